@@ -1,0 +1,148 @@
+import type { AsyncAction, PlainAction } from './Action';
+import { ActionCreator } from './ActionCreator';
+import type { EntityCollection, Link } from './EntityCollection';
+import { HttpClient } from './HttpClient';
+import { CollectionOps, createAsyncActionFamily, createReducer, getParams, getResult } from './stateContainer';
+
+export interface EntityRoutes {
+  baseUrl: string;
+  selfUrl: (id: unknown) => string;
+}
+
+export interface EntityActionNames {
+  [name: string]: string;
+  GET_ALL: string;
+  GET_ALL_RESPONSE: string;
+  GET: string;
+  GET_RESPONSE: string;
+  ADD: string;
+  ADD_RESPONSE: string;
+  UPDATE: string;
+  UPDATE_RESPONSE: string;
+  DELETE: string;
+  DELETE_RESPONSE: string;
+}
+
+export interface EntityActionCreatorClass<T> {
+  getAll(next?: Link): AsyncAction<{ isNext: boolean }>;
+  get(id: unknown): AsyncAction;
+  create(entity: T): AsyncAction;
+  update(entity: T & { id?: unknown }): AsyncAction<T>;
+  delete(entity: T & { id?: unknown }): AsyncAction<T>;
+}
+
+export interface EntitySlice<T> {
+  collection: EntityCollection<T>;
+}
+
+const emptyCollection = (): EntityCollection => ({ items: [], count: 0 });
+
+function idOf(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
+}
+
+export class EntityController {
+  static createAsyncActionTypes(type: string): [string, string, string] {
+    return ActionCreator.createAsyncActionTypes(type);
+  }
+
+  /** Action names are the operation followed by the upper-cased entity name: GET_ALL_PHOTO, … */
+  static create<T = any>(name: string, routes: EntityRoutes): [EntityActionNames, EntityActionCreatorClass<T>] {
+    const entity = name.toUpperCase();
+    const base = {
+      GET_ALL: `GET_ALL_${entity}`,
+      GET: `GET_${entity}`,
+      ADD: `ADD_${entity}`,
+      UPDATE: `UPDATE_${entity}`,
+      DELETE: `DELETE_${entity}`,
+    };
+    const families = createAsyncActionFamily(base.GET_ALL, base.GET, base.ADD, base.UPDATE, base.DELETE);
+    const names = { ...families } as Record<string, string>;
+    // Operation-keyed aliases so the reducer can find each family without knowing the entity.
+    for (const [operation, actual] of Object.entries(base)) {
+      for (const suffix of ['', '_REQUEST', '_RESPONSE', '_FAILED']) {
+        names[`${operation}${suffix}`] = `${actual}${suffix}`;
+      }
+    }
+
+    const creator: EntityActionCreatorClass<T> = {
+      getAll(next?: Link) {
+        const isNext = Boolean(next?.href);
+        const url = isNext ? (next!.href as string) : routes.baseUrl;
+        return ActionCreator.createAsyncActionByType(base.GET_ALL, () => HttpClient.get(url), { isNext });
+      },
+      get(id: unknown) {
+        const url = routes.selfUrl(id);
+        return ActionCreator.createAsyncActionByType(base.GET, () => HttpClient.get(url));
+      },
+      create(item: T) {
+        return ActionCreator.createAsyncActionByType(base.ADD, () => HttpClient.put(routes.baseUrl, item));
+      },
+      update(item: T & { id?: unknown }) {
+        const url = routes.selfUrl(item.id);
+        return ActionCreator.createAsyncActionByType(base.UPDATE, () => HttpClient.patch(url, item), item);
+      },
+      delete(item: T & { id?: unknown }) {
+        const url = routes.selfUrl(item.id);
+        return ActionCreator.createAsyncActionByType(base.DELETE, () => HttpClient.delete(url), item);
+      },
+    };
+    return [names as EntityActionNames, creator];
+  }
+
+  static createReducer<T = any>(
+    names: EntityActionNames,
+    selectSlice: (state: any) => EntitySlice<T> | undefined,
+  ): [
+    (state: EntitySlice<T> | undefined, action: PlainAction) => EntitySlice<T>,
+    (state: any) => EntityCollection<T>,
+    (state: any, id: unknown) => T | undefined,
+  ] {
+    const initialState: EntitySlice<T> = { collection: emptyCollection() };
+    const replace =
+      (rule: (collection: EntityCollection, action: PlainAction) => EntityCollection) =>
+      (state: EntitySlice<T>, action: PlainAction): EntitySlice<T> => ({
+        ...state,
+        collection: rule(state.collection, action),
+      });
+    const reducer = createReducer<EntitySlice<T>>(initialState, {
+      [names.GET_ALL_RESPONSE]: replace(EntityController.handleGetAllResponse),
+      [names.GET_RESPONSE]: replace(EntityController.handleGetEntityResponse),
+      [names.ADD_RESPONSE]: replace(EntityController.handleAddEntityResponse),
+      [names.UPDATE_RESPONSE]: replace(EntityController.handleUpdateEntityResponse),
+      [names.DELETE_RESPONSE]: replace(EntityController.handleDeleteEntityResponse),
+    });
+    const getItems = (state: any): EntityCollection<T> => selectSlice(state)?.collection ?? emptyCollection();
+    const getItem = (state: any, id: unknown): T | undefined =>
+      getItems(state).items.find((item) => idOf(item) === id);
+    return [reducer, getItems, getItem];
+  }
+
+  static handleGetAllResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+    const result = getResult<EntityCollection>(action);
+    if (getParams<{ isNext?: boolean }>(action).isNext) return CollectionOps.mergeNext(collection, result);
+    return result ?? collection;
+  }
+
+  static handleGetEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+    const result = getResult(action);
+    const id = idOf(result);
+    const held = collection?.items?.some((item) => idOf(item) === id);
+    return held ? CollectionOps.updateBy(collection, 'id', id, result) : CollectionOps.append(collection, result);
+  }
+
+  static handleAddEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+    return CollectionOps.append(collection, getResult(action));
+  }
+
+  static handleUpdateEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+    const params = getParams(action);
+    return CollectionOps.updateBy(collection, 'id', idOf(params), params);
+  }
+
+  static handleDeleteEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+    return CollectionOps.removeBy(collection, 'id', idOf(getParams(action)));
+  }
+}
+
+export default EntityController;

@@ -1,0 +1,213 @@
+import { merge, mergeDeep, set, setIn, updateIn } from 'immutable';
+import { batch } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
+
+import type { AnyAction, AsyncAction, PlainAction } from './Action';
+import type { EntityCollection } from './EntityCollection';
+
+// ---- action-name families -------------------------------------------------------------------
+
+export type AsyncActionFamily<X extends string> = {
+  [K in X | `${X}_REQUEST` | `${X}_RESPONSE` | `${X}_FAILED`]: K;
+};
+
+export type ActionNames<X extends string> = { [K in X]: K };
+
+/** The four names X, X_REQUEST, X_RESPONSE and X_FAILED of each asynchronous operation. */
+export function createAsyncActionFamily<X extends string>(...bases: X[]): AsyncActionFamily<X> {
+  const family: Record<string, string> = {};
+  for (const base of bases) {
+    for (const name of [base, `${base}_REQUEST`, `${base}_RESPONSE`, `${base}_FAILED`]) {
+      family[name] = name;
+    }
+  }
+  return family as AsyncActionFamily<X>;
+}
+
+/** Plain action names, each value the same text as its key. */
+export function createActionNames<X extends string>(...names: X[]): ActionNames<X> {
+  const table: Record<string, string> = {};
+  for (const name of names) table[name] = name;
+  return table as ActionNames<X>;
+}
+
+// ---- payloads of the request layer ----------------------------------------------------------
+
+export interface ApiResponsePayload<R = any, P = any> {
+  result: R;
+  params: P;
+  response: Response;
+}
+
+export interface ApiFailurePayload<R = any, P = any> {
+  result?: R;
+  params: P;
+  response?: Response;
+  error?: any;
+  statusText: string;
+  interruptive?: boolean;
+}
+
+export type ResponseAction<R = any, P = any> = PlainAction<ApiResponsePayload<R, P>>;
+export type FailureAction<R = any, P = any> = PlainAction<ApiFailurePayload<R, P>>;
+
+/** Reads `result` of a response or failure action. */
+export function getResult<R = any>(action: PlainAction | undefined | null): R | undefined {
+  return (action?.payload as { result?: R } | undefined)?.result;
+}
+
+/** Reads `params` of a response or failure action; {} when absent. */
+export function getParams<P = any>(action: PlainAction | undefined | null): P {
+  return ((action?.payload as { params?: P } | undefined)?.params ?? {}) as P;
+}
+
+// ---- action tests -------------------------------------------------------------------------
+
+export function isAsyncAction(action: unknown): action is AsyncAction {
+  if (typeof action !== 'object' || action === null) return false;
+  const candidate = action as Partial<AsyncAction>;
+  return (
+    typeof candidate.type === 'string' &&
+    Array.isArray(candidate.types) &&
+    candidate.types.length === 3 &&
+    typeof candidate.callAPI === 'function'
+  );
+}
+
+/** The persistence layer's restore action, dispatched once the stored state has been read. */
+export const RESTORE_ACTION = REHYDRATE;
+
+export function isRestoreAction(action: { type?: unknown } | undefined): boolean {
+  return action?.type === RESTORE_ACTION;
+}
+
+// ---- reducers -----------------------------------------------------------------------------
+
+export type Handler<S> = (state: S, action: PlainAction<any>) => S;
+export type Reducer<S> = (state: S | undefined, action: AnyAction | PlainAction) => S;
+
+/** A slice reducer from its initial state and handlers keyed by action name. */
+export function createReducer<S>(initialState: S, handlers: Record<string, Handler<S>>): Reducer<S> {
+  return (state = initialState, action) => {
+    const type = action?.type;
+    if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(handlers, type)) {
+      return handlers[type](state, action as PlainAction);
+    }
+    return state;
+  };
+}
+
+/** Combines slice reducers; each sees only its own slice, in the order of the map. */
+export function combineSliceReducers<M extends Record<string, Reducer<any>>>(
+  reducers: M,
+): (state: { [K in keyof M]: ReturnType<M[K]> } | undefined, action: AnyAction | PlainAction) => {
+  [K in keyof M]: ReturnType<M[K]>;
+} {
+  const keys = Object.keys(reducers) as (keyof M)[];
+  return (state, action) => {
+    const next = {} as { [K in keyof M]: ReturnType<M[K]> };
+    let changed = state === undefined;
+    for (const key of keys) {
+      const previous = state?.[key];
+      const value = reducers[key](previous, action);
+      next[key] = value;
+      if (value !== previous) changed = true;
+    }
+    return changed || !state ? next : state;
+  };
+}
+
+// ---- batching ------------------------------------------------------------------------------
+
+export const BATCH_ACTIONS = 'BATCHING_REDUCER.BATCH';
+
+/** One plain action that carries several, reduced in order with one notification. */
+export function batchActions(actions: PlainAction[]): PlainAction<PlainAction[]> {
+  return { type: BATCH_ACTIONS, payload: actions };
+}
+
+export function enableBatching<S>(reducer: (state: S | undefined, action: any) => S) {
+  const batching = (state: S | undefined, action: any): S =>
+    action?.type === BATCH_ACTIONS && Array.isArray(action.payload)
+      ? (action.payload as PlainAction[]).reduce<S>((acc, inner) => batching(acc, inner), state as S)
+      : reducer(state, action);
+  return batching;
+}
+
+/** Runs several dispatches (plain or asynchronous) in the given order as one batch. */
+export function batchDispatch(operation: () => void): void {
+  batch(operation);
+}
+
+// ---- record merging -----------------------------------------------------------------------
+
+export { merge, mergeDeep, set, setIn, updateIn };
+
+/** Shallow merge of plain records: fields the patch lacks are kept. */
+export function mergeRecord<T extends object>(base: T, patch: Partial<T> | undefined | null): T {
+  if (!patch) return base;
+  return { ...base, ...patch };
+}
+
+// ---- entity-collection operations ----------------------------------------------------------
+
+function ensureCollection<T>(collection: EntityCollection<T> | undefined | null): EntityCollection<T> {
+  if (collection && Array.isArray(collection.items)) return collection;
+  return { ...(collection ?? {}), items: [], count: 0 };
+}
+
+function withItems<T>(collection: EntityCollection<T>, items: T[]): EntityCollection<T> {
+  return { ...collection, items, count: items.length };
+}
+
+export const CollectionOps = {
+  append<T>(collection: EntityCollection<T> | undefined | null, item: T): EntityCollection<T> {
+    const held = ensureCollection(collection);
+    return withItems(held, [...held.items, item]);
+  },
+
+  /** Updates the elements whose `property` equals `value`, with a record of fields or an operation. */
+  updateBy<T>(
+    collection: EntityCollection<T> | undefined | null,
+    property: keyof T | string,
+    value: unknown,
+    update: Partial<T> | ((element: T) => T),
+  ): EntityCollection<T> {
+    const held = ensureCollection(collection);
+    let touched = false;
+    const items = held.items.map((element) => {
+      if ((element as any)?.[property] !== value) return element;
+      touched = true;
+      return typeof update === 'function' ? (update as (e: T) => T)(element) : { ...element, ...update };
+    });
+    return touched ? withItems(held, items) : held;
+  },
+
+  removeBy<T>(
+    collection: EntityCollection<T> | undefined | null,
+    property: keyof T | string,
+    value: unknown,
+  ): EntityCollection<T> {
+    const held = ensureCollection(collection);
+    const items = held.items.filter((element) => (element as any)?.[property] !== value);
+    return items.length === held.items.length ? held : withItems(held, items);
+  },
+
+  /** Merges a following page behind the held items; paging links come from the new page. */
+  mergeNext<T>(
+    collection: EntityCollection<T> | undefined | null,
+    page: EntityCollection<T> | undefined | null,
+  ): EntityCollection<T> {
+    const held = ensureCollection(collection);
+    if (!page || !Array.isArray(page.items)) return held;
+    return {
+      ...held,
+      items: [...held.items, ...page.items],
+      count: held.items.length + page.items.length,
+      totalCount: page.totalCount ?? held.totalCount,
+      self: page.self ?? held.self,
+      next: page.next,
+      prev: held.prev ?? page.prev,
+    };
+  },
+};

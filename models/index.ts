@@ -1,0 +1,2 @@
+// Records, enums, defaults and model operations, collected for the rest of the app.
+export {};

@@ -1,0 +1,2 @@
+// The domain action creators and their action-name enums, collected for screens.
+export {};

@@ -1,0 +1,2 @@
+// The selectors of every slice, collected for screens.
+export {};
