@@ -1,0 +1,4 @@
+// Early form: the tracking service follows.
+export function useTracking(): void {}
+
+export default useTracking;
