@@ -1,0 +1,108 @@
+/** Coin prices of priced actions and the limits of the chat-expiry, daily-bonus, low-coins and web-package rules. */
+export interface PriceConfiguration {
+  messagePrice: number;
+  imageMessagePrice: number;
+  /** Characters per priced unit of a text message. */
+  messageMaxLength: number;
+  winkPrice: number;
+  iceBreakerPrice: number;
+  unlockLikePrice: number;
+  unlockVisitPrice: number;
+  /** Hours; may be fractional. */
+  turboRocketDuration: number;
+  turboRocketPrice: number;
+  changeLocationPrice: number;
+  purchaseSwipesPrice: number;
+  purchaseSwipesAmount: number;
+  confirmEmailBonus: number;
+  /** 0 turns chat expiry off. */
+  dialogDeactivateAfterDays: number;
+  /** 0 turns chat expiry off. */
+  dialogReactivationDurationDays: number;
+  dialogRenewalMessageCost: number;
+  dailyFreeSwipesCount: number;
+  dailyFreeSwipesUndoCount: number;
+  /** Days of the daily login bonus streak; 0 counts as 7. */
+  dailyLoginBonusStreak: number;
+  /** Completed payments after which web coin packages are offered; below 1 counts as 1. */
+  appWebPaymentsUnlockAmount: number;
+  /** Balance at or below which the low-coins banner shows. */
+  lowCoinsThreshold: number;
+}
+
+export const defaultPriceConfiguration: Readonly<PriceConfiguration> = Object.freeze({
+  messagePrice: 10,
+  imageMessagePrice: 35,
+  messageMaxLength: 100,
+  winkPrice: 6,
+  iceBreakerPrice: 7,
+  unlockLikePrice: 5,
+  unlockVisitPrice: 5,
+  turboRocketDuration: 1,
+  turboRocketPrice: 50,
+  changeLocationPrice: 50,
+  purchaseSwipesPrice: 50,
+  purchaseSwipesAmount: 40,
+  confirmEmailBonus: 20,
+  dialogDeactivateAfterDays: 0,
+  dialogReactivationDurationDays: 0,
+  dialogRenewalMessageCost: 5,
+  dailyFreeSwipesCount: 20,
+  dailyFreeSwipesUndoCount: 1,
+  dailyLoginBonusStreak: 7,
+  appWebPaymentsUnlockAmount: 2,
+  lowCoinsThreshold: 10,
+});
+
+const PRICE_FIELDS = Object.keys(defaultPriceConfiguration) as (keyof PriceConfiguration)[];
+
+function isUsable(field: keyof PriceConfiguration, value: unknown): value is number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return false;
+  // A unit length of 0 would make every message price infinite.
+  return field !== 'messageMaxLength' || value > 0;
+}
+
+/**
+ * The server's record laid over the compiled-in defaults field by field: only finite,
+ * non-negative numbers are taken, so a missing or broken field keeps its default and no
+ * price or balance computed from the record can become NaN.
+ */
+export function toPriceConfiguration(record: unknown): PriceConfiguration {
+  const source = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const result = { ...defaultPriceConfiguration };
+  for (const field of PRICE_FIELDS) {
+    const value = source[field];
+    if (isUsable(field, value)) result[field] = value;
+  }
+  return result;
+}
+
+let current: Readonly<PriceConfiguration> = defaultPriceConfiguration;
+
+/** The process-wide price configuration; not part of the store, so every start begins with the defaults. */
+export class PriceConfig {
+  static get current(): Readonly<PriceConfiguration> {
+    return current;
+  }
+
+  /** Replaces the configuration in force; see `toPriceConfiguration` for how the record is read. */
+  static set current(record: Partial<PriceConfiguration> | null | undefined) {
+    current = Object.freeze(toPriceConfiguration(record));
+  }
+
+  /** Price of a text message: `messagePrice` per started unit of `messageMaxLength` 16-bit text units. */
+  static getMessagePrice(text: string | null | undefined): number {
+    const length = typeof text === 'string' ? text.length : 0;
+    const { messagePrice, messageMaxLength } = current;
+    return Math.ceil(length / messageMaxLength) * messagePrice;
+  }
+}
+
+/** Providers of web payment methods (the `paymentProvider` of a payment method). */
+export enum PaymentProviders {
+  Mollie = 'mollie',
+  MicroPayment = 'microPayment',
+  Stripe = 'stripe',
+}
+
+export default PriceConfig;
