@@ -1,0 +1,174 @@
+import type { AsyncAction, PlainAction } from '../../core/Action';
+import { ActionCreator } from '../../core/ActionCreator';
+import { ApiRoutes } from '../../core/ApiRoutes';
+import type { User } from '../../models/User';
+import type {
+  ChangeLocationRequest,
+  CompleteRegistrationRequest,
+  DeletionOffer,
+  FirebaseRegistration,
+  SearchSettingsUpdate,
+  UpdateUserImageRequest,
+  UploadCoinImageRequest,
+  UploadImageRequest,
+} from '../../models/UserRequests';
+
+import { UserActions } from './UserActions';
+
+const { User: Routes } = ApiRoutes;
+
+/** The member's own record: load, change, delete, photos, verification and local coin actions. */
+export class UserActionCreator {
+  static getUser(): AsyncAction {
+    return ActionCreator.createRequestAction(UserActions.GET_USER, 'GET', () => ApiRoutes.createUrl(Routes.BASE));
+  }
+
+  static deleteUser(): AsyncAction {
+    return ActionCreator.createRequestAction(UserActions.DELETE_USER, 'DELETE', () => ApiRoutes.createUrl(Routes.BASE));
+  }
+
+  /** Sends only the offer's token; the whole offer travels along so its free coins can be credited. */
+  static acceptDeletionOffer(offer: DeletionOffer): AsyncAction<DeletionOffer> {
+    return ActionCreator.createRequestAction(
+      UserActions.ACCEPT_DELETION_OFFER,
+      'POST',
+      () => ApiRoutes.createUrl(Routes.PreventDeletion),
+      { token: offer.token },
+      offer,
+    );
+  }
+
+  /** Senders pass the whole held member with their changes. */
+  static updateUser(user: User): AsyncAction<User> {
+    return ActionCreator.createRequestAction(
+      UserActions.UPDATE_USER,
+      'PATCH',
+      () => ApiRoutes.createUrl(Routes.BASE),
+      user,
+      user,
+    );
+  }
+
+  static completeRegistration(request: CompleteRegistrationRequest): AsyncAction<CompleteRegistrationRequest> {
+    return ActionCreator.createRequestAction(
+      UserActions.COMPLETE_REGISTRATION,
+      'PATCH',
+      () => ApiRoutes.createUrl(Routes.CompleteRegistration),
+      request,
+      request,
+    );
+  }
+
+  static updateSearchSettings(settings: SearchSettingsUpdate): AsyncAction<SearchSettingsUpdate> {
+    return ActionCreator.createRequestAction(
+      UserActions.UPDATE_SEARCH_SETTINGS,
+      'PATCH',
+      () => ApiRoutes.createUrl(Routes.UpdateSearchSettings),
+      settings,
+      settings,
+    );
+  }
+
+  static changeLocation(location: ChangeLocationRequest): AsyncAction<ChangeLocationRequest> {
+    return ActionCreator.createRequestAction(
+      UserActions.CHANGE_LOCATION,
+      'PATCH',
+      () => ApiRoutes.createUrl(Routes.ChangeLocation),
+      location,
+      location,
+    );
+  }
+
+  static getDailyLoginBonus(): AsyncAction {
+    return ActionCreator.createRequestAction(UserActions.GET_DAILY_BONUS, 'GET', () =>
+      ApiRoutes.createUrl(Routes.DailyBonus),
+    );
+  }
+
+  static updateFirebase(registration: FirebaseRegistration): AsyncAction<FirebaseRegistration> {
+    return ActionCreator.createRequestAction(
+      UserActions.UPDATE_FIREBASE,
+      'PATCH',
+      () => ApiRoutes.createUrl(Routes.UpdateFirebaseId),
+      registration,
+      registration,
+    );
+  }
+
+  static uploadImage(request: UploadImageRequest): AsyncAction<UploadImageRequest> {
+    return ActionCreator.createRequestAction(
+      UserActions.UPLOAD_USER_IMAGE,
+      'PUT',
+      () => ApiRoutes.createUrl(Routes.Image),
+      request,
+      request,
+    );
+  }
+
+  static deletePicture(imageId: string | number): AsyncAction<{ imageId: string | number }> {
+    return ActionCreator.createRequestAction(
+      UserActions.DELETE_PICTURE,
+      'DELETE',
+      () => ApiRoutes.createUrl(Routes.ImageSelf(imageId)),
+      undefined,
+      { imageId },
+    );
+  }
+
+  static uploadCoinImage(request: UploadCoinImageRequest): AsyncAction {
+    return ActionCreator.createRequestAction(
+      UserActions.UPLOAD_COIN_PICTURE,
+      'PUT',
+      () => ApiRoutes.createUrl(Routes.Image),
+      request,
+    );
+  }
+
+  static updateProfilePicture(id: string): AsyncAction<{ id: string }> {
+    return ActionCreator.createRequestAction(
+      UserActions.UPDATE_USER_PICTURE,
+      'PATCH',
+      () => ApiRoutes.createUrl(Routes.ImageSelf(id)),
+      undefined,
+      { id },
+    );
+  }
+
+  static updateUserImage(
+    id: string,
+    record: UpdateUserImageRequest,
+  ): AsyncAction<UpdateUserImageRequest & { id: string }> {
+    return ActionCreator.createRequestAction(
+      UserActions.UPDATE_USER_IMAGE,
+      'PUT',
+      () => ApiRoutes.createUrl(Routes.ImageSelf(id)),
+      record,
+      { ...record, id },
+    );
+  }
+
+  static requestVerification(): AsyncAction {
+    return ActionCreator.createRequestAction(UserActions.REQUEST_VERIFICATION, 'GET', () =>
+      ApiRoutes.createUrl(Routes.Verification),
+    );
+  }
+
+  static setVerification(record: object): AsyncAction {
+    return ActionCreator.createRequestAction(
+      UserActions.SET_VERIFICATION,
+      'POST',
+      () => ApiRoutes.createUrl(Routes.Verification),
+      record,
+    );
+  }
+
+  static consumeCoins(amount: number): PlainAction<{ amount: number }> {
+    return ActionCreator.createAction(UserActions.CONSUME_COINS, { amount });
+  }
+
+  static onSwipe(): PlainAction {
+    return ActionCreator.createAction(UserActions.ON_SWIPE);
+  }
+}
+
+export default UserActionCreator;
