@@ -1,0 +1,52 @@
+import { getLocales } from 'expo-localization';
+
+import { Languages } from './Languages';
+
+const languageByDeviceCode: Readonly<Record<string, Languages>> = {
+  de: Languages.DE,
+  en: Languages.EN,
+  fr: Languages.FR,
+  it: Languages.IT,
+  pl: Languages.PL,
+  nl: Languages.NL,
+  da: Languages.DK,
+  sv: Languages.SE,
+};
+
+const localeCodeByLanguage: Readonly<Partial<Record<string, string>>> = {
+  [Languages.DE]: 'de',
+  [Languages.EN]: 'en',
+  [Languages.FR]: 'fr',
+  [Languages.IT]: 'it',
+  [Languages.PL]: 'pl',
+  [Languages.NL]: 'nl',
+  [Languages.DK]: 'da',
+  [Languages.SE]: 'sv',
+};
+
+/** The interface language for a device language code; English for any code without its own entry. */
+export function getCorrectLocaleCode(code: string | null | undefined): Languages {
+  return (code && languageByDeviceCode[code.toLowerCase()]) || Languages.EN;
+}
+
+/** The locale code of an interface language; "en" for the languages the device map does not cover. */
+export function getLocaleCodeByLanguage(language: string | null | undefined): string {
+  return (language && localeCodeByLanguage[language]) || 'en';
+}
+
+/** The device's first preferred locale, or nothing when the platform reports none. */
+function firstDeviceLocale() {
+  try {
+    return getLocales()[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The full tag of the device's first preferred locale, such as "de-DE". */
+export function getDeviceLocaleTag(): string {
+  return firstDeviceLocale()?.languageTag || 'en-US';
+}
+
+/** The interface language of the device, fixed when the app is loaded. */
+export const deviceLanguage: Languages = getCorrectLocaleCode(firstDeviceLocale()?.languageCode);
