@@ -1,0 +1,27 @@
+/** The kind of a news-feed item and of a push notification. */
+export enum PushNotificationConfigTypes {
+  Visit = 'visit',
+  Like = 'like',
+  Message = 'message',
+  UnlockImage = 'unlockImage',
+  Match = 'match',
+  ImageUpload = 'imageUpload',
+  ImageDenied = 'imageDenied',
+  Event = 'event',
+  ProductOffer = 'productOffer',
+  Wink = 'wink',
+  Gift = 'gift',
+  SupportComment = 'supportComment',
+  ProfileVerificationAccepted = 'profileVerificationAccepted',
+  ProfileVerificationDenied = 'profileVerificationDenied',
+  RegistrationCompletionReminder = 'registrationCompletionReminder',
+  ImageMessage = 'imageMessage',
+  IceBreaker = 'iceBreaker',
+  VideoMessage = 'videoMessage',
+}
+
+const knownTypes = new Set<string>(Object.values(PushNotificationConfigTypes));
+
+export function isPushNotificationConfigType(value: unknown): value is PushNotificationConfigTypes {
+  return typeof value === 'string' && knownTypes.has(value);
+}

@@ -1,0 +1,24 @@
+import { defaultDialog, type ChatDialog } from '../../models/Chat';
+import type { StoreState } from '../StoreState';
+
+const noDialogs: ChatDialog[] = [];
+
+export const getChatState = (state: StoreState) => state.chat;
+
+/** The held dialogs; the same list until the slice changes it. */
+export function getChats(state: StoreState): ChatDialog[] {
+  const items = state.chat?.dialogs?.items;
+  return Array.isArray(items) ? items : noDialogs;
+}
+
+/** By dialog id, else by the partner's member id (a dialog started on the device), else the empty dialog. */
+export function getChat(state: StoreState, id: string | undefined): ChatDialog {
+  const dialogs = getChats(state);
+  return (
+    dialogs.find((dialog) => dialog?.id === id) ??
+    dialogs.find((dialog) => dialog?.partner?.id === id) ??
+    defaultDialog
+  );
+}
+
+export const getConnectionState = (state: StoreState): boolean => Boolean(state.chat?.isConnectedToWebSocket);

@@ -1,0 +1,5 @@
+import type { StoreState } from '../StoreState';
+
+export const getNewsFeedState = (state: StoreState) => state.newsfeed;
+
+export const getNewsFeed = (state: StoreState) => getNewsFeedState(state).feed;
