@@ -2,7 +2,7 @@ import { FontAwesomeIcon, type Props as FontAwesomeProps } from '@fortawesome/re
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 
 export type IconStyle = StyleProp<ViewStyle | TextStyle>;

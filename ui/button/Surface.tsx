@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import { DynamicStyleSheet, DynamicValue } from '../theme/DynamicStyleSheet';
 
 const { palette, font } = Theme;

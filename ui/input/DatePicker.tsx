@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useKitTexts } from '../i18n/KitTexts';
 import CommonStyles from '../theme/CommonStyles';
-import Theme, { DEFAULT_FONT_SIZE } from '../theme/Theme';
+import { Theme, DEFAULT_FONT_SIZE } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Typography from '../typography/Typography';
 import DatePickerDialog from './DatePickerDialog';

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '../button/Button';
 import Surface from '../button/Surface';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import type { DatePickerDialogProps } from './datePickerDialogProps';
 
 export type { DatePickerDialogProps } from './datePickerDialogProps';
@@ -54,10 +54,8 @@ export default function DatePickerDialog({
   cancelTextIOS = 'Cancel',
   confirmTextIOS = 'Confirm',
 }: DatePickerDialogProps) {
+  // The field mounts the dialog only while it is shown, so each opening starts from `date`.
   const [text, setText] = useState(() => toInputValue(date));
-  useEffect(() => {
-    if (isVisible) setText(toInputValue(date));
-  }, [isVisible, date]);
 
   if (!isVisible) return null;
   const confirm = () => {

@@ -2,7 +2,7 @@ import NativeMultiSlider, { type MultiSliderProps as NativeMultiSliderProps } fr
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 
 const { palette } = Theme;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
 
 const { palette } = Theme;

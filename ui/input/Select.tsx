@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../button/Icon';
 import Surface from '../button/Surface';
 import CommonStyles from '../theme/CommonStyles';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
 import TextInput, { type TextInputProps } from './TextInput';
 

@@ -13,7 +13,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import getStyleByString from '../button/getStyleByString';
 import CommonStyles from '../theme/CommonStyles';
 import { useDynamicValue } from '../theme/DynamicStyleSheet';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Label from '../typography/Label';
 import Typography from '../typography/Typography';
@@ -91,11 +91,11 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 
   const boxStyle = useMemo(
     () => [
-      sheet.root,
-      getStyleByString(sheet, variant),
-      getStyleByString(sheet, `${variant}_${color}`),
-      hasError ? getStyleByString(sheet, `${variant}_error`) : undefined,
-      disabled ? getStyleByString(sheet, `${variant}_disabled`) : undefined,
+      sheet.root as ViewStyle,
+      (getStyleByString(sheet, variant) as ViewStyle | undefined),
+      (getStyleByString(sheet, `${variant}_${color}`) as ViewStyle | undefined),
+      hasError ? (getStyleByString(sheet, `${variant}_error`) as ViewStyle) : undefined,
+      disabled ? (getStyleByString(sheet, `${variant}_disabled`) as ViewStyle) : undefined,
       inputRootStyle,
       // The dark look draws every field as a bordered box, over the caller's border.
       isDark

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import Icon from '../button/Icon';
 import Surface from '../button/Surface';
 import CommonStyles from '../theme/CommonStyles';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
 
 const styles = StyleSheet.create({
@@ -60,13 +60,13 @@ export function ToggleSelectionButtons<Id>({ options, selectedItem, onChange, st
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      totalWidth.value = event.nativeEvent.layout.width;
+      totalWidth.set(event.nativeEvent.layout.width);
     },
     [totalWidth],
   );
 
   const highlightStyle = useAnimatedStyle(() => {
-    const width = optionsLength > 0 ? totalWidth.value / optionsLength : 0;
+    const width = optionsLength > 0 ? totalWidth.get() / optionsLength : 0;
     return {
       left: withSpring(selectedIndex * width, SPRING),
       width,

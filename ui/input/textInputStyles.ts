@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DynamicStyleSheet, DynamicValue } from '../theme/DynamicStyleSheet';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 
 const { palette } = Theme;
 const pair = <T,>(light: T, dark: T) => new DynamicValue(light, dark);

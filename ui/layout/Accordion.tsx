@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming
 import Icon from '../button/Icon';
 import CommonStyles from '../theme/CommonStyles';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '../theme/DynamicStyleSheet';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import { accordionButtonColor, accordionDarkButtonColor } from './accordionColors';
 
 const { palette } = Theme;
@@ -47,18 +47,18 @@ function AccordionComponent({ title, children, accordionButtonStyle, activeOpaci
   const height = useSharedValue(0);
   const expanded = useSharedValue(false);
   useEffect(() => {
-    expanded.value = expandedState;
+    expanded.set(expandedState);
   }, [expanded, expandedState]);
 
   const derivedHeight = useDerivedValue(() =>
-    withTiming(height.value * Number(expanded.value), { duration: DURATION }),
+    withTiming(height.get() * Number(expanded.get()), { duration: DURATION }),
   );
-  const bodyStyle = useAnimatedStyle(() => ({ height: derivedHeight.value }));
+  const bodyStyle = useAnimatedStyle(() => ({ height: derivedHeight.get() }));
 
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      height.value = event.nativeEvent.layout.height;
+      height.set(event.nativeEvent.layout.height);
     },
     [height],
   );

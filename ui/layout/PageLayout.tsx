@@ -24,7 +24,7 @@ import IconButton from '../button/IconButton';
 import Surface from '../button/Surface';
 import CommonStyles from '../theme/CommonStyles';
 import { DynamicValue, useDynamicValue } from '../theme/DynamicStyleSheet';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Typography from '../typography/Typography';
 import AndroidKeyboardAvoidingView from './AndroidKeyboardAvoidingView';

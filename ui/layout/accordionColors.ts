@@ -1,5 +1,5 @@
 import { shadeColor } from '../theme/colors';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 
 /** Header colour of the light appearance: #f8f8f8 darkened by 5 %, i.e. #ececec. */
 export const accordionButtonColor = shadeColor('#f8f8f8', -5);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import Theme, { spacing } from './Theme';
+import { Theme, spacing } from './Theme';
 
 const s1 = Theme.spacing(1);
 const s2 = Theme.spacing(2);

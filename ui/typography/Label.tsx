@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import CommonStyles from '../theme/CommonStyles';
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 import Typography, { type TypographyVariant } from './Typography';
 
 const styles = StyleSheet.create({ label: { marginBottom: Theme.spacing(1) } });

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import Theme, { DEFAULT_FONT_SIZE } from '../theme/Theme';
+import { Theme, DEFAULT_FONT_SIZE } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 
 const styles = StyleSheet.create({

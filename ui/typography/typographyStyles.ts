@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import Theme from '../theme/Theme';
+import { Theme } from '../theme/Theme';
 
 const { variants } = Theme.font;
 const { palette, font } = Theme;

@@ -1,0 +1,182 @@
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { FadeIn, FadeOut, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Button from '../button/Button';
+import Surface from '../button/Surface';
+import { useKitTexts } from '../i18n/KitTexts';
+import { Theme } from '../theme/Theme';
+
+/** How far the sheet may be pulled above its resting place, and how far its surface reaches below the screen. */
+export const overClamp = Theme.spacing(4);
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const CLOSED_OFFSET = SCREEN_HEIGHT + overClamp;
+/** A drag closes the sheet when it ends beyond this share of the surface's height. */
+const CLOSE_RATIO = 0.3;
+const OPEN_DELAY_MS = 50;
+const OPEN_MS = 300;
+const SNAP_MS = 200;
+/** Movement before the drag takes over, small enough that a pull on the sheet starts at once. */
+const DRAG_ACTIVATION = 8;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, zIndex: 2 },
+  backdrop: { backgroundColor: '#0006' },
+  overlay: { flex: 1, zIndex: 9999 },
+  handleRow: { paddingBottom: Theme.spacing(2), alignItems: 'center', justifyContent: 'flex-end' },
+  handle: { backgroundColor: '#C4C4C4', width: Theme.formatRelativePixel(100), height: 4, borderRadius: 10 },
+  surface: {
+    padding: Theme.spacing(2),
+    borderTopLeftRadius: 36,
+    borderTopRightRadius: 36,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  cancel: { marginHorizontal: Theme.spacing(3) },
+});
+
+export type BottomSheetProps = {
+  children?: React.ReactNode;
+  onClose: () => void;
+  disableDragGesture?: boolean;
+  style?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
+  enableBackdrop?: boolean;
+  customButton?: React.ReactNode;
+  header?: React.ReactNode;
+  footer?: React.ReactNode;
+  maxHeight?: number;
+  testID?: string;
+};
+
+function BottomSheetComponent({
+  children,
+  onClose,
+  disableDragGesture = false,
+  style,
+  backdropStyle,
+  enableBackdrop = true,
+  customButton,
+  header,
+  footer,
+  maxHeight = Theme.getRelativeVerticalSpacing(65),
+  testID,
+}: BottomSheetProps) {
+  const t = useKitTexts();
+  const insets = useSafeAreaInsets();
+  const bottomSheetTranslateY = useSharedValue(SCREEN_HEIGHT);
+  const [snapPoint, setSnapPoint] = useState(maxHeight + overClamp);
+
+  useEffect(() => {
+    // Not cleared on unmount: an early unmount leaves it nothing visible to move.
+    setTimeout(() => {
+      bottomSheetTranslateY.set(withTiming(0, { duration: OPEN_MS }));
+    }, OPEN_DELAY_MS);
+  }, [bottomSheetTranslateY]);
+
+  const close = useCallback(() => {
+    bottomSheetTranslateY.set(withTiming(CLOSED_OFFSET, { duration: SNAP_MS }));
+    onClose();
+  }, [bottomSheetTranslateY, onClose]);
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(!disableDragGesture)
+        .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+        .onUpdate((event) => {
+          if (event.translationY < -overClamp) return;
+          bottomSheetTranslateY.set(event.translationY);
+        })
+        .onEnd((event) => {
+          if (event.translationY > CLOSE_RATIO * snapPoint) {
+            bottomSheetTranslateY.set(withTiming(CLOSED_OFFSET, { duration: SNAP_MS }));
+            runOnJS(onClose)();
+          } else {
+            bottomSheetTranslateY.set(withTiming(0, { duration: SNAP_MS }));
+          }
+        }),
+    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose],
+  );
+  const bodyScroll = useMemo(() => Gesture.Native().simultaneousWithExternalGesture(drag), [drag]);
+
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: Math.max(-overClamp, bottomSheetTranslateY.get()) }],
+  }));
+
+  const onSurfaceLayout = useCallback((event: LayoutChangeEvent) => {
+    setSnapPoint(event.nativeEvent.layout.height);
+  }, []);
+
+  return (
+    <Animated.View
+      entering={FadeIn}
+      exiting={FadeOut}
+      style={[styles.root, enableBackdrop ? styles.backdrop : undefined, backdropStyle]}
+      testID={testID}
+    >
+      <TouchableOpacity style={styles.overlay} onPress={close} testID="bottomSheet.backdrop" accessibilityLabel="close" />
+      <GestureDetector gesture={drag}>
+        <Animated.View style={sheetStyle}>
+          <Surface
+            onLayout={onSurfaceLayout}
+            style={[
+              styles.surface,
+              {
+                maxHeight: maxHeight + overClamp,
+                marginBottom: -overClamp,
+                paddingBottom: overClamp + insets.bottom + Theme.spacing(2),
+              },
+              style,
+            ]}
+          >
+            <View style={styles.handleRow}>
+              <View style={styles.handle} />
+            </View>
+            {header}
+            <KeyboardAvoidingView
+              enabled
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 16}
+            >
+              {/* The drag and the body's scrolling run together, so a pull on the content moves the sheet too. */}
+              <GestureDetector gesture={bodyScroll}>
+                <ScrollView bounces={false} scrollEventThrottle={1} showsVerticalScrollIndicator nestedScrollEnabled>
+                  {children}
+                </ScrollView>
+              </GestureDetector>
+            </KeyboardAvoidingView>
+            {customButton !== undefined && customButton !== null ? (
+              customButton
+            ) : (
+              <View style={styles.cancel}>
+                <Button variant="text" onPress={close} testID="bottomSheet.cancel">
+                  {t('CANCEL')}
+                </Button>
+              </View>
+            )}
+            {footer}
+          </Surface>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+/** A draggable panel rising from the bottom; it asks its owner to close it and never hides itself. */
+export const BottomSheet = memo(BottomSheetComponent);
+
+export default BottomSheet;
