@@ -1,9 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-// Early form: the linking table and themes follow.
+import useDarkMode from '../../ui/theme/useDarkMode';
+import AppLinking from './AppLinking';
+import { darkNavigationTheme, normalNavigationTheme } from './navigationThemes';
+import { navigationRef } from './navigationRef';
+
+/** The navigation container of the whole app, with the path table and the appearance's theme. */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
-  return <NavigationContainer>{children}</NavigationContainer>;
+  const isDark = useDarkMode();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={AppLinking}
+      theme={isDark ? darkNavigationTheme : normalNavigationTheme}
+    >
+      {children}
+    </NavigationContainer>
+  );
 }
 
 export default NavigationProvider;

@@ -1,0 +1,19 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+export type ExposedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<NavigationProp<ParamListBase>>;
+
+/**
+ * The home tab's navigation object, for code that runs outside the navigators (the new-message
+ * snackbar, the insufficient-coins dialog). Written only by the home tab; never cleared.
+ */
+// eslint-disable-next-line import/no-mutable-exports
+export let exposedNavigationProp: ExposedNavigation | undefined;
+
+export function setExposedNavigationProp(navigation: ExposedNavigation): void {
+  exposedNavigationProp = navigation;
+}
+
+/** The current handle, read at call time (a binding copied earlier would go stale). */
+export function getExposedNavigationProp(): ExposedNavigation | undefined {
+  return exposedNavigationProp;
+}

@@ -1,0 +1,35 @@
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+
+import AppLinking from './AppLinking';
+import { navigationRef } from './navigationRef';
+
+/**
+ * The rest of a link after the first of the app's prefixes it starts with, or undefined when the
+ * link is not the app's. The web address must end where the host ends ("https://lumvo.app.example"
+ * is not the app's).
+ */
+export function appLinkPath(url: string): string | undefined {
+  for (const prefix of AppLinking.prefixes) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    if (prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return rest;
+  }
+  return undefined;
+}
+
+/** The navigation state a link of the app's leads to; undefined for a foreign link or an unknown path. */
+export function resolveAppLink(url: string) {
+  const path = appLinkPath(url);
+  if (path === undefined) return undefined;
+  return getStateFromPath(path, AppLinking.config);
+}
+
+/** Opens a link of the app's through the path table; false when it leads nowhere or the container is not ready. */
+export function openAppLink(url: string): boolean {
+  const state = resolveAppLink(url);
+  if (!state || !navigationRef.isReady()) return false;
+  const action = getActionFromState(state, AppLinking.config);
+  if (!action) return false;
+  navigationRef.dispatch(action);
+  return true;
+}

@@ -1,0 +1,31 @@
+export interface AdjustEvent {
+  setRevenue(amount: number, currency: string): void;
+  setTransactionId(id: string): void;
+}
+
+export interface AdjustStartOptions {
+  appToken: string;
+  environment: string;
+  sendInBackground: boolean;
+  logLevel: 'verbose';
+}
+
+/** What the app uses of the Adjust SDK. */
+export interface AdjustSdk {
+  readonly available: boolean;
+  start(options: AdjustStartOptions): void;
+  createEvent(eventToken: string): AdjustEvent;
+  trackEvent(event: AdjustEvent): void;
+}
+
+/**
+ * The build ships without Adjust (react-native-adjust is not installed), so this driver reports
+ * "unavailable": events are made but never sent. To enable it, install the SDK and replace this
+ * driver with one that forwards to `AdjustConfig`, `AdjustEvent` and `Adjust`.
+ */
+export const unavailableAdjustSdk: AdjustSdk = {
+  available: false,
+  start: () => undefined,
+  createEvent: () => ({ setRevenue: () => undefined, setTransactionId: () => undefined }),
+  trackEvent: () => undefined,
+};

@@ -1,0 +1,34 @@
+export type FirebaseAnalyticsParameters = Record<string, unknown>;
+
+export interface FirebaseItemEvent {
+  value: number;
+  currency: string;
+  items: { item_id: string }[];
+}
+
+/** What the app uses of Firebase Analytics. */
+export interface FirebaseAnalyticsSdk {
+  readonly available: boolean;
+  setUserId(id: string): Promise<void>;
+  logEvent(name: string, parameters?: FirebaseAnalyticsParameters): Promise<void>;
+  logLogin(parameters: { method: string }): Promise<void>;
+  logSignUp(parameters: { method: string }): Promise<void>;
+  logPurchase(parameters: FirebaseItemEvent): Promise<void>;
+  logBeginCheckout(parameters: FirebaseItemEvent): Promise<void>;
+}
+
+/**
+ * The build ships without Firebase Analytics (@react-native-firebase/analytics is not
+ * installed), so this driver reports "unavailable" and every call resolves without recording.
+ * To enable it, install the SDK and replace this driver with one that forwards to its
+ * `getAnalytics()` instance.
+ */
+export const unavailableFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
+  available: false,
+  setUserId: async () => undefined,
+  logEvent: async () => undefined,
+  logLogin: async () => undefined,
+  logSignUp: async () => undefined,
+  logPurchase: async () => undefined,
+  logBeginCheckout: async () => undefined,
+};

@@ -1,0 +1,2 @@
+export { ChatInterface } from './ChatInterface';
+export { ChatOverviewScreen } from './ChatOverviewScreen';

@@ -1,0 +1,5 @@
+export { ForYou } from './ForYou';
+export { NewsFeed } from './NewsFeed';
+export { SearchUsers } from './SearchUsers';
+export { StrangerProfile } from './StrangerProfile';
+export type { StrangerProfileParams } from './StrangerProfileParams';

@@ -1,0 +1,2 @@
+export { DailyCoins } from './DailyCoins';
+export { EventModal } from './EventModal';

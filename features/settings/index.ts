@@ -1,0 +1,9 @@
+export { CreateSupportModal } from './CreateSupportModal';
+export { EmailSettings } from './EmailSettings';
+export { NotificationSettings } from './NotificationSettings';
+export { ReportModal } from './ReportModal';
+export { SearchSettings } from './SearchSettings';
+export { SearchSettingsPopper } from './SearchSettingsPopper';
+export { Settings } from './Settings';
+export { SupportOverview } from './SupportOverview';
+export { TicketPage } from './TicketPage';

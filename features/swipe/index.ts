@@ -1,0 +1,1 @@
+export { HotOrNot, type HotOrNotProps } from './HotOrNot';
