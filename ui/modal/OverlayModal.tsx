@@ -1,0 +1,39 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Surface from '../button/Surface';
+import useComponentStyles from '../kit/useComponentStyles';
+
+export type OverlayModalProps = {
+  isOpen?: boolean;
+  onClose?: () => void;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The kit's overlay modal: content centred over a tinted backdrop, styled by the kit theme's `Modal`
+ * entry. A tap on the backdrop or the platform's back request asks to close.
+ */
+export function OverlayModal({ isOpen = false, onClose, children, style, testID }: OverlayModalProps) {
+  const { props, slot } = useComponentStyles('Modal', {});
+  return (
+    <Modal
+      visible={isOpen}
+      transparent={props.transparent as boolean}
+      presentationStyle={props.presentationStyle as 'overFullScreen'}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={slot('overlay') as ViewStyle}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="modal.backdrop" accessibilityLabel="close" />
+        <Surface style={[slot('root') as ViewStyle, style]} testID={testID}>
+          {children}
+        </Surface>
+      </View>
+    </Modal>
+  );
+}
+
+export default OverlayModal;
