@@ -1,0 +1,65 @@
+import { defaultPriceConfiguration, PriceConfig, toPriceConfiguration } from './PriceConfig';
+
+afterEach(() => {
+  PriceConfig.current = defaultPriceConfiguration;
+});
+
+describe('message price', () => {
+  test.each([
+    [0, 0],
+    [1, 10],
+    [100, 10],
+    [101, 20],
+    [250, 30],
+  ])('a text of %i characters costs %i coins with the defaults', (length, price) => {
+    expect(PriceConfig.getMessagePrice('x'.repeat(length))).toBe(price);
+  });
+
+  test('a missing text costs nothing; length counts 16-bit units', () => {
+    expect(PriceConfig.getMessagePrice(undefined)).toBe(0);
+    expect(PriceConfig.getMessagePrice('😀'.repeat(50))).toBe(10);
+    expect(PriceConfig.getMessagePrice('😀'.repeat(51))).toBe(20);
+  });
+});
+
+describe('the server configuration', () => {
+  test('is laid over the defaults field by field', () => {
+    PriceConfig.current = { messagePrice: 3, dialogDeactivateAfterDays: 3 };
+    expect(PriceConfig.current).toEqual({ ...defaultPriceConfiguration, messagePrice: 3, dialogDeactivateAfterDays: 3 });
+    expect(PriceConfig.current.purchaseSwipesPrice).toBe(50);
+  });
+
+  test('a new record replaces the previous one, not the defaults', () => {
+    PriceConfig.current = { winkPrice: 1 };
+    PriceConfig.current = { iceBreakerPrice: 2 };
+    expect(PriceConfig.current.winkPrice).toBe(defaultPriceConfiguration.winkPrice);
+    expect(PriceConfig.current.iceBreakerPrice).toBe(2);
+  });
+
+  test('takes only finite, non-negative numbers, and a positive unit length', () => {
+    const read = toPriceConfiguration({
+      messagePrice: null,
+      winkPrice: '7',
+      iceBreakerPrice: NaN,
+      unlockLikePrice: -1,
+      unlockVisitPrice: Infinity,
+      messageMaxLength: 0,
+      turboRocketDuration: 0.5,
+      dailyLoginBonusStreak: 0,
+      somethingElse: 4,
+    });
+    expect(read).toEqual({ ...defaultPriceConfiguration, turboRocketDuration: 0.5, dailyLoginBonusStreak: 0 });
+    PriceConfig.current = read;
+    expect(PriceConfig.getMessagePrice('')).toBe(0);
+    expect(PriceConfig.getMessagePrice('hello')).toBe(10);
+  });
+
+  test.each([null, undefined, 'text', 42, []])('a non-record (%p) gives the defaults', (record) => {
+    PriceConfig.current = record as never;
+    expect(PriceConfig.current).toEqual(defaultPriceConfiguration);
+  });
+
+  test('the record in force cannot be changed by a reader', () => {
+    expect(Object.isFrozen(PriceConfig.current)).toBe(true);
+  });
+});
