@@ -1,0 +1,52 @@
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Folder of the web build to serve, with the SPA fallback; none serves only the API. */
+  webRoot?: string;
+  /** Enables the routes under /__dev that tests use to steer the backend. */
+  testMode: boolean;
+  /** How long a seeded chat partner takes to answer. */
+  botReplyDelayMs: number;
+  seed: number;
+  /** Password of the demo account; without one the demo account cannot log in. */
+  demoPassword?: string;
+  logRequests: boolean;
+}
+
+export const HOST = '127.0.0.1';
+
+export const DEFAULT_OPTIONS: BackendOptions = {
+  port: 8080,
+  testMode: false,
+  botReplyDelayMs: 1500,
+  seed: 20240601,
+  logRequests: false,
+};
+
+/** Reads `--port N`, `--test-mode`, `--web DIR` and the environment; arguments win. */
+export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOptions {
+  const options: BackendOptions = { ...DEFAULT_OPTIONS };
+  const portText = valueOf(argv, '--port') ?? env.PORT;
+  if (portText !== undefined) {
+    const port = Number(portText);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${portText}`);
+    options.port = port;
+  }
+  options.webRoot = valueOf(argv, '--web') ?? env.LUMVO_WEB_ROOT;
+  options.testMode = argv.includes('--test-mode') || env.LUMVO_BACKEND_TEST_MODE === '1';
+  options.logRequests = argv.includes('--log');
+  const delay = valueOf(argv, '--bot-delay') ?? env.LUMVO_BOT_REPLY_DELAY_MS;
+  if (delay !== undefined && /^\d+$/.test(delay)) options.botReplyDelayMs = Number(delay);
+  options.demoPassword = env.LUMVO_DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT;
+  return options;
+}
+
+/** The demo account's password unless LUMVO_DEMO_PASSWORD names another; this is a local test account only. */
+export const DEMO_PASSWORD_DEFAULT = 'lumvo-demo';
+
+function valueOf(argv: string[], name: string): string | undefined {
+  const index = argv.indexOf(name);
+  if (index >= 0) return argv[index + 1];
+  const inline = argv.find((arg) => arg.startsWith(`${name}=`));
+  return inline?.slice(name.length + 1);
+}

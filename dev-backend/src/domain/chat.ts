@@ -1,0 +1,175 @@
+import { charge } from './coins';
+import type { ChatMessageType } from './enums';
+import { badRequest, notFound } from '../http/errors';
+import { messagePrice, PRICE_CONFIGURATION } from '../seed/catalogue';
+import { Random } from '../seed/random';
+import { BOT_REPLIES } from '../seed/texts';
+import type { ChatMessage, Dialog } from '../store/records';
+import type { Store } from '../store/Store';
+import { dialogView, messageView } from '../views/chat';
+import type { ViewContext } from '../views/context';
+
+/** Hands a named event with one payload to every open hub connection of a member. */
+export interface ChatNotifier {
+  toMember(memberId: string, target: string, payload: unknown): void;
+}
+
+export interface OutgoingMessage {
+  /** The dialog's id, or for a dialog the app made itself, the partner's member id. */
+  dialogId?: string;
+  recipientId?: string;
+  message: string | null;
+  type: ChatMessageType;
+  imageId?: string;
+}
+
+const MAX_TEXT = 2000;
+const BOT_REPLY_TYPES: ChatMessageType[] = ['message', 'wink', 'present', 'image', 'iceBreaker'];
+
+/**
+ * The chat's rules, shared by the hub and the chat routes: who may write to whom, how a message
+ * reaches both members, and the seeded partners who answer by themselves.
+ */
+export class ChatService {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly rng = new Random(7);
+
+  constructor(
+    private readonly store: Store,
+    private readonly notifier: ChatNotifier,
+    private readonly origin: () => string,
+    private readonly botReplyDelayMs: number,
+  ) {}
+
+  private ctx(viewerId: string): ViewContext {
+    return { store: this.store, origin: this.origin(), viewerId };
+  }
+
+  /** The dialog a sender addresses: one they belong to, or the one with the named member. */
+  resolveDialog(senderId: string, dialogId: string | undefined, recipientId: string | undefined): { dialog: Dialog; isNew: boolean } {
+    const held = dialogId ? this.store.dialogs.get(dialogId) : undefined;
+    if (held) {
+      if (!held.memberIds.includes(senderId)) throw notFound('Dialog');
+      return { dialog: held, isNew: false };
+    }
+    const partnerId = [dialogId, recipientId].find((id) => id !== undefined && this.store.member(id) !== undefined);
+    if (!partnerId) throw notFound('Dialog');
+    if (partnerId === senderId) throw badRequest('A dialog needs another member');
+    const existing = this.store.dialogBetween(senderId, partnerId);
+    if (existing) return { dialog: existing, isNew: false };
+    return { dialog: this.store.openDialog(senderId, partnerId), isNew: true };
+  }
+
+  partnerOf(dialog: Dialog, memberId: string): string {
+    return dialog.memberIds[0] === memberId ? dialog.memberIds[1] : dialog.memberIds[0];
+  }
+
+  /** A text message or wink from the hub, charged before it is stored. */
+  sendText(senderId: string, input: OutgoingMessage): ChatMessage {
+    if (input.type !== 'message' && input.type !== 'wink') throw badRequest('Only text messages and winks travel over the hub');
+    if (input.message !== null && input.message.length > MAX_TEXT) throw badRequest(`A message holds at most ${MAX_TEXT} characters`);
+    if (input.type === 'message' && !input.message?.trim()) throw badRequest('A message needs a text');
+    const sender = this.store.member(senderId);
+    if (!sender) throw notFound('Member');
+    return this.send(senderId, input, () =>
+      input.type === 'wink'
+        ? charge(sender, 'freeWinkCount', PRICE_CONFIGURATION.winkPrice)
+        : charge(sender, 'freeMessagesCount', messagePrice(input.message)),
+    );
+  }
+
+  /**
+   * Stores a message and reports it to both members. `book` charges the sender; it runs after
+   * every check and before anything is stored, so a refused booking sends nothing.
+   */
+  send(senderId: string, input: OutgoingMessage, book: () => void = () => {}): ChatMessage {
+    const { dialog, isNew } = this.resolveDialog(senderId, input.dialogId, input.recipientId);
+    const recipientId = this.partnerOf(dialog, senderId);
+    if (this.store.isBlockedBetween(senderId, recipientId)) throw badRequest('This member cannot be written to');
+    book();
+    const message = this.store.addMessage(dialog, {
+      senderId,
+      recipientId,
+      message: input.message,
+      type: input.type,
+      sentAt: new Date().toISOString(),
+      isRead: false,
+      ...(input.imageId ? { imageId: input.imageId } : {}),
+    });
+    if (input.imageId) {
+      const image = this.store.images.get(input.imageId);
+      if (image) image.dialogId = dialog.id;
+    }
+    this.deliver(dialog, message, isNew);
+    this.scheduleReply(dialog, message);
+    return message;
+  }
+
+  private deliver(dialog: Dialog, message: ChatMessage, isNew: boolean): void {
+    for (const memberId of dialog.memberIds) {
+      const ctx = this.ctx(memberId);
+      const payload: Record<string, unknown> = { dialog: dialog.id, message: messageView(ctx, message) };
+      if (isNew) payload.dialogRef = this.dialogBefore(ctx, dialog, message);
+      this.notifier.toMember(memberId, 'OnNewMessage', payload);
+    }
+  }
+
+  /** The new dialog as it stood before its first message; the app adds the message itself. */
+  private dialogBefore(ctx: ViewContext, dialog: Dialog, message: ChatMessage) {
+    const view = dialogView(ctx, dialog);
+    return {
+      ...view,
+      messages: { items: [], count: 0, totalCount: 0, page: 1 },
+      messagesCount: view.messagesCount - 1,
+      unreadCount: Math.max(0, view.unreadCount - (message.recipientId === ctx.viewerId ? 1 : 0)),
+      lastMessage: null,
+    };
+  }
+
+  markRead(readerId: string, dialogId: string): void {
+    const dialog = this.store.dialogs.get(dialogId);
+    if (!dialog || !dialog.memberIds.includes(readerId)) throw notFound('Dialog');
+    dialog.messages.forEach((m) => {
+      if (m.recipientId === readerId) m.isRead = true;
+    });
+    for (const memberId of dialog.memberIds) {
+      this.notifier.toMember(memberId, 'OnDialogRead', { dialogId, readBy: readerId });
+    }
+  }
+
+  write(writerId: string, partnerId: string, isWriting: boolean): void {
+    if (!this.store.member(partnerId) || partnerId === writerId) throw notFound('Member');
+    if (this.store.isBlockedBetween(writerId, partnerId)) return;
+    this.notifier.toMember(partnerId, 'OnWrite', { partnerId: writerId, isWriting });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** A seeded partner reads the message, types for a moment and answers. */
+  private scheduleReply(dialog: Dialog, message: ChatMessage): void {
+    const partner = this.store.member(message.recipientId);
+    if (!partner?.isSeeded || partner.isSupportUser || !BOT_REPLY_TYPES.includes(message.type)) return;
+    const delay = this.botReplyDelayMs;
+    this.later(delay / 3, () => {
+      if (!this.store.dialogs.has(dialog.id)) return;
+      this.markRead(partner.id, dialog.id);
+      this.notifier.toMember(message.senderId, 'OnWrite', { partnerId: partner.id, isWriting: true });
+    });
+    this.later(delay, () => {
+      if (!this.store.dialogs.has(dialog.id) || !this.store.member(message.senderId)) return;
+      this.notifier.toMember(message.senderId, 'OnWrite', { partnerId: partner.id, isWriting: false });
+      this.send(partner.id, { dialogId: dialog.id, message: this.rng.pick(BOT_REPLIES), type: 'message' });
+    });
+  }
+
+  close(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+}

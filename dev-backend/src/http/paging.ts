@@ -1,0 +1,66 @@
+import type { FastifyRequest } from 'fastify';
+
+import { v } from './validate';
+
+export interface Link {
+  href: string;
+}
+
+export interface EntityCollection<T> {
+  items: T[];
+  count: number;
+  totalCount: number;
+  self: Link;
+  next?: Link;
+  prev?: Link;
+}
+
+export interface PageRequest {
+  page: number;
+  pageSize: number;
+}
+
+const pageNumber = v.int({ min: 1, max: 100_000 });
+const pageSizeRule = v.int({ min: 1, max: 200 });
+
+/** Reads `page` and `pageSize` from the query; bad values answer 400 like a bad body. */
+export function readPage(query: Record<string, unknown>, defaultSize: number): PageRequest {
+  const toInt = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+  return {
+    page: query.page === undefined ? 1 : pageNumber(toInt(query.page), 'page'),
+    pageSize: query.pageSize === undefined ? defaultSize : pageSizeRule(toInt(query.pageSize), 'pageSize'),
+  };
+}
+
+/**
+ * Cuts one page out of a list and links it to its neighbours. The links keep the request's own
+ * query (type, search…) so following `next` asks for the same list.
+ */
+export function pageOf<T>(items: T[], page: PageRequest, selfUrl: URL): EntityCollection<T> {
+  const start = (page.page - 1) * page.pageSize;
+  const slice = items.slice(start, start + page.pageSize);
+  const link = (n: number): Link => {
+    const url = new URL(selfUrl);
+    url.searchParams.set('page', String(n));
+    url.searchParams.set('pageSize', String(page.pageSize));
+    return { href: url.toString() };
+  };
+  return {
+    items: slice,
+    count: slice.length,
+    totalCount: items.length,
+    self: link(page.page),
+    ...(start + page.pageSize < items.length ? { next: link(page.page + 1) } : {}),
+    ...(page.page > 1 ? { prev: link(page.page - 1) } : {}),
+  };
+}
+
+/** A whole list as one collection, for catalogues the app loads at once. */
+export function collectionOf<T>(items: T[], selfUrl: URL): EntityCollection<T> {
+  return { items, count: items.length, totalCount: items.length, self: { href: selfUrl.toString() } };
+}
+
+/** The absolute address of the current request, on the origin the client used. */
+export function requestUrl(request: FastifyRequest, origin: string): URL {
+  return new URL(request.url, origin);
+}

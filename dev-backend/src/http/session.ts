@@ -1,0 +1,79 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { newToken, tokenHash } from '../domain/secrets';
+import { unauthorized } from './errors';
+
+export const SESSION_COOKIE = 'lumvo_session';
+
+interface Session {
+  memberId: string;
+  createdAt: number;
+}
+
+/**
+ * Sessions by the hash of their cookie value: the cookie is the only credential, and the
+ * state never holds a usable copy of it.
+ */
+export class SessionStore {
+  private readonly sessions = new Map<string, Session>();
+  private readonly listeners: ((memberId: string) => void)[] = [];
+
+  create(memberId: string): string {
+    const token = newToken();
+    this.sessions.set(tokenHash(token), { memberId, createdAt: Date.now() });
+    return token;
+  }
+
+  memberOf(token: string | undefined): string | undefined {
+    return token ? this.sessions.get(tokenHash(token))?.memberId : undefined;
+  }
+
+  end(token: string | undefined): void {
+    if (token) this.sessions.delete(tokenHash(token));
+  }
+
+  /** Ends every session of a member; listeners (the chat hub) drop that member's connections. */
+  revokeMember(memberId: string): number {
+    let count = 0;
+    for (const [key, session] of this.sessions) {
+      if (session.memberId === memberId) {
+        this.sessions.delete(key);
+        count++;
+      }
+    }
+    this.listeners.forEach((listener) => listener(memberId));
+    return count;
+  }
+
+  onRevoke(listener: (memberId: string) => void): void {
+    this.listeners.push(listener);
+  }
+}
+
+export function sessionToken(request: FastifyRequest): string | undefined {
+  return request.cookies?.[SESSION_COOKIE];
+}
+
+/** Reads the session cookie from a raw Cookie header, for the hub's upgrade request. */
+export function sessionTokenFromHeader(cookieHeader: string | undefined): string | undefined {
+  for (const part of (cookieHeader ?? '').split(';')) {
+    const [name, ...rest] = part.trim().split('=');
+    if (name === SESSION_COOKIE) return decodeURIComponent(rest.join('='));
+  }
+  return undefined;
+}
+
+export function setSessionCookie(reply: FastifyReply, token: string): void {
+  reply.setCookie(SESSION_COOKIE, token, { httpOnly: true, sameSite: 'lax', path: '/', maxAge: 30 * 86_400 });
+}
+
+export function clearSessionCookie(reply: FastifyReply): void {
+  reply.clearCookie(SESSION_COOKIE, { path: '/' });
+}
+
+/** The member id of the request's session, or a 401. */
+export function requireMemberId(sessions: SessionStore, request: FastifyRequest): string {
+  const memberId = sessions.memberOf(sessionToken(request));
+  if (!memberId) throw unauthorized();
+  return memberId;
+}

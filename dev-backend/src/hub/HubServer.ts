@@ -1,0 +1,197 @@
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { newToken } from '../domain/secrets';
+import { sessionTokenFromHeader, type SessionStore } from '../http/session';
+import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, splitRecords } from './protocol';
+
+/** Runs one invocation for a member; `reply` sends an event back to the calling connection only. */
+export type HubMethodHandler = (call: {
+  memberId: string;
+  target: string;
+  args: unknown[];
+  reply: (target: string, payload: unknown) => void;
+}) => unknown;
+
+/** Reports a failed invocation that had no invocation id to answer. */
+export type HubErrorHandler = (reply: (target: string, payload: unknown) => void, error: unknown) => void;
+
+interface Connection {
+  id: string;
+  memberId: string;
+  socket: WebSocket;
+  handshaken: boolean;
+  buffer: string;
+}
+
+const NEGOTIATION_LIFETIME_MS = 60_000;
+
+/**
+ * A SignalR hub over WebSocket: answers negotiation, takes the upgrade on the hub path, and keys
+ * every connection to the member of the session cookie it arrived with.
+ */
+export class HubServer {
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1_000_000 });
+  private readonly pending = new Map<string, { memberId: string; expiresAt: number }>();
+  private readonly connections = new Set<Connection>();
+  private pingTimer?: ReturnType<typeof setInterval>;
+
+  constructor(
+    private readonly path: string,
+    private readonly sessions: SessionStore,
+    private readonly handle: HubMethodHandler,
+    private readonly onError: HubErrorHandler,
+    pingIntervalMs = 15_000,
+  ) {
+    this.pingTimer = setInterval(() => this.broadcastPing(), pingIntervalMs);
+    this.pingTimer.unref();
+    sessions.onRevoke((memberId) => this.dropMember(memberId, 'Session ended'));
+  }
+
+  /** The answer to POST …/negotiate for a signed-in member. */
+  negotiate(memberId: string) {
+    const now = Date.now();
+    for (const [token, entry] of this.pending) if (entry.expiresAt < now) this.pending.delete(token);
+    const connectionToken = newToken();
+    this.pending.set(connectionToken, { memberId, expiresAt: now + NEGOTIATION_LIFETIME_MS });
+    return {
+      connectionId: newToken().slice(0, 22),
+      connectionToken,
+      negotiateVersion: 1,
+      availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
+    };
+  }
+
+  attach(server: Server): void {
+    server.on('upgrade', (request, socket, head) => this.upgrade(request, socket, head));
+  }
+
+  private refuse(socket: Duplex, status: number, text: string): void {
+    socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  }
+
+  private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== this.path) return this.refuse(socket, 404, 'Not Found');
+    const memberId = this.sessions.memberOf(sessionTokenFromHeader(request.headers.cookie));
+    if (!memberId) return this.refuse(socket, 401, 'Unauthorized');
+    const token = url.searchParams.get('id');
+    if (token !== null) {
+      // A negotiated connection may be opened only once, by the member it was made for.
+      const entry = this.pending.get(token);
+      this.pending.delete(token);
+      if (!entry || entry.memberId !== memberId || entry.expiresAt < Date.now()) return this.refuse(socket, 404, 'Not Found');
+    }
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, memberId));
+  }
+
+  private accept(socket: WebSocket, memberId: string): void {
+    const connection: Connection = { id: newToken().slice(0, 16), memberId, socket, handshaken: false, buffer: '' };
+    this.connections.add(connection);
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) return this.closeConnection(connection, 'Binary frames are not supported');
+      this.receive(connection, data.toString());
+    });
+    socket.on('close', () => this.connections.delete(connection));
+    socket.on('error', () => this.connections.delete(connection));
+  }
+
+  private send(connection: Connection, message: object): void {
+    if (connection.socket.readyState === connection.socket.OPEN) connection.socket.send(encode(message));
+  }
+
+  private receive(connection: Connection, text: string): void {
+    const { records, rest } = splitRecords(connection.buffer + text);
+    connection.buffer = rest;
+    if (connection.buffer.length > 1_000_000) return this.closeConnection(connection, 'Message too large');
+    for (const record of records) {
+      if (!connection.handshaken) {
+        const handshake = readHandshake(record);
+        if (!handshake.ok) {
+          connection.socket.send(encode({ error: handshake.error }));
+          connection.socket.close();
+          return;
+        }
+        connection.handshaken = true;
+        connection.socket.send(encode({}));
+        continue;
+      }
+      this.dispatch(connection, record);
+    }
+  }
+
+  private dispatch(connection: Connection, record: string): void {
+    const parsed = parseMessage(record);
+    if ('error' in parsed) return this.closeConnection(connection, parsed.error);
+    const { message } = parsed;
+    if (message.type === MessageType.Ping) return;
+    if (message.type === MessageType.Close) {
+      connection.socket.close();
+      return;
+    }
+    if (message.type !== MessageType.Invocation) return;
+    const call = message as { target: string; arguments: unknown[]; invocationId?: string };
+    const reply = (target: string, payload: unknown) => this.send(connection, invocation(target, [payload]));
+    Promise.resolve()
+      .then(() => this.handle({ memberId: connection.memberId, target: call.target, args: call.arguments, reply }))
+      .then(
+        (result) => {
+          if (call.invocationId !== undefined) this.send(connection, completion(call.invocationId, { result }));
+        },
+        (error: unknown) => {
+          if (call.invocationId !== undefined) {
+            this.send(connection, completion(call.invocationId, { error: error instanceof Error ? error.message : 'Invocation failed' }));
+          } else {
+            this.onError(reply, error);
+          }
+        },
+      );
+  }
+
+  private closeConnection(connection: Connection, error: string, allowReconnect?: boolean): void {
+    this.send(connection, close(error, allowReconnect));
+    connection.socket.close();
+    this.connections.delete(connection);
+  }
+
+  /** Sends an event with one payload to every connection of a member. */
+  toMember(memberId: string, target: string, payload: unknown): void {
+    for (const connection of this.connections) {
+      if (connection.memberId === memberId && connection.handshaken) this.send(connection, invocation(target, [payload]));
+    }
+  }
+
+  connectionCount(memberId?: string): number {
+    return [...this.connections].filter((c) => c.handshaken && (memberId === undefined || c.memberId === memberId)).length;
+  }
+
+  /** Closes a member's connections for good: their session has ended. */
+  dropMember(memberId: string, reason: string): void {
+    for (const connection of [...this.connections]) {
+      if (connection.memberId === memberId) this.closeConnection(connection, reason, false);
+    }
+  }
+
+  /** Cuts a member's sockets without a close message, as a lost network would. */
+  terminateMember(memberId: string): void {
+    for (const connection of [...this.connections]) {
+      if (connection.memberId === memberId) {
+        connection.socket.terminate();
+        this.connections.delete(connection);
+      }
+    }
+  }
+
+  private broadcastPing(): void {
+    for (const connection of this.connections) if (connection.handshaken) this.send(connection, ping());
+  }
+
+  close(): void {
+    if (this.pingTimer) clearInterval(this.pingTimer);
+    for (const connection of [...this.connections]) connection.socket.terminate();
+    this.connections.clear();
+    this.wss.close();
+  }
+}

@@ -1,0 +1,86 @@
+import type { ChatService } from '../domain/chat';
+import { CHAT_MESSAGE_TYPES } from '../domain/enums';
+import { ApiError, badRequest, notFound } from '../http/errors';
+import { v } from '../http/validate';
+import type { Store } from '../store/Store';
+import { CHAT_PAGE_SIZE, dialogView } from '../views/chat';
+import type { HubErrorHandler, HubMethodHandler } from './HubServer';
+
+const dialogId = v.string({ min: 1, max: 64 });
+const sendMessagePayload = v.object({
+  dialogId: v.optional(dialogId),
+  recipientId: v.optional(v.string({ min: 1, max: 64 })),
+  message: v.optional(v.string({ min: 0, max: 2000 })),
+  type: v.optional(v.oneOf(CHAT_MESSAGE_TYPES)),
+});
+const refreshPayload = v.object({
+  dialogId,
+  page: v.optional(v.int({ min: 1, max: 10_000 })),
+  pageSize: v.optional(v.int({ min: 1, max: 200 })),
+});
+const readPayload = v.object({ dialogId });
+const writePayload = v.object({ partnerId: v.string({ min: 1, max: 64 }), isWriting: v.bool() });
+
+/**
+ * The record a client invokes with: either the outgoing chat record {event, dialog, payload}
+ * or the payload itself. The method is the invocation's target; a client that sends every
+ * record through one method names the operation in `event`.
+ */
+function unwrap(target: string, args: unknown[]): { method: string; payload: unknown } {
+  const first = args[0];
+  const record = typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : undefined;
+  const wrapped = record !== undefined && typeof record.event === 'string';
+  const method = (METHODS.has(target.toLowerCase()) || !wrapped ? target : (record.event as string)).toLowerCase();
+  return { method, payload: wrapped ? record.payload : first };
+}
+
+const METHODS = new Set(['getdialogs', 'getdialog', 'sendmessage', 'dialogread', 'write']);
+
+/** The chat hub's server methods, keyed to the member of the connection's session. */
+export function chatHubMethods(store: Store, chat: ChatService, origin: () => string): HubMethodHandler {
+  return ({ memberId, target, args, reply }) => {
+    const { method, payload } = unwrap(target, args);
+    const ctx = { store, origin: origin(), viewerId: memberId };
+    switch (method) {
+      case 'getdialogs': {
+        const items = store.dialogsOf(memberId).map((dialog) => dialogView(ctx, dialog));
+        reply('OnGetDialogs', { items, count: items.length, totalCount: items.length });
+        return null;
+      }
+      case 'getdialog': {
+        const body = refreshPayload(payload, 'payload');
+        const dialog = store.dialogs.get(body.dialogId);
+        if (!dialog || !dialog.memberIds.includes(memberId)) throw notFound('Dialog');
+        reply('OnGetDialog', dialogView(ctx, dialog, { page: body.page ?? 1, pageSize: body.pageSize ?? CHAT_PAGE_SIZE }));
+        return null;
+      }
+      case 'sendmessage': {
+        const body = sendMessagePayload(payload, 'payload');
+        const message = chat.sendText(memberId, {
+          dialogId: body.dialogId,
+          recipientId: body.recipientId,
+          message: body.message ?? null,
+          type: body.type ?? 'message',
+        });
+        return { id: message.id, dialogId: message.dialogId };
+      }
+      case 'dialogread':
+        chat.markRead(memberId, readPayload(payload, 'payload').dialogId);
+        return null;
+      case 'write': {
+        const body = writePayload(payload, 'payload');
+        chat.write(memberId, body.partnerId, body.isWriting);
+        return null;
+      }
+      default:
+        throw badRequest(`Unknown hub method '${target}'`);
+    }
+  };
+}
+
+/** A failed call without an invocation id is reported to the caller as "OnError". */
+export const reportHubError: HubErrorHandler = (reply, error) => {
+  const text = error instanceof ApiError ? error.text : 'Invocation failed';
+  const statusCode = error instanceof ApiError ? error.statusCode : 500;
+  reply('OnError', { timestamp: new Date().toISOString(), statusCode, text });
+};

@@ -1,0 +1,27 @@
+import { optionsFrom } from './config';
+import { DEMO_EMAIL } from './seed/seed';
+import { startBackend } from './server';
+
+/**
+ * Starts the development backend: `npm run backend -- --port 8080`. It prints one line with
+ * the address (and, for tools, a JSON line starting with LUMVO_BACKEND_READY).
+ */
+export async function runBackend(argv: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  const options = optionsFrom(argv, env);
+  const backend = await startBackend(options);
+  console.log(`LUMVO_BACKEND_READY ${JSON.stringify({ url: backend.url })}`);
+  console.log(`Lumvo development backend on ${backend.url}${options.webRoot ? ' (serving the web app)' : ''}`);
+  console.log(`Demo account: ${DEMO_EMAIL} (password: see dev-backend/README.md)`);
+  const stop = () => {
+    backend.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  runBackend(process.argv.slice(2), process.env).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,103 @@
+import { charge, withdraw } from '../domain/coins';
+import { badRequest, notFound } from '../http/errors';
+import { parseBody, rules, v } from '../http/validate';
+import { GIFTS, ICEBREAKERS, PRICE_CONFIGURATION } from '../seed/catalogue';
+import { messageView } from '../views/chat';
+import type { RouteContext, RouteGroup } from './context';
+import { visibleMember } from './dating';
+import { storeUpload } from './uploads';
+import type { FastifyRequest } from 'fastify';
+import type { Dialog, Member } from '../store/records';
+
+/** The sender's own dialog by its id; 404 for one they do not belong to. */
+function ownDialog(ctx: RouteContext, member: Member, id: string): Dialog {
+  const dialog = ctx.store.dialogs.get(id);
+  if (!dialog || !dialog.memberIds.includes(member.id)) throw notFound('Dialog');
+  return dialog;
+}
+
+export const chatRoutes: RouteGroup = (app, ctx) => {
+  const base = '/v1/chat';
+  const answer = (request: FastifyRequest, member: Member, message: Parameters<typeof messageView>[1]) =>
+    messageView(ctx.view(request, member), message);
+
+  app.delete<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
+    const member = ctx.member(request);
+    ownDialog(ctx, member, request.params.id).hiddenFor.add(member.id);
+    return {};
+  });
+
+  app.post<{ Params: { id: string } }>(`${base}/:id/favorite`, async (request) => {
+    const member = ctx.member(request);
+    const dialog = ownDialog(ctx, member, request.params.id);
+    // Setting and clearing a favourite each cost a star.
+    if (member.stars <= 0) throw badRequest('No stars left');
+    member.stars -= 1;
+    if (dialog.favoriteOf.has(member.id)) dialog.favoriteOf.delete(member.id);
+    else dialog.favoriteOf.add(member.id);
+    return { isFavorite: dialog.favoriteOf.has(member.id), stars: member.stars };
+  });
+
+  app.post<{ Params: { id: string; giftId: string } }>(`${base}/:id/gift/:giftId`, async (request) => {
+    const member = ctx.member(request);
+    const gift = GIFTS.find((g) => g.id === request.params.giftId);
+    if (!gift) throw notFound('Gift');
+    const message = ctx.chat.send(member.id, { dialogId: request.params.id, message: gift.id, type: 'present' }, () =>
+      charge(member, 'freeGiftCount', gift.cost),
+    );
+    return answer(request, member, message);
+  });
+
+  app.post<{ Params: { id: string } }>(`${base}/:id/image`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody(
+      { image: rules.base64Image, cost: v.optional(v.int({ min: 0, max: 100 })), message: v.optional(v.string({ max: 500 })) },
+      request.body,
+    );
+    const { dialog } = ctx.chat.resolveDialog(member.id, request.params.id, undefined);
+    const image = storeUpload(ctx, member, body.image, body.cost ?? 0, 'chat');
+    image.dialogId = dialog.id;
+    try {
+      const message = ctx.chat.send(member.id, { dialogId: dialog.id, message: body.message ?? '', type: 'image', imageId: image.id }, () =>
+        withdraw(member, PRICE_CONFIGURATION.imageMessagePrice),
+      );
+      return answer(request, member, message);
+    } catch (error) {
+      ctx.store.images.delete(image.id);
+      throw error;
+    }
+  });
+
+  app.post<{ Params: { userId: string } }>(`${base}/wink/:userId`, async (request) => {
+    const member = ctx.member(request);
+    const partner = visibleMember(ctx, member, request.params.userId);
+    const message = ctx.chat.send(member.id, { recipientId: partner.id, message: null, type: 'wink' }, () =>
+      charge(member, 'freeWinkCount', PRICE_CONFIGURATION.winkPrice),
+    );
+    return answer(request, member, message);
+  });
+
+  app.post<{ Params: { id: string } }>(`${base}/:id/renewal`, async (request) => {
+    const member = ctx.member(request);
+    const dialog = ownDialog(ctx, member, request.params.id);
+    const message = ctx.chat.send(member.id, { dialogId: dialog.id, message: null, type: 'chatRenewal' }, () =>
+      withdraw(member, PRICE_CONFIGURATION.dialogRenewalMessageCost),
+    );
+    return answer(request, member, message);
+  });
+
+  app.post(`${base}/icebreaker`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody({ icebreakerId: v.string({ min: 1, max: 64 }), relatedUserId: v.string({ min: 1, max: 64 }) }, request.body);
+    const icebreaker = ICEBREAKERS.find((i) => i.id === body.icebreakerId);
+    if (!icebreaker) throw notFound('Icebreaker');
+    const partner = visibleMember(ctx, member, body.relatedUserId);
+    const text = (member.language === 'de' ? icebreaker.text.de : icebreaker.text.en)
+      .replaceAll('{senderName}', member.name)
+      .replaceAll('{userName}', partner.name);
+    const message = ctx.chat.send(member.id, { recipientId: partner.id, message: text, type: 'iceBreaker' }, () =>
+      charge(member, 'freeIceBreakersCount', PRICE_CONFIGURATION.iceBreakerPrice),
+    );
+    return answer(request, member, message);
+  });
+};

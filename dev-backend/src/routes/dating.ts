@@ -1,0 +1,162 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ageOf } from '../domain/age';
+import { charge, withdraw } from '../domain/coins';
+import { LANGUAGES } from '../domain/enums';
+import { badRequest, notFound } from '../http/errors';
+import { collectionOf, pageOf, readPage, requestUrl } from '../http/paging';
+import { parseBody, v } from '../http/validate';
+import { ICEBREAKERS, INTERESTS, PRICE_CONFIGURATION, TURBO_ROCKET_PRODUCTS } from '../seed/catalogue';
+import { distanceKm } from '../seed/places';
+import type { Member } from '../store/records';
+import { datingUserView } from '../views/members';
+import { mediaLink } from '../views/context';
+import type { RouteContext, RouteGroup } from './context';
+
+const languageRule = v.optional(v.oneOf(LANGUAGES));
+
+function language(request: FastifyRequest): 'de' | 'en' {
+  const value = languageRule((request.query as Record<string, unknown>).language || undefined, 'language');
+  return value === 'de' || value === undefined ? 'de' : 'en';
+}
+
+/** Members the viewer may see at all: not themselves, not blocked either way, not the support team. */
+export function visibleMember(ctx: RouteContext, viewer: Member, id: string): Member {
+  const member = ctx.store.member(id);
+  if (!member || member.id === viewer.id || member.isSupportUser || ctx.store.isBlockedBetween(viewer.id, member.id)) {
+    throw notFound('Member');
+  }
+  return member;
+}
+
+/** The card stack: members matching the viewer's search, nearest first, not yet swiped. */
+function candidates(ctx: RouteContext, viewer: Member): Member[] {
+  return [...ctx.store.members.values()]
+    .filter((m) => m.id !== viewer.id && !m.isSupportUser && m.hasCompletedRegistration)
+    .filter((m) => !ctx.store.isBlockedBetween(viewer.id, m.id))
+    .filter((m) => m.gender === viewer.searchGender)
+    .filter((m) => {
+      const age = ageOf(m.birthdate);
+      return age >= viewer.searchMinAge && age <= viewer.searchMaxAge;
+    })
+    .filter((m) => distanceKm(viewer, m) <= viewer.searchDistance)
+    .filter((m) => !ctx.store.relation(viewer.id, m.id, 'like') && !ctx.store.relation(viewer.id, m.id, 'dislike'))
+    .sort((a, b) => distanceKm(viewer, a) - distanceKm(viewer, b));
+}
+
+function turboStatus(member: Member) {
+  const running = member.turboRocketEndDate && Date.parse(member.turboRocketEndDate) > Date.now();
+  return {
+    coins: member.coins,
+    freeCoins: member.freeCoins,
+    freeTurboRocketsCount: member.freeTurboRocketsCount,
+    ...(running ? { endDate: member.turboRocketEndDate } : {}),
+  };
+}
+
+function startTurbo(member: Member, hours: number): void {
+  const from = Math.max(Date.now(), Date.parse(member.turboRocketEndDate ?? '') || 0);
+  member.turboRocketEndDate = new Date(from + hours * 3_600_000).toISOString();
+}
+
+export const datingRoutes: RouteGroup = (app, ctx) => {
+  const base = '/v1/dating';
+
+  app.get(base, async (request) => {
+    const viewer = ctx.member(request);
+    const query = request.query as Record<string, unknown>;
+    const page = readPage(query, 36);
+    const search = v.optional(v.string({ max: 100, trim: true }))(query.search, 'search');
+    const view = ctx.view(request, viewer);
+    const members = search
+      ? [...ctx.store.members.values()]
+          .filter((m) => m.id !== viewer.id && !m.isSupportUser && !ctx.store.isBlockedBetween(viewer.id, m.id))
+          .filter((m) => m.name.toLowerCase().includes(search.toLowerCase()))
+      : candidates(ctx, viewer);
+    return pageOf(members.map((m) => datingUserView(view, m)), page, requestUrl(request, ctx.origin(request)));
+  });
+
+  app.get(`${base}/icebreaker`, async (request) => {
+    ctx.member(request);
+    const lang = language(request);
+    const items = ICEBREAKERS.map((ice) => ({ id: ice.id, text: ice.text[lang], direction: ice.direction }));
+    return collectionOf(items, requestUrl(request, ctx.origin(request)));
+  });
+
+  app.get(`${base}/interest`, async (request) => {
+    ctx.member(request);
+    const lang = language(request);
+    return collectionOf(INTERESTS.map((i) => ({ id: i.id, name: i.name[lang] })), requestUrl(request, ctx.origin(request)));
+  });
+
+  app.get(`${base}/turborocket`, async (request) => turboStatus(ctx.member(request)));
+
+  app.post(`${base}/turborocket`, async (request) => {
+    const member = ctx.member(request);
+    charge(member, 'freeTurboRocketsCount', PRICE_CONFIGURATION.turboRocketPrice);
+    startTurbo(member, PRICE_CONFIGURATION.turboRocketDuration);
+    return turboStatus(member);
+  });
+
+  app.post<{ Params: { id: string } }>(`${base}/turborocket/:id`, async (request) => {
+    const member = ctx.member(request);
+    const product = TURBO_ROCKET_PRODUCTS.find((p) => p.id === request.params.id);
+    if (!product) throw notFound('Turbo rocket product');
+    withdraw(member, product.cost);
+    startTurbo(member, product.duration);
+    return turboStatus(member);
+  });
+
+  app.get(`${base}/matchOfTheDay`, async (request) => {
+    const viewer = ctx.member(request);
+    const pool = candidates(ctx, viewer);
+    const day = Math.floor(Date.now() / 86_400_000);
+    const pick = pool.length > 0 ? [pool[day % pool.length]] : [];
+    const view = ctx.view(request, viewer);
+    return collectionOf(pick.map((m) => ({ matchUser: datingUserView(view, m) })), requestUrl(request, ctx.origin(request)));
+  });
+
+  app.post<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
+    const viewer = ctx.member(request);
+    const body = parseBody({ imageId: v.optional(v.string({ max: 64 })), userId: v.optional(v.string({ max: 64 })) }, request.body ?? {});
+    if (body.imageId !== undefined && body.imageId !== request.params.id) throw badRequest('The image ids differ');
+    const image = ctx.store.images.get(request.params.id);
+    if (!image || image.kind === 'gift' || (body.userId !== undefined && image.ownerId !== body.userId)) throw notFound('Image');
+    if (image.ownerId === viewer.id) throw badRequest('Own photos need no unlocking');
+    if (image.kind === 'chat') {
+      const dialog = image.dialogId ? ctx.store.dialogs.get(image.dialogId) : undefined;
+      if (!dialog?.memberIds.includes(viewer.id)) throw notFound('Image');
+    } else {
+      visibleMember(ctx, viewer, image.ownerId);
+    }
+    // The price is the photo's own, whatever the request says.
+    if (image.cost > 0 && !image.purchasedBy.has(viewer.id)) {
+      withdraw(viewer, image.cost);
+      image.purchasedBy.add(viewer.id);
+    }
+    return { imageId: image.id, image: mediaLink(ctx.view(request, viewer), image.id), cost: 0, isPurchased: true };
+  });
+
+  app.get<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
+    const viewer = ctx.member(request);
+    return datingUserView(ctx.view(request, viewer), visibleMember(ctx, viewer, request.params.id));
+  });
+
+  // A shared profile link: the public part of a profile, for visitors without an account.
+  app.get<{ Params: { id: string } }>('/v1/external/dating/:id', async (request) => {
+    const member = ctx.store.member(request.params.id);
+    if (!member || member.isSupportUser) throw notFound('Member');
+    const view = ctx.view(request);
+    const full = datingUserView(view, member);
+    return {
+      id: full.id,
+      name: full.name,
+      age: full.age,
+      gender: full.gender,
+      city: full.city,
+      country: full.country,
+      profileImage: full.profileImage,
+      isVerified: full.isVerified,
+    };
+  });
+};

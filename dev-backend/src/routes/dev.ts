@@ -1,0 +1,19 @@
+import { badRequest, notFound } from '../http/errors';
+import { parseBody, rules, v } from '../http/validate';
+import type { RouteGroup } from './context';
+
+/** Routes for tests to steer the backend; registered only in test mode. */
+export const devRoutes: RouteGroup = (app, ctx) => {
+  app.post('/__dev/revoke-sessions', async (request) => {
+    const body = parseBody({ email: v.optional(rules.email), memberId: v.optional(v.string({ max: 64 })) }, request.body);
+    const member = body.memberId ? ctx.store.member(body.memberId) : body.email ? ctx.store.memberByEmail(body.email) : undefined;
+    if (!body.memberId && !body.email) throw badRequest('Name a member by e-mail or id');
+    if (!member) throw notFound('Member');
+    return { revoked: ctx.sessions.revokeMember(member.id) };
+  });
+
+  app.get('/__dev/outbox', async (request) => {
+    const email = rules.email((request.query as Record<string, unknown>).email, 'email');
+    return { items: ctx.outbox.to(email) };
+  });
+};

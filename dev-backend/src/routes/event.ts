@@ -1,0 +1,71 @@
+import { credit } from '../domain/coins';
+import { badRequest, conflict, notFound } from '../http/errors';
+import { collectionOf, requestUrl } from '../http/paging';
+import type { EventDefinition } from '../store/Store';
+import { eventDayView } from '../views/misc';
+import type { RouteGroup } from './context';
+
+function currentDay(event: EventDefinition, now = Date.now()) {
+  return event.days.find((day) => Date.parse(day.from) <= now && now < Date.parse(day.to));
+}
+
+export const eventRoutes: RouteGroup = (app, ctx) => {
+  const base = '/v1/event';
+  const url = (request: Parameters<typeof ctx.origin>[0]) => requestUrl(request, ctx.origin(request));
+
+  app.get(base, async (request) => {
+    const member = ctx.member(request);
+    const view = ctx.view(request, member);
+    const items = ctx.store.events.flatMap((event) => {
+      const day = currentDay(event);
+      return day ? [eventDayView(view, event, day)] : [];
+    });
+    return collectionOf(items, url(request));
+  });
+
+  app.get(`${base}/available`, async (request) => {
+    const member = ctx.member(request);
+    const view = ctx.view(request, member);
+    const items = ctx.store.events.flatMap((event) => {
+      const day = currentDay(event);
+      return day && !ctx.store.claimedEventDays.has(`${member.id}:${day.id}`) ? [eventDayView(view, event, day)] : [];
+    });
+    return collectionOf(items, url(request));
+  });
+
+  app.get<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
+    const member = ctx.member(request);
+    const event = ctx.store.events.find((e) => e.id === request.params.id);
+    if (!event) throw notFound('Event');
+    const view = ctx.view(request, member);
+    return { id: event.id, name: event.name, days: collectionOf(event.days.map((day) => eventDayView(view, event, day)), url(request)) };
+  });
+
+  app.get<{ Params: { id: string } }>(`${base}/:id/claimed`, async (request) => {
+    const member = ctx.member(request);
+    const event = ctx.store.events.find((e) => e.id === request.params.id);
+    if (!event) throw notFound('Event');
+    const claimed = event.days.filter((day) => ctx.store.claimedEventDays.has(`${member.id}:${day.id}`)).map((day) => ({ id: day.id }));
+    return collectionOf(claimed, url(request));
+  });
+
+  app.post<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
+    const member = ctx.member(request);
+    const event = ctx.store.events.find((e) => e.days.some((day) => day.id === request.params.id));
+    const day = event?.days.find((d) => d.id === request.params.id);
+    if (!event || !day) throw notFound('Event day');
+    if (currentDay(event)?.id !== day.id) throw badRequest('This day cannot be claimed now');
+    const key = `${member.id}:${day.id}`;
+    if (ctx.store.claimedEventDays.has(key)) throw conflict('This day was already claimed');
+    ctx.store.claimedEventDays.add(key);
+    credit(member, day.gift);
+    const view = ctx.view(request, member);
+    return {
+      id: ctx.store.newId(),
+      eventDayId: day.id,
+      self: { href: url(request).toString() },
+      eventDay: eventDayView(view, event, day),
+      ...day.gift,
+    };
+  });
+};

@@ -1,0 +1,31 @@
+import { notFound } from '../http/errors';
+import { drawLockedPicture } from '../images/pictures';
+import type { RouteGroup } from './context';
+
+/** Pictures: members' photos, chat pictures and gifts, each shown only to whom it belongs. */
+export const mediaRoutes: RouteGroup = (app, ctx) => {
+  let locked: Buffer | undefined;
+
+  app.get<{ Params: { id: string } }>('/v1/media/:id', async (request, reply) => {
+    const image = ctx.store.images.get(request.params.id);
+    const viewer = ctx.optionalMember(request);
+    if (!image) throw notFound('Image');
+    if (image.kind === 'chat') {
+      const dialog = image.dialogId ? ctx.store.dialogs.get(image.dialogId) : undefined;
+      if (!viewer || (image.ownerId !== viewer.id && !dialog?.memberIds.includes(viewer.id))) throw notFound('Image');
+    }
+    reply.header('cache-control', 'private, max-age=60');
+    if (!ctx.store.canSeeImage(image, viewer?.id)) {
+      locked ??= drawLockedPicture();
+      return reply.type('image/png').send(locked);
+    }
+    return reply.type(image.contentType).send(ctx.store.imageBytes(image));
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/shop/gifts/image/:id', async (request, reply) => {
+    const image = ctx.store.images.get(request.params.id);
+    if (!image || image.kind !== 'gift') throw notFound('Gift');
+    reply.header('cache-control', 'public, max-age=3600');
+    return reply.type(image.contentType).send(ctx.store.imageBytes(image));
+  });
+};

@@ -1,0 +1,208 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { badRequest, notFound } from '../http/errors';
+import { parseBody, v } from '../http/validate';
+import { APP_SCHEME, PAYMENT_METHODS, PRODUCTS, SUBSCRIPTION_CONFIGURATION, SUBSCRIPTION_PRODUCTS, WEB_HOSTS } from '../seed/catalogue';
+import type { Member, Transaction } from '../store/records';
+import type { RouteContext, RouteGroup } from './context';
+import { credit } from '../domain/coins';
+
+/** Only the app's own scheme and its web addresses may be returned to after a checkout. */
+function checkedRedirect(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.replace(':uuid', 'uuid'));
+  } catch {
+    throw badRequest('The return address is not an address');
+  }
+  const allowed = url.protocol === APP_SCHEME || ((url.protocol === 'http:' || url.protocol === 'https:') && WEB_HOSTS.includes(url.hostname));
+  if (!allowed) throw badRequest('The return address is not one of the app');
+  return value;
+}
+
+const paymentRequest = {
+  productId: v.string({ min: 1, max: 64 }),
+  methodId: v.optional(v.string({ max: 64 })),
+  userId: v.optional(v.string({ max: 64 })),
+  redirectUrl: v.optional(v.string({ max: 2000 })),
+  cancelUrl: v.optional(v.string({ max: 2000 })),
+};
+
+function ownTransaction(ctx: RouteContext, member: Member, id: string): Transaction {
+  const transaction = ctx.store.transactions.get(id);
+  if (!transaction || transaction.memberId !== member.id) throw notFound('Transaction');
+  return transaction;
+}
+
+function transactionView(transaction: Transaction) {
+  return {
+    id: transaction.id,
+    productId: transaction.productId,
+    amount: transaction.amount,
+    coins: transaction.coins,
+    state: transaction.state,
+  };
+}
+
+/** Books a paid transaction once: coins for a package, premium for a subscription. */
+function settle(ctx: RouteContext, transaction: Transaction, state: 'success' | 'failure'): void {
+  if (transaction.state !== 'pending') return;
+  transaction.state = state;
+  const member = ctx.store.member(transaction.memberId);
+  if (state !== 'success' || !member) return;
+  if (transaction.kind === 'coins') member.coins += transaction.coins;
+  else {
+    member.hasActivePremium = true;
+    member.subscriptionId = transaction.productId;
+    credit(member, SUBSCRIPTION_CONFIGURATION);
+  }
+}
+
+/** Opens a transaction at the catalogue's price; the amount a client names is never used. */
+function openTransaction(ctx: RouteContext, member: Member, productId: string, methodId: string | undefined, redirectUrl: string | undefined): Transaction {
+  const product = PRODUCTS.find((p) => p.id === productId);
+  const subscription = SUBSCRIPTION_PRODUCTS.find((p) => p.id === productId);
+  if (!product && !subscription) throw notFound('Product');
+  if (methodId && !PAYMENT_METHODS.some((m) => m.id === methodId)) throw badRequest('Unknown payment method');
+  if (product && methodId && product.paymentMethodIds && !product.paymentMethodIds.includes(methodId)) {
+    throw badRequest('This product cannot be paid with this method');
+  }
+  const transaction: Transaction = {
+    id: ctx.store.newId(),
+    memberId: member.id,
+    productId,
+    kind: product ? 'coins' : 'subscription',
+    amount: product?.amount ?? subscription!.totalCost,
+    coins: product ? product.totalCoins + product.discountedCoins : 0,
+    state: 'pending',
+    createdAt: new Date().toISOString(),
+    redirectUrl,
+  };
+  ctx.store.transactions.set(transaction.id, transaction);
+  return transaction;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function checkoutPage(transaction: Transaction): string {
+  const product = PRODUCTS.find((p) => p.id === transaction.productId);
+  const label = product ? `${product.name} – ${transaction.coins} Lumvits` : 'Premium';
+  const action = `/v1/payment/checkout/${encodeURIComponent(transaction.id)}`;
+  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Lumvo Testkasse</title></head><body style="font-family:sans-serif;max-width:28rem;margin:3rem auto">
+<h1>Testkasse</h1><p>${escapeHtml(label)}</p><p>${transaction.amount.toFixed(2)} EUR</p>
+<p>Dies ist die Kasse des Entwicklungs-Backends; es wird nichts abgebucht.</p>
+<form method="post" action="${action}/complete"><button data-testid="checkout.pay">Bezahlen</button></form>
+<form method="post" action="${action}/cancel"><button data-testid="checkout.cancel">Abbrechen</button></form>
+</body></html>`;
+}
+
+export const paymentRoutes: RouteGroup = (app, ctx) => {
+  const base = '/v1/payment';
+  const checkoutHref = (request: FastifyRequest, transaction: Transaction) => ({
+    href: `${ctx.origin(request)}${base}/checkout/${transaction.id}`,
+  });
+
+  app.post(base, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody(paymentRequest, request.body);
+    const transaction = openTransaction(ctx, member, body.productId, body.methodId || undefined, checkedRedirect(body.redirectUrl));
+    return checkoutHref(request, transaction);
+  });
+
+  app.get<{ Params: { id: string } }>(`${base}/checkout/:id`, async (request, reply) => {
+    const transaction = ownTransaction(ctx, ctx.member(request), request.params.id);
+    return reply.type('text/html; charset=utf-8').send(checkoutPage(transaction));
+  });
+
+  const finish = (state: 'success' | 'failure') => async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const transaction = ownTransaction(ctx, ctx.member(request), request.params.id);
+    settle(ctx, transaction, state);
+    if (transaction.redirectUrl) return reply.redirect(transaction.redirectUrl.replace(':uuid', encodeURIComponent(transaction.id)), 303);
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><p>${state === 'success' ? 'Bezahlt' : 'Abgebrochen'}</p>`);
+  };
+  app.post(`${base}/checkout/:id/complete`, finish('success'));
+  app.post(`${base}/checkout/:id/cancel`, finish('failure'));
+
+  app.post<{ Params: { id: string } }>(`${base}/:id`, async (request) => transactionView(ownTransaction(ctx, ctx.member(request), request.params.id)));
+
+  // Card payments need a publishable key this backend does not have: the app then offers none.
+  app.get(`${base}/stripe/publicKey`, async (request) => {
+    ctx.member(request);
+    return { merchantName: 'Lumvo', urlScheme: 'lumvo://', merchantIdentifier: 'merchant.app.lumvo' };
+  });
+
+  app.post(`${base}/stripe/checkout`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody(paymentRequest, request.body);
+    const transaction = openTransaction(ctx, member, body.productId, body.methodId || undefined, checkedRedirect(body.redirectUrl));
+    return {
+      paymentIntent: `pi_dev_${transaction.id}_secret`,
+      ephemeralKey: `ek_dev_${transaction.id}`,
+      customer: `cus_dev_${member.id}`,
+      publishableKey: '',
+      transactionId: transaction.id,
+    };
+  });
+
+  app.post(`${base}/stripe/subscription`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody(paymentRequest, request.body);
+    if (!SUBSCRIPTION_PRODUCTS.some((p) => p.id === body.productId)) throw notFound('Subscription product');
+    const transaction = openTransaction(ctx, member, body.productId, undefined, checkedRedirect(body.redirectUrl));
+    return { ...checkoutHref(request, transaction), transactionId: transaction.id };
+  });
+
+  app.delete(`${base}/stripe/subscription`, async (request) => {
+    const member = ctx.member(request);
+    member.hasActivePremium = false;
+    member.subscriptionId = undefined;
+    return {};
+  });
+
+  app.get<{ Params: { id: string } }>(`${base}/stripe/subscription/:id`, async (request) =>
+    transactionView(ownTransaction(ctx, ctx.member(request), request.params.id)),
+  );
+
+  app.get(`${base}/payPal`, async (request) => {
+    const member = ctx.member(request);
+    return { token: `paypal-dev-${member.id}` };
+  });
+
+  app.post(`${base}/payPal`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody(
+      { productId: v.string({ min: 1, max: 64 }), transactionId: v.optional(v.string({ max: 64 })), currency: v.optional(v.string({ max: 3 })), amount: v.optional(v.string({ max: 20 })) },
+      request.body,
+    );
+    return transactionView(openTransaction(ctx, member, body.productId, undefined, undefined));
+  });
+
+  // Without PayPal's service there is no nonce to check; the development backend settles at once.
+  app.put(`${base}/payPal/verify`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody(
+      { productId: v.string({ min: 1, max: 64 }), paymentNonce: v.string({ min: 1, max: 4096 }), deviceData: v.optional(v.string({ max: 8192 })) },
+      request.body,
+    );
+    const transaction = openTransaction(ctx, member, body.productId, undefined, undefined);
+    settle(ctx, transaction, 'success');
+    return { id: transaction.id, transactionId: transaction.id };
+  });
+
+  app.post(`${base}/payPal/verify`, async (request) => {
+    const member = ctx.member(request);
+    const body = parseBody({ orderId: v.string({ min: 1, max: 64 }) }, request.body);
+    const transaction = ownTransaction(ctx, member, body.orderId);
+    settle(ctx, transaction, 'success');
+    return transactionView(transaction);
+  });
+
+  const unsupported = async (request: FastifyRequest) => {
+    ctx.member(request);
+    throw badRequest('This payment provider is not available in the development backend');
+  };
+  app.post(`${base}/microPayment`, unsupported);
+  app.post(`${base}/stripe`, unsupported);
+};

@@ -1,0 +1,290 @@
+import { GIFTS, EVENT_DAY_GIFTS } from './catalogue';
+import { HOME_PLACE_IDS } from './places';
+import { Random } from './random';
+import { CHAT_LINES, COLOURS, DESCRIPTIONS, FEMALE_NAMES, MALE_NAMES, OTHER_NAMES } from './texts';
+import { TRAITS, type Gender, type TraitName } from '../domain/enums';
+import { moveTo, newMember } from '../domain/members';
+import { drawBanner, drawGift, drawMemberPhoto } from '../images/pictures';
+import type { Rgb, Shape } from '../images/draw';
+import type { Member } from '../store/records';
+import type { Store } from '../store/Store';
+
+const DAY = 86_400_000;
+const SHAPES: Shape[] = ['heart', 'star', 'diamond', 'circle', 'clover'];
+
+export const DEMO_EMAIL = 'demo@lumvo.test';
+export const SUPPORT_MEMBER_ID = 'support-team';
+
+function isoDaysAgo(days: number, now = Date.now()): string {
+  return new Date(now - days * DAY).toISOString();
+}
+
+function initials(name: string): string {
+  return name.slice(0, 2).toUpperCase();
+}
+
+/** Adds generated photos to a member; the first becomes the profile picture. */
+export function addPhotos(store: Store, member: Member, count: number, rng: Random, colour: Rgb = rng.pick(COLOURS)): void {
+  for (let index = 0; index < count; index++) {
+    const id = rng.uuid();
+    const shape = index === 0 ? undefined : rng.pick(SHAPES);
+    // Some members keep one later photo private, for a price.
+    const cost = index > 0 && index === count - 1 && rng.chance(0.35) ? rng.pick([10, 20, 30]) : 0;
+    store.images.set(id, {
+      id,
+      ownerId: member.id,
+      kind: 'profile',
+      cost,
+      createdAt: new Date(Date.parse(member.genDate) + index * 1000).toISOString(),
+      purchasedBy: new Set(),
+      contentType: 'image/png',
+      draw: () => drawMemberPhoto({ colour, initials: initials(member.name), shape, index }),
+    });
+    if (index === 0) member.profileImageId = id;
+  }
+}
+
+function randomTraits(rng: Random): Partial<Record<TraitName, string>> {
+  const traits: Partial<Record<TraitName, string>> = {};
+  for (const name of Object.keys(TRAITS) as TraitName[]) {
+    if (rng.chance(0.8)) traits[name] = rng.pick(TRAITS[name]);
+  }
+  return traits;
+}
+
+function seededMember(store: Store, rng: Random, gender: Gender, name: string): Member {
+  const placeId = rng.pick(HOME_PLACE_IDS);
+  const age = rng.int(19, 52);
+  const birthdate = new Date(Date.UTC(new Date().getUTCFullYear() - age - 1, rng.int(0, 11), rng.int(1, 28))).toISOString();
+  const member = newMember({
+    id: rng.uuid(),
+    email: `${name.toLowerCase()}.${rng.int(100, 999)}@members.lumvo.test`,
+    name,
+    gender,
+    searchGender: gender === 'other' ? rng.pick(['male', 'female', 'other'] as const) : rng.chance(0.85) ? (gender === 'male' ? 'female' : 'male') : gender,
+    birthdate,
+    genDate: isoDaysAgo(rng.int(1, 400)),
+    locationId: placeId,
+    description: rng.chance(0.8) ? rng.pick(DESCRIPTIONS) : undefined,
+    traits: randomTraits(rng),
+    bodyHeight: rng.chance(0.7) ? rng.int(155, 198) : 0,
+    hasCompletedRegistration: true,
+    emailConfirmed: true,
+    isVerified: rng.chance(0.4),
+    isOnline: rng.chance(0.3),
+    isSeeded: true,
+    interestIds: rng.shuffle(['int-travel', 'int-music', 'int-sport', 'int-cooking', 'int-books', 'int-movies', 'int-nature', 'int-art']).slice(0, rng.int(1, 4)),
+  });
+  moveTo(member, placeId);
+  store.addMember(member);
+  addPhotos(store, member, rng.int(2, 5), rng);
+  return member;
+}
+
+/**
+ * Gives a member a lived-in circle among the seeded members: people who liked and visited them,
+ * a few matches with chat history, and news about it. New registrations get one too, so every
+ * account can be tried at once.
+ */
+export function seedCircleFor(store: Store, member: Member, rng: Random, now = Date.now()): void {
+  const others = rng.shuffle(
+    [...store.members.values()].filter((m) => m.isSeeded && !m.isSupportUser && m.id !== member.id && m.gender === member.searchGender),
+  );
+  const pool = others.length >= 12 ? others : rng.shuffle([...store.members.values()].filter((m) => m.isSeeded && !m.isSupportUser));
+  const matches = pool.slice(0, 4);
+  const likers = pool.slice(4, 10);
+  const visitors = pool.slice(2, 12);
+  const news = (type: Parameters<typeof store.news.push>[0]['type'], title: string, relatedUserId: string, daysAgo: number) =>
+    store.news.push({
+      id: rng.uuid(),
+      ownerId: member.id,
+      type,
+      title,
+      isRead: rng.chance(0.4),
+      genDate: isoDaysAgo(daysAgo, now),
+      relatedUserId,
+    });
+
+  matches.forEach((other, index) => {
+    const daysAgo = 1 + index * 2;
+    store.addRelation({ fromId: other.id, toId: member.id, type: 'like', genDate: isoDaysAgo(daysAgo + 1, now), viaSwipe: true });
+    store.addRelation({ fromId: member.id, toId: other.id, type: 'like', genDate: isoDaysAgo(daysAgo, now), viaSwipe: true });
+    news('match', `Du hast ein Match mit ${other.name}!`, other.id, daysAgo);
+    if (index < 3) {
+      const dialog = store.openDialog(member.id, other.id, isoDaysAgo(daysAgo, now));
+      const lines = CHAT_LINES.slice(0, 3 + index * 3);
+      lines.forEach((text, line) => {
+        const fromOther = line % 2 === 0;
+        const sentAt = new Date(now - daysAgo * DAY + line * 7 * 60_000).toISOString();
+        store.addMessage(dialog, {
+          senderId: fromOther ? other.id : member.id,
+          recipientId: fromOther ? member.id : other.id,
+          message: text,
+          type: 'message',
+          sentAt,
+          // The newest message of the first dialog stays unread.
+          isRead: !(index === 0 && line === lines.length - 1 && fromOther),
+        });
+      });
+      if (index === 1) {
+        const gift = GIFTS[0];
+        store.addMessage(dialog, {
+          senderId: other.id,
+          recipientId: member.id,
+          message: gift.id,
+          type: 'present',
+          sentAt: new Date(now - daysAgo * DAY + 60 * 60_000).toISOString(),
+          isRead: true,
+        });
+      }
+    }
+  });
+  likers.forEach((other, index) => {
+    store.addRelation({ fromId: other.id, toId: member.id, type: 'like', genDate: isoDaysAgo(index * 0.5 + 0.2, now), viaSwipe: true });
+    news('like', `${other.name} gefällt dein Profil`, other.id, index * 0.5 + 0.2);
+  });
+  if (likers[0]) store.unlocked.add(`${member.id}:${likers[0].id}`);
+  visitors.forEach((other, index) => {
+    store.addRelation({ fromId: other.id, toId: member.id, type: 'visit', genDate: isoDaysAgo(index * 0.3 + 0.1, now), viaSwipe: false });
+    if (index < 4) news('visit', `${other.name} hat dein Profil besucht`, other.id, index * 0.3 + 0.1);
+  });
+  if (visitors[1]) store.unlocked.add(`${member.id}:${visitors[1].id}`);
+}
+
+function seedEvents(store: Store, now: number): void {
+  const start = new Date(now);
+  start.setUTCHours(0, 0, 0, 0);
+  const first = start.getTime() - 2 * DAY;
+  const eventId = 'event-summer';
+  const colour: Rgb = [67, 97, 238];
+  const rewardImageId = 'event-summer-reward';
+  store.images.set(rewardImageId, {
+    id: rewardImageId,
+    ownerId: SUPPORT_MEMBER_ID,
+    kind: 'gift',
+    cost: 0,
+    createdAt: new Date(now).toISOString(),
+    purchasedBy: new Set(),
+    contentType: 'image/png',
+    draw: () => drawGift('star', [255, 193, 7]),
+  });
+  const days = EVENT_DAY_GIFTS.map((gift, index) => {
+    const imageId = `event-summer-day-${index + 1}`;
+    store.images.set(imageId, {
+      id: imageId,
+      ownerId: SUPPORT_MEMBER_ID,
+      kind: 'gift',
+      cost: 0,
+      createdAt: new Date(now).toISOString(),
+      purchasedBy: new Set(),
+      contentType: 'image/png',
+      draw: () => drawBanner(colour, `TAG ${index + 1}`),
+    });
+    return {
+      id: `${eventId}-day-${index + 1}`,
+      from: new Date(first + index * DAY).toISOString(),
+      to: new Date(first + (index + 1) * DAY).toISOString(),
+      gift,
+      imageId,
+      rewardImageId,
+    };
+  });
+  store.events.push({ id: eventId, name: 'Sommerfest', colours: { dark: '#3a0ca3', middle: '#4361ee', light: '#4cc9f0' }, days });
+}
+
+function seedGifts(store: Store, now: number): void {
+  for (const gift of GIFTS) {
+    store.images.set(gift.id, {
+      id: gift.id,
+      ownerId: SUPPORT_MEMBER_ID,
+      kind: 'gift',
+      cost: 0,
+      createdAt: new Date(now).toISOString(),
+      purchasedBy: new Set(),
+      contentType: 'image/png',
+      draw: () => drawGift(gift.shape, gift.colour),
+    });
+  }
+}
+
+export interface SeedResult {
+  demo: Member;
+  rng: Random;
+}
+
+/** Lays out the whole starting state: about sixty members, the demo account and its circle. */
+export function seedStore(store: Store, options: { seed: number; demoPasswordHash?: string; now?: number }): SeedResult {
+  const now = options.now ?? Date.now();
+  const rng = new Random(options.seed);
+  const support = newMember({
+    id: SUPPORT_MEMBER_ID,
+    email: 'support@lumvo.test',
+    name: 'Support',
+    gender: 'other',
+    isSupportUser: true,
+    isVerified: true,
+    isSeeded: true,
+    hasCompletedRegistration: true,
+    emailConfirmed: true,
+  });
+  store.addMember(support);
+  addPhotos(store, support, 1, rng, [33, 235, 165]);
+
+  const people: [Gender, string][] = [
+    ...FEMALE_NAMES.map((name) => ['female', name] as [Gender, string]),
+    ...MALE_NAMES.map((name) => ['male', name] as [Gender, string]),
+    ...OTHER_NAMES.map((name) => ['other', name] as [Gender, string]),
+  ];
+  for (const [gender, name] of rng.shuffle(people)) seededMember(store, rng, gender, name);
+
+  const demo = newMember({
+    id: 'demo-member',
+    email: DEMO_EMAIL,
+    passwordHash: options.demoPasswordHash,
+    name: 'Alex',
+    gender: 'male',
+    searchGender: 'female',
+    searchMinAge: 20,
+    searchMaxAge: 45,
+    searchDistance: 200,
+    birthdate: new Date(Date.UTC(new Date(now).getUTCFullYear() - 31, 4, 14)).toISOString(),
+    genDate: isoDaysAgo(60, now),
+    locationId: 'loc-10115',
+    description: 'Entwickler-Konto zum Ausprobieren.',
+    traits: { smoker: 'no', relationship: 'single', eyes: 'green', hair: 'brown', living: 'alone' },
+    bodyHeight: 182,
+    hasCompletedRegistration: true,
+    emailConfirmed: true,
+    coins: 120,
+    freeCoins: 20,
+    stars: 5,
+  });
+  moveTo(demo, 'loc-10115');
+  store.addMember(demo);
+  addPhotos(store, demo, 3, rng, [37, 99, 235]);
+  seedCircleFor(store, demo, rng, now);
+
+  store.tickets.set('ticket-demo-1', {
+    id: 'ticket-demo-1',
+    ownerId: demo.id,
+    title: 'Frage zu meinen Lumvits',
+    type: 'payments',
+    state: 'inProgress',
+    genDate: isoDaysAgo(3, now),
+    comments: [
+      { id: 'comment-demo-1', commenterId: demo.id, text: 'Meine Lumvits wurden nicht gutgeschrieben.', genDate: isoDaysAgo(3, now) },
+      { id: 'comment-demo-2', commenterId: SUPPORT_MEMBER_ID, text: 'Danke, wir sehen uns das an!', genDate: isoDaysAgo(2, now) },
+    ],
+  });
+  store.news.push({
+    id: rng.uuid(),
+    ownerId: demo.id,
+    type: 'event',
+    title: 'Das Sommerfest hat begonnen – hol dir jeden Tag ein Geschenk!',
+    isRead: false,
+    genDate: isoDaysAgo(2, now),
+  });
+  seedGifts(store, now);
+  seedEvents(store, now);
+  return { demo, rng };
+}

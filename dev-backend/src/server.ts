@@ -1,0 +1,149 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { HOST, type BackendOptions } from './config';
+import { ChatService } from './domain/chat';
+import { hashPassword } from './domain/secrets';
+import { ApiError, badRequest, errorInfo } from './http/errors';
+import { SessionStore } from './http/session';
+import { chatHubMethods, reportHubError } from './hub/chatHub';
+import { HubServer } from './hub/HubServer';
+import { createRouteContext, type RouteGroup } from './routes/context';
+import { chatRoutes } from './routes/chat';
+import { devRoutes } from './routes/dev';
+import { datingRoutes } from './routes/dating';
+import { eventRoutes } from './routes/event';
+import { identityRoutes } from './routes/identity';
+import { mediaRoutes } from './routes/media';
+import { miscRoutes } from './routes/misc';
+import { newsRoutes } from './routes/news';
+import { Outbox } from './routes/outbox';
+import { paymentRoutes } from './routes/payment';
+import { relationshipRoutes } from './routes/relationship';
+import { shopRoutes } from './routes/shop';
+import { supportRoutes } from './routes/support';
+import { userRoutes } from './routes/user';
+import { seedCircleFor, seedStore } from './seed/seed';
+import { Store } from './store/Store';
+
+export const HUB_PATH = '/v1/chat/hub';
+
+const ROUTE_GROUPS: RouteGroup[] = [
+  identityRoutes,
+  userRoutes,
+  shopRoutes,
+  datingRoutes,
+  relationshipRoutes,
+  chatRoutes,
+  newsRoutes,
+  eventRoutes,
+  supportRoutes,
+  paymentRoutes,
+  miscRoutes,
+  mediaRoutes,
+];
+
+export interface RunningBackend {
+  app: FastifyInstance;
+  store: Store;
+  sessions: SessionStore;
+  hub: HubServer;
+  chat: ChatService;
+  /** The address the backend listens on, such as http://127.0.0.1:8080. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Accepts JSON bodies, an empty body included (calls without a body may still name JSON). */
+function jsonParser(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void): void {
+  if (body.trim() === '') return done(null, undefined);
+  try {
+    done(null, JSON.parse(body));
+  } catch {
+    done(badRequest('The body is not valid JSON'));
+  }
+}
+
+function installErrorHandling(app: FastifyInstance, webRoot: string | undefined): void {
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.statusCode).send(error.body());
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error({ err: error }, 'request failed');
+    return reply.code(status).send(errorInfo(status, status === 500 ? 'Internal error' : error.message));
+  });
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url;
+    const isApi = url.startsWith('/v1/') || url === '/v1' || url.startsWith('/__dev');
+    if (!isApi && webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
+      // Screens of the web app have their own paths; each one starts from index.html.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).send(errorInfo(404, `No route for ${request.method} ${url.split('?')[0]}`));
+  });
+}
+
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const webRoot = options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? path.resolve(options.webRoot) : undefined;
+  const app = Fastify({
+    logger: options.logRequests ? { level: 'info', redact: ['req.headers.cookie', 'req.headers.authorization'] } : false,
+    bodyLimit: 16 * 1024 * 1024,
+  });
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
+  await app.register(fastifyCookie);
+  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  installErrorHandling(app, webRoot);
+
+  const store = new Store();
+  const demoPasswordHash = options.demoPassword ? await hashPassword(options.demoPassword) : undefined;
+  const { rng } = seedStore(store, { seed: options.seed, demoPasswordHash });
+
+  const sessions = new SessionStore();
+  let origin = `http://${HOST}:${options.port}`;
+  let chat: ChatService | undefined;
+  const hub = new HubServer(
+    HUB_PATH,
+    sessions,
+    (call) => chatHubMethods(store, chat!, () => origin)(call),
+    reportHubError,
+  );
+  chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);
+
+  const ctx = createRouteContext({
+    store,
+    sessions,
+    chat,
+    hub,
+    options,
+    outbox: new Outbox(options.testMode),
+    welcome: (member) => seedCircleFor(store, member, rng),
+  });
+  app.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(ctx.member(request).id));
+  for (const group of ROUTE_GROUPS) group(app, ctx);
+  if (options.testMode) devRoutes(app, ctx);
+
+  await app.listen({ host: HOST, port: options.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  options.port = port;
+  origin = `http://${HOST}:${port}`;
+  hub.attach(app.server);
+
+  return {
+    app,
+    store,
+    sessions,
+    hub,
+    chat,
+    url: origin,
+    async close() {
+      chat?.close();
+      hub.close();
+      await app.close();
+    },
+  };
+}

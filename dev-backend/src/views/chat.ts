@@ -1,0 +1,56 @@
+import type { PageRequest } from '../http/paging';
+import type { ChatMessage, Dialog } from '../store/records';
+import { mediaLink, type ViewContext } from './context';
+import { partnerView } from './members';
+
+export const CHAT_PAGE_SIZE = 50;
+
+/** One message as the hub and the chat routes send it to the viewer. */
+export function messageView(ctx: ViewContext, message: ChatMessage) {
+  const image = message.imageId ? ctx.store.images.get(message.imageId) : undefined;
+  return {
+    id: message.id,
+    senderId: message.senderId,
+    recipientId: message.recipientId,
+    message: message.message,
+    type: message.type,
+    sentAt: message.sentAt,
+    isRead: message.isRead,
+    ...(image
+      ? {
+          image: mediaLink(ctx, image.id),
+          cost: image.cost,
+          isPurchased: ctx.viewerId !== undefined && image.purchasedBy.has(ctx.viewerId),
+          userImageId: image.id,
+        }
+      : {}),
+  };
+}
+
+/**
+ * A dialog seen by one of its members. Page p holds the newest p × pageSize messages, oldest
+ * first, so loading a further page keeps the newer ones in the held dialog.
+ */
+export function dialogView(ctx: ViewContext, dialog: Dialog, page: PageRequest = { page: 1, pageSize: CHAT_PAGE_SIZE }) {
+  const viewer = ctx.viewerId ?? '';
+  const partnerId = dialog.memberIds[0] === viewer ? dialog.memberIds[1] : dialog.memberIds[0];
+  const partner = ctx.store.member(partnerId);
+  const shown = dialog.messages.slice(-page.page * page.pageSize);
+  const last = dialog.messages.at(-1);
+  return {
+    id: dialog.id,
+    partnerId,
+    partner: partner ? partnerView(ctx, partner) : { id: partnerId, name: '', username: '', isOnline: false, isVerified: false },
+    messages: {
+      items: shown.map((message) => messageView(ctx, message)),
+      count: shown.length,
+      totalCount: dialog.messages.length,
+      page: page.page,
+    },
+    messagesCount: dialog.messages.length,
+    unreadCount: dialog.messages.filter((m) => m.recipientId === viewer && !m.isRead).length,
+    lastMessage: last ? messageView(ctx, last) : null,
+    isFavorite: dialog.favoriteOf.has(viewer),
+    isReadOnly: partner === undefined || ctx.store.isBlockedBetween(viewer, partnerId),
+  };
+}

@@ -1,0 +1,17 @@
+import type { Link } from '../http/paging';
+import type { Store } from '../store/Store';
+
+/** What a view needs to write a record for one viewer: the state and the origin of links. */
+export interface ViewContext {
+  store: Store;
+  origin: string;
+  viewerId?: string;
+}
+
+export function mediaLink(ctx: ViewContext, imageId: string | undefined): Link | undefined {
+  return imageId ? { href: `${ctx.origin}/v1/media/${imageId}` } : undefined;
+}
+
+export function giftLink(ctx: ViewContext, giftId: string): Link {
+  return { href: `${ctx.origin}/v1/shop/gifts/image/${encodeURIComponent(giftId)}` };
+}
