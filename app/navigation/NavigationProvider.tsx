@@ -5,6 +5,7 @@ import useDarkMode from '../../ui/theme/useDarkMode';
 import AppLinking from './AppLinking';
 import { darkNavigationTheme, normalNavigationTheme } from './navigationThemes';
 import { navigationRef } from './navigationRef';
+import { openPendingAppLink } from './openAppLink';
 
 /** The navigation container of the whole app, with the path table and the appearance's theme. */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
@@ -13,6 +14,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
     <NavigationContainer
       ref={navigationRef}
       linking={AppLinking}
+      onReady={openPendingAppLink}
       theme={isDark ? darkNavigationTheme : normalNavigationTheme}
     >
       {children}

@@ -24,12 +24,28 @@ export function resolveAppLink(url: string) {
   return getStateFromPath(path, AppLinking.config);
 }
 
-/** Opens a link of the app's through the path table; false when it leads nowhere or the container is not ready. */
+let pendingLink: string | undefined;
+
+/**
+ * Opens a link of the app's through the path table; false when it leads nowhere. A link that
+ * arrives before the container is ready (the message that started the app) waits for it.
+ */
 export function openAppLink(url: string): boolean {
   const state = resolveAppLink(url);
-  if (!state || !navigationRef.isReady()) return false;
+  if (!state) return false;
+  if (!navigationRef.isReady()) {
+    pendingLink = url;
+    return true;
+  }
   const action = getActionFromState(state, AppLinking.config);
   if (!action) return false;
   navigationRef.dispatch(action);
   return true;
+}
+
+/** Opens the link that waited for the container; called once the container is ready. */
+export function openPendingAppLink(): void {
+  const url = pendingLink;
+  pendingLink = undefined;
+  if (url) openAppLink(url);
 }

@@ -1,4 +1,4 @@
-import Config from '../../config/Config';
+import ServiceConfig from '../../config/ServiceConfig';
 import { unavailableAppsFlyerSdk, type AppsFlyerSdk, type AppsFlyerValues } from './AppsFlyerSdk';
 
 /** Event names of the app's AppsFlyer events. */
@@ -57,7 +57,7 @@ export class AppsFlyerTrackingService {
   }
 
   /** Starts the SDK once, when a dev key is configured; no handler is attached to its listeners. */
-  static start(devKey: string = Config.APPS_FLYER_DEV_KEY, appId: string = Config.APPLE_APP_ID): void {
+  static start(devKey: string = ServiceConfig.APPS_FLYER_DEV_KEY, appId: string = ServiceConfig.APPLE_APP_ID): void {
     if (!devKey || AppsFlyerTrackingService.started) return;
     AppsFlyerTrackingService.started = true;
     void AppsFlyerTrackingService.sdk

@@ -1,0 +1,54 @@
+export type MessagingAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
+/** A push message as the messaging client hands it over; its data may carry a "Link". */
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface IosNotificationPermissions {
+  alert?: boolean;
+  badge?: boolean;
+  sound?: boolean;
+}
+
+/** What the app uses of Firebase Cloud Messaging and the iOS notification centre. */
+export interface PushMessagingSdk {
+  readonly available: boolean;
+  getToken(): Promise<string>;
+  requestPermission(): Promise<MessagingAuthorizationStatus>;
+  isDeviceRegisteredForRemoteMessages(): boolean;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  unregisterDeviceForRemoteMessages(): Promise<void>;
+  getInitialNotification(): Promise<PushMessage | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** iOS notification centre: the app-icon badge. */
+  setApplicationIconBadgeNumber(count: number): void;
+  /** iOS notification centre: asks for the permissions (the prompt shows while undecided). */
+  requestIosPermissions(options?: IosNotificationPermissions): Promise<IosNotificationPermissions>;
+}
+
+/**
+ * The build ships without Firebase Cloud Messaging (@react-native-firebase/messaging and the
+ * iOS notification centre module are not installed), so this driver reports "unavailable": no
+ * token (the empty text), permission denied, no initial message, and every other call resolves
+ * at once without effect, so login and logout run on as usual. To enable push, install the SDKs
+ * and replace this driver with one that forwards to `getMessaging()` and the notification centre.
+ */
+export const unavailablePushMessagingSdk: PushMessagingSdk = {
+  available: false,
+  getToken: async () => '',
+  requestPermission: async () => 'denied',
+  isDeviceRegisteredForRemoteMessages: () => false,
+  registerDeviceForRemoteMessages: async () => undefined,
+  unregisterDeviceForRemoteMessages: async () => undefined,
+  getInitialNotification: async () => null,
+  onTokenRefresh: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+  setApplicationIconBadgeNumber: () => undefined,
+  requestIosPermissions: async () => ({ alert: false, badge: false, sound: false }),
+};
