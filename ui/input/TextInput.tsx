@@ -126,7 +126,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return (
     <View style={style}>
       {label ? <Label text={label} style={hasError ? { color: palette.error.main } : undefined} /> : null}
-      <View style={boxStyle}>
+      <View style={boxStyle} testID={rest.testID ? `${rest.testID}.box` : undefined}>
         <View style={[CommonStyles.flexRow, hasAdornment ? CommonStyles.alignItemsCenter : undefined]}>
           {startAdornment ? <View style={startAdornmentStyle ?? CommonStyles.padding}>{startAdornment}</View> : null}
           <NativeTextInput

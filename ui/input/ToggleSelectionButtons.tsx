@@ -76,7 +76,11 @@ export function ToggleSelectionButtons<Id>({ options, selectedItem, onChange, st
 
   return (
     <Surface style={[styles.root, style]} testID={testID}>
-      <View style={[CommonStyles.flexRow, CommonStyles.positionRelative]} onLayout={onLayout}>
+      <View
+        style={[CommonStyles.flexRow, CommonStyles.positionRelative]}
+        onLayout={onLayout}
+        testID={testID ? `${testID}.row` : undefined}
+      >
         {list.map((option, index) => {
           const isSelected = index === foundIndex;
           return (
@@ -96,7 +100,11 @@ export function ToggleSelectionButtons<Id>({ options, selectedItem, onChange, st
           );
         })}
         {optionsLength > 0 ? (
-          <Animated.View style={[styles.sliderButton, CommonStyles.elevatedSurface, highlightStyle]} pointerEvents="none" />
+          <Animated.View
+            style={[styles.sliderButton, CommonStyles.elevatedSurface, highlightStyle]}
+            pointerEvents="none"
+            testID={testID ? `${testID}.highlight` : undefined}
+          />
         ) : null}
       </View>
     </Surface>
