@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // Times the chat slice on its hot paths: a page of older messages merged into a long dialog,
 // and a stream of new messages spread over many dialogs.
 import { performance } from 'node:perf_hooks';

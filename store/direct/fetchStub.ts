@@ -1,0 +1,53 @@
+// Test support: a real store with the request layer against a recorded, stubbed fetch.
+import { applyMiddleware, createStore } from 'redux';
+
+import { BaseConfig } from '../../core/BaseConfig';
+import { fetchMiddleware } from '../../core/requestMiddleware';
+
+export const TEST_BASE_URL = 'https://api.test';
+
+export interface RecordedCall {
+  method: string;
+  url: string;
+  body: unknown;
+  headers: Record<string, string>;
+  signal?: AbortSignal | null;
+}
+
+export type FetchAnswer = (call: RecordedCall) => Response | Promise<Response>;
+
+export const answers = {
+  json: (body: unknown, status = 200) => () =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+  text: (body: string, status = 200) => () => new Response(status === 204 ? null : body, { status }),
+  network: () => () => Promise.reject(new TypeError('Network request failed')),
+};
+
+/** Replaces fetch until `restore`; every call is recorded with its parsed JSON body. */
+export function stubFetch(answer: FetchAnswer) {
+  const realFetch = global.fetch;
+  const calls: RecordedCall[] = [];
+  BaseConfig.BASE_URL = TEST_BASE_URL;
+  global.fetch = (async (url: string, init: RequestInit = {}) => {
+    const body = typeof init.body === 'string' ? JSON.parse(init.body) : init.body;
+    const call: RecordedCall = {
+      method: init.method ?? 'GET',
+      url: String(url),
+      body,
+      headers: (init.headers ?? {}) as Record<string, string>,
+      signal: init.signal,
+    };
+    calls.push(call);
+    return answer(call);
+  }) as typeof fetch;
+  return {
+    calls,
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
+}
+
+export function storeWith<S>(reducer: (state: S | undefined, action: any) => S, preloaded?: S) {
+  return createStore(reducer as any, preloaded as any, applyMiddleware(fetchMiddleware as any));
+}
