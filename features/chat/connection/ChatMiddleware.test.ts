@@ -1,0 +1,194 @@
+import { applyMiddleware, createStore, type Store } from 'redux';
+
+import { BaseConfig } from '../../../core/BaseConfig';
+import { Logger } from '../../../core/Logger';
+import { fetchMiddleware } from '../../../core/requestMiddleware';
+import { RESTORE_ACTION } from '../../../core/stateContainer';
+import { AuthenticationStates } from '../../../models/LoginResponse';
+import { defaultUser, type User } from '../../../models/User';
+import { AppReducer } from '../../../store/AppReducer';
+import { AuthenticationActions } from '../../../store/authentication/AuthenticationActions';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { ChatActions } from '../../../store/chat/ChatActions';
+import { LikeActions } from '../../../store/likes/LikeActions';
+import type { StoreState } from '../../../store/StoreState';
+
+import { createChatMiddleware } from './ChatMiddleware';
+import { ChatService, MAX_START_RETRIES } from './ChatService';
+import { createFakeChatSocket, FakeChatSocket } from './FakeChatSocket';
+
+const member = { ...defaultUser, id: 'me' } as User;
+const HUB = 'https://api.test/v1/chat/hub';
+
+function makeStore(withMember = false) {
+  const seen: { type: string; payload?: any }[] = [];
+  const recorder = () => (next: any) => (action: any) => {
+    seen.push(action);
+    return next(action);
+  };
+  const preloaded = withMember
+    ? ({ ...AppReducer(undefined, { type: '@@init' }), user: { user: member } } as StoreState)
+    : undefined;
+  const store = createStore(
+    AppReducer as any,
+    preloaded as any,
+    applyMiddleware(createChatMiddleware() as any, recorder, fetchMiddleware as any),
+  ) as unknown as Store<StoreState>;
+  return { store, seen, types: () => seen.map((action) => action.type) };
+}
+
+const loginResponse = (result: unknown, type: string = AuthenticationActions.SUBMIT_LOGIN_RESPONSE) => ({
+  type,
+  payload: { result, params: {}, response: new Response('{}') },
+});
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => {
+  BaseConfig.BASE_URL = 'https://api.test';
+  ChatService.useSocketFactory(createFakeChatSocket);
+  Logger.setSink(() => undefined);
+});
+beforeEach(() => {
+  ChatService.destroyInstance();
+  FakeChatSocket.reset();
+});
+afterAll(() => Logger.resetSink());
+
+describe('ChatMiddleware', () => {
+  it('connects after a restore only when a member is held, and reloads all dialogs once open', async () => {
+    await makeStore().store.dispatch({ type: RESTORE_ACTION } as any);
+    expect(FakeChatSocket.created).toHaveLength(0);
+
+    const { store, types } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    expect(socket.url).toBe(HUB);
+    expect(socket.starts).toBe(1);
+
+    socket.open();
+    await flush();
+    expect(types()).toEqual([RESTORE_ACTION, ChatActions.SET_CONNECTION_STATE, ChatActions.REFRESH_DIALOG]);
+    expect(store.getState().chat.isConnectedToWebSocket).toBe(true);
+    expect(socket.sent).toEqual([{ event: 'getDialogs' }]);
+  });
+
+  it('starts the held connection again on a second login instead of making another', async () => {
+    const { store } = makeStore();
+    await store.dispatch(loginResponse({ user: member }) as any);
+    await store.dispatch(loginResponse({ user: member }, AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE) as any);
+    expect(FakeChatSocket.created).toHaveLength(1);
+    expect(FakeChatSocket.last!.starts).toBe(2);
+  });
+
+  test.each([
+    ['a failed authentication state', { authenticationState: AuthenticationStates.FAILED, user: member }],
+    ['no member', { authenticationState: AuthenticationStates.SUCCESS }],
+  ])('opens nothing for a login answer with %s', async (_case, result) => {
+    await makeStore().store.dispatch(loginResponse(result) as any);
+    expect(FakeChatSocket.created).toHaveLength(0);
+  });
+
+  test.each([AuthenticationActions.LOGOUT, AuthenticationActions.SESSION_EXPIRED, AuthenticationActions.SUBMIT_LOGOUT_RESPONSE])(
+    '%s stops the connection with the flag set',
+    async (type) => {
+      const { store, types } = makeStore(true);
+      await store.dispatch({ type: RESTORE_ACTION } as any);
+      const socket = FakeChatSocket.last!;
+      socket.open();
+      await flush();
+      const before = types().length;
+      await store.dispatch({ type } as any);
+      expect(socket.stops).toEqual([true]);
+      expect(ChatService.getInstance()).toBeUndefined();
+      // A stop by the app leaves the connection flag alone.
+      expect(types().slice(before)).toEqual([type]);
+    },
+  );
+
+  it('sends messages, read marks and typing once the slices have seen them', async () => {
+    const { store } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    socket.open();
+    await flush();
+    socket.sent = [];
+    await store.dispatch(ChatActionCreator.readDialog({ dialogId: 'd1' }) as any);
+    await store.dispatch(ChatActionCreator.write('me', 'p1', true) as any);
+    expect(socket.sent).toEqual([
+      { event: 'dialogRead', dialog: 'd1', payload: { dialogId: 'd1' } },
+      { event: 'write', payload: { userId: 'me', partnerId: 'p1', isWriting: true } },
+    ]);
+  });
+
+  it('makes no connection for a refresh while nobody is signed in', async () => {
+    await makeStore().store.dispatch(ChatActionCreator.refresh() as any);
+    expect(FakeChatSocket.created).toHaveLength(0);
+  });
+
+  it('rebuilds a connection that is not open on a dialog refresh and sends the record twice', async () => {
+    const { store } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const connecting = FakeChatSocket.last!;
+
+    await store.dispatch(ChatActionCreator.refresh('d1') as any);
+    expect(connecting.stops).toEqual([true]);
+    const rebuilt = FakeChatSocket.last!;
+    expect(rebuilt).not.toBe(connecting);
+    const record = { event: 'getDialog', dialog: 'd1', payload: { dialogId: 'd1', page: 1, pageSize: 50 } };
+    expect(rebuilt.sent).toEqual([record]);
+
+    rebuilt.open();
+    await flush();
+    expect(rebuilt.sent).toEqual([record, { event: 'getDialogs' }, record]);
+  });
+
+  it('asks for all dialogs once when a message arrives for a dialog not held, even while not open', async () => {
+    const { store } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    const message = { id: 'm1', senderId: 'p1', recipientId: 'me', message: 'hi', type: 'message', sentAt: '', isRead: false };
+    await store.dispatch(ChatActionCreator.newMessage({ dialog: 'unknown', message } as any) as any);
+    expect(socket.sent).toEqual([{ event: 'getDialogs' }]);
+    expect(FakeChatSocket.created).toHaveLength(1);
+  });
+
+  it('reloads all dialogs after a member was blocked', async () => {
+    const { store, types } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    FakeChatSocket.last!.open();
+    await flush();
+    await store.dispatch(loginResponse({}, LikeActions.BLOCK_USER_RESPONSE) as any);
+    expect(types().slice(-2)).toEqual([LikeActions.BLOCK_USER_RESPONSE, ChatActions.REFRESH_DIALOG]);
+  });
+
+  it('shows "Fehler" on a connection error and clears the flag on a drop', async () => {
+    const { store } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    socket.open();
+    socket.callbacks!.onClosed(new Error('dropped'), false);
+    socket.callbacks!.onError(new Error('transport'));
+    const state = store.getState();
+    expect(state.chat.isConnectedToWebSocket).toBe(false);
+    expect(state.notifications.notifications).toEqual([
+      { key: expect.any(String), message: 'Fehler', options: { variant: 'error' } },
+    ]);
+  });
+});
+
+describe('ChatService.start', () => {
+  it('logs a start that throws and tries again, a bounded number of times', () => {
+    jest.useFakeTimers();
+    const errors: unknown[] = [];
+    Logger.setSink((level, parts) => level === 'error' && errors.push(parts[1]));
+    ChatService.createInstance(HUB, []);
+    const socket = FakeChatSocket.last!;
+    socket.failStart = 10;
+    ChatService.start(jest.fn(), jest.fn(), jest.fn(), jest.fn());
+    jest.runAllTimers();
+    expect(socket.starts).toBe(1 + MAX_START_RETRIES);
+    expect(errors).toEqual(Array(1 + MAX_START_RETRIES).fill('ChatService not instantiated!'));
+    Logger.setSink(() => undefined);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,123 @@
+import type { PlainAction } from '../../../core/Action';
+import { Logger } from '../../../core/Logger';
+import { createMiddleware, type Middleware, type StoreAccess } from '../../../core/requestMiddleware';
+import { isRestoreAction } from '../../../core/stateContainer';
+import type { NewMessagePayload } from '../../../models/Chat';
+import { isSessionResponse } from '../../../app/session/sessionResponses';
+import { AuthenticationActions } from '../../../store/authentication/AuthenticationActions';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { ChatActions } from '../../../store/chat/ChatActions';
+import { getChats } from '../../../store/chat/chatSelectors';
+import { LikeActions } from '../../../store/likes/LikeActions';
+import { isAuthenticated } from '../../../store/user/userSelectors';
+
+import { connectChat } from './chatConnection';
+import { ChatListeners } from './ChatListeners';
+import { ChatMessages } from './ChatMessages';
+import { ChatService } from './ChatService';
+import { ReadyStates, type ChatListener } from './ChatSocket';
+
+const SESSION_RESPONSES: readonly string[] = [
+  AuthenticationActions.SUBMIT_LOGIN_RESPONSE,
+  AuthenticationActions.SUBMIT_REGISTER_RESPONSE,
+  AuthenticationActions.TRANSIENT_LOGIN_RESPONSE,
+  AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE,
+  AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE,
+  AuthenticationActions.APPLE_LOGIN_USER_RESPONSE,
+  AuthenticationActions.APPLE_REGISTER_USER_RESPONSE,
+  AuthenticationActions.GOOGLE_LOGIN_USER_RESPONSE,
+  AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE,
+];
+
+const SESSION_ENDS: readonly string[] = [
+  AuthenticationActions.SESSION_EXPIRED,
+  AuthenticationActions.SUBMIT_LOGOUT_RESPONSE,
+  AuthenticationActions.LOGOUT,
+];
+
+function startConnection(store: StoreAccess, listeners: ChatListener[]): void {
+  Logger.log('[Chat]', 'starting ws');
+  connectChat(store.dispatch, listeners);
+}
+
+/** Opens a new connection when none is open; once it is, the refresh record goes once more. */
+function ensureOpenConnection(store: StoreAccess, listeners: ChatListener[], afterConnected: () => void): void {
+  // Without a signed-in member (a refresh that trails a logout) there is no session to connect with.
+  if (!isAuthenticated(store.getState())) return;
+  if (ChatService.getInstance()?.socket.state === ReadyStates.OPEN) return;
+  ChatService.destroyInstance();
+  connectChat(store.dispatch, listeners, afterConnected);
+}
+
+/** Passes the action on, then runs `after` once the rest of the chain has handled it. */
+async function passOnThen(next: (action: unknown) => unknown, action: unknown, after: () => void): Promise<unknown> {
+  const result = await next(action);
+  after();
+  return result;
+}
+
+/**
+ * Binds the hub connection to the store: opens it with the session, closes it when the session
+ * ends, and sends the chat actions that go over the hub once the slices have seen them.
+ */
+export function createChatMiddleware(): Middleware {
+  return (store) => {
+    const listeners = ChatListeners(store.dispatch);
+    return createMiddleware((_store, next, incoming) => {
+      const action = incoming as PlainAction<any>;
+      const type = action?.type;
+
+      if (isRestoreAction(action)) {
+        return passOnThen(next, action, () => {
+          if (isAuthenticated(store.getState())) startConnection(store, listeners);
+        });
+      }
+      if (SESSION_RESPONSES.includes(type)) {
+        // A login answer without a member opened no session: there is nothing to connect with.
+        return passOnThen(next, action, () => {
+          if (isSessionResponse(action)) startConnection(store, listeners);
+        });
+      }
+      if (SESSION_ENDS.includes(type)) {
+        try {
+          ChatService.destroyInstance();
+        } catch {
+          // The session ends whatever the connection does.
+        }
+        return next(action);
+      }
+
+      switch (type) {
+        case ChatActions.SEND_MESSAGE:
+          return passOnThen(next, action, () => ChatService.send(ChatMessages.sendMessage(action.payload)));
+        case ChatActions.READ_DIALOG:
+          return passOnThen(next, action, () => ChatService.send(ChatMessages.dialogRead(action.payload)));
+        case ChatActions.WRITE:
+          return passOnThen(next, action, () => ChatService.send(ChatMessages.write(action.payload)));
+        case ChatActions.REFRESH_DIALOG:
+          return passOnThen(next, action, () => {
+            const record = ChatMessages.refresh(action.payload);
+            ensureOpenConnection(store, listeners, () => ChatService.send(record));
+            ChatService.send(record);
+          });
+        case ChatActions.NEW_MESSAGE:
+          return passOnThen(next, action, () => {
+            const { dialog, message } = (action.payload ?? {}) as Partial<NewMessagePayload>;
+            if (!getChats(store.getState()).some((held) => held?.id === dialog)) {
+              ChatService.send(ChatMessages.refresh());
+            } else if (message?.recipientId) {
+              store.dispatch(ChatActionCreator.removeTempDialog(message.recipientId));
+            }
+          });
+        case LikeActions.BLOCK_USER_RESPONSE:
+          return passOnThen(next, action, () => store.dispatch(ChatActionCreator.refresh()));
+        default:
+          return next(action);
+      }
+    })(store);
+  };
+}
+
+export const ChatMiddleware: Middleware = createChatMiddleware();
+
+export default ChatMiddleware;

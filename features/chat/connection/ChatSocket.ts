@@ -1,0 +1,54 @@
+/** The names of the hub's incoming events. */
+export enum ChatListenerEvents {
+  REFRESH = 'OnGetDialog',
+  REFRESH_DIALOGS = 'OnGetDialogs',
+  NEW_MESSAGE = 'OnNewMessage',
+  ON_WRITE = 'OnWrite',
+  DIALOG_READ = 'OnDialogRead',
+  ERROR = 'OnError',
+}
+
+/** A handler of one incoming hub event; the payload is the second argument. */
+export interface ChatListener {
+  method: ChatListenerEvents | string;
+  handler: (first: unknown, payload: any) => void;
+}
+
+/** The outgoing hub record: `event` names the server operation. */
+export interface ChatHubMessage {
+  event: string;
+  dialog?: string;
+  payload?: unknown;
+}
+
+/** The connection states the app tells apart: closed, open, and everything in between. */
+export enum ReadyStates {
+  CONNECTING = 'Connecting',
+  OPEN = 'Connected',
+  CLOSING = 'Disconnecting',
+  CLOSED = 'Disconnected',
+  RECONNECTING = 'Reconnecting',
+}
+
+export interface ChatSocketCallbacks {
+  onConnected: () => void;
+  /** `stoppedByApp` is true when the app itself stopped the connection with the flag set. */
+  onClosed: (error: unknown, stoppedByApp?: boolean) => void;
+  onReconnected: () => void;
+  onError: (error?: unknown) => void;
+}
+
+/** The realtime hub client the chat runs over. */
+export interface ChatSocket {
+  readonly state: ReadyStates;
+  start(
+    onConnected: ChatSocketCallbacks['onConnected'],
+    onClosed: ChatSocketCallbacks['onClosed'],
+    onReconnected: ChatSocketCallbacks['onReconnected'],
+    onError: ChatSocketCallbacks['onError'],
+  ): void;
+  send(message: ChatHubMessage): Promise<void>;
+  stop(flag?: boolean): Promise<void>;
+}
+
+export type ChatSocketFactory = (url: string, listeners: ChatListener[]) => ChatSocket;

@@ -1,0 +1,67 @@
+import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks } from './ChatSocket';
+import { ReadyStates } from './ChatSocket';
+
+/** A recording hub client for tests: it records starts, sends and stops and plays hub events. */
+export class FakeChatSocket implements ChatSocket {
+  static created: FakeChatSocket[] = [];
+
+  state: ReadyStates = ReadyStates.CLOSED;
+  starts = 0;
+  stops: (boolean | undefined)[] = [];
+  sent: ChatHubMessage[] = [];
+  callbacks?: ChatSocketCallbacks;
+  failStart = 0;
+
+  constructor(
+    readonly url: string,
+    readonly listeners: ChatListener[],
+  ) {
+    FakeChatSocket.created.push(this);
+  }
+
+  static reset(): void {
+    FakeChatSocket.created = [];
+  }
+
+  static get last(): FakeChatSocket | undefined {
+    return FakeChatSocket.created[FakeChatSocket.created.length - 1];
+  }
+
+  start(
+    onConnected: ChatSocketCallbacks['onConnected'],
+    onClosed: ChatSocketCallbacks['onClosed'],
+    onReconnected: ChatSocketCallbacks['onReconnected'],
+    onError: ChatSocketCallbacks['onError'],
+  ): void {
+    this.starts += 1;
+    if (this.failStart > 0) {
+      this.failStart -= 1;
+      throw new Error('start failed');
+    }
+    this.callbacks = { onConnected, onClosed, onReconnected, onError };
+    this.state = ReadyStates.CONNECTING;
+  }
+
+  async send(message: ChatHubMessage): Promise<void> {
+    this.sent.push(message);
+  }
+
+  async stop(flag?: boolean): Promise<void> {
+    this.stops.push(flag);
+    this.state = ReadyStates.CLOSED;
+    this.callbacks?.onClosed(undefined, flag);
+  }
+
+  /** The hub answered the start. */
+  open(): void {
+    this.state = ReadyStates.OPEN;
+    this.callbacks?.onConnected();
+  }
+
+  /** The hub reports an event the way the client hands it to the listeners. */
+  emit(method: string, payload: unknown): void {
+    for (const listener of this.listeners) if (listener.method === method) listener.handler(method, payload);
+  }
+}
+
+export const createFakeChatSocket = (url: string, listeners: ChatListener[]) => new FakeChatSocket(url, listeners);

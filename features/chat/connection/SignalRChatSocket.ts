@@ -1,0 +1,66 @@
+import { HubConnectionBuilder, HubConnectionState, LogLevel, type HubConnection } from '@microsoft/signalr';
+
+import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks } from './ChatSocket';
+import { ReadyStates } from './ChatSocket';
+
+const stateOf: Readonly<Record<HubConnectionState, ReadyStates>> = {
+  [HubConnectionState.Connecting]: ReadyStates.CONNECTING,
+  [HubConnectionState.Connected]: ReadyStates.OPEN,
+  [HubConnectionState.Disconnecting]: ReadyStates.CLOSING,
+  [HubConnectionState.Disconnected]: ReadyStates.CLOSED,
+  [HubConnectionState.Reconnecting]: ReadyStates.RECONNECTING,
+};
+
+/**
+ * The hub client on SignalR. The session cookie identifies the member: the browser sends it with
+ * credentials, the phone's networking layer from its cookie jar.
+ */
+export class SignalRChatSocket implements ChatSocket {
+  private readonly connection: HubConnection;
+  private stoppedByApp = false;
+
+  constructor(url: string, listeners: ChatListener[]) {
+    this.connection = new HubConnectionBuilder()
+      .withUrl(url, { withCredentials: true })
+      .withAutomaticReconnect()
+      .configureLogging(LogLevel.None)
+      .build();
+    for (const listener of listeners) {
+      // Handlers read the payload as the second argument; a hub that sends the payload alone
+      // sends it as the only one.
+      this.connection.on(listener.method, (...args: unknown[]) =>
+        listener.handler(args.length > 1 ? args[0] : undefined, args[args.length - 1]),
+      );
+    }
+  }
+
+  get state(): ReadyStates {
+    return stateOf[this.connection.state];
+  }
+
+  start(
+    onConnected: ChatSocketCallbacks['onConnected'],
+    onClosed: ChatSocketCallbacks['onClosed'],
+    onReconnected: ChatSocketCallbacks['onReconnected'],
+    onError: ChatSocketCallbacks['onError'],
+  ): void {
+    // A connection that is already open or on its way is left alone.
+    if (this.connection.state !== HubConnectionState.Disconnected) return;
+    this.stoppedByApp = false;
+    this.connection.onclose((error) => onClosed(error, this.stoppedByApp));
+    this.connection.onreconnected(() => onReconnected());
+    this.connection.start().then(onConnected, onError);
+  }
+
+  send(message: ChatHubMessage): Promise<void> {
+    return this.connection.send(message.event, message);
+  }
+
+  stop(flag = false): Promise<void> {
+    this.stoppedByApp = flag;
+    return this.connection.stop();
+  }
+}
+
+export const createSignalRChatSocket = (url: string, listeners: ChatListener[]): ChatSocket =>
+  new SignalRChatSocket(url, listeners);

@@ -1,0 +1,50 @@
+import { ApiRoutes } from '../../../core/ApiRoutes';
+import { createSnackbarKey } from '../../../models/SnackbarNotification';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
+
+import { ChatService } from './ChatService';
+import type { ChatListener, ChatSocketCallbacks } from './ChatSocket';
+
+type Dispatch = (action: any) => unknown;
+
+/** The hub's address on the configured base address. */
+export const getChatHubUrl = (): string => ApiRoutes.createUrl(ApiRoutes.Chat.Hub);
+
+/**
+ * The callbacks every start passes: an open or re-opened connection sets the connection flag and
+ * reloads all dialogs; a drop clears the flag (a stop by the app does not); an error shows "Fehler".
+ */
+export function standardChatCallbacks(dispatch: Dispatch, afterConnected?: () => void): ChatSocketCallbacks {
+  const connected = () => {
+    dispatch(ChatActionCreator.setConnectionState(true));
+    return dispatch(ChatActionCreator.refresh());
+  };
+  return {
+    // The extra step follows the reload of all dialogs, which the middleware sends asynchronously.
+    onConnected: () => {
+      const reload = connected();
+      if (afterConnected) void Promise.resolve(reload).then(afterConnected);
+    },
+    onReconnected: connected,
+    onClosed: (_error, stoppedByApp) => {
+      if (!stoppedByApp) dispatch(ChatActionCreator.setConnectionState(false));
+    },
+    onError: () => {
+      dispatch(
+        NotificationActionCreator.enqueueSnackbar({
+          key: createSnackbarKey(),
+          message: 'Fehler',
+          options: { variant: 'error' },
+        }),
+      );
+    },
+  };
+}
+
+/** Creates the connection (unless one is held) and starts it with the standard callbacks. */
+export function connectChat(dispatch: Dispatch, listeners: ChatListener[], afterConnected?: () => void): void {
+  ChatService.createInstance(getChatHubUrl(), listeners);
+  const { onConnected, onClosed, onReconnected, onError } = standardChatCallbacks(dispatch, afterConnected);
+  ChatService.start(onConnected, onClosed, onReconnected, onError);
+}
