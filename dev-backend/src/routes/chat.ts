@@ -51,7 +51,7 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
   app.post<{ Params: { id: string } }>(`${base}/:id/image`, async (request) => {
     const member = ctx.member(request);
     const body = parseBody(
-      { image: rules.base64Image, cost: v.optional(v.int({ min: 0, max: 100 })), message: v.optional(v.string({ max: 500 })) },
+      { image: rules.base64Image, cost: v.optional(v.int({ min: 0, max: 500 })), message: v.optional(v.string({ max: 500 })) },
       request.body,
     );
     const { dialog } = ctx.chat.resolveDialog(member.id, request.params.id, undefined);

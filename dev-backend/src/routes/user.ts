@@ -96,7 +96,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
   app.put(`${base}/image`, async (request) => {
     const member = ctx.member(request);
     const body = parseBody(
-      { image: rules.base64Image, isProfileImage: v.optional(v.bool()), cost: v.optional(v.int({ min: 0, max: 100 })) },
+      { image: rules.base64Image, isProfileImage: v.optional(v.bool()), cost: v.optional(v.int({ min: 0, max: 500 })) },
       request.body,
     );
     const cost = body.cost ?? 0;
@@ -236,7 +236,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
   app.put<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
     const member = ctx.member(request);
     const image = ownImage(ctx, member, request.params.id);
-    const body = parseBody({ cost: v.int({ min: 0, max: 100 }) }, request.body);
+    const body = parseBody({ cost: v.int({ min: 0, max: 500 }) }, request.body);
     if (body.cost > 0 && member.profileImageId === image.id) throw badRequest('The profile picture cannot be private');
     image.cost = body.cost;
     return { id: image.id, image: mediaLink(ctx.view(request, member), image.id), cost: image.cost };
