@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import Theme from '../../ui/theme/Theme';
+import { Theme } from '../../ui/theme/Theme';
 
 const GESTURE_DISTANCE = 120;
 

@@ -6,7 +6,6 @@ export type ExposedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> 
  * The home tab's navigation object, for code that runs outside the navigators (the new-message
  * snackbar, the insufficient-coins dialog). Written only by the home tab; never cleared.
  */
-// eslint-disable-next-line import/no-mutable-exports
 export let exposedNavigationProp: ExposedNavigation | undefined;
 
 export function setExposedNavigationProp(navigation: ExposedNavigation): void {

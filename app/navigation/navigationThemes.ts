@@ -1,6 +1,6 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
-import Theme from '../../ui/theme/Theme';
+import { Theme } from '../../ui/theme/Theme';
 
 const fonts: NavigationTheme['fonts'] = {
   regular: { fontFamily: Theme.font.normal, fontWeight: 'normal' },

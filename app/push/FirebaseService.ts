@@ -10,7 +10,7 @@ import {
   type PushMessagingSdk,
 } from '../platform/messaging/PushMessagingSdk';
 import { openPushLink } from './openPushLink';
-import type { PushDispatch } from './pushDispatch';
+import type { StoreDispatch } from './storeDispatch';
 
 type Member = Pick<User, 'firebaseId'>;
 
@@ -66,7 +66,7 @@ export class FirebaseService {
     return opening;
   }
 
-  static async register(member: Member, dispatch: PushDispatch): Promise<void> {
+  static async register(member: Member, dispatch: StoreDispatch): Promise<void> {
     try {
       await FirebaseService.registerDevice();
     } catch {
@@ -93,7 +93,7 @@ export class FirebaseService {
     return FirebaseService.messaging().unregisterDeviceForRemoteMessages();
   }
 
-  static observeToken(member: Member, dispatch: PushDispatch): () => void {
+  static observeToken(member: Member, dispatch: StoreDispatch): () => void {
     return FirebaseService.onTokenRefresh((token) => {
       if (token === member.firebaseId) {
         Logger.log("[UpdateDevice] Skipping device update because firebaseId's are even.");
@@ -108,7 +108,7 @@ export class FirebaseService {
    * as in the browser) is never sent: with both ids empty the server would switch off delivery to
    * the member's other devices.
    */
-  static async updateUserFirebaseId(token: string, _member: Member, dispatch: PushDispatch): Promise<unknown> {
+  static async updateUserFirebaseId(token: string, _member: Member, dispatch: StoreDispatch): Promise<unknown> {
     const status = await FirebaseService.requestPermission();
     if (status !== 'authorized' && status !== 'provisional') return undefined;
     if (!token) return undefined;
@@ -117,7 +117,7 @@ export class FirebaseService {
         deviceId: getUniqueId(),
         firebaseId: token,
         platform: PlatformService.IsIos ? Platforms.Ios : Platforms.Android,
-      }) as never,
+      }),
     );
   }
 

@@ -1,6 +1,6 @@
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getCurrentPlatform } from './getCurrentPlatform';
-import type { PushDispatch } from './pushDispatch';
+import type { StoreDispatch } from './storeDispatch';
 
 /** The member's push registration at the server. */
 export class PushRegistrationService {
@@ -9,9 +9,9 @@ export class PushRegistrationService {
    * awaits this while the session is still valid, so a signed-out member's messages stop reaching
    * the device; the outcome arrives as the request's response or failure action, never thrown.
    */
-  static disableAtServer(dispatch: PushDispatch): Promise<unknown> {
+  static disableAtServer(dispatch: StoreDispatch): Promise<unknown> {
     return Promise.resolve(
-      dispatch(UserActionCreator.updateFirebase({ deviceId: '', firebaseId: '', platform: getCurrentPlatform() }) as never),
+      dispatch(UserActionCreator.updateFirebase({ deviceId: '', firebaseId: '', platform: getCurrentPlatform() })),
     );
   }
 }

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 
-// Early form: the snackbar host follows.
+import SnackbarHost from './SnackbarHost';
+
+/** Renders the app and, over it, the snackbar host. */
 export function NotificationProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      <SnackbarHost />
+    </>
+  );
 }
 
 export default NotificationProvider;

@@ -1,22 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
 
 import { createScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
+import { LoginNavigationPages } from './navigation/LoginNavigationPages';
+
+export { LoginNavigationPages };
 
 // Placeholders until the signed-out stack and the account screens are built.
-
-/** Route names of the signed-out stack. */
-export const LoginNavigationPages = {
-  WELCOME_SCREEN: 'Login.WelcomeScreen',
-  LOGIN_SCREEN: 'Login.LoginScreen',
-  REGISTER_NAME: 'Login.RegisterPersonalData',
-  REGISTER_GENDER_SCREEN: 'Login.RegisterGenderScreen',
-  REGISTER_START_SCREEN: 'Login.RegisterStartScreen',
-  REGISTER_IMAGES_SCREEN: 'Login.RegisterNotificationScreen',
-  RESET_PASSWORD_SCREEN: 'Login.ResetPasswordScreen',
-  CHANGE_PASSWORD_SCREEN: 'Login.ChangePasswordScreen',
-  REGISTER_EMAIL_COMPLETION_SCREEN: 'Login.RegisterEmailCompletionScreen',
-} as const;
 
 /** Route names of the profile-completion flow. */
 export const CompletionNavigationPages = {
@@ -37,7 +27,8 @@ export function LoginNavigator() {
       component: ChangePassword,
     }),
   ];
-  return createElement(Stack.Navigator, { screenOptions: { headerShown: false }, children });
+  const props = { screenOptions: { headerShown: false } } as ComponentProps<typeof Stack.Navigator>;
+  return createElement(Stack.Navigator, props, ...children);
 }
 
 export const LoginStack = LoginNavigator;
