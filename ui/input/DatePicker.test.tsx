@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { KitTextsProvider } from '../i18n/KitTexts';
+import DatePicker, { type DatePickerProps } from './DatePicker';
+import type { DatePickerDialogProps } from './datePickerDialogProps';
+import WebDatePickerDialog, { fromInputValue, toInputValue } from './DatePickerDialog.web';
+
+let dialog: DatePickerDialogProps | undefined;
+let dialogMounted = false;
+jest.mock('./DatePickerDialog', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: DatePickerDialogProps) => {
+      dialog = props;
+      useEffect(() => {
+        dialogMounted = true;
+        return () => {
+          dialogMounted = false;
+        };
+      }, []);
+      return null;
+    },
+  };
+});
+
+const MIN = '1990-01-01T00:00:00.000Z';
+const MAX = '2000-12-31T00:00:00.000Z';
+
+function picker(props: Partial<DatePickerProps> = {}) {
+  const onChange = jest.fn();
+  const view = render(<DatePicker value="1995-06-15T12:00:00.000Z" onChange={onChange} {...props} />);
+  return { onChange, view };
+}
+
+const boxes = () => ['datePicker.day', 'datePicker.month', 'datePicker.year'].map((id) => screen.getByTestId(id).props);
+
+beforeEach(() => {
+  dialog = undefined;
+});
+
+describe('DatePicker', () => {
+  test('shows day, month name and year of the value', () => {
+    picker();
+    expect(boxes().map((box) => box.value)).toEqual(['15', 'June', '1995']);
+  });
+
+  test.each(['not a date', ''])('an unreadable value (%j) shows the placeholders and opens at a real date', (value) => {
+    picker({ value, minDate: MIN, maxDate: MAX });
+    expect(boxes().map((box) => [box.value, box.placeholder])).toEqual([
+      ['', 'Day'],
+      ['', 'Month'],
+      ['', 'Year'],
+    ]);
+    fireEvent.press(screen.getByTestId('datePicker.field'));
+    expect(dialog?.date.getTime()).toBe(new Date(MAX).getTime());
+  });
+
+  test('opens the dialog with its settings', () => {
+    picker({ minDate: MIN, maxDate: MAX });
+    expect(dialog).toBeUndefined();
+    fireEvent.press(screen.getByTestId('datePicker.field'));
+    expect(dialog).toMatchObject({ isVisible: true, mode: 'date', locale: 'de_DE', cancelTextIOS: 'Cancel', confirmTextIOS: 'Confirm' });
+    expect(dialog?.minimumDate?.toISOString()).toBe(MIN);
+    expect(dialog?.maximumDate?.toISOString()).toBe(MAX);
+  });
+
+  test.each([
+    { name: 'within the limits', picked: '1996-02-03T10:00:00.000Z', reported: true },
+    { name: 'equal to the minimum', picked: MIN, reported: true },
+    { name: 'equal to the maximum', picked: MAX, reported: true },
+    { name: 'before the minimum', picked: '1989-12-31T23:59:59.999Z', reported: false },
+    { name: 'after the maximum', picked: '2001-01-01T00:00:00.000Z', reported: false },
+  ])('confirming a date $name', ({ picked, reported }) => {
+    const { onChange } = picker({ minDate: MIN, maxDate: MAX });
+    fireEvent.press(screen.getByTestId('datePicker.field'));
+    expect(dialogMounted).toBe(true);
+    act(() => dialog?.onConfirm(new Date(picked)));
+    if (reported) expect(onChange).toHaveBeenCalledWith(picked);
+    else expect(onChange).not.toHaveBeenCalled();
+    // Only a date within the limits closes the dialog.
+    expect(dialogMounted).toBe(!reported);
+  });
+
+  test('cancel closes without reporting', () => {
+    const { onChange } = picker();
+    fireEvent.press(screen.getByTestId('datePicker.field'));
+    act(() => dialog?.onCancel());
+    expect(dialogMounted).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { name: 'disabled', props: { enabled: false } },
+    { name: 'readonly', props: { readonly: true } },
+  ])('$name: a tap opens nothing', ({ props }) => {
+    picker(props);
+    fireEvent.press(screen.getByTestId('datePicker.field'));
+    expect(dialog).toBeUndefined();
+  });
+
+  test('a box gaining focus opens the dialog while enabled', () => {
+    picker();
+    fireEvent(screen.getByTestId('datePicker.day'), 'focus');
+    expect(dialog?.isVisible).toBe(true);
+  });
+
+  test("month names and placeholders follow the app's language", () => {
+    render(
+      <KitTextsProvider texts={{ MONTH_6: 'Juni', DAY: 'Tag' }}>
+        <DatePicker value="1995-06-15T12:00:00.000Z" onChange={jest.fn()} />
+      </KitTextsProvider>,
+    );
+    expect(screen.getByTestId('datePicker.month').props.value).toBe('Juni');
+    expect(screen.getByTestId('datePicker.day').props.placeholder).toBe('Tag');
+  });
+});
+
+describe('web date dialog', () => {
+  test('reads and writes the local calendar day, keeping the time of day', () => {
+    const start = new Date(1995, 5, 15, 14, 30);
+    expect(toInputValue(start)).toBe('1995-06-15');
+    expect(toInputValue(new Date('bad'))).toBe('');
+    expect(fromInputValue('1996-02-03', start)?.getTime()).toBe(new Date(1996, 1, 3, 14, 30).getTime());
+    expect(fromInputValue('', start)).toBeUndefined();
+  });
+
+  test('confirm reports the entered day; cancel reports nothing', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const start = new Date(1995, 5, 15, 14, 30);
+    render(<WebDatePickerDialog isVisible date={start} mode="date" onConfirm={onConfirm} onCancel={onCancel} />);
+    const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+    fireEvent(input, 'change', { currentTarget: { value: '1996-02-03' } });
+    fireEvent.press(screen.getByTestId('datePicker.confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(1996, 1, 3, 14, 30));
+    fireEvent.press(screen.getByTestId('datePicker.cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+import NativeMultiSlider from '@ptomasroos/react-native-multi-slider';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import MultiSlider, { clampSliderValues } from './MultiSlider';
+import Select from './Select';
+
+type Country = { code: string; name: string };
+const countries: Country[] = [
+  { code: 'de', name: 'Germany' },
+  { code: 'at', name: 'Austria' },
+];
+
+function select(selectedItem?: Country | null, data: Country[] = countries) {
+  const onSelectItem = jest.fn();
+  render(
+    <Select
+      testID="country"
+      placeholder="Country"
+      data={data}
+      selectedItem={selectedItem}
+      getId={(item) => item.code}
+      getLabel={(item) => item.name}
+      onSelectItem={onSelectItem}
+    />,
+  );
+  return onSelectItem;
+}
+
+describe('Select', () => {
+  test.each([
+    { name: 'no selection', selected: undefined, value: undefined, marked: [] as string[] },
+    { name: 'a listed selection', selected: countries[1], value: 'Austria', marked: ['Austria'] },
+    { name: 'a selection not in the list', selected: { code: 'fr', name: 'France' }, value: 'France', marked: [] },
+  ])('$name', ({ selected, value, marked }) => {
+    select(selected);
+    expect(screen.getByTestId('country').props.value).toBe(value);
+    fireEvent.press(screen.getByTestId('select.field'));
+    for (const country of countries) {
+      const background = StyleSheet.flatten(screen.getByTestId(`select.item.${country.code}`).props.style).backgroundColor;
+      expect(background !== undefined).toBe(marked.includes(country.name));
+    }
+  });
+
+  test('a tap on a row reports it and closes the list; the field toggles it', () => {
+    const onSelectItem = select(countries[0]);
+    fireEvent.press(screen.getByTestId('select.field'));
+    fireEvent.press(screen.getByTestId('select.item.de'));
+    expect(onSelectItem).toHaveBeenCalledWith(countries[0]);
+    expect(screen.queryByTestId('select.item.de')).toBeNull();
+    fireEvent.press(screen.getByTestId('select.field'));
+    fireEvent.press(screen.getByTestId('select.field'));
+    expect(screen.queryByTestId('select.item.de')).toBeNull();
+  });
+
+  test('an empty list opens as an empty surface', () => {
+    select(undefined, []);
+    expect(() => fireEvent.press(screen.getByTestId('select.field'))).not.toThrow();
+    expect(screen.queryByTestId(/select\.item/)).toBeNull();
+  });
+});
+
+describe('MultiSlider', () => {
+  test.each([
+    { values: [25, 40], min: 18, max: 80, expected: [25, 40] },
+    { values: [5, 120], min: 18, max: 80, expected: [18, 80] },
+    { values: [Number.NaN], min: 18, max: 80, expected: [18] },
+    { values: [50], min: 80, max: 18, expected: [50] },
+  ])('values $values within $min..$max become $expected', ({ values, min, max, expected }) => {
+    expect(clampSliderValues(values, min, max)).toEqual(expected);
+  });
+
+  test("the caller's props win over the component's own; bad values are kept on the track", () => {
+    const markerStyle = { width: 30 };
+    render(<MultiSlider values={[0, 500]} min={5} max={200} markerStyle={markerStyle} step={0} />);
+    const slider = screen.UNSAFE_getByType(NativeMultiSlider);
+    expect(slider.props.markerStyle).toBe(markerStyle);
+    expect(slider.props.values).toEqual([5, 200]);
+    // A step that is not positive is left to the slider's own default.
+    expect(slider.props.step).toBeUndefined();
+    expect(slider.props.touchDimensions).toEqual({ height: 100, width: 100, borderRadius: 15, slipDisplacement: 200 });
+  });
+});
