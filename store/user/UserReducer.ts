@@ -206,10 +206,17 @@ const EVENT_BONUS_COUNTERS: UserContingentField[] = [
 // ---- member record --------------------------------------------------------------------------
 
 /** Sign-in and registration answers set the member, whatever was held. */
-const signIn: Handler<UserSlice> = (state, action) => {
+const signIn: Handler<UserSlice> = (state, action) => ({
+  ...state,
+  user: userFromServer(getResult<{ user?: unknown }>(action)?.user),
+  needsReload: false,
+  undosInFlight: 0,
+});
+
+/** The legacy-token login, like the authentication slice, changes nothing unless its answer carries a member. */
+const transientSignIn: Handler<UserSlice> = (state, action) => {
   const result = getResult<{ user?: unknown }>(action);
-  if (isErrorInfo(result)) return state;
-  return { ...state, user: userFromServer(result?.user), needsReload: false, undosInFlight: 0 };
+  return isErrorInfo(result) || !userFromServer(result?.user) ? state : signIn(state, action);
 };
 
 const signOut: Handler<UserSlice> = (state) => {
@@ -244,9 +251,8 @@ function appendImage(user: User, image: unknown): User {
 
 const handlers: Record<string, Handler<UserSlice>> = {};
 
-for (const type of [...LOGIN_RESPONSES, AuthenticationActions.TRANSIENT_LOGIN_RESPONSE, ...REGISTER_RESPONSES]) {
-  handlers[type] = signIn;
-}
+for (const type of [...LOGIN_RESPONSES, ...REGISTER_RESPONSES]) handlers[type] = signIn;
+handlers[AuthenticationActions.TRANSIENT_LOGIN_RESPONSE] = transientSignIn;
 handlers[AuthenticationActions.SUBMIT_LOGOUT_RESPONSE] = signOut;
 handlers[UserActions.DELETE_USER_RESPONSE] = signOut;
 

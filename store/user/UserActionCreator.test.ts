@@ -1,0 +1,165 @@
+import type { AsyncAction, PlainAction } from '../../core/Action';
+import { Platforms } from '../../models/Platforms';
+import { Countries } from '../../models/Countries';
+import { Genders } from '../../models/traits';
+import { defaultUser } from '../../models/User';
+import { AppReducer } from '../AppReducer';
+import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+
+import { UserActionCreator } from './UserActionCreator';
+import { UserActions } from './UserActions';
+
+const member = { ...defaultUser, id: 'm1' };
+const offer = { token: 'tok', freeCoins: 25 };
+const location = { country: Countries.AT, city: 'Wien', zip: '1010', locationId: 'l1' };
+const settings = { searchGender: Genders.MALE, searchMinAge: 20, searchMaxAge: 30, searchDistance: 50 };
+const registration = { ...settings, ...location, name: 'Anna', birthdate: '2000-01-01T00:00:00.000Z', gender: Genders.FEMALE };
+const firebase = { deviceId: 'dev', firebaseId: 'tok', platform: Platforms.Ios };
+const upload = { image: 'BASE64', isProfileImage: true };
+const coinUpload = { image: 'BASE64', cost: 20 };
+
+const rows: [string, () => AsyncAction, string, string, unknown, unknown, string][] = [
+  ['getUser', () => UserActionCreator.getUser(), 'GET', '/v1/user', undefined, {}, UserActions.GET_USER],
+  ['deleteUser', () => UserActionCreator.deleteUser(), 'DELETE', '/v1/user', undefined, {}, UserActions.DELETE_USER],
+  [
+    'acceptDeletionOffer',
+    () => UserActionCreator.acceptDeletionOffer(offer),
+    'POST',
+    '/v1/user/delete/prevent',
+    { token: 'tok' },
+    offer,
+    UserActions.ACCEPT_DELETION_OFFER,
+  ],
+  ['updateUser', () => UserActionCreator.updateUser(member), 'PATCH', '/v1/user', member, member, UserActions.UPDATE_USER],
+  [
+    'completeRegistration',
+    () => UserActionCreator.completeRegistration(registration),
+    'PATCH',
+    '/v1/user/completion',
+    registration,
+    registration,
+    UserActions.COMPLETE_REGISTRATION,
+  ],
+  [
+    'updateSearchSettings',
+    () => UserActionCreator.updateSearchSettings(settings),
+    'PATCH',
+    '/v1/user/searchSettings',
+    settings,
+    settings,
+    UserActions.UPDATE_SEARCH_SETTINGS,
+  ],
+  [
+    'changeLocation',
+    () => UserActionCreator.changeLocation(location),
+    'PATCH',
+    '/v1/user/changeLocation',
+    location,
+    location,
+    UserActions.CHANGE_LOCATION,
+  ],
+  [
+    'getDailyLoginBonus',
+    () => UserActionCreator.getDailyLoginBonus(),
+    'GET',
+    '/v1/user/dailyBonus',
+    undefined,
+    {},
+    UserActions.GET_DAILY_BONUS,
+  ],
+  [
+    'updateFirebase',
+    () => UserActionCreator.updateFirebase(firebase),
+    'PATCH',
+    '/v1/user/firebase',
+    firebase,
+    firebase,
+    UserActions.UPDATE_FIREBASE,
+  ],
+  ['uploadImage', () => UserActionCreator.uploadImage(upload), 'PUT', '/v1/user/image', upload, upload, UserActions.UPLOAD_USER_IMAGE],
+  [
+    'deletePicture',
+    () => UserActionCreator.deletePicture(7),
+    'DELETE',
+    '/v1/user/image/7',
+    undefined,
+    { imageId: 7 },
+    UserActions.DELETE_PICTURE,
+  ],
+  [
+    'uploadCoinImage',
+    () => UserActionCreator.uploadCoinImage(coinUpload),
+    'PUT',
+    '/v1/user/image',
+    coinUpload,
+    {},
+    UserActions.UPLOAD_COIN_PICTURE,
+  ],
+  [
+    'updateProfilePicture',
+    () => UserActionCreator.updateProfilePicture('i 1'),
+    'PATCH',
+    '/v1/user/image/i%201',
+    undefined,
+    { id: 'i 1' },
+    UserActions.UPDATE_USER_PICTURE,
+  ],
+  [
+    'updateUserImage',
+    () => UserActionCreator.updateUserImage('i1', { cost: 15 }),
+    'PUT',
+    '/v1/user/image/i1',
+    { cost: 15 },
+    { cost: 15, id: 'i1' },
+    UserActions.UPDATE_USER_IMAGE,
+  ],
+  [
+    'requestVerification',
+    () => UserActionCreator.requestVerification(),
+    'GET',
+    '/v1/user/verification',
+    undefined,
+    {},
+    UserActions.REQUEST_VERIFICATION,
+  ],
+  [
+    'setVerification',
+    () => UserActionCreator.setVerification({ selfie: 'B64' }),
+    'POST',
+    '/v1/user/verification',
+    { selfie: 'B64' },
+    {},
+    UserActions.SET_VERIFICATION,
+  ],
+];
+
+let fetchStub: ReturnType<typeof stubFetch>;
+beforeEach(() => {
+  fetchStub = stubFetch(answers.json({}));
+});
+afterEach(() => fetchStub.restore());
+
+describe('UserActionCreator operations through the request layer', () => {
+  test.each(rows)('%s: %s %s', async (_name, build, method, path, body, params, base) => {
+    const store = storeWith(AppReducer);
+    const outcome = (await store.dispatch(build() as never)) as PlainAction;
+    expect(fetchStub.calls).toEqual([expect.objectContaining({ method, url: `${TEST_BASE_URL}${path}`, body })]);
+    expect(outcome.type).toBe(`${base}_RESPONSE`);
+    expect((outcome.payload as { params: unknown }).params).toEqual(params);
+  });
+
+  test('a refused image id becomes the failure action, without a call', async () => {
+    const store = storeWith(AppReducer);
+    const outcome = (await store.dispatch(UserActionCreator.deletePicture('..') as never)) as PlainAction;
+    expect(outcome.type).toBe(UserActions.DELETE_PICTURE_FAILED);
+    expect((outcome.payload as { error: unknown }).error).toBe('network');
+    expect(fetchStub.calls).toEqual([]);
+  });
+});
+
+describe('plain operations', () => {
+  test('consumeCoins and onSwipe', () => {
+    expect(UserActionCreator.consumeCoins(5)).toEqual({ type: UserActions.CONSUME_COINS, payload: { amount: 5 } });
+    expect(UserActionCreator.onSwipe().type).toBe(UserActions.ON_SWIPE);
+  });
+});
