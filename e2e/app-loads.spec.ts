@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+import { watchErrors } from './support/pageErrors';
+
+test('the app loads from the backend and shows its first screen without errors', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const response = await page.goto('/');
+  expect(response?.status()).toBe(200);
+  // Expo's web entry renders into #root; the first screen has content once the bundle has run.
+  const root = page.locator('#root');
+  await expect(root).toBeAttached();
+  await expect.poll(async () => (await root.innerHTML()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+});
+
+test('an unknown address of the app still serves the app', async ({ page, request }) => {
+  const answer = await request.get('/some/screen/that/does/not/exist');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toContain('text/html');
+  const api = await request.get('/v1/no-such-route');
+  expect(api.status()).toBe(404);
+  expect(await api.json()).toMatchObject({ statusCode: 404 });
+  await page.goto('/some/screen');
+  await expect(page.locator('#root')).toBeAttached();
+});
