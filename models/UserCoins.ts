@@ -1,4 +1,4 @@
-import type { User, UserContingentField } from './User';
+import { USER_CONTINGENT_FIELDS, type User, type UserContingentField } from './User';
 import { DailyLoginBonusTypes, WheelSpinBonusTypes, type BonusCodeReward, type DailyLoginBonus } from './UserRewards';
 
 export const ERR_BALANCE_TOO_LOW = 'ERR_BALANCE_TOO_LOW';
@@ -51,21 +51,6 @@ function raise(user: User, field: keyof User, by: number): User {
   return by === 0 ? user : { ...user, [field]: countOf(user[field]) + by };
 }
 
-const BONUS_CODE_FIELDS: UserContingentField[] = [
-  'freeCoins',
-  'freeSwipesCount',
-  'freeSwipesUndoCount',
-  'freeMessagesCount',
-  'freeIceBreakersCount',
-  'freeWinkCount',
-  'freeGiftCount',
-  'freeTurboRocketsCount',
-  'freeLocationChangesCount',
-  'freeVisitUnlocksCount',
-  'freeLikesUnlocksCount',
-  'freeSpinsCount',
-  'freeSuperLikesCount',
-];
 
 /** Raises each named counter by the record's field of the same name; a missing or broken field counts as 0. */
 export function raiseCounters(user: User, record: unknown, fields: readonly UserContingentField[]): User {
@@ -75,7 +60,7 @@ export function raiseCounters(user: User, record: unknown, fields: readonly User
 
 /** Credits a bonus-code reward; its `freeStarsCount` goes to `stars`. `coins` and `balance` stay. */
 export function applyBonusCode(user: User, reward: BonusCodeReward | null | undefined): User {
-  const credited = raiseCounters(user, reward, BONUS_CODE_FIELDS);
+  const credited = raiseCounters(user, reward, USER_CONTINGENT_FIELDS);
   return raise(credited, 'stars', amountOf(reward?.freeStarsCount));
 }
 

@@ -1,6 +1,6 @@
 import { isEntityCollection } from '../core/typeGuards';
 
-import { defaultUser, type User, type UserImage } from './User';
+import { defaultUser, USER_CONTINGENT_FIELDS, type User, type UserImage } from './User';
 
 // Server records are read defensively: a missing, null or mistyped field takes the fallback's
 // value, so no screen meets a null where it expects a number and no balance becomes NaN.
@@ -18,19 +18,7 @@ const isLinkOrNone: Check = (value) => value === null || (isRecord(value) && isT
 const FIELD_CHECKS: [keyof User, Check][] = [
   ...(
     [
-      'freeCoins',
-      'freeSwipesCount',
-      'freeSwipesUndoCount',
-      'freeMessagesCount',
-      'freeIceBreakersCount',
-      'freeWinkCount',
-      'freeGiftCount',
-      'freeTurboRocketsCount',
-      'freeLocationChangesCount',
-      'freeVisitUnlocksCount',
-      'freeLikesUnlocksCount',
-      'freeSpinsCount',
-      'freeSuperLikesCount',
+      ...USER_CONTINGENT_FIELDS,
       'coins',
       'stars',
       'bodyHeight',

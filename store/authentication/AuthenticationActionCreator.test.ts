@@ -1,8 +1,9 @@
-import type { AsyncAction, PlainAction } from '../../core/Action';
+import type { PlainAction } from '../../core/Action';
 import { BaseConfig } from '../../core/BaseConfig';
 import { Platforms } from '../../models/Platforms';
 import { AppReducer } from '../AppReducer';
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { testRouteTable, type RouteRow } from '../user/routeTable';
 
 import { AuthenticationActionCreator as Auth } from './AuthenticationActionCreator';
 import { AuthenticationActions as A } from './AuthenticationActions';
@@ -63,7 +64,7 @@ const google = {
   country: 'de',
 };
 
-const rows: [string, () => AsyncAction, string, string, unknown, unknown, string][] = [
+const rows: RouteRow[] = [
   [
     'transientLogin',
     () => Auth.transientLogin('m 1', 't&k'),
@@ -136,19 +137,7 @@ const rows: [string, () => AsyncAction, string, string, unknown, unknown, string
 ];
 
 describe('AuthenticationActionCreator operations through the request layer', () => {
-  let fetchStub: ReturnType<typeof stubFetch>;
-  beforeEach(() => {
-    fetchStub = stubFetch(answers.json({ authenticationState: 'SUCCESS' }));
-  });
-  afterEach(() => fetchStub.restore());
-
-  test.each(rows)('%s: %s %s', async (_name, build, method, path, body, params, base) => {
-    const store = storeWith(AppReducer);
-    const outcome = (await store.dispatch(build() as never)) as PlainAction;
-    expect(fetchStub.calls).toEqual([expect.objectContaining({ method, url: `${TEST_BASE_URL}${path}`, body })]);
-    expect(outcome.type).toBe(`${base}_RESPONSE`);
-    expect((outcome.payload as { params: unknown }).params).toEqual(params);
-  });
+  testRouteTable(rows, { authenticationState: 'SUCCESS' });
 });
 
 describe('resendConfirmEmail', () => {

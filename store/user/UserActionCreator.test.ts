@@ -1,13 +1,14 @@
-import type { AsyncAction, PlainAction } from '../../core/Action';
+import type { PlainAction } from '../../core/Action';
 import { Platforms } from '../../models/Platforms';
 import { Countries } from '../../models/Countries';
 import { Genders } from '../../models/traits';
 import { defaultUser } from '../../models/User';
 import { AppReducer } from '../AppReducer';
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, stubFetch, storeWith } from '../direct/fetchStub';
 
 import { UserActionCreator } from './UserActionCreator';
 import { UserActions } from './UserActions';
+import { testRouteTable, type RouteRow } from './routeTable';
 
 const member = { ...defaultUser, id: 'm1' };
 const offer = { token: 'tok', freeCoins: 25 };
@@ -18,7 +19,7 @@ const firebase = { deviceId: 'dev', firebaseId: 'tok', platform: Platforms.Ios }
 const upload = { image: 'BASE64', isProfileImage: true };
 const coinUpload = { image: 'BASE64', cost: 20 };
 
-const rows: [string, () => AsyncAction, string, string, unknown, unknown, string][] = [
+const rows: RouteRow[] = [
   ['getUser', () => UserActionCreator.getUser(), 'GET', '/v1/user', undefined, {}, UserActions.GET_USER],
   ['deleteUser', () => UserActionCreator.deleteUser(), 'DELETE', '/v1/user', undefined, {}, UserActions.DELETE_USER],
   [
@@ -133,20 +134,16 @@ const rows: [string, () => AsyncAction, string, string, unknown, unknown, string
   ],
 ];
 
-let fetchStub: ReturnType<typeof stubFetch>;
-beforeEach(() => {
-  fetchStub = stubFetch(answers.json({}));
-});
-afterEach(() => fetchStub.restore());
-
 describe('UserActionCreator operations through the request layer', () => {
-  test.each(rows)('%s: %s %s', async (_name, build, method, path, body, params, base) => {
-    const store = storeWith(AppReducer);
-    const outcome = (await store.dispatch(build() as never)) as PlainAction;
-    expect(fetchStub.calls).toEqual([expect.objectContaining({ method, url: `${TEST_BASE_URL}${path}`, body })]);
-    expect(outcome.type).toBe(`${base}_RESPONSE`);
-    expect((outcome.payload as { params: unknown }).params).toEqual(params);
+  testRouteTable(rows);
+});
+
+describe('a refused path argument', () => {
+  let fetchStub: ReturnType<typeof stubFetch>;
+  beforeEach(() => {
+    fetchStub = stubFetch(answers.json({}));
   });
+  afterEach(() => fetchStub.restore());
 
   test('a refused image id becomes the failure action, without a call', async () => {
     const store = storeWith(AppReducer);

@@ -2,6 +2,7 @@ import type { PlainAction } from '../../core/Action';
 import { isErrorInfo, isLink } from '../../core/typeGuards';
 import { CollectionOps, createReducer, getParams, getResult, type Handler } from '../../core/stateContainer';
 import { ChatMessageTypes } from '../../models/Chat';
+import { EVENT_BONUS_COUNTERS } from '../../models/Event';
 import { PriceConfig } from '../../models/PriceConfig';
 import { InteractionTypes } from '../../models/Relation';
 import type { User, UserContingentField, UserImage } from '../../models/User';
@@ -190,18 +191,6 @@ function winSpin(user: User, action: PlainAction<any>): Booking {
   return { user: increaseUserContingentByWheelSpinBonus({ ...user }, prize.type, value), reload: false };
 }
 
-const EVENT_BONUS_COUNTERS: UserContingentField[] = [
-  'freeCoins',
-  'freeGiftCount',
-  'freeIceBreakersCount',
-  'freeLikesUnlocksCount',
-  'freeLocationChangesCount',
-  'freeMessagesCount',
-  'freeSwipesCount',
-  'freeTurboRocketsCount',
-  'freeVisitUnlocksCount',
-  'freeWinkCount',
-];
 
 // ---- member record --------------------------------------------------------------------------
 

@@ -1,0 +1,23 @@
+// Test support: a table of operations, each dispatched through a real store against the stubbed fetch.
+import type { AsyncAction, PlainAction } from '../../core/Action';
+import { AppReducer } from '../AppReducer';
+import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+
+/** Operation name, builder, method, path with query, body sent, params carried, base action name. */
+export type RouteRow = [string, () => AsyncAction, string, string, unknown, unknown, string];
+
+export function testRouteTable(rows: RouteRow[], answer: unknown = {}): void {
+  let fetchStub: ReturnType<typeof stubFetch>;
+  beforeEach(() => {
+    fetchStub = stubFetch(answers.json(answer));
+  });
+  afterEach(() => fetchStub.restore());
+
+  test.each(rows)('%s: %s %s', async (_name, build, method, path, body, params, base) => {
+    const store = storeWith(AppReducer);
+    const outcome = (await store.dispatch(build() as never)) as PlainAction;
+    expect(fetchStub.calls).toEqual([expect.objectContaining({ method, url: `${TEST_BASE_URL}${path}`, body })]);
+    expect(outcome.type).toBe(`${base}_RESPONSE`);
+    expect((outcome.payload as { params: unknown }).params).toEqual(params);
+  });
+}
