@@ -383,6 +383,13 @@ describe('other counters', () => {
     expect(failed.user!.freeSwipesUndoCount).toBe(1);
   });
 
+  test('a member load settles the undos in flight: a later failure gives nothing back', () => {
+    const requested = UserReducer(holding({ freeSwipesUndoCount: 1 }), { type: DatingActions.UNDO_SWIPE_REQUEST, payload: {} });
+    const loaded = UserReducer(requested, respond(UserActions.GET_USER_RESPONSE, member({ freeSwipesUndoCount: 1 })));
+    expect(loaded.undosInFlight).toBe(0);
+    expect(UserReducer(loaded, fail(DatingActions.UNDO_SWIPE_FAILED)).user!.freeSwipesUndoCount).toBe(1);
+  });
+
   test.each([ChatActions.SET_FAVORITE_RESPONSE, ChatActions.UNSET_FAVORITE_RESPONSE])('%s spends one star', (type) => {
     expect(UserReducer(holding({ stars: 2 }), respond(type, {}, { dialogId: 'd1' })).user!.stars).toBe(1);
     const none = UserReducer(holding({ stars: 0 }), respond(type, {}, { dialogId: 'd1' }));

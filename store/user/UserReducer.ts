@@ -214,13 +214,17 @@ const signOut: Handler<UserSlice> = (state) => {
   return next;
 };
 
-/** A whole record of the same member replaces the held one; it can never sign anybody in. */
-function replaceSameMember(read: (action: PlainAction<any>) => unknown): Handler<UserSlice> {
+/**
+ * A whole record of the same member replaces the held one; it can never sign anybody in.
+ * The server's own figures settle the undos still in flight: a later failure gives nothing back.
+ */
+function replaceSameMember(read: (action: PlainAction<any>) => unknown, fromServer: boolean): Handler<UserSlice> {
   return (state, action) => {
     const record = read(action) as { id?: unknown } | undefined;
     if (!state.user || typeof record?.id !== 'string' || record.id !== state.user.id) return state;
     const user = userFromServer(record);
-    return user ? { ...state, user } : state;
+    if (!user) return state;
+    return fromServer ? { ...state, user, undosInFlight: 0 } : { ...state, user };
   };
 }
 
@@ -246,10 +250,10 @@ handlers[AuthenticationActions.SUBMIT_LOGOUT_RESPONSE] = signOut;
 handlers[UserActions.DELETE_USER_RESPONSE] = signOut;
 
 handlers[UserActions.GET_USER_REQUEST] = (state) => (state.needsReload ? { ...state, needsReload: false } : state);
-handlers[UserActions.GET_USER_RESPONSE] = replaceSameMember(getResult);
-handlers[UserActions.COMPLETE_REGISTRATION_RESPONSE] = replaceSameMember(getResult);
+handlers[UserActions.GET_USER_RESPONSE] = replaceSameMember(getResult, true);
+handlers[UserActions.COMPLETE_REGISTRATION_RESPONSE] = replaceSameMember(getResult, true);
 // The senders send the whole held member with their changes; the server's answer is not read.
-handlers[UserActions.UPDATE_USER_RESPONSE] = replaceSameMember(getParams);
+handlers[UserActions.UPDATE_USER_RESPONSE] = replaceSameMember(getParams, false);
 handlers[UserActions.UPDATE_SEARCH_SETTINGS_RESPONSE] = onMember((user, action) => mergeIntoUser(user, getParams(action)));
 handlers[NewsFeedActions.READ_ALL_NEWS_FEED_RESPONSE] = onMember((user) => ({
   ...user,
