@@ -6,24 +6,31 @@ import DatePicker, { type DatePickerProps } from './DatePicker';
 import type { DatePickerDialogProps } from './datePickerDialogProps';
 import WebDatePickerDialog, { fromInputValue, toInputValue } from './DatePickerDialog.web';
 
-let dialog: DatePickerDialogProps | undefined;
-let dialogMounted = false;
+const mockDialogEvents = jest.fn();
 jest.mock('./DatePickerDialog', () => {
   const { useEffect } = jest.requireActual('react');
-  return {
-    __esModule: true,
-    default: (props: DatePickerDialogProps) => {
-      dialog = props;
-      useEffect(() => {
-        dialogMounted = true;
-        return () => {
-          dialogMounted = false;
-        };
-      }, []);
-      return null;
-    },
-  };
+  function MockDialog(props: DatePickerDialogProps) {
+    mockDialogEvents('render', props);
+    useEffect(() => {
+      mockDialogEvents('mount');
+      return () => mockDialogEvents('unmount');
+    }, []);
+    return null;
+  }
+  return { __esModule: true, default: MockDialog };
 });
+
+/** The dialog's latest props and whether it is mounted, read from what the mock recorded. */
+const dialogState = {
+  get props(): DatePickerDialogProps | undefined {
+    const renders = mockDialogEvents.mock.calls.filter(([event]) => event === 'render');
+    return renders.length ? renders[renders.length - 1][1] : undefined;
+  },
+  get mounted(): boolean {
+    const changes = mockDialogEvents.mock.calls.filter(([event]) => event !== 'render');
+    return changes.length > 0 && changes[changes.length - 1][0] === 'mount';
+  },
+};
 
 const MIN = '1990-01-01T00:00:00.000Z';
 const MAX = '2000-12-31T00:00:00.000Z';
@@ -37,7 +44,7 @@ function picker(props: Partial<DatePickerProps> = {}) {
 const boxes = () => ['datePicker.day', 'datePicker.month', 'datePicker.year'].map((id) => screen.getByTestId(id).props);
 
 beforeEach(() => {
-  dialog = undefined;
+  mockDialogEvents.mockClear();
 });
 
 describe('DatePicker', () => {
@@ -54,16 +61,16 @@ describe('DatePicker', () => {
       ['', 'Year'],
     ]);
     fireEvent.press(screen.getByTestId('datePicker.field'));
-    expect(dialog?.date.getTime()).toBe(new Date(MAX).getTime());
+    expect(dialogState.props?.date.getTime()).toBe(new Date(MAX).getTime());
   });
 
   test('opens the dialog with its settings', () => {
     picker({ minDate: MIN, maxDate: MAX });
-    expect(dialog).toBeUndefined();
+    expect(dialogState.props).toBeUndefined();
     fireEvent.press(screen.getByTestId('datePicker.field'));
-    expect(dialog).toMatchObject({ isVisible: true, mode: 'date', locale: 'de_DE', cancelTextIOS: 'Cancel', confirmTextIOS: 'Confirm' });
-    expect(dialog?.minimumDate?.toISOString()).toBe(MIN);
-    expect(dialog?.maximumDate?.toISOString()).toBe(MAX);
+    expect(dialogState.props).toMatchObject({ isVisible: true, mode: 'date', locale: 'de_DE', cancelTextIOS: 'Cancel', confirmTextIOS: 'Confirm' });
+    expect(dialogState.props?.minimumDate?.toISOString()).toBe(MIN);
+    expect(dialogState.props?.maximumDate?.toISOString()).toBe(MAX);
   });
 
   test.each([
@@ -75,19 +82,19 @@ describe('DatePicker', () => {
   ])('confirming a date $name', ({ picked, reported }) => {
     const { onChange } = picker({ minDate: MIN, maxDate: MAX });
     fireEvent.press(screen.getByTestId('datePicker.field'));
-    expect(dialogMounted).toBe(true);
-    act(() => dialog?.onConfirm(new Date(picked)));
+    expect(dialogState.mounted).toBe(true);
+    act(() => dialogState.props?.onConfirm(new Date(picked)));
     if (reported) expect(onChange).toHaveBeenCalledWith(picked);
     else expect(onChange).not.toHaveBeenCalled();
     // Only a date within the limits closes the dialog.
-    expect(dialogMounted).toBe(!reported);
+    expect(dialogState.mounted).toBe(!reported);
   });
 
   test('cancel closes without reporting', () => {
     const { onChange } = picker();
     fireEvent.press(screen.getByTestId('datePicker.field'));
-    act(() => dialog?.onCancel());
-    expect(dialogMounted).toBe(false);
+    act(() => dialogState.props?.onCancel());
+    expect(dialogState.mounted).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -97,13 +104,13 @@ describe('DatePicker', () => {
   ])('$name: a tap opens nothing', ({ props }) => {
     picker(props);
     fireEvent.press(screen.getByTestId('datePicker.field'));
-    expect(dialog).toBeUndefined();
+    expect(dialogState.props).toBeUndefined();
   });
 
   test('a box gaining focus opens the dialog while enabled', () => {
     picker();
     fireEvent(screen.getByTestId('datePicker.day'), 'focus');
-    expect(dialog?.isVisible).toBe(true);
+    expect(dialogState.props?.isVisible).toBe(true);
   });
 
   test("month names and placeholders follow the app's language", () => {

@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 import ThemeUtils from '../theme/ThemeUtils';
@@ -14,7 +14,7 @@ import useAppearanceAwareTheme from './useAppearanceAwareTheme';
 import { resolveComponentStyles } from './useComponentStyles';
 
 const flat = (theme = defaultTheme, name: string, props: Record<string, unknown> = {}) =>
-  StyleSheet.flatten(resolveComponentStyles(theme, name, props).activeStyles);
+  StyleSheet.flatten(resolveComponentStyles(theme, name, props).activeStyles as TextStyle[]);
 
 describe('createTheme and mergeDeep', () => {
   test('empty options give the kit defaults, with a component map of its own', () => {

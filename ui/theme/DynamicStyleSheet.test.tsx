@@ -11,9 +11,9 @@ const sheet = DynamicStyleSheet.create({
   plain: { margin: 4 },
 });
 
-let renders = 0;
+const onRender = jest.fn();
 function Probe() {
-  renders += 1;
+  onRender();
   const styles = useDynamicValue(sheet);
   const isDark = useDarkMode();
   return (
@@ -40,13 +40,13 @@ describe('dark-aware style sheet', () => {
     );
     expect(screen.getByTestId('probe')).toHaveStyle({ color: '#141414' });
     expect(screen.getByText('light')).toBeTruthy();
-    renders = 0;
+    onRender.mockClear();
     view.rerender(
       <ColorSchemeProvider mode="dark">
         <Probe />
       </ColorSchemeProvider>,
     );
-    expect(renders).toBeGreaterThan(0);
+    expect(onRender).toHaveBeenCalled();
     expect(screen.getByTestId('probe')).toHaveStyle({ color: '#ffffff' });
     expect(screen.getByText('dark')).toBeTruthy();
   });
