@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import PriceConfig from '../../models/PriceConfig';
+import { getBalance } from '../../models/UserCoins';
+import { getUser } from '../../store/user/userSelectors';
+
+export interface BuyCoinsPushNotificationState {
+  onClick: () => void;
+  isModalOpen: boolean;
+  onClose: () => void;
+}
+
+/**
+ * Opens the low-coins banner whenever a signed-in member's balance is at or below the threshold,
+ * at start and again at every change of the balance; it never closes by itself.
+ */
+export function useBuyCoinsPushNotification({ onClick }: { onClick: () => void }): BuyCoinsPushNotificationState {
+  const user = useSelector(getUser);
+  const balance = getBalance(user);
+  const isLow = user.id !== '' && balance <= PriceConfig.current.lowCoinsThreshold;
+
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [looked, setLooked] = useState<{ isLow: boolean; balance: number } | undefined>(undefined);
+  if (!looked || looked.isLow !== isLow || looked.balance !== balance) {
+    setLooked({ isLow, balance });
+    if (isLow) setModalOpen(true);
+  }
+
+  const onClose = useCallback(() => setModalOpen(false), []);
+  const click = useCallback(() => {
+    setModalOpen(false);
+    onClick();
+  }, [onClick]);
+
+  return { onClick: click, isModalOpen, onClose };
+}
+
+export default useBuyCoinsPushNotification;

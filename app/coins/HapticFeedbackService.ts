@@ -1,0 +1,57 @@
+import * as Haptics from 'expo-haptics';
+
+import PlatformService from '../../core/PlatformService';
+
+type FeedbackKind = 'success' | 'clockTick' | 'heavyImpact' | 'mediumImpact' | 'lightImpact';
+
+function request(kind: FeedbackKind): Promise<void> {
+  switch (kind) {
+    case 'success':
+      return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
+    case 'clockTick':
+      return PlatformService.IsAndroid
+        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick)
+        : Haptics.selectionAsync();
+    case 'heavyImpact':
+      return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
+    case 'mediumImpact':
+      return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+    case 'lightImpact':
+      return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  }
+}
+
+/** Haptic feedback; a device without haptics stays still and nothing is reported. */
+export class HapticFeedbackService {
+  static triggerSuccess(): void {
+    HapticFeedbackService._trigger('success');
+  }
+
+  static triggerClockTick(): void {
+    HapticFeedbackService._trigger('clockTick');
+  }
+
+  static triggerHeavyImpact(): void {
+    HapticFeedbackService._trigger('heavyImpact');
+  }
+
+  static triggerMediumImpact(): void {
+    HapticFeedbackService._trigger('mediumImpact');
+  }
+
+  static triggerLightImpact(): void {
+    HapticFeedbackService._trigger('lightImpact');
+  }
+
+  /** The browser only knows plain vibration, which is no haptic feedback: it stays still there. */
+  private static _trigger(kind: FeedbackKind): void {
+    if (PlatformService.IsWeb) return;
+    try {
+      request(kind).catch(() => undefined);
+    } catch {
+      // No haptics on this device.
+    }
+  }
+}
+
+export default HapticFeedbackService;
