@@ -1,5 +1,7 @@
 import type { EntityCollection, Link } from '../core/EntityCollection';
 
+import { enumValueGuard } from './enumValues';
+
 /** The kind of a chat message. */
 export enum ChatMessageTypes {
   Message = 'message',
@@ -12,12 +14,8 @@ export enum ChatMessageTypes {
   ChatRenewal = 'chatRenewal',
 }
 
-const knownMessageTypes = new Set<string>(Object.values(ChatMessageTypes));
-
 /** Messages of a kind this app version does not know are kept; screens may draw them as text. */
-export function isChatMessageType(value: unknown): value is ChatMessageTypes {
-  return typeof value === 'string' && knownMessageTypes.has(value);
-}
+export const isChatMessageType = enumValueGuard(ChatMessageTypes);
 
 /** One message of a dialog, as the server and the hub send it. */
 export interface DialogMessage {

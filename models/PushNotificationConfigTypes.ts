@@ -1,3 +1,5 @@
+import { enumValueGuard } from './enumValues';
+
 /** The kind of a news-feed item and of a push notification. */
 export enum PushNotificationConfigTypes {
   Visit = 'visit',
@@ -20,8 +22,4 @@ export enum PushNotificationConfigTypes {
   VideoMessage = 'videoMessage',
 }
 
-const knownTypes = new Set<string>(Object.values(PushNotificationConfigTypes));
-
-export function isPushNotificationConfigType(value: unknown): value is PushNotificationConfigTypes {
-  return typeof value === 'string' && knownTypes.has(value);
-}
+export const isPushNotificationConfigType = enumValueGuard(PushNotificationConfigTypes);

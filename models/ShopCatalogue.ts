@@ -1,4 +1,5 @@
 import type { ProductTags } from './Product';
+import type { UserContingents } from './User';
 
 /** Badge of a turbo-rocket product. */
 export enum TurboRocketTags {
@@ -50,17 +51,21 @@ export interface StarProduct {
   cost: number;
 }
 
-export interface SubscriptionConfiguration {
+/** What a premium subscription grants; the counters are named like the member's free counters. */
+export interface SubscriptionConfiguration
+  extends Pick<
+    UserContingents,
+    | 'freeSwipesCount'
+    | 'freeMessagesCount'
+    | 'freeIceBreakersCount'
+    | 'freeWinkCount'
+    | 'freeGiftCount'
+    | 'freeTurboRocketsCount'
+    | 'freeLocationChangesCount'
+    | 'freeVisitUnlocksCount'
+    | 'freeLikesUnlocksCount'
+  > {
   id: string;
-  freeSwipesCount: number;
-  freeMessagesCount: number;
-  freeIceBreakersCount: number;
-  freeWinkCount: number;
-  freeGiftCount: number;
-  freeTurboRocketsCount: number;
-  freeLocationChangesCount: number;
-  freeVisitUnlocksCount: number;
-  freeLikesUnlocksCount: number;
   freeStarsCount: number;
   dailyBonusFactor: number;
 }

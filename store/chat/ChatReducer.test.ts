@@ -1,9 +1,6 @@
-import { applyMiddleware, createStore } from 'redux';
-
-import { BaseConfig } from '../../core/BaseConfig';
-import { fetchMiddleware } from '../../core/requestMiddleware';
 import { ChatMessageTypes, type ChatDialog, type DialogMessage } from '../../models/Chat';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
+import { requestLine, requestsOf } from '../direct/fetchStub';
 
 import { ChatActionCreator } from './ChatActionCreator';
 import { ChatActions } from './ChatActions';
@@ -234,21 +231,9 @@ describe('typing and favourites', () => {
   });
 
   test('setting and clearing a favourite send the same request', async () => {
-    const calls: string[] = [];
-    const realFetch = global.fetch;
-    global.fetch = jest.fn(async (url: any, init: any) => {
-      calls.push(`${init.method} ${url}`);
-      return new Response('{}', { status: 200 });
-    }) as any;
-    BaseConfig.BASE_URL = 'https://api.test';
-    try {
-      const store = createStore(ChatReducer as any, applyMiddleware(fetchMiddleware as any));
-      await store.dispatch(ChatActionCreator.setFavorite('d1', 'x') as any);
-      await store.dispatch(ChatActionCreator.unsetFavorite('d1', 'x') as any);
-    } finally {
-      global.fetch = realFetch;
-    }
-    expect(calls).toEqual(['POST https://api.test/v1/chat/d1/favorite', 'POST https://api.test/v1/chat/d1/favorite']);
+    const set = await requestsOf(() => ChatActionCreator.setFavorite('d1', 'x'));
+    const unset = await requestsOf(() => ChatActionCreator.unsetFavorite('d1', 'x'));
+    expect([...set, ...unset].map(requestLine)).toEqual(['POST /v1/chat/d1/favorite', 'POST /v1/chat/d1/favorite']);
   });
 });
 

@@ -3,7 +3,7 @@ import { InteractionTypes } from '../../models/Relation';
 
 import { DirectInteractionActionCreator as Direct } from './DirectInteractionActionCreator';
 import { HttpStatusError } from './directResults';
-import { answers, stubFetch, TEST_BASE_URL, type FetchAnswer } from './fetchStub';
+import { answers, requestLine, stubFetch, type FetchAnswer } from './fetchStub';
 
 const errorInfo = { timestamp: '2027-01-01T00:00:00Z', statusCode: 500, text: 'ERR_INTERNAL' };
 const page = { items: [{ id: 'u9' }], count: 1 };
@@ -78,14 +78,10 @@ const rows: Row[] = [
   ['verifyPayment', () => Direct.verifyPayment('t1'), 'POST /v1/payment/t1', answers.json({ state: 'success' }), { state: 'success' }, undefined],
 ];
 
-function requestOf(call: { method: string; url: string }) {
-  return `${call.method} ${call.url.startsWith(TEST_BASE_URL) ? call.url.slice(TEST_BASE_URL.length) : call.url}`;
-}
-
 describe.each(rows)('%s', (_name, run, request, okAnswer, onOk, onErrorStatus, onNetwork = REJECTS) => {
   test('OK answer', async () => {
     const { value, calls } = await outcome(run, okAnswer);
-    expect(calls.map(requestOf)).toEqual([request]);
+    expect(calls.map(requestLine)).toEqual([request]);
     expect(value).toEqual(onOk);
   });
 

@@ -59,6 +59,15 @@ function paymentRequest(
   return request;
 }
 
+/** Requests on a route of the table; the address is built when the call runs, so a refused argument rejects. */
+const call = {
+  get: (path: string, options?: RequestOptions) => HttpClient.get(ApiRoutes.createUrl(path), options),
+  post: (path: string, body?: unknown) => HttpClient.post(ApiRoutes.createUrl(path), body),
+  put: (path: string, body?: unknown) => HttpClient.put(ApiRoutes.createUrl(path), body),
+  patch: (path: string) => HttpClient.patch(ApiRoutes.createUrl(path)),
+  delete: (path: string) => HttpClient.delete(ApiRoutes.createUrl(path)),
+};
+
 /**
  * Calls whose answers go straight to the caller, never into the store. Each builds its address
  * inside the returned promise, so a refused path argument is a rejection like a failed request.
@@ -68,8 +77,7 @@ export class DirectInteractionActionCreator {
 
   static async getPriceConfig(noCache?: boolean): Promise<PriceConfiguration | undefined> {
     const headers = noCache ? { pragma: 'no-cache', 'cache-control': 'no-cache' } : undefined;
-    const response = await HttpClient.get(ApiRoutes.createUrl(ApiRoutes.Config.BASE), { headers });
-    return DirectResults.bodyOrNone<PriceConfiguration>(response);
+    return DirectResults.bodyOrNone<PriceConfiguration>(await call.get(ApiRoutes.Config.BASE, { headers }));
   }
 
   static async getClientIp(): Promise<string | undefined> {
@@ -78,18 +86,15 @@ export class DirectInteractionActionCreator {
   }
 
   static async requestEmailVerification(email: string, language: string) {
-    const url = ApiRoutes.createUrl(ApiRoutes.Identity.RequestEmailVerification);
-    return DirectResults.flaggedBody<unknown>(await HttpClient.post(url, { email, language }));
+    return DirectResults.flaggedBody<unknown>(await call.post(ApiRoutes.Identity.RequestEmailVerification, { email, language }));
   }
 
   static async verifyEmailVerification(email: string, token: string) {
-    const url = ApiRoutes.createUrl(ApiRoutes.Identity.VerifyEmailVerification);
-    return DirectResults.flaggedBody<unknown>(await HttpClient.post(url, { email, token }));
+    return DirectResults.flaggedBody<unknown>(await call.post(ApiRoutes.Identity.VerifyEmailVerification, { email, token }));
   }
 
   static async changeEmail(newEmail: string): Promise<boolean> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Identity.EmailChange);
-    return DirectResults.okFlag(await HttpClient.post(url, { newEmail }));
+    return DirectResults.okFlag(await call.post(ApiRoutes.Identity.EmailChange, { newEmail }));
   }
 
   static async confirmEmail(userId: string, token: string): Promise<boolean> {
@@ -98,8 +103,7 @@ export class DirectInteractionActionCreator {
   }
 
   static async resendConfirmEmail(userId: string): Promise<boolean> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Identity.ResendVerificationEmail(userId));
-    return DirectResults.okFlag(await HttpClient.post(url));
+    return DirectResults.okFlag(await call.post(ApiRoutes.Identity.ResendVerificationEmail(userId)));
   }
 
   static async resetPassword(userId: string, token: string, body: unknown): Promise<boolean> {
@@ -108,48 +112,44 @@ export class DirectInteractionActionCreator {
   }
 
   static async triggerFacebookLogin(body: FacebookLoginRequest): Promise<Response> {
-    return HttpClient.post(ApiRoutes.createUrl(ApiRoutes.Identity.LoginWithFacebook), body);
+    return call.post(ApiRoutes.Identity.LoginWithFacebook, body);
   }
 
   static async triggerAppleLogin(body: unknown): Promise<Response> {
-    return HttpClient.post(ApiRoutes.createUrl(ApiRoutes.Identity.LoginWithApple), body);
+    return call.post(ApiRoutes.Identity.LoginWithApple, body);
   }
 
   static async requestDeletion(): Promise<unknown> {
-    const url = ApiRoutes.createUrl(ApiRoutes.User.PreventDeletion);
-    return DirectResults.bodyOrNone(await HttpClient.get(url));
+    return DirectResults.bodyOrNone(await call.get(ApiRoutes.User.PreventDeletion));
   }
 
   static async getNewsletterSubscription(userId: string): Promise<unknown> {
-    const url = ApiRoutes.createUrl(ApiRoutes.User.UnsubscribeNewsletter(userId));
-    return DirectResults.guardedBody(await HttpClient.get(url));
+    return DirectResults.guardedBody(await call.get(ApiRoutes.User.UnsubscribeNewsletter(userId)));
   }
 
   static async subscribeNewsletter(userId: string): Promise<Response> {
-    return HttpClient.patch(ApiRoutes.createUrl(ApiRoutes.User.UnsubscribeNewsletter(userId)));
+    return call.patch(ApiRoutes.User.UnsubscribeNewsletter(userId));
   }
 
   static async unsubscribeNewsletter(userId: string): Promise<Response> {
-    return HttpClient.delete(ApiRoutes.createUrl(ApiRoutes.User.UnsubscribeNewsletter(userId)));
+    return call.delete(ApiRoutes.User.UnsubscribeNewsletter(userId));
   }
 
   // ---- members and relations ----
 
   static async fetchStrangerUser(userId: string): Promise<DatingUser | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Dating.Self(userId));
-    return DirectResults.bodyOrNone<DatingUser>(await HttpClient.get(url));
+    return DirectResults.bodyOrNone<DatingUser>(await call.get(ApiRoutes.Dating.Self(userId)));
   }
 
   static async fetchExternalStrangerUser(userId: string): Promise<DatingUser | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Dating.ExternalSelf(userId));
-    return DirectResults.bodyOrNone<DatingUser>(await HttpClient.get(url));
+    return DirectResults.bodyOrNone<DatingUser>(await call.get(ApiRoutes.Dating.ExternalSelf(userId)));
   }
 
   /** Records a profile visit; its caller only waits for it, so it never fails. */
   static async triggerVisitUser(userId: string): Promise<unknown> {
     try {
-      const url = ApiRoutes.createUrl(ApiRoutes.Relationship.TriggerRelationship(userId, InteractionTypes.PROFILE_VISIT));
-      return await DirectResults.guardedBody(await HttpClient.post(url));
+      const path = ApiRoutes.Relationship.TriggerRelationship(userId, InteractionTypes.PROFILE_VISIT);
+      return await DirectResults.guardedBody(await call.post(path));
     } catch {
       return undefined;
     }
@@ -163,31 +163,26 @@ export class DirectInteractionActionCreator {
     userId: string,
     type: InteractionTypes,
   ): Promise<RelationResult<RelationRecord>> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Relationship.TriggerRelationship(userId, type));
-    return DirectResults.relation<RelationRecord>(await HttpClient.post(url));
+    return DirectResults.relation<RelationRecord>(await call.post(ApiRoutes.Relationship.TriggerRelationship(userId, type)));
   }
 
   static async triggerSwipeStrangerUserRelation(
     userId: string,
     type: InteractionTypes,
   ): Promise<RelationResult<RelationRecord>> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Relationship.SwipeRelationship(userId, type));
-    return DirectResults.relation<RelationRecord>(await HttpClient.post(url));
+    return DirectResults.relation<RelationRecord>(await call.post(ApiRoutes.Relationship.SwipeRelationship(userId, type)));
   }
 
   static async revertUserRelation(userId: string): Promise<boolean> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Relationship.Self(userId));
-    return DirectResults.okFlag(await HttpClient.delete(url));
+    return DirectResults.okFlag(await call.delete(ApiRoutes.Relationship.Self(userId)));
   }
 
   static async purchaseCoinImage(body: { imageId: string } & Record<string, unknown>): Promise<unknown> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Dating.Image(body?.imageId));
-    return DirectResults.bodyOrNone(await HttpClient.post(url, body));
+    return DirectResults.bodyOrNone(await call.post(ApiRoutes.Dating.Image(body?.imageId), body));
   }
 
   static async sendZwinkerMessage(userId: string): Promise<boolean> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Chat.SendWink(userId));
-    return DirectResults.okFlag(await HttpClient.post(url));
+    return DirectResults.okFlag(await call.post(ApiRoutes.Chat.SendWink(userId)));
   }
 
   /** A given next link wins over the page size: the next page is requested as the server linked it. */
@@ -218,33 +213,29 @@ export class DirectInteractionActionCreator {
 
   /** Nothing when there is no bonus: a failed answer, no body, or an empty or false one. */
   static async getDailyLoginBonus(): Promise<DailyLoginBonus | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.User.DailyBonus);
-    const bonus = await DirectResults.guardedBody<DailyLoginBonus | false | null>(await HttpClient.get(url));
+    const bonus = await DirectResults.guardedBody<DailyLoginBonus | false | null>(await call.get(ApiRoutes.User.DailyBonus));
     if (!bonus || (typeof bonus === 'object' && Object.keys(bonus).length === 0)) return undefined;
     return bonus;
   }
 
   static async getAvailableEvents(): Promise<EntityCollection<EventDay> | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Event.Available);
-    return DirectResults.guardedBody<EntityCollection<EventDay>>(await HttpClient.get(url));
+    return DirectResults.guardedBody<EntityCollection<EventDay>>(await call.get(ApiRoutes.Event.Available));
   }
 
   static async getEvent(eventId: string): Promise<Event | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Event.Self(eventId));
-    return DirectResults.guardedBody<Event>(await HttpClient.get(url));
+    return DirectResults.guardedBody<Event>(await call.get(ApiRoutes.Event.Self(eventId)));
   }
 
   static async getClaimedEventDaysOfEvent(eventId: string): Promise<ClaimedEventDays | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Event.ClaimedEventDays(eventId));
-    return DirectResults.guardedBody<ClaimedEventDays>(await HttpClient.get(url));
+    return DirectResults.guardedBody<ClaimedEventDays>(await call.get(ApiRoutes.Event.ClaimedEventDays(eventId)));
   }
 
   static async trackMarketingClick(campaignId: string): Promise<Response> {
-    return HttpClient.post(ApiRoutes.createUrl(ApiRoutes.Marketing.Self(campaignId)));
+    return call.post(ApiRoutes.Marketing.Self(campaignId));
   }
 
   static async redeemBonuscode(code: string): Promise<BonusCodeReward | BonusCodeStatus | undefined> {
-    const response = await HttpClient.post(ApiRoutes.createUrl(ApiRoutes.Shop.BonusCodeSelf(code)));
+    const response = await call.post(ApiRoutes.Shop.BonusCodeSelf(code));
     if (response.ok) return DirectResults.guardedBody<BonusCodeReward>(response);
     if (response.status === 404) return { status: 'NOT_FOUND' };
     if (response.status === 409) return { status: 'ALREADY_REDEEMED' };
@@ -254,8 +245,7 @@ export class DirectInteractionActionCreator {
   // ---- shop and payments ----
 
   static async getProduct(productId: string): Promise<Product | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Shop.ProductsSelf(productId));
-    return DirectResults.bodyOrNone<Product>(await HttpClient.get(url));
+    return DirectResults.bodyOrNone<Product>(await call.get(ApiRoutes.Shop.ProductsSelf(productId)));
   }
 
   /** The amount is not sent: the server prices the product itself. */
@@ -267,9 +257,8 @@ export class DirectInteractionActionCreator {
     redirectUrl: string,
     cancelUrl?: string,
   ): Promise<PaymentRedirect | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.BASE);
     const body = paymentRequest(productId, methodId, userId, redirectUrl, cancelUrl);
-    return DirectResults.bodyOrNone<PaymentRedirect>(await HttpClient.post(url, body));
+    return DirectResults.bodyOrNone<PaymentRedirect>(await call.post(ApiRoutes.Payment.BASE, body));
   }
 
   static async createStripeCheckout(
@@ -280,41 +269,34 @@ export class DirectInteractionActionCreator {
     redirectUrl: string,
     cancelUrl?: string,
   ): Promise<StripeCheckoutSession | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.StripeCheckout);
     const body = paymentRequest(productId, methodId, userId, redirectUrl, cancelUrl);
-    return DirectResults.bodyOrNone<StripeCheckoutSession>(await HttpClient.post(url, body));
+    return DirectResults.bodyOrNone<StripeCheckoutSession>(await call.post(ApiRoutes.Payment.StripeCheckout, body));
   }
 
   static async createPayPalPayment(productId: string, transactionId: string, amount: number): Promise<unknown> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.PayPal);
     const body = { currency: PaymentCurrencies.Eur, productId, transactionId, amount };
-    return DirectResults.bodyOrNone(await HttpClient.post(url, body));
+    return DirectResults.bodyOrNone(await call.post(ApiRoutes.Payment.PayPal, body));
   }
 
   static async generatePayPalClientToken(): Promise<PayPalClientToken | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.PayPal);
-    return DirectResults.bodyOrNone<PayPalClientToken>(await HttpClient.get(url));
+    return DirectResults.bodyOrNone<PayPalClientToken>(await call.get(ApiRoutes.Payment.PayPal));
   }
 
   static async createAndVerifyPayPalPayment(body: PayPalVerification): Promise<PayPalVerificationResult | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.VerifyPayPalPayment);
-    return DirectResults.bodyOrNone<PayPalVerificationResult>(await HttpClient.put(url, body));
+    return DirectResults.bodyOrNone<PayPalVerificationResult>(await call.put(ApiRoutes.Payment.VerifyPayPalPayment, body));
   }
 
   static async createStripeSubscriptionPayment(productId: string, userId: string, redirectUrl: string): Promise<unknown> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.StripeSubscription);
     const body = { productId, userId, redirectUrl, methodId: '' };
-    return DirectResults.bodyOrNone(await HttpClient.post(url, body));
+    return DirectResults.bodyOrNone(await call.post(ApiRoutes.Payment.StripeSubscription, body));
   }
 
   static async getStripePublishableKey(): Promise<CardPaymentConfiguration | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.StripePublicKey);
-    return DirectResults.bodyOrNone<CardPaymentConfiguration>(await HttpClient.get(url));
+    return DirectResults.bodyOrNone<CardPaymentConfiguration>(await call.get(ApiRoutes.Payment.StripePublicKey));
   }
 
   static async verifyPayment(transactionId: string): Promise<PaymentTransaction | undefined> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Payment.VerifyPayment(transactionId));
-    return DirectResults.guardedBody<PaymentTransaction>(await HttpClient.post(url));
+    return DirectResults.guardedBody<PaymentTransaction>(await call.post(ApiRoutes.Payment.VerifyPayment(transactionId)));
   }
 }
 

@@ -51,3 +51,20 @@ export function stubFetch(answer: FetchAnswer) {
 export function storeWith<S>(reducer: (state: S | undefined, action: any) => S, preloaded?: S) {
   return createStore(reducer as any, preloaded as any, applyMiddleware(fetchMiddleware as any));
 }
+
+/** "METHOD /path?query" of a recorded call on the test base address. */
+export function requestLine(call: RecordedCall): string {
+  const url = call.url.startsWith(TEST_BASE_URL) ? call.url.slice(TEST_BASE_URL.length) : call.url;
+  return `${call.method} ${url}`;
+}
+
+/** Dispatches one built action through the request layer and gives the requests it made. */
+export async function requestsOf(build: () => unknown, answer: FetchAnswer = answers.json({})): Promise<RecordedCall[]> {
+  const fetchStub = stubFetch(answer);
+  try {
+    await storeWith((state: unknown = {}) => state).dispatch(build() as any);
+    return fetchStub.calls;
+  } finally {
+    fetchStub.restore();
+  }
+}

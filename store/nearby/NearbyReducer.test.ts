@@ -1,4 +1,4 @@
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
 
 import { DatingActionCreator } from './DatingActionCreator';
 import { NearbyActionCreator } from './NearbyActionCreator';
@@ -84,13 +84,7 @@ describe('dating operations', () => {
     ['purchaseCoinImage', () => DatingActionCreator.purchaseCoinImage({ imageId: 'i1', userId: 'u1' }, 5), 'POST /v1/dating/image/i1'],
     ['sendIcebreakerText', () => DatingActionCreator.sendIcebreakerText({ icebreakerId: 'ice', relatedUserId: 'u1' }), 'POST /v1/chat/icebreaker'],
   ])('%s', async (_label, build, request) => {
-    const fetchStub = stubFetch(answers.json({}));
-    try {
-      await storeWith(NearbyReducer).dispatch(build() as any);
-      expect(fetchStub.calls.map((call) => `${call.method} ${call.url.slice(TEST_BASE_URL.length)}`)).toEqual([request]);
-    } finally {
-      fetchStub.restore();
-    }
+    expect((await requestsOf(build)).map(requestLine)).toEqual([request]);
   });
 
   test('an unlocked photo carries its cost in the params and the image and owner in the body', () => {

@@ -1,5 +1,5 @@
 import type { NewsFeedItem } from '../../models/NewsFeed';
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
 
 import { NewsFeedActionCreator } from './NewsFeedActionCreator';
 import { NewsFeedActions } from './NewsFeedActions';
@@ -66,12 +66,6 @@ describe('NewsFeedReducer', () => {
     ['dismiss', () => NewsFeedActionCreator.dismissNewsFeed(item('a')), 'DELETE /v1/news/a'],
     ['read all', () => NewsFeedActionCreator.readAllNewsFeed(), 'POST /v1/news'],
   ])('%s', async (_label, build, request) => {
-    const fetchStub = stubFetch(answers.json({}));
-    try {
-      await storeWith(NewsFeedReducer).dispatch(build() as any);
-      expect(fetchStub.calls.map((call) => `${call.method} ${call.url.slice(TEST_BASE_URL.length)}`)).toEqual([request]);
-    } finally {
-      fetchStub.restore();
-    }
+    expect((await requestsOf(build)).map(requestLine)).toEqual([request]);
   });
 });

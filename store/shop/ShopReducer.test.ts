@@ -1,5 +1,5 @@
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { requestLine, requestsOf } from '../direct/fetchStub';
 import { DatingActions } from '../nearby/DatingActions';
 import type { StoreState } from '../StoreState';
 
@@ -11,17 +11,6 @@ import { getProductById, getProducts, getSubscriptionProducts } from './shopSele
 const collection = (...ids: string[]) => ({ items: ids.map((id) => ({ id })), count: ids.length });
 const response = (type: string, result: unknown) => ({ type, payload: { result, params: {} } });
 const asStore = (shop: Partial<ShopSlice>) => ({ shop }) as unknown as StoreState;
-
-async function requestedPath(build: () => any): Promise<string> {
-  const fetchStub = stubFetch(answers.json(collection()));
-  try {
-    await storeWith(ShopReducer).dispatch(build());
-    const call = fetchStub.calls[0];
-    return `${call.method} ${call.url.slice(TEST_BASE_URL.length)}`;
-  } finally {
-    fetchStub.restore();
-  }
-}
 
 describe('shop loads', () => {
   test.each([
@@ -35,7 +24,7 @@ describe('shop loads', () => {
     ['cancel subscription', () => ShopActionCreator.CancelStripeSubscription(), 'DELETE /v1/payment/stripe/subscription'],
     ['spin', () => ShopActionCreator.purchaseSpin(), 'POST /v1/shop/spin'],
   ])('%s', async (_label, build, expected) => {
-    expect(await requestedPath(build)).toBe(expected);
+    expect((await requestsOf(build)).map(requestLine)).toEqual([expected]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CustomerTicketTypes, TicketStates, type CustomerTicket } from '../../models/Support';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { SupportActionCreator } from './SupportActionCreator';
@@ -86,15 +86,9 @@ describe('support calls and selectors', () => {
     ['the FAQs', () => SupportActionCreator.getFaqs(), 'GET /v1/support/faq?language=en', undefined],
     ['one ticket', () => SupportActionCreator.getTicket('t1'), 'GET /v1/support/t1', undefined],
   ])('%s', async (_label, build, request, body) => {
-    const fetchStub = stubFetch(answers.json({}));
-    try {
-      await storeWith(SupportReducer).dispatch(build() as any);
-      const call = fetchStub.calls[0];
-      expect(`${call.method} ${call.url.slice(TEST_BASE_URL.length)}`).toBe(request);
-      expect(call.body).toEqual(body);
-    } finally {
-      fetchStub.restore();
-    }
+    const [call] = await requestsOf(build);
+    expect(requestLine(call)).toBe(request);
+    expect(call.body).toEqual(body);
   });
 
   test('an empty slice gives no ticket, and empty collections rather than missing ones', () => {
