@@ -108,8 +108,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const hub = new HubServer(
     HUB_PATH,
     sessions,
-    (call) => chatHubMethods(store, chat!, () => origin)(call),
+    (call) => chatHubMethods(store, chat!)(call),
     reportHubError,
+    () => origin,
   );
   chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 export function findChromium(): string {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
+    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
     '/usr/bin/chromium',
   ].filter((candidate): candidate is string => Boolean(candidate));
   for (const candidate of candidates) {

@@ -12,6 +12,8 @@ import type { ViewContext } from '../views/context';
 /** Hands a named event with one payload to every open hub connection of a member. */
 export interface ChatNotifier {
   toMember(memberId: string, target: string, payload: unknown): void;
+  /** Where a member is connected from, when known. */
+  originOf(memberId: string): string | undefined;
 }
 
 export interface OutgoingMessage {
@@ -42,7 +44,7 @@ export class ChatService {
   ) {}
 
   private ctx(viewerId: string): ViewContext {
-    return { store: this.store, origin: this.origin(), viewerId };
+    return { store: this.store, origin: this.notifier.originOf(viewerId) ?? this.origin(), viewerId };
   }
 
   /** The dialog a sender addresses: one they belong to, or the one with the named member. */

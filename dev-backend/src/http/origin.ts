@@ -1,10 +1,8 @@
-import type { FastifyRequest } from 'fastify';
-
 /**
  * The origin to write into absolute links. The Host header is used only when it names this
  * machine, so a forged header cannot point links elsewhere.
  */
-export function originOf(request: FastifyRequest, fallback: string): string {
+export function originOf(request: { headers: { host?: string } }, fallback: string): string {
   const host = request.headers.host;
   if (host && /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(host)) return `http://${host}`;
   return fallback;

@@ -4,12 +4,15 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { newToken } from '../domain/secrets';
+import { originOf } from '../http/origin';
 import { sessionTokenFromHeader, type SessionStore } from '../http/session';
 import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, splitRecords } from './protocol';
 
 /** Runs one invocation for a member; `reply` sends an event back to the calling connection only. */
 export type HubMethodHandler = (call: {
   memberId: string;
+  /** The origin the connection was opened on, for absolute links in answers. */
+  origin: string;
   target: string;
   args: unknown[];
   reply: (target: string, payload: unknown) => void;
@@ -21,6 +24,7 @@ export type HubErrorHandler = (reply: (target: string, payload: unknown) => void
 interface Connection {
   id: string;
   memberId: string;
+  origin: string;
   socket: WebSocket;
   handshaken: boolean;
   buffer: string;
@@ -43,6 +47,7 @@ export class HubServer {
     private readonly sessions: SessionStore,
     private readonly handle: HubMethodHandler,
     private readonly onError: HubErrorHandler,
+    private readonly defaultOrigin: () => string,
     pingIntervalMs = 15_000,
   ) {
     this.pingTimer = setInterval(() => this.broadcastPing(), pingIntervalMs);
@@ -84,11 +89,12 @@ export class HubServer {
       this.pending.delete(token);
       if (!entry || entry.memberId !== memberId || entry.expiresAt < Date.now()) return this.refuse(socket, 404, 'Not Found');
     }
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, memberId));
+    const origin = originOf(request, this.defaultOrigin());
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, memberId, origin));
   }
 
-  private accept(socket: WebSocket, memberId: string): void {
-    const connection: Connection = { id: newToken().slice(0, 16), memberId, socket, handshaken: false, buffer: '' };
+  private accept(socket: WebSocket, memberId: string, origin: string): void {
+    const connection: Connection = { id: newToken().slice(0, 16), memberId, origin, socket, handshaken: false, buffer: '' };
     this.connections.add(connection);
     socket.on('message', (data, isBinary) => {
       if (isBinary) return this.closeConnection(connection, 'Binary frames are not supported');
@@ -135,7 +141,7 @@ export class HubServer {
     const call = message as { target: string; arguments: unknown[]; invocationId?: string };
     const reply = (target: string, payload: unknown) => this.send(connection, invocation(target, [payload]));
     Promise.resolve()
-      .then(() => this.handle({ memberId: connection.memberId, target: call.target, args: call.arguments, reply }))
+      .then(() => this.handle({ memberId: connection.memberId, origin: connection.origin, target: call.target, args: call.arguments, reply }))
       .then(
         (result) => {
           if (call.invocationId !== undefined) this.send(connection, completion(call.invocationId, { result }));
@@ -161,6 +167,11 @@ export class HubServer {
     for (const connection of this.connections) {
       if (connection.memberId === memberId && connection.handshaken) this.send(connection, invocation(target, [payload]));
     }
+  }
+
+  /** The origin a member's newest connection was opened on, so links in events open there too. */
+  originOf(memberId: string): string | undefined {
+    return [...this.connections].reverse().find((c) => c.memberId === memberId)?.origin;
   }
 
   connectionCount(memberId?: string): number {

@@ -37,10 +37,10 @@ function unwrap(target: string, args: unknown[]): { method: string; payload: unk
 const METHODS = new Set(['getdialogs', 'getdialog', 'sendmessage', 'dialogread', 'write']);
 
 /** The chat hub's server methods, keyed to the member of the connection's session. */
-export function chatHubMethods(store: Store, chat: ChatService, origin: () => string): HubMethodHandler {
-  return ({ memberId, target, args, reply }) => {
+export function chatHubMethods(store: Store, chat: ChatService): HubMethodHandler {
+  return ({ memberId, origin, target, args, reply }) => {
     const { method, payload } = unwrap(target, args);
-    const ctx = { store, origin: origin(), viewerId: memberId };
+    const ctx = { store, origin, viewerId: memberId };
     switch (method) {
       case 'getdialogs': {
         const items = store.dialogsOf(memberId).map((dialog) => dialogView(ctx, dialog));

@@ -279,3 +279,28 @@ describe('route contract', () => {
     assert.equal(seen.size, (await client.call('GET', url(R.Dating.BASE, ...R.Dating.SearchQuery('e', 200)))).body.totalCount);
   });
 });
+
+describe('pictures', () => {
+  let backend: RunningBackend;
+  before(async () => {
+    backend = await startTestBackend();
+    BaseConfig.BASE_URL = backend.url;
+  });
+  after(() => backend.close());
+
+  test('generated member photos and gift pictures are PNGs that decode', async () => {
+    const { PNG } = await import('pngjs');
+    const client = new TestClient(backend.url);
+    const me = await client.register();
+    const partner = backend.store.dialogsOf(me.id)[0].memberIds.find((id) => id !== me.id)!;
+    const profile = await client.call('GET', url(R.Dating.Self(partner)));
+    const addresses = [profile.body.profileImage.href, url(R.Shop.GiftsImage('gift-heart'))];
+    for (const address of addresses) {
+      const response = await fetch(address, { headers: { cookie: client.cookie! } });
+      assert.equal(response.status, 200, address);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const png = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
+      assert.ok(png.width >= 100 && png.height >= 100);
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { DEFAULT_OPTIONS, type BackendOptions } from '../config';
 import { startBackend, type RunningBackend } from '../server';
+import { registrationBody, TEST_PASSWORD } from './registration';
 
 /** Starts a backend on a free port in test mode, with seeded partners that answer quickly. */
 export function startTestBackend(overrides: Partial<BackendOptions> = {}): Promise<RunningBackend> {
@@ -51,25 +52,8 @@ export class TestClient {
   async register(fields: Record<string, unknown> = {}): Promise<{ id: string; email: string; password: string; user: any }> {
     counter += 1;
     const email = `member${Date.now()}${counter}@example.test`;
-    const password = 'secret-pass';
-    const answer = await this.call('POST', '/v1/identity/register', {
-      name: 'Tester',
-      email,
-      password,
-      birthdate: '1990-03-04T00:00:00.000Z',
-      gender: 'male',
-      searchGender: 'female',
-      searchMinAge: 18,
-      searchMaxAge: 60,
-      searchDistance: 200,
-      country: 'de',
-      city: 'Berlin',
-      zip: '10115',
-      locationId: 'loc-10115',
-      language: 'de',
-      platform: 'web',
-      ...fields,
-    });
+    const password = TEST_PASSWORD;
+    const answer = await this.call('POST', '/v1/identity/register', registrationBody(email, password, fields));
     if (answer.status !== 200) throw new Error(`registration failed: ${answer.status} ${JSON.stringify(answer.body)}`);
     return { id: answer.body.user.id, email, password, user: answer.body.user };
   }
