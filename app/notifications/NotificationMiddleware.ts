@@ -1,0 +1,134 @@
+import { createElement } from 'react';
+
+import type { PlainAction } from '../../core/Action';
+import { Logger } from '../../core/Logger';
+import type { Middleware, StoreAccess } from '../../core/requestMiddleware';
+import { getParams, getResult, isAsyncAction } from '../../core/stateContainer';
+import type { NewMessagePayload } from '../../models/Chat';
+import { createSnackbarKey, type SnackbarNotification } from '../../models/SnackbarNotification';
+import { CustomerTicketTypes } from '../../models/Support';
+import type { ResourceKey } from '../../resources/keys';
+import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { ChatActions } from '../../store/chat/ChatActions';
+import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
+import { DatingActions } from '../../store/nearby/DatingActions';
+import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
+import { SupportActions } from '../../store/support/SupportActions';
+import { getUser } from '../../store/user/userSelectors';
+import { ResourceService } from '../language/ResourceService';
+import { AlertService } from '../services/AlertService';
+import { UserTrackingService } from '../tracking/UserTrackingService';
+
+import { NewMessageSnackbar } from './NewMessageSnackbar';
+
+type Effect = (action: PlainAction<any>, store: StoreAccess) => void;
+
+const BONUS_CODE_REFUSED = 'Der von dir eingegebene Bonuscode war leider nicht gültig.';
+
+/** Texts are read from the table current when the alert is raised. */
+const text = (key: ResourceKey) => ResourceService.getCurrentResources()[key];
+
+/** The outcome, never the whole action: its response may name addresses that carry a token. */
+function warn(action: PlainAction<any>): void {
+  const { error, statusText } = (action.payload ?? {}) as { error?: unknown; statusText?: string };
+  Logger.warn('[Notification]', action.type, { error, statusText });
+}
+
+const trackRegistration =
+  (method: string): Effect =>
+  (action) => {
+    const id = getResult<{ user?: { id?: string } }>(action)?.user?.id;
+    if (id) UserTrackingService.trackCompleteRegistration(id, method);
+  };
+
+const socialFailure: Effect = (action) => {
+  warn(action);
+  AlertService.alert(text('FAILURE'), text('TRY_AGAIN'));
+};
+
+const effects: Readonly<Record<string, Effect>> = {
+  [AuthenticationActions.SUBMIT_REGISTER_RESPONSE]: trackRegistration('email'),
+  [AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE]: trackRegistration('google'),
+  [AuthenticationActions.APPLE_REGISTER_USER_RESPONSE]: trackRegistration('apple'),
+  [AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE]: trackRegistration('facebook'),
+  [AuthenticationActions.APPLE_LOGIN_USER_FAILED]: socialFailure,
+  [AuthenticationActions.GOOGLE_LOGIN_USER_FAILED]: socialFailure,
+  [AuthenticationActions.GOOGLE_REGISTER_USER_FAILED]: socialFailure,
+  [AuthenticationActions.FACEBOOK_LOGIN_USER_FAILED]: socialFailure,
+  [AuthenticationActions.FACEBOOK_REGISTER_USER_FAILED]: socialFailure,
+  [AuthenticationActions.APPLE_REGISTER_USER_FAILED]: socialFailure,
+  [AuthenticationActions.SUBMIT_LOGIN_FAILED]: (action) => {
+    warn(action);
+    // Without a connection the login screen says so itself.
+    if (action.payload?.error === 'network') return;
+    AlertService.alert(text('LOGIN_FAILED'), text('WRONG_EMAIL_OR_PASSWORD'), [{ text: 'OK' }]);
+  },
+  [AuthenticationActions.SUBMIT_REGISTER_FAILED]: (action) => {
+    if (getResult(action)) AlertService.alert(text('REGISTER_FAILED_TITLE'), text('TRY_AGAIN'));
+    warn(action);
+  },
+  [ChatActions.BUY_STARPRODUCT_RESPONSE]: (action) => {
+    const { stars } = getParams<{ stars?: number }>(action);
+    AlertService.alert(text('SUCCESS'), ResourceService.replace(text('FAVORITE_STARS_RECEIVED'), { stars: String(stars) }));
+  },
+  [ChatActions.BUY_STARPRODUCT_FAILED]: () => AlertService.alert(text('ERROR'), text('FAVORITE_UNKNOWN_ERROR')),
+  [DatingActions.REDEEM_BONUS_CODE_RESPONSE]: (action) => {
+    const reward = getResult<{ reward?: number }>(action)?.reward;
+    AlertService.alert(
+      text('BONUS_COINS_SUCCESS'),
+      ResourceService.replace(text('BONUS_COINS_SUCCESS_TEXT'), { coins: String(reward) }),
+    );
+  },
+  [DatingActions.REDEEM_BONUS_CODE_FAILED]: () => AlertService.alert(text('ERROR'), BONUS_CODE_REFUSED),
+  [SupportActions.CREATE_TICKET_RESPONSE]: (action, store) => {
+    if (getResult<{ type?: string }>(action)?.type !== CustomerTicketTypes.ReportUser) return;
+    const name = String(getParams(action));
+    enqueue(store, {
+      key: createSnackbarKey(),
+      message: ResourceService.replace(text('REPORT_USER_NOTIFICATION'), { name }),
+      options: { variant: 'success' },
+    });
+  },
+};
+
+function enqueue(store: StoreAccess, notification: SnackbarNotification): void {
+  store.dispatch(NotificationActionCreator.enqueueSnackbar(notification));
+}
+
+/** Announces a message of another member once the sender is known; the message itself never waits. */
+async function announceNewMessage(payload: NewMessagePayload | undefined, store: StoreAccess): Promise<void> {
+  const senderId = payload?.message?.senderId;
+  if (!senderId || senderId === getUser(store.getState()).id) return;
+  let sender;
+  try {
+    sender = await DirectInteractionActionCreator.fetchStrangerUser(senderId);
+  } catch (error) {
+    Logger.warn('[Notification]', 'sender lookup', error);
+    return;
+  }
+  if (!sender) return;
+  enqueue(store, {
+    key: createSnackbarKey(),
+    message: '',
+    customSnackbar: createElement(NewMessageSnackbar, { sender, dialogId: payload.dialog }),
+  });
+}
+
+/** Turns chosen outcomes into alerts and snackbars and records completed registrations. */
+export const NotificationMiddleware: Middleware = (store) => (next) => (action) => {
+  if (isAsyncAction(action)) return next(action);
+  const plain = action as PlainAction<any>;
+  const effect = effects[plain?.type];
+  if (effect) {
+    try {
+      effect(plain, store);
+    } catch (error) {
+      Logger.warn('[Notification]', plain.type, error);
+    }
+  }
+  const result = next(action);
+  if (plain?.type === ChatActions.NEW_MESSAGE) void announceNewMessage(plain.payload, store);
+  return result;
+};
+
+export default NotificationMiddleware;

@@ -1,0 +1,115 @@
+import { AppState } from 'react-native';
+
+import { Logger } from '../../core/Logger';
+import PlatformService from '../../core/PlatformService';
+import type { Middleware, StoreAccess } from '../../core/requestMiddleware';
+import { batchDispatch, isAsyncAction, isRestoreAction } from '../../core/stateContainer';
+import { connectChat } from '../../features/chat/connection/chatConnection';
+import { ChatListeners } from '../../features/chat/connection/ChatListeners';
+import { ChatService } from '../../features/chat/connection/ChatService';
+import type { ChatListener } from '../../features/chat/connection/ChatSocket';
+import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
+import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { isAuthenticated } from '../../store/user/userSelectors';
+import { ServiceConfig } from '../config/ServiceConfig';
+import { FirebaseService } from '../push/FirebaseService';
+import { UserTrackingService } from '../tracking/UserTrackingService';
+
+import { AppStateWatcher } from './AppStateWatcher';
+import { handleLogin, handleLoginOrRehydrate } from './loginFollowUp';
+import { logoutCleanup } from './logoutCleanup';
+import { endsSession } from './sessionExpiry';
+import { isSessionResponse, LoginMethodByResponse } from './sessionResponses';
+
+const LOGOUTS: readonly string[] = [AuthenticationActions.LOGOUT, AuthenticationActions.SUBMIT_LOGOUT_RESPONSE];
+
+/** 750 ms after a return to the foreground: reload the member's data and rebuild the hub. */
+function foregroundWork(store: StoreAccess, listeners: ChatListener[]): void {
+  const state = store.getState();
+  UserTrackingService.initUserTrackingService().catch((error: unknown) =>
+    Logger.warn('[Session]', 'initUserTrackingService', error),
+  );
+  if (!isAuthenticated(state)) return;
+  (async () => {
+    UserTrackingService.trackAppLaunch();
+    await handleLoginOrRehydrate(state, store.dispatch);
+    try {
+      if (PlatformService.IsIos) await FirebaseService.handleInitialNotification();
+      ChatService.destroyInstance();
+    } catch (error) {
+      Logger.error('ChatService', 'destroyInstance', error);
+    }
+    connectChat(store.dispatch, listeners);
+  })().catch((error: unknown) => Logger.warn('[Session]', 'foreground', error));
+}
+
+function watchAppState(watcher: AppStateWatcher): void {
+  if (PlatformService.IsAndroid12()) {
+    AppState.addEventListener('blur', () => watcher.handle('background'));
+    AppState.addEventListener('focus', () => watcher.handle('active'));
+  } else {
+    AppState.addEventListener('change', (state) => watcher.handle(state));
+  }
+}
+
+/**
+ * Keeps the member's session: ends it on an answer that says it expired, follows a login and a
+ * restore with the loading batch, releases everything at logout, and follows the foreground.
+ */
+export const AuthenticationMiddleware: Middleware = (store) => {
+  const listeners = ChatListeners(store.dispatch);
+  const watcher = new AppStateWatcher(
+    AppState.currentState,
+    {
+      onForeground: () => foregroundWork(store, listeners),
+      onBackground: () => ChatService.destroyInstance(),
+    },
+    () => ServiceConfig.APP_STATE_CHANGE_DEBOUNCE,
+  );
+  watchAppState(watcher);
+
+  const expire = () =>
+    // The logout posts the server logout itself, while the session cookie is still held.
+    batchDispatch(() => {
+      store.dispatch(AuthenticationActionCreator.sessionExpired());
+      store.dispatch(AuthenticationActionCreator.logout());
+    });
+
+  return (next) => (action) => {
+    if (isAsyncAction(action)) return next(action);
+
+    if (endsSession(action)) {
+      return Promise.resolve(next(action)).then((result) => {
+        expire();
+        return result;
+      });
+    }
+
+    if (isRestoreAction(action)) {
+      return Promise.resolve(next(action)).then(async (result) => {
+        const state = store.getState();
+        if (isAuthenticated(state)) await handleLoginOrRehydrate(state, store.dispatch);
+        return result;
+      });
+    }
+
+    const method = LoginMethodByResponse[action?.type];
+    if (method) {
+      return Promise.resolve(next(action)).then(async (result) => {
+        // A successful answer that signs nobody in (a refused login) is no session.
+        if (isSessionResponse(action)) {
+          await handleLogin(action.payload?.response, store.getState(), store.dispatch, method);
+        }
+        return result;
+      });
+    }
+
+    if (LOGOUTS.includes(action?.type)) {
+      return logoutCleanup(action.type, store.dispatch).then(() => next(action));
+    }
+
+    return next(action);
+  };
+};
+
+export default AuthenticationMiddleware;

@@ -1,0 +1,92 @@
+import { Logger } from '../../core/Logger';
+import PlatformService from '../../core/PlatformService';
+import { batchDispatch } from '../../core/stateContainer';
+import { Platforms } from '../../models/Platforms';
+import { PriceConfig } from '../../models/PriceConfig';
+import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
+import { EventsActionCreator } from '../../store/event/EventsActionCreator';
+import { LikesActionCreator } from '../../store/likes/LikesActionCreator';
+import { DatingActionCreator } from '../../store/nearby/DatingActionCreator';
+import { NewsFeedActionCreator } from '../../store/newsfeed/NewsFeedActionCreator';
+import { ShopActionCreator } from '../../store/shop/ShopActionCreator';
+import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
+import type { StoreState } from '../../store/StoreState';
+import { UserActionCreator } from '../../store/user/UserActionCreator';
+import { getUser } from '../../store/user/userSelectors';
+import { getUniqueId } from '../platform/DeviceInfo';
+import { FirebaseService } from '../push/FirebaseService';
+import { getCurrentPlatform } from '../push/getCurrentPlatform';
+import { UserTrackingService } from '../tracking/UserTrackingService';
+import { CookieJar } from '../platform/CookieJar';
+
+import { runStep } from './runStep';
+import type { LoginMethod } from './sessionResponses';
+
+export type Dispatch = (action: any) => any;
+
+/** The other app store's platform, whose products this one does not sell. */
+const otherStorePlatform = () => (PlatformService.IsIos ? Platforms.Android : Platforms.Ios);
+
+/** The member's data in one batch, none of the loads awaited. */
+export function dispatchLoadingBatch(dispatch: Dispatch, language: string): void {
+  batchDispatch(() => {
+    dispatch(UserActionCreator.getUser());
+    dispatch(ShopActionCreator.getPresents());
+    dispatch(ShopActionCreator.getStarProducts());
+    dispatch(LikesActionCreator.getAllInteractions());
+    dispatch(LikesActionCreator.getLikes());
+    dispatch(LikesActionCreator.getVisitors());
+    dispatch(NewsFeedActionCreator.getNewsFeed());
+    dispatch(ChatActionCreator.refresh());
+    dispatch(EventsActionCreator.getEvents());
+    dispatch(DatingActionCreator.getIcebreakers(language));
+    dispatch(ShopActionCreator.getPaymentMethods(Platforms.Web));
+    dispatch(ShopActionCreator.getProducts(undefined, otherStorePlatform()));
+    dispatch(ShopActionCreator.getSubscriptionProducts(getCurrentPlatform()));
+    // A logout empties the shop slice, and the payment provider loads its configuration only
+    // once: without this a second login in the same run would offer no card payment.
+    dispatch(ShopActionCreator.getStripeConfiguration());
+  });
+}
+
+/**
+ * After a login or a restore: the batch, the server's price configuration and the push
+ * registration. Every step stands alone; a failing one is logged and the next goes on.
+ */
+export async function handleLoginOrRehydrate(state: StoreState, dispatch: Dispatch): Promise<void> {
+  // The member of the state handed in serves every step, also after the batch brought a fresh one.
+  const member = getUser(state);
+  await runStep('loading batch', () => dispatchLoadingBatch(dispatch, member.language));
+  await runStep('price configuration', async () => {
+    const configuration = await DirectInteractionActionCreator.getPriceConfig(true);
+    if (configuration) PriceConfig.current = configuration;
+  });
+  await runStep('push device registration', () => FirebaseService.registerDevice());
+  await runStep('push registration', () => FirebaseService.register(member, dispatch));
+  await runStep('push token update', async () => {
+    const firebaseId = await FirebaseService.getToken();
+    // No messaging here (the browser): an empty token would switch off the member's other devices.
+    if (!firebaseId) return;
+    dispatch(UserActionCreator.updateFirebase({ deviceId: getUniqueId(), firebaseId, platform: getCurrentPlatform() }));
+  });
+  if (member.id) await runStep('tracking user id', () => UserTrackingService.setUserId(member.id));
+}
+
+/** After a login or registration that opened a session. */
+export async function handleLogin(
+  response: Response | undefined,
+  state: StoreState,
+  dispatch: Dispatch,
+  method: LoginMethod,
+): Promise<void> {
+  try {
+    const cookie = response?.headers?.get?.('set-cookie');
+    if (cookie) await CookieJar.storeSessionCookie(cookie);
+  } catch (error) {
+    // The platform's jar already holds the cookie; the kept copy is only a spare.
+    Logger.info('[Session]', 'storing the session cookie', error);
+  }
+  await runStep('tracking start', () => UserTrackingService.initializeTracking());
+  await runStep('login tracking', () => UserTrackingService.trackLogin(method));
+  await handleLoginOrRehydrate(state, dispatch);
+}

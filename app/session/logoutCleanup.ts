@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiRoutes } from '../../core/ApiRoutes';
+import { HttpClient } from '../../core/HttpClient';
+import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
+import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { ChatService } from '../../features/chat/connection/ChatService';
+import { deviceLanguage } from '../language/localeCodes';
+import { ResourceService } from '../language/ResourceService';
+import { FacebookService } from '../platform/analytics/FacebookService';
+import { CookieJar } from '../platform/CookieJar';
+import { GoogleSignIn } from '../platform/googleSignIn';
+import { FirebaseService } from '../push/FirebaseService';
+import { PushNotificationService } from '../push/PushNotificationService';
+
+import type { Dispatch } from './loginFollowUp';
+import { runStep } from './runStep';
+
+const CLEANUP_FAILED = 'Error while cleanup: ';
+
+/** How long the logout waits for the server before it clears the session on the device anyway. */
+export const SERVER_LOGOUT_TIMEOUT = 5000;
+
+/** Ends the session at the server while the cookie is still held; the answer is not read. */
+async function postServerLogout(): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SERVER_LOGOUT_TIMEOUT);
+  try {
+    await HttpClient.post(ApiRoutes.createUrl(ApiRoutes.Identity.Logout), undefined, { signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Releases everything of the session before the state is emptied. Each step runs on its own, so
+ * one that fails can never leave the cookie or the stored state behind. A `LOGOUT` first posts
+ * the server logout (after `SUBMIT_LOGOUT_RESPONSE` the server has ended the session already),
+ * because only the server can end the browser's http-only session cookie.
+ */
+export async function logoutCleanup(actionType: string, dispatch: Dispatch): Promise<void> {
+  if (actionType === AuthenticationActions.LOGOUT) await runStep(CLEANUP_FAILED, postServerLogout);
+  await runStep(CLEANUP_FAILED, () => ChatService.destroyInstance());
+  await runStep(CLEANUP_FAILED, () => ResourceService.setCurrentLanguage(deviceLanguage));
+  await runStep(CLEANUP_FAILED, () => dispatch(AuthenticationActionCreator.receiveGeolocation(null)));
+  await runStep(CLEANUP_FAILED, () => FacebookService.logout());
+  await runStep(CLEANUP_FAILED, () => GoogleSignIn.signOut());
+  await runStep(CLEANUP_FAILED, () => PushNotificationService.setAppIconBadgeNumber(0));
+  await runStep(CLEANUP_FAILED, () => FirebaseService.resetNotificationCount());
+  await runStep(CLEANUP_FAILED, () => FirebaseService.unregister());
+  await runStep(CLEANUP_FAILED, () => AsyncStorage.removeItem('cookie'));
+  await runStep(CLEANUP_FAILED, () => CookieJar.removeSessionCookie());
+  await runStep(CLEANUP_FAILED, () => CookieJar.clear());
+  await runStep(CLEANUP_FAILED, () => AsyncStorage.clear());
+}
