@@ -46,19 +46,6 @@ export interface FacebookLoginRequest {
   token: string;
 }
 
-/** The body of a payment creation; `cancelUrl` goes out only when given. */
-function paymentRequest(
-  productId: string,
-  methodId: string,
-  userId: string,
-  redirectUrl: string,
-  cancelUrl?: string,
-): PaymentRequest {
-  const request: PaymentRequest = { productId, methodId, userId, redirectUrl };
-  if (cancelUrl !== undefined) request.cancelUrl = cancelUrl;
-  return request;
-}
-
 /** Requests on a route of the table; the address is built when the call runs, so a refused argument rejects. */
 const call = {
   get: (path: string, options?: RequestOptions) => HttpClient.get(ApiRoutes.createUrl(path), options),
@@ -67,6 +54,26 @@ const call = {
   patch: (path: string) => HttpClient.patch(ApiRoutes.createUrl(path)),
   delete: (path: string) => HttpClient.delete(ApiRoutes.createUrl(path)),
 };
+
+/** productId, methodId, userId, amount (not sent), redirectUrl, cancelUrl (sent only when given). */
+type PaymentArguments = [
+  productId: string,
+  methodId: string,
+  userId: string,
+  amount: number | undefined,
+  redirectUrl: string,
+  cancelUrl?: string,
+];
+
+/** Posts a `PaymentRequest` built from the arguments; the amount stays behind. */
+async function postPaymentRequest<T>(
+  path: string,
+  ...[productId, methodId, userId, , redirectUrl, cancelUrl]: PaymentArguments
+): Promise<T | undefined> {
+  const body: PaymentRequest = { productId, methodId, userId, redirectUrl };
+  if (cancelUrl !== undefined) body.cancelUrl = cancelUrl;
+  return DirectResults.bodyOrNone<T>(await call.post(path, body));
+}
 
 /**
  * Calls whose answers go straight to the caller, never into the store. Each builds its address
@@ -249,28 +256,12 @@ export class DirectInteractionActionCreator {
   }
 
   /** The amount is not sent: the server prices the product itself. */
-  static async createPayment(
-    productId: string,
-    methodId: string,
-    userId: string,
-    _amount: number | undefined,
-    redirectUrl: string,
-    cancelUrl?: string,
-  ): Promise<PaymentRedirect | undefined> {
-    const body = paymentRequest(productId, methodId, userId, redirectUrl, cancelUrl);
-    return DirectResults.bodyOrNone<PaymentRedirect>(await call.post(ApiRoutes.Payment.BASE, body));
+  static createPayment(...args: PaymentArguments): Promise<PaymentRedirect | undefined> {
+    return postPaymentRequest<PaymentRedirect>(ApiRoutes.Payment.BASE, ...args);
   }
 
-  static async createStripeCheckout(
-    productId: string,
-    methodId: string,
-    userId: string,
-    _amount: number | undefined,
-    redirectUrl: string,
-    cancelUrl?: string,
-  ): Promise<StripeCheckoutSession | undefined> {
-    const body = paymentRequest(productId, methodId, userId, redirectUrl, cancelUrl);
-    return DirectResults.bodyOrNone<StripeCheckoutSession>(await call.post(ApiRoutes.Payment.StripeCheckout, body));
+  static createStripeCheckout(...args: PaymentArguments): Promise<StripeCheckoutSession | undefined> {
+    return postPaymentRequest<StripeCheckoutSession>(ApiRoutes.Payment.StripeCheckout, ...args);
   }
 
   static async createPayPalPayment(productId: string, transactionId: string, amount: number): Promise<unknown> {

@@ -75,7 +75,8 @@ const loadRelations =
     const page = getResult<RelationCollection>(action);
     if (!isEntityCollection(page)) return state;
     const isNext = getParams<{ isNext?: boolean }>(action).isNext === true;
-    return { ...state, [field]: mergeRelationPage(state[field], page, isNext) };
+    const held = isEntityCollection(state[field]) ? state[field] : createRelationCollection();
+    return { ...state, [field]: mergeRelationPage(held, page, isNext) };
   };
 
 function unlockUser(state: LikesSlice, action: PlainAction): LikesSlice {
