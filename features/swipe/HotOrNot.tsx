@@ -1,10 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { createScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
 
 export interface HotOrNotProps {
-  navigation?: StackNavigationProp<ParamListBase>;
+  navigation?: NavigationProp<ParamListBase>;
   route?: RouteProp<ParamListBase>;
 }
 
