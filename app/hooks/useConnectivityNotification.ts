@@ -1,0 +1,31 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
+
+import { useTranslation } from '../language/useTranslation';
+import { AlertService } from '../services/AlertService';
+
+/**
+ * Tells the member when the device loses its connection: one alert at a time, none at the first
+ * run, and a closed alert comes back only with a new change of the connection state, not at once.
+ */
+export function useConnectivityNotification(): void {
+  const { isConnected, isInternetReachable } = useNetInfo();
+  const { ALERT_OFFLINE_TITLE, ALERT_OFFLINE_TEXT } = useTranslation();
+  const alertOpen = useRef(false);
+  const hasRun = useRef(false);
+
+  useEffect(() => {
+    if (isConnected === false && hasRun.current && !alertOpen.current) {
+      alertOpen.current = true;
+      const closed = () => {
+        alertOpen.current = false;
+      };
+      AlertService.alert(ALERT_OFFLINE_TITLE, ALERT_OFFLINE_TEXT, [{ text: 'OK', onPress: closed }], {
+        onDismiss: closed,
+      });
+    }
+    hasRun.current = true;
+  }, [isConnected, isInternetReachable, ALERT_OFFLINE_TITLE, ALERT_OFFLINE_TEXT]);
+}
+
+export default useConnectivityNotification;
