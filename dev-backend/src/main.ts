@@ -10,7 +10,9 @@ export async function runBackend(argv: string[], env: NodeJS.ProcessEnv): Promis
   const options = optionsFrom(argv, env);
   const backend = await startBackend(options);
   console.log(`LUMVO_BACKEND_READY ${JSON.stringify({ url: backend.url })}`);
-  console.log(`Lumvo development backend on ${backend.url}${options.webRoot ? ' (serving the web app)' : ''}`);
+  console.log(
+    options.webRoot ? `Lumvo is running: open ${backend.url} in a browser.` : `Lumvo development backend on ${backend.url} (API only).`,
+  );
   console.log(`Demo account: ${DEMO_EMAIL} (password: see dev-backend/README.md)`);
   const stop = () => {
     backend.close().finally(() => process.exit(0));

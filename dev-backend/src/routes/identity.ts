@@ -44,7 +44,7 @@ const appleRegisterBody = { ...profileFields, email: rules.email, token: v.strin
 const facebookRegisterBody = { ...profileFields, email: rules.email, token: v.string({ min: 1, max: 8192 }), fbUserId: v.string({ min: 1, max: 200 }) };
 const googleRegisterBody = { ...profileFields, email: rules.email, token: v.string({ min: 1, max: 8192 }) };
 
-type ProfileInput = { [K in keyof typeof profileFields]?: ReturnType<(typeof profileFields)[K]> };
+type ProfileInput = { [K in keyof typeof profileFields]?: ReturnType<(typeof profileFields)[K]> } & { hasPicture?: boolean };
 
 function checkAdult(birthdate: string | undefined): void {
   if (birthdate && ageOf(birthdate) < 18) throw badRequest('Members must be at least 18 years old');
@@ -79,7 +79,8 @@ function registeredMember(ctx: RouteContext, email: string, input: ProfileInput)
     member.zip = '';
     member.city = '';
   }
-  member.hasCompletedRegistration = Boolean(input.name && input.birthdate && input.gender && place);
+  // Complete only with a profile picture too: complete without one reads as a rejected picture.
+  member.hasCompletedRegistration = Boolean(input.name && input.birthdate && input.gender && place && input.hasPicture);
   return member;
 }
 
@@ -115,7 +116,7 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
 
   app.post(`${base}/register`, async (request, reply) => {
     const body = parseBody(registerBody, request.body);
-    const member = registeredMember(ctx, body.email, body);
+    const member = registeredMember(ctx, body.email, { ...body, hasPicture: body.profileImage !== undefined });
     member.passwordHash = await hashPassword(body.password);
     ctx.store.addMember(member);
     if (body.profileImage) member.profileImageId = storeUpload(ctx, member, body.profileImage, 0).id;

@@ -77,6 +77,15 @@ describe('bad input and other members’ data', () => {
     assert.notEqual((await ben.call('GET', '/v1/user')).body.description, 'Hallo');
   });
 
+  test('a registration is complete only with a profile picture', async () => {
+    const withPicture = await new TestClient(backend.url).register({ profileImage: PNG_BASE64 });
+    assert.equal(withPicture.user.hasCompletedRegistration, true);
+    assert.match(withPicture.user.profileImage.href, /\/v1\/media\//);
+    const without = await new TestClient(backend.url).register();
+    assert.equal(without.user.hasCompletedRegistration, false);
+    assert.equal(without.user.profileImage, undefined);
+  });
+
   test('an address that is taken answers 409 with the registration state', async () => {
     const { email } = await new TestClient(backend.url).register();
     const answer = await new TestClient(backend.url).call('POST', '/v1/identity/register', { email: email.toUpperCase(), password: 'secret-pass' });
