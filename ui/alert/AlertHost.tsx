@@ -7,6 +7,7 @@ import Surface from '../button/Surface';
 import CommonStyles from '../theme/CommonStyles';
 import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
+import { noFlex } from '../theme/noFlex';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#00000064', padding: 20 },
@@ -17,8 +18,8 @@ const styles = StyleSheet.create({
     padding: Theme.spacing(2.5),
     gap: Theme.spacing(1.5),
   },
-  title: { flex: 0 },
-  message: { flex: 0 },
+  title: { ...noFlex },
+  message: { ...noFlex },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: Theme.spacing(1) },
 });
 

@@ -1,5 +1,6 @@
 import { Theme } from '../theme/Theme';
 import { DynamicStyleSheet, DynamicValue } from '../theme/DynamicStyleSheet';
+import { noFlex } from '../theme/noFlex';
 
 const { palette, font } = Theme;
 const s1 = Theme.spacing(1);
@@ -19,7 +20,7 @@ export const buttonStyles = DynamicStyleSheet.create({
   rounded: { borderRadius: 100 },
   icon: { marginLeft: s1, marginRight: s1 },
   iconOnly: { marginLeft: 0, marginRight: 0 },
-  small: { flex: 0, paddingTop: 6, paddingBottom: 7, paddingLeft: s1, paddingRight: s1 },
+  small: { ...noFlex, paddingTop: 6, paddingBottom: 7, paddingLeft: s1, paddingRight: s1 },
   medium: {},
   large: { paddingLeft: s3, paddingRight: s3 },
   small_text: {},

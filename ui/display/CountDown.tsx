@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import CommonStyles from '../theme/CommonStyles';
 import { Theme } from '../theme/Theme';
 import Typography, { type TypographyColor } from '../typography/Typography';
+import { noFlex } from '../theme/noFlex';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -35,7 +36,7 @@ export function formatNumber(n: number): string {
 }
 
 const styles = StyleSheet.create({
-  segment: { flex: 0, fontFamily: Theme.font.light, fontSize: Theme.getRelativeHorizontalSpacing(10) },
+  segment: { ...noFlex, fontFamily: Theme.font.light, fontSize: Theme.getRelativeHorizontalSpacing(10) },
 });
 
 export type CountDownProps = {

@@ -12,17 +12,18 @@ import {
 import { kitImages } from '../assets/kitImages';
 import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
+import { noFlex } from '../theme/noFlex';
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center', alignItems: 'center' },
   image: { width: Theme.formatRelativePixel(350), height: Theme.formatRelativePixel(150), resizeMode: 'contain' },
-  title: { marginTop: Theme.spacing(2), fontFamily: Theme.font.normal, textAlign: 'center', flex: 0, maxWidth: '75%' },
+  title: { marginTop: Theme.spacing(2), fontFamily: Theme.font.normal, textAlign: 'center', ...noFlex, maxWidth: '75%' },
   description: {
     marginTop: Theme.spacing(1),
     fontFamily: Theme.font.light,
     maxWidth: '70%',
     textAlign: 'center',
-    flex: 0,
+    ...noFlex,
     flexWrap: 'wrap',
   },
 });

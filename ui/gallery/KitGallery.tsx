@@ -46,6 +46,7 @@ import { Theme } from '../theme/Theme';
 import Label from '../typography/Label';
 import SimpleTypography from '../typography/SimpleTypography';
 import Typography from '../typography/Typography';
+import { noFlex } from '../theme/noFlex';
 
 const metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { flex: 1, minWidth: 340, padding: 16, gap: 16 },
   section: { gap: 8, paddingBottom: 8 },
-  sectionTitle: { flex: 0, borderBottomWidth: 1, borderBottomColor: '#9e9e9e', paddingBottom: 4 },
+  sectionTitle: { ...noFlex, borderBottomWidth: 1, borderBottomColor: '#9e9e9e', paddingBottom: 4 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   frame: { height: 300, borderWidth: 1, borderColor: '#9e9e9e', overflow: 'hidden' },
   sheetFrame: { height: 380, borderWidth: 1, borderColor: '#9e9e9e', overflow: 'hidden' },
@@ -72,7 +73,13 @@ const countries = [
   { code: 'at', name: 'Austria' },
   { code: 'ch', name: 'Switzerland' },
 ];
-const avatarUri = Image.resolveAssetSource(kitImages.stopIcon)?.uri ?? '';
+/** An address for a bundled picture: the web build hands one back directly, phones resolve it. */
+function assetUri(source: unknown): string {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source) return String((source as { uri: unknown }).uri);
+  return Image.resolveAssetSource?.(source as number)?.uri ?? '';
+}
+const avatarUri = assetUri(kitImages.stopIcon);
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (

@@ -8,6 +8,7 @@ import useDarkMode from '../theme/useDarkMode';
 import Typography from '../typography/Typography';
 import DatePickerDialog from './DatePickerDialog';
 import TextInput from './TextInput';
+import { noFlex } from '../theme/noFlex';
 
 export const monthNames = [
   'MONTH_1',
@@ -26,7 +27,7 @@ export const monthNames = [
 
 const styles = StyleSheet.create({
   labelText: {
-    flex: 0,
+    ...noFlex,
     paddingTop: Theme.getRelativeVerticalSpacing(2),
     lineHeight: Theme.getRelativeVerticalSpacing(2.5),
     fontFamily: Theme.font.normal,

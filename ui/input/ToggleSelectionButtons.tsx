@@ -8,6 +8,7 @@ import Surface from '../button/Surface';
 import CommonStyles from '../theme/CommonStyles';
 import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
+import { noFlex } from '../theme/noFlex';
 
 const styles = StyleSheet.create({
   root: { borderRadius: 100 },
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   segment: { flex: 1, alignItems: 'center' },
-  label: { flex: 0, textAlign: 'center' },
+  label: { ...noFlex, textAlign: 'center' },
   sliderButton: {
     position: 'absolute',
     height: '100%',

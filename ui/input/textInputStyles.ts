@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { DynamicStyleSheet, DynamicValue } from '../theme/DynamicStyleSheet';
 import { Theme } from '../theme/Theme';
+import { noFlex } from '../theme/noFlex';
 
 const { palette } = Theme;
 const pair = <T,>(light: T, dark: T) => new DynamicValue(light, dark);
@@ -10,17 +11,19 @@ export const textInputStyles = DynamicStyleSheet.create({
   root: { padding: Theme.spacing(0.5), backgroundColor: pair<string | undefined>(undefined, 'transparent') },
   inputRoot: {
     flex: 1,
+    // A browser input has an intrinsic width of its own; without this it overflows narrow boxes.
+    minWidth: 0,
     paddingTop: Platform.OS === 'ios' ? 7 : 0,
     paddingBottom: Platform.OS === 'ios' ? 8 : 0,
     fontSize: Theme.formatFontSize(16),
     color: pair(palette.common.black, palette.common.white),
     fontFamily: Theme.font.normal,
   },
-  errorHelperText: { marginTop: Theme.spacing(1), flex: 0 },
+  errorHelperText: { marginTop: Theme.spacing(1), ...noFlex },
   subText: {
     textTransform: 'none',
     marginTop: Theme.spacing(1),
-    flex: 0,
+    ...noFlex,
     fontWeight: '400',
     fontSize: 12,
     color: '#626262',

@@ -28,6 +28,7 @@ import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Typography from '../typography/Typography';
 import AndroidKeyboardAvoidingView from './AndroidKeyboardAvoidingView';
+import { noFlex } from '../theme/noFlex';
 
 const { palette } = Theme;
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   rootDark: { backgroundColor: Theme.darkBackgroundColor },
   header: {
     flexDirection: 'row',
-    flex: 0,
+    ...noFlex,
     flexGrow: 0,
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   round: { borderRadius: 100, backgroundColor: palette.secondary.main },
-  title: { flex: 0 },
+  title: { ...noFlex },
   titleAlone: { flex: 1, width: '100%', textAlign: 'center' },
   logo: { width: 150, height: 30 },
   content: {

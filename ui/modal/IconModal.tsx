@@ -9,6 +9,7 @@ import IconButton from '../button/IconButton';
 import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
 import OverlayModal from './OverlayModal';
+import { noFlex } from '../theme/noFlex';
 
 const pictureSide = Theme.getRelativeHorizontalSpacing(22);
 
@@ -17,13 +18,13 @@ const styles = StyleSheet.create({
   body: { padding: Theme.spacing(1), width: Theme.getRelativeHorizontalSpacing(75) },
   pictureBox: { alignSelf: 'center', height: pictureSide, width: pictureSide },
   picture: { position: 'absolute', top: -80, width: pictureSide, height: pictureSide },
-  title: { textAlign: 'center', marginTop: -60, flex: 0 },
+  title: { textAlign: 'center', marginTop: -60, ...noFlex },
   text: {
     textAlign: 'center',
     alignSelf: 'center',
     padding: Theme.spacing(2),
     paddingBottom: Theme.spacing(4),
-    flex: 0,
+    ...noFlex,
   },
 });
 

@@ -7,6 +7,7 @@ import Icon from '../button/Icon';
 import CommonStyles from '../theme/CommonStyles';
 import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
+import { noFlex } from '../theme/noFlex';
 
 const styles = StyleSheet.create({
   row: {
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.spacing(0.5),
     marginVertical: Theme.spacing(0.5),
   },
-  text: { flex: 0, marginLeft: Theme.spacing(2) },
+  text: { ...noFlex, marginLeft: Theme.spacing(2) },
 });
 
 export type MenuItemProps = {

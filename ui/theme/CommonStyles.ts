@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme, spacing } from './Theme';
+import { noFlex } from './noFlex';
 
 const s1 = Theme.spacing(1);
 const s2 = Theme.spacing(2);
@@ -8,7 +9,7 @@ const s3 = Theme.spacing(3);
 
 export const CommonStyles = StyleSheet.create({
   flex: { flex: 1 },
-  noFlex: { flex: 0 },
+  noFlex: { ...noFlex },
   flexGrow: { flexGrow: 1 },
   flexShrink: { flexShrink: 1 },
   flexRow: { flexDirection: 'row' },

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import Config from '../../app/config/Config';
 import ThemeUtils from './ThemeUtils';
+import { noFlex } from './noFlex';
 
 export type ColorGroup = { light: string; main: string; dark: string; textColor: string };
 
@@ -88,7 +89,7 @@ const variants = {
   error: variant({ fontSize: f(16), fontFamily: family.light, color: palette.error.main }),
   overline: variant({ fontSize: f(12), fontFamily: family.normal, textTransform: 'uppercase' }),
   caption: variant({ fontSize: f(12), fontFamily: family.light }),
-  button: variant({ fontSize: ThemeUtils.getRelativeHorizontalSpacing(4.5), fontFamily: family.bold, flex: 0 }),
+  button: variant({ fontSize: ThemeUtils.getRelativeHorizontalSpacing(4.5), fontFamily: family.bold, ...noFlex }),
 };
 
 export type TextVariantName = keyof typeof variants;

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Theme } from '../theme/Theme';
+import { noFlex } from '../theme/noFlex';
 
 const { variants } = Theme.font;
 const { palette, font } = Theme;
@@ -12,7 +13,7 @@ export const typographyStyles = StyleSheet.create({
   h2: variants.h2(),
   h3: variants.h3(),
   h4: variants.h4(),
-  h5: variants.h5({ flex: 0 }),
+  h5: variants.h5(noFlex),
   h6: variants.h6(),
   subtitle1: variants.subtitle1(),
   subtitle2: variants.subtitle2(),

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import ThemeUtils from '../../theme/ThemeUtils';
 import type { ComponentTheme, ComponentVariant, PaletteGroupName, QuovixUITheme } from '../types';
 import { isSet, joinedKey, keys, propKey, u } from './resolverKeys';
+import { noFlex } from '../../theme/noFlex';
 
 const BRAND_GROUPS: readonly PaletteGroupName[] = ['primary', 'secondary', 'tertiary', 'error', 'info', 'success'];
 
@@ -41,7 +42,7 @@ const disabledVariant = (variant: string, prop: 'backgroundColor' | 'borderColor
 });
 
 const sizes = {
-  small: ({ theme }: { theme: QuovixUITheme }) => ({ flex: 0, paddingTop: 6, paddingBottom: 7, paddingHorizontal: u(theme, 1) }),
+  small: ({ theme }: { theme: QuovixUITheme }) => ({ ...noFlex, paddingTop: 6, paddingBottom: 7, paddingHorizontal: u(theme, 1) }),
 };
 
 export const defaultButtonTheme: ComponentTheme = {
@@ -180,7 +181,7 @@ export const defaultButtonGroupTheme: ComponentTheme = {
       paddingVertical: u(theme, 2),
     }),
     buttonInnerRoot: { justifyContent: 'center', alignItems: 'center' },
-    buttonText: ({ theme }) => ({ color: theme.palette.icon.default, flex: 0 }),
+    buttonText: ({ theme }) => ({ color: theme.palette.icon.default, ...noFlex }),
     iconStyle: ({ theme }) => ({ color: theme.palette.icon.default, marginRight: u(theme, 2) }),
     activeButton: ({ theme }) => ({ color: theme.palette.primary.dark }),
     activeButtonText: ({ theme }) => ({ color: theme.palette.primary.dark }),
@@ -239,7 +240,7 @@ export const defaultToggleSelectionButtonsTheme: ComponentTheme = {
       zIndex: 8,
     }),
     textRoot: ({ theme }) => ({ flex: 1, justifyContent: 'center', alignItems: 'center', padding: u(theme, 1.5), zIndex: 10 }),
-    text: { flex: 0, textAlign: 'center' },
+    text: { ...noFlex, textAlign: 'center' },
     textSelected: ({ theme }) => ({ color: theme.palette.common.white }),
   },
 };
@@ -269,7 +270,7 @@ export const defaultRadioButtonTheme: ComponentTheme = {
       borderRadius: 100,
       backgroundColor: theme.palette.primary.dark,
     }),
-    radioText: { flex: 0 },
+    radioText: { ...noFlex },
     default: ({ theme }) => ({ borderColor: theme.palette.grey[700] }),
     primary: ({ theme }) => ({ borderColor: theme.palette.primary.dark }),
     error: ({ theme }) => ({ borderColor: theme.palette.error.main }),

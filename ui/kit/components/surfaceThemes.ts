@@ -4,6 +4,7 @@ import { accordionButtonColor } from '../../layout/accordionColors';
 import ThemeUtils from '../../theme/ThemeUtils';
 import type { ComponentTheme } from '../types';
 import { keys, u } from './resolverKeys';
+import { noFlex } from '../../theme/noFlex';
 
 // Sizes fixed once, when the entries load.
 const bottomSheetMaxHeight = ThemeUtils.getRelativeVerticalSpacing(65);
@@ -49,10 +50,10 @@ export const defaultIconModalTheme: ComponentTheme = {
       height: ThemeUtils.getRelativeHorizontalSpacing(22),
       resizeMode: 'contain',
     },
-    title: ({ theme }) => ({ flex: 0, fontFamily: theme.typography.fontFamily.italic, marginTop: -60, textAlign: 'center' }),
+    title: ({ theme }) => ({ ...noFlex, fontFamily: theme.typography.fontFamily.italic, marginTop: -60, textAlign: 'center' }),
     text: ({ theme }) => ({
       alignSelf: 'center',
-      flex: 0,
+      ...noFlex,
       padding: u(theme, 2),
       paddingBottom: u(theme, 4),
       textAlign: 'center',
@@ -129,7 +130,7 @@ export const defaultEmptyStateTheme: ComponentTheme = {
       marginTop: u(theme, 2),
       fontFamily: theme.typography.fontFamily.italic,
       textAlign: 'center',
-      flex: 0,
+      ...noFlex,
       maxWidth: '75%',
     }),
     description: ({ theme }) => ({
@@ -137,7 +138,7 @@ export const defaultEmptyStateTheme: ComponentTheme = {
       fontFamily: theme.typography.fontFamily.light,
       maxWidth: '70%',
       textAlign: 'center',
-      flex: 0,
+      ...noFlex,
       flexWrap: 'wrap',
     }),
   },

@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native';
 
 import type { ComponentTheme, ComponentVariant, QuovixUITheme } from '../types';
 import { font, isSet, joinedKey, keys, propKey, u } from './resolverKeys';
+import { noFlex } from '../../theme/noFlex';
 
 type VariantSpec = { size: number; family?: 'bold' | 'regular' | 'light'; bold?: boolean; extra?: (theme: QuovixUITheme) => TextStyle };
 
@@ -19,7 +20,7 @@ const TEXT_VARIANTS: Record<string, VariantSpec> = {
   error: { size: 14, family: 'light', extra: (t) => ({ color: t.palette.error.main }) },
   overline: { size: 12, family: 'regular', extra: () => ({ textTransform: 'uppercase' }) },
   caption: { size: 13, family: 'light' },
-  button: { size: 18, family: 'bold', bold: true, extra: () => ({ flex: 0 }) },
+  button: { size: 18, family: 'bold', bold: true, extra: () => ({ ...noFlex }) },
 };
 
 function textVariantStyle(spec: VariantSpec) {
@@ -137,8 +138,8 @@ export const defaultTextInputTheme: ComponentTheme = {
     small: { padding: 2 },
     medium: { padding: 4 },
     large: { padding: 4, paddingVertical: 8 },
-    label: { flex: 0 },
-    errorHelperText: { flex: 0 },
+    label: { ...noFlex },
+    errorHelperText: { ...noFlex },
     startAdornment: ({ theme }) => ({ padding: u(theme, 1) }),
     endAdornment: ({ theme }) => ({ padding: u(theme, 1) }),
   },

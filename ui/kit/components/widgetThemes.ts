@@ -1,6 +1,7 @@
 import ThemeUtils from '../../theme/ThemeUtils';
 import type { ComponentTheme } from '../types';
 import { keys, propKey, u } from './resolverKeys';
+import { noFlex } from '../../theme/noFlex';
 
 // Sizes fixed once, when the entries load.
 const avatarSizes = {
@@ -125,7 +126,7 @@ export const defaultAutocompleteTheme: ComponentTheme = {
       maxHeight: theme.utils.getRelativeHorizontalSpacing(50),
     }),
     flatList: { flex: 1 },
-    emptyText: { flex: 0 },
+    emptyText: { ...noFlex },
     footer: ({ theme }) => ({ height: u(theme, 2) }),
     activityIndicator: ({ theme }) => ({ color: theme.palette.primary.main }),
   },
@@ -148,7 +149,7 @@ export const defaultDatePickerTheme: ComponentTheme = {
       zIndex: 1,
     }),
     labelText: ({ theme }) => ({
-      flex: 0,
+      ...noFlex,
       paddingTop: ThemeUtils.getRelativeVerticalSpacing(2),
       lineHeight: ThemeUtils.getRelativeVerticalSpacing(2.5),
       fontFamily: theme.typography.fontFamily.regular,
