@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useKitTexts } from '../i18n/KitTexts';
+import { monthNames } from '../i18n/monthNames';
 import CommonStyles from '../theme/CommonStyles';
 import { Theme, DEFAULT_FONT_SIZE } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
@@ -10,20 +11,8 @@ import DatePickerDialog from './DatePickerDialog';
 import TextInput from './TextInput';
 import { noFlex } from '../theme/noFlex';
 
-export const monthNames = [
-  'MONTH_1',
-  'MONTH_2',
-  'MONTH_3',
-  'MONTH_4',
-  'MONTH_5',
-  'MONTH_6',
-  'MONTH_7',
-  'MONTH_8',
-  'MONTH_9',
-  'MONTH_10',
-  'MONTH_11',
-  'MONTH_12',
-] as const;
+
+export { monthNames };
 
 const styles = StyleSheet.create({
   labelText: {

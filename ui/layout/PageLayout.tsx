@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   gradient: { paddingBottom: Theme.spacing(3) },
 });
 
-// The frame draws the gradient with no colours of its own choosing beyond a soft wash of the page background.
+// The frame chooses the gradient itself: a soft wash of the page background.
 const gradientColors = new DynamicValue(
   [Theme.backgroundColor, palette.grey.extraLight] as const,
   [Theme.darkBackgroundColor, Theme.surface.darkBackgroundColor] as const,

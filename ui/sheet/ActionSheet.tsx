@@ -50,21 +50,21 @@ export function ActionSheet({ open, onClose, options, disableCloseOnPress = fals
         {/* A modal is its own native window: gestures inside it need their own root. */}
         <GestureHandlerRootView style={CommonStyles.flex}>
           <BottomSheet onClose={onClose}>
-          <View style={[CommonStyles.paddingTop, CommonStyles.paddingBottom]}>
-            {(Array.isArray(options) ? options : []).map((option) => (
-              <TouchableOpacity
-                key={option.label}
-                style={styles.row}
-                onPress={() => void press(option)}
-                testID={`actionSheet.option.${option.label}`}
-              >
-                {option.icon}
-                <Typography variant="h6" style={[styles.label, option.textStyle]}>
-                  {option.label}
-                </Typography>
-              </TouchableOpacity>
-            ))}
-          </View>
+            <View style={[CommonStyles.paddingTop, CommonStyles.paddingBottom]}>
+              {(Array.isArray(options) ? options : []).map((option) => (
+                <TouchableOpacity
+                  key={option.label}
+                  style={styles.row}
+                  onPress={() => void press(option)}
+                  testID={`actionSheet.option.${option.label}`}
+                >
+                  {option.icon}
+                  <Typography variant="h6" style={[styles.label, option.textStyle]}>
+                    {option.label}
+                  </Typography>
+                </TouchableOpacity>
+              ))}
+            </View>
           </BottomSheet>
         </GestureHandlerRootView>
       </Modal>

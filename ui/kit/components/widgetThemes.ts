@@ -1,3 +1,4 @@
+import { monthNames } from '../../i18n/monthNames';
 import ThemeUtils from '../../theme/ThemeUtils';
 import type { ComponentTheme } from '../types';
 import { keys, propKey, u } from './resolverKeys';
@@ -134,7 +135,7 @@ export const defaultAutocompleteTheme: ComponentTheme = {
 
 export const defaultDatePickerTheme: ComponentTheme = {
   defaultProps: {
-    monthNames: Array.from({ length: 12 }, (_, i) => `MONTH_${i + 1}`),
+    monthNames,
     enabled: true,
   },
   styleOverrides: {
