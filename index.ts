@@ -1,5 +1,17 @@
+// Gestures and a strong random-value source first; Expo's runtime brings a complete URL.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
 
-import App from './app/App';
+import Root from './app/App';
+import { AppManifest } from './app/AppManifest';
 
-registerRootComponent(App);
+enableFreeze(true);
+enableScreens(true);
+
+AppRegistry.registerComponent(AppManifest.name, () => Root);
+// Expo starts the component registered as "main", on phones and on the web.
+registerRootComponent(Root);

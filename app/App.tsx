@@ -1,15 +1,148 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// The app shell replaces this placeholder root.
-export default function App() {
+import { BaseConfig } from '../core/BaseConfig';
+import { CoreConfiguration } from '../core/CoreConfiguration';
+import { Logger } from '../core/Logger';
+import { de, dk, en, es, fi, fr, it, nb, nl, pl, pt, se } from '../resources';
+import { AlertHost } from '../ui/alert/AlertHost';
+import KitGallery from '../ui/gallery/KitGallery';
+import { KitTextsProvider } from '../ui/i18n/KitTexts';
+import { darkTheme, defaultTheme } from '../ui/kit/appThemes';
+import { QuovixUIThemeContextProvider } from '../ui/kit/QuovixUIThemeContext';
+import { useAppearanceAwareTheme } from '../ui/kit/useAppearanceAwareTheme';
+import { ColorSchemeProvider } from '../ui/theme/ColorScheme';
+import { CommonStyles } from '../ui/theme/CommonStyles';
+import { useKitFonts } from '../ui/theme/fonts';
+import { Theme } from '../ui/theme/Theme';
+import { useThemeAwareNavigationBarColor } from '../ui/theme/useThemeAwareNavigationBarColor';
+
+import { Config } from './config/Config';
+import { initAppConfig } from './config/initAppConfig';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ResourceContextProvider } from './language/ResourceContextProvider';
+import { ResourceService } from './language/ResourceService';
+import { useTranslation } from './language/useTranslation';
+import { Main } from './Main';
+import { NavigationProvider } from './navigation/NavigationProvider';
+import { loadUniqueId } from './platform/DeviceInfo';
+import { NotificationProvider } from './snackbar/NotificationProvider';
+import { createAppStore } from './store/createAppStore';
+import { useTracking } from './tracking/useTracking';
+
+// ---- load time, before anything renders ---------------------------------------------------
+
+/** The twelve translation tables by language value; the same map goes to the provider. */
+export const languages = { de, en, dk, fr, it, nl, pl, se, es, pt, fi, nb };
+ResourceService.init(languages);
+
+initAppConfig(Config);
+
+CoreConfiguration.BASE_URL = Config.BASE_URL;
+BaseConfig.BASE_URL = Config.BASE_URL;
+
+CoreConfiguration.enableDevTools = false;
+CoreConfiguration.isDevelopmentMode = false;
+
+// The splash screen stays until the app body has rendered over the restored state.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// iOS hands out the device id asynchronously; fetch it before the session needs it.
+void loadUniqueId();
+
+export const { store, persistor } = createAppStore();
+
+// ---- the provider tree -------------------------------------------------------------------
+
+/** The kit's own texts (buttons, date picker) follow the interface language. */
+function KitTextsBridge({ children }: { children?: ReactNode }) {
+  const texts = useTranslation();
+  return <KitTextsProvider texts={texts}>{children}</KitTextsProvider>;
+}
+
+const barColors = { darkBarColor: Theme.palette.common.black, lightBarColor: Theme.palette.common.white };
+
+function App() {
+  useThemeAwareNavigationBarColor(barColors);
+  const theme = useAppearanceAwareTheme(defaultTheme, darkTheme);
+  const [fontsLoaded, fontError] = useKitFonts();
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !UIManager.setLayoutAnimationEnabledExperimental) return;
+    try {
+      UIManager.setLayoutAnimationEnabledExperimental(true);
+    } catch (error) {
+      Logger.warn('Error while setting layout animation experimental', error);
+    }
+  }, []);
+
+  useTracking();
+
+  // Built once: a change of the colour scheme re-renders the theme provider, not the app below it.
+  const body = useMemo(
+    () => (
+      <ResourceContextProvider languages={languages}>
+        <KitTextsBridge>
+          <NotificationProvider>
+            <NavigationProvider>
+              <Main />
+            </NavigationProvider>
+            <AlertHost />
+          </NotificationProvider>
+        </KitTextsBridge>
+      </ResourceContextProvider>
+    ),
+    [],
+  );
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Lumvo</Text>
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={CommonStyles.flex}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <ColorSchemeProvider>
+              <QuovixUIThemeContextProvider theme={theme}>
+                {fontsLoaded || fontError ? body : null}
+              </QuovixUIThemeContextProvider>
+            </ColorSchemeProvider>
+          </PersistGate>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
 });
+
+/** What remains when mounting the app anew has not helped. */
+function Fallback() {
+  const texts = ResourceService.getCurrentResources();
+  return (
+    <View style={styles.fallback} testID="app.failed">
+      <Text>{texts.ERROR}</Text>
+      <Text>{texts.TRY_AGAIN}</Text>
+    </View>
+  );
+}
+
+const showsKitGallery = () =>
+  Platform.OS === 'web' &&
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1' &&
+  typeof window !== 'undefined' &&
+  window.location.pathname === '/kit-gallery';
+
+/** The registered root: the app inside its error boundary (on web, the kit gallery when asked for). */
+export default function Root() {
+  if (showsKitGallery()) return <KitGallery />;
+  return (
+    <ErrorBoundary fallback={<Fallback />}>
+      <App />
+    </ErrorBoundary>
+  );
+}
