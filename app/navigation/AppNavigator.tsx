@@ -54,9 +54,9 @@ export function AppNavigator() {
 
   return (
     <>
-        <Stack.Navigator screenOptions={screenOptions} detachInactiveScreens>
-          {isLoggedIn ? (
-            <>
+      <Stack.Navigator screenOptions={screenOptions} detachInactiveScreens>
+        {isLoggedIn ? (
+          <>
             {userRejectedProfileImage ? (
               <Stack.Screen
                 name={AppNavigationPages.REJECTED_PROFILE_IMAGE}

@@ -1,0 +1,138 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import AppNavigator from './AppNavigator';
+import NavigationProvider from './NavigationProvider';
+import { navigationRef } from './navigationRef';
+import { openAppLink } from './openAppLink';
+import { completeMember, createTestStore, renderWithStore } from './testing/appTestHarness';
+import type { AppNavigatorParams } from './useAppNavigatorParams';
+
+let mockFlags: AppNavigatorParams;
+// The renderer cannot attach the cards' native swipe-back gesture; the stack works without it.
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('./useAppNavigatorParams', () => ({
+  __esModule: true,
+  default: () => mockFlags,
+  useAppNavigatorParams: () => mockFlags,
+}));
+
+const SIGNED_IN_ALWAYS = [
+  'home',
+  'strangerProfile',
+  'confirmEmail',
+  'newsFeed',
+  'editProfile',
+  'imageSettings',
+  'changeLocation',
+  'chat',
+  'chat2',
+  'searchUsers',
+  'event',
+  'confirmEmailScreen',
+  'menu',
+  'searchSettings',
+];
+
+function renderNavigator() {
+  return renderWithStore(
+    <NavigationProvider>
+      <AppNavigator />
+    </NavigationProvider>,
+    createTestStore(completeMember()),
+  );
+}
+
+describe('AppNavigator root screens', () => {
+  test.each`
+    isLoggedIn | insufficient | rejected | routes                                                             | shown
+    ${false}   | ${false}     | ${false} | ${['Login']}                                                       | ${'screen.Login.WelcomeScreen'}
+    ${false}   | ${true}      | ${false} | ${['Login']}                                                       | ${'screen.Login.WelcomeScreen'}
+    ${false}   | ${false}     | ${true}  | ${['Login']}                                                       | ${'screen.Login.WelcomeScreen'}
+    ${false}   | ${true}      | ${true}  | ${['Login']}                                                       | ${'screen.Login.WelcomeScreen'}
+    ${true}    | ${false}     | ${false} | ${SIGNED_IN_ALWAYS}                                                | ${'screen.MainDrovanScreen'}
+    ${true}    | ${true}      | ${false} | ${['completion.information', ...SIGNED_IN_ALWAYS]}                 | ${'screen.completion.information'}
+    ${true}    | ${false}     | ${true}  | ${['rejectedProfileImage', ...SIGNED_IN_ALWAYS]}                   | ${'screen.rejectedProfileImage'}
+    ${true}    | ${true}      | ${true}  | ${['rejectedProfileImage', 'completion.information', ...SIGNED_IN_ALWAYS]} | ${'screen.rejectedProfileImage'}
+  `(
+    'signed in $isLoggedIn, lacking information $insufficient, image rejected $rejected',
+    async ({ isLoggedIn, insufficient, rejected, routes, shown }) => {
+      mockFlags = { isLoggedIn, shouldNavigateToCompletionScreen: insufficient, userRejectedProfileImage: rejected };
+      renderNavigator();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(navigationRef.getRootState().routeNames).toEqual(routes);
+    },
+  );
+
+  test('a gate screen that leaves the set gives way to the next one, then to home', async () => {
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: true, userRejectedProfileImage: true };
+    const view = renderNavigator();
+    await screen.findByTestId('screen.rejectedProfileImage');
+
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: true, userRejectedProfileImage: false };
+    view.rerender(
+      <NavigationProvider>
+        <AppNavigator />
+      </NavigationProvider>,
+    );
+    await screen.findByTestId('screen.completion.information');
+
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    view.rerender(
+      <NavigationProvider>
+        <AppNavigator />
+      </NavigationProvider>,
+    );
+    expect(await screen.findByTestId('screen.MainDrovanScreen')).toBeTruthy();
+  });
+
+  test('"menu" without a screen opens the settings screen; with one it opens that screen', async () => {
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    renderNavigator();
+    await screen.findByTestId('screen.MainDrovanScreen');
+
+    act(() => navigationRef.navigate('menu'));
+    expect(await screen.findByTestId('screen.menuMain')).toBeTruthy();
+
+    act(() => navigationRef.navigate('menu', { screen: 'purchaseCoins' }));
+    expect(await screen.findByTestId('screen.purchaseCoins')).toBeTruthy();
+  });
+
+  test('the low-coins banner is mounted above the signed-out stack too', async () => {
+    mockFlags = { isLoggedIn: false, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    const store = createTestStore(completeMember({ id: 'member-1', coins: 2 }));
+    renderWithStore(
+      <NavigationProvider>
+        <AppNavigator />
+      </NavigationProvider>,
+      store,
+    );
+    await screen.findByTestId('screen.Login.WelcomeScreen');
+    await waitFor(() => expect(screen.getByTestId('lowCoins.banner')).toBeTruthy());
+  });
+
+  test('a link of the app opens its screen through the table; an unknown path leaves the screen as it is', async () => {
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    renderNavigator();
+    await screen.findByTestId('screen.MainDrovanScreen');
+
+    let opened = true;
+    act(() => {
+      opened = openAppLink('lumvo://nowhere/42');
+    });
+    expect(opened).toBe(false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MainDrovanScreen');
+
+    act(() => {
+      openAppLink('https://lumvo.app/forYou/visitors');
+    });
+    expect(await screen.findByTestId('screen.ForYou.params')).toHaveTextContent('openedPage: visitors');
+
+    act(() => {
+      openAppLink('lumvo://chat/42');
+    });
+    expect(await screen.findByTestId('screen.chat.params')).toHaveTextContent('uuid: 42');
+  });
+});

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fetchMiddleware } from '../../../core/requestMiddleware';
+import { defaultUser, type User } from '../../../models/User';
+import { AppReducer } from '../../../store/AppReducer';
+import type { StoreState } from '../../../store/StoreState';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+/** A member whose profile is complete, with a profile image. */
+export function completeMember(patch: Partial<User> = {}): User {
+  return {
+    ...(defaultUser as User),
+    id: 'member-1',
+    name: 'Mira',
+    birthdate: '1995-04-02T00:00:00.000Z',
+    zip: '10115',
+    profileImage: { href: 'https://example.test/p.jpg' },
+    hasCompletedRegistration: true,
+    coins: 50,
+    ...patch,
+  };
+}
+
+/** The real root reducer and request middleware; a member is held when one is given. */
+export function createTestStore(member?: User, patch: Partial<StoreState> = {}): Store<StoreState> {
+  const initial = AppReducer(undefined, { type: '@@test/INIT' });
+  const preloaded: StoreState = { ...initial, ...patch, user: { ...initial.user, user: member } };
+  return createStore(AppReducer as never, preloaded as never, applyMiddleware(fetchMiddleware)) as unknown as Store<StoreState>;
+}
+
+/** Renders inside the safe-area and store providers; a rerender keeps them. */
+export function renderWithStore(ui: ReactElement, store: Store<StoreState>) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>{children}</Provider>
+      </SafeAreaProvider>
+    );
+  }
+  return render(ui, { wrapper: Providers });
+}
