@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import type { BlockedUser } from '../../../models/Relation';
+import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
+import { getBlockedUsers } from '../../../store/likes/likesSelectors';
+import EmptyState from '../../../ui/display/EmptyState';
+import PageLayout from '../../../ui/layout/PageLayout';
+import { Theme } from '../../../ui/theme/Theme';
+import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+
+import { BlockedUserRow } from './BlockedUserRow';
+
+const emptyPicture = require('../../../src/assets/images/emptyStates/block_empty.png');
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 0 },
+  empty: { flex: 1, justifyContent: 'center' },
+  emptyPicture: { height: Theme.formatRelativePixel(82) },
+});
+
+/** The members the signed-in member has blocked, each of whom can be unblocked. */
+export function BlockedUsers() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAwaitedDispatch();
+  const blocked = useSelector(getBlockedUsers);
+  // Refreshing from the first drawing: the screen loads the list as soon as it is shown.
+  const [refreshing, setRefreshing] = useState(true);
+
+  const reload = useCallback(async () => {
+    try {
+      await dispatch(LikesActionCreator.getBlockedUsers());
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return reload();
+  }, [reload]);
+
+  const unblock = useCallback(
+    async (entry: BlockedUser) => {
+      await dispatch(LikesActionCreator.unblockUser(entry.id, entry.name));
+      await dispatch(LikesActionCreator.getBlockedUsers());
+    },
+    [dispatch],
+  );
+
+  const items = Array.isArray(blocked?.items) ? blocked.items : [];
+
+  return (
+    <PageLayout
+      variant="regular"
+      title={t.BLOCKED_USERS_TITLE}
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      disableScrollView
+    >
+      {items.length === 0 ? (
+        <View style={styles.empty} testID="blockedUsers.empty">
+          <EmptyState
+            image={emptyPicture}
+            imageStyles={styles.emptyPicture}
+            title={t.BLOCKED_USERS_EMPTY}
+            description={t.BLOCKED_USERS_EMPTY_TEXT}
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(entry) => entry.id}
+          renderItem={({ item }) => <BlockedUserRow entry={item} onUnblock={(entry) => void unblock(entry)} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          testID="blockedUsers.list"
+        />
+      )}
+    </PageLayout>
+  );
+}
+
+export default BlockedUsers;

@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import CompleteName from './CompleteName';
+import { CompletionNavigationPages, type CompletionStackParamList } from './CompletionNavigationPages';
+
+const Stack = createStackNavigator<CompletionStackParamList>();
+
+/** The profile-completion flow: one screen, shown by the root navigator while the member lacks information. */
+export function CompletionNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={CompletionNavigationPages.COMPLETE_NAME} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={CompletionNavigationPages.COMPLETE_NAME} component={CompleteName} />
+    </Stack.Navigator>
+  );
+}
+
+export default CompletionNavigator;

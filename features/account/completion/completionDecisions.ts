@@ -1,0 +1,66 @@
+import type { Countries } from '../../../models/Countries';
+import { USER_DEFAULT_DATE, type User } from '../../../models/User';
+import { isValidName } from '../../../models/names';
+import { Genders } from '../../../models/traits';
+import type { CompleteRegistrationRequest } from '../../../models/UserRequests';
+import { getRegistrationSearchDefaults } from '../registration/searchDefaults';
+
+export interface CompletionSections {
+  name: boolean;
+  birthdate: boolean;
+  gender: boolean;
+}
+
+/** Which sections the completion screen shows, from the stored member at every drawing. */
+export function getCompletionSections(user: Pick<User, 'name' | 'birthdate' | 'gender'>, nameEditing: boolean): CompletionSections {
+  return {
+    name: nameEditing || !isValidName(user.name),
+    birthdate: !user.birthdate,
+    gender: user.gender === Genders.OTHER,
+  };
+}
+
+export interface CompletionInputs {
+  name: string;
+  /** ISO date-time. */
+  birthdate: string;
+  gender: Genders.MALE | Genders.FEMALE;
+  searchGender: Genders.MALE | Genders.FEMALE;
+}
+
+/** The inputs the screen starts with, taken once from the stored member. */
+export function initialCompletionInputs(user: Pick<User, 'name' | 'birthdate' | 'gender'>): CompletionInputs {
+  const gender = user.gender === Genders.FEMALE ? Genders.FEMALE : Genders.MALE;
+  return {
+    name: user.name ?? '',
+    birthdate: user.birthdate || USER_DEFAULT_DATE.toISOString(),
+    gender,
+    searchGender: gender === Genders.MALE ? Genders.FEMALE : Genders.MALE,
+  };
+}
+
+export interface PickedLocation {
+  city: string;
+  zip: string;
+  locationId: string;
+  country: Countries;
+}
+
+/** The body of PATCH "/v1/user/completion", fields in the server's order. */
+export function buildCompleteRegistrationRequest(inputs: CompletionInputs, location: PickedLocation): CompleteRegistrationRequest {
+  const birthdate = new Date(inputs.birthdate).toISOString();
+  const { searchMinAge, searchMaxAge, searchDistance } = getRegistrationSearchDefaults(birthdate);
+  return {
+    name: inputs.name,
+    birthdate,
+    city: location.city,
+    zip: location.zip,
+    locationId: location.locationId,
+    country: location.country,
+    gender: inputs.gender,
+    searchGender: inputs.searchGender,
+    searchMinAge,
+    searchMaxAge,
+    searchDistance,
+  };
+}

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import Button from '../../../ui/button/Button';
+import PageLayout from '../../../ui/layout/PageLayout';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+
+import { ConfirmEmailPicture, ConfirmEmailPrompt } from './ConfirmEmailText';
+import { useResendConfirmEmail } from './useResendConfirmEmail';
+
+/** Asks the member to confirm the address and can have the confirmation mail sent again. */
+export function ConfirmEmailModal() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const resend = useResendConfirmEmail();
+  return (
+    <PageLayout variant="regular" title={t.CONFIRM_EMAIL_MODAL_TITLE} onBack={() => navigation.goBack()}>
+      <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
+        <ConfirmEmailPicture />
+        <ConfirmEmailPrompt color="primary" />
+      </View>
+      <View style={CommonStyles.flex} />
+      <Button variant="contained" color="primary" onPress={resend} testID="confirmEmail.resend">
+        {t.CONFIRM_EMAIL_MODAL_BTN}
+      </Button>
+    </PageLayout>
+  );
+}
+
+export default ConfirmEmailModal;

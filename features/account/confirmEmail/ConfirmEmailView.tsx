@@ -1,0 +1,92 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ResourceService from '../../../app/language/ResourceService';
+import { useTranslation } from '../../../app/language/useTranslation';
+import Logger from '../../../core/Logger';
+import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
+import Button from '../../../ui/button/Button';
+import PageLayout from '../../../ui/layout/PageLayout';
+import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import Typography from '../../../ui/typography/Typography';
+import { useSearchParams } from '../password/useSearchParams';
+import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+
+import { ConfirmEmailPicture, ConfirmEmailPrompt, confirmEmailCoins } from './ConfirmEmailText';
+import { useResendConfirmEmail } from './useResendConfirmEmail';
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 0, paddingBottom: 0 },
+  centred: { textAlign: 'center' },
+});
+
+/** The target of the confirmation mail's link: sends its token and shows the outcome. */
+export function ConfirmEmailView() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAwaitedDispatch();
+  const resend = useResendConfirmEmail();
+  const [confirmed, setConfirmed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { t: token, uid } = useSearchParams(route.path);
+
+  useEffect(() => {
+    if (!uid || !token) return;
+    let active = true;
+    (async () => {
+      setBusy(true);
+      try {
+        if (await DirectInteractionActionCreator.confirmEmail(uid, token)) {
+          if (active) setConfirmed(true);
+          await dispatch(UserActionCreator.getUser());
+        }
+      } catch (error) {
+        Logger.warn('[ConfirmEmail]', 'confirm', error instanceof Error ? error.message : 'no answer');
+      } finally {
+        if (active) setBusy(false);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [dispatch, token, uid]);
+
+  return (
+    <View style={CommonStyles.flex}>
+      <PageLayout
+        variant="regular"
+        title={t.CONFIRM_EMAIL_MODAL_TITLE}
+        onBack={() => navigation.goBack()}
+        contentStyle={styles.content}
+      >
+        <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
+          <ConfirmEmailPicture />
+          {confirmed ? (
+            <Typography variant="h3" color="white" style={styles.centred} testID="confirmEmail.confirmed">
+              {ResourceService.replace(t.CONFIRMED_EMAIL_TITLE, { coins: confirmEmailCoins() })}
+            </Typography>
+          ) : (
+            <ConfirmEmailPrompt color="white" />
+          )}
+        </View>
+        <View style={CommonStyles.flex} />
+        {confirmed ? (
+          <Button variant="contained" color="none" onPress={() => navigation.goBack()} testID="confirmEmail.back">
+            {t.BACK}
+          </Button>
+        ) : (
+          <Button variant="contained" color="none" onPress={resend} testID="confirmEmail.resend">
+            {t.CONFIRM_EMAIL_MODAL_BTN}
+          </Button>
+        )}
+      </PageLayout>
+      <LoadingOverlay loading={busy} fullOverlay />
+    </View>
+  );
+}
+
+export default ConfirmEmailView;

@@ -1,0 +1,49 @@
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import Login from '../login/Login';
+import ChangePassword from '../password/ChangePassword';
+import ResetPassword from '../password/ResetPassword';
+import RegisterEmailAndPassword from '../registration/RegisterEmailAndPassword';
+import RegisterGender from '../registration/RegisterGender';
+import RegisterImages from '../registration/RegisterImages';
+import RegisterName from '../registration/RegisterName';
+import { RegistrationDraft } from '../registration/RegistrationDraft';
+import RegisterCompleteEmail from '../social/RegisterCompleteEmail';
+import Welcome from '../welcome/Welcome';
+
+import { LoginNavigationPages, type LoginStackParamList } from './LoginNavigationPages';
+
+const Stack = createStackNavigator<LoginStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureEnabled: Platform.OS === 'ios',
+  gestureDirection: 'horizontal',
+  gestureResponseDistance: 250,
+};
+
+/** The screens a person sees while nobody is signed in; the stack goes away as soon as a member is held. */
+export function LoginNavigator() {
+  // Whatever a sign-up left in memory goes with the stack.
+  useEffect(() => () => RegistrationDraft.clear(), []);
+  return (
+    <Stack.Navigator initialRouteName={LoginNavigationPages.WELCOME_SCREEN} screenOptions={screenOptions}>
+      <Stack.Screen name={LoginNavigationPages.WELCOME_SCREEN} component={Welcome} />
+      <Stack.Screen name={LoginNavigationPages.LOGIN_SCREEN} component={Login} />
+      <Stack.Screen name={LoginNavigationPages.REGISTER_NAME} component={RegisterName} />
+      <Stack.Screen name={LoginNavigationPages.REGISTER_GENDER_SCREEN} component={RegisterGender} />
+      <Stack.Screen name={LoginNavigationPages.REGISTER_START_SCREEN} component={RegisterEmailAndPassword} />
+      <Stack.Screen name={LoginNavigationPages.REGISTER_IMAGES_SCREEN} component={RegisterImages} />
+      <Stack.Screen name={LoginNavigationPages.RESET_PASSWORD_SCREEN} component={ResetPassword} />
+      <Stack.Screen name={LoginNavigationPages.CHANGE_PASSWORD_SCREEN} component={ChangePassword} />
+      <Stack.Screen name={LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN} component={RegisterCompleteEmail} />
+    </Stack.Navigator>
+  );
+}
+
+export default LoginNavigator;

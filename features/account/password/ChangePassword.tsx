@@ -1,0 +1,109 @@
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import AlertService from '../../../app/services/AlertService';
+import Logger from '../../../core/Logger';
+import { validatePassword } from '../../../models/UserProfile';
+import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
+import Button from '../../../ui/button/Button';
+import Icon from '../../../ui/button/Icon';
+import TextInput from '../../../ui/input/TextInput';
+import PageLayout from '../../../ui/layout/PageLayout';
+import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import { Theme } from '../../../ui/theme/Theme';
+import type { LoginNavigationPages, LoginStackParamList } from '../navigation/LoginNavigationPages';
+
+import { useSearchParams } from './useSearchParams';
+
+const styles = StyleSheet.create({
+  password: { fontFamily: Theme.font.normal },
+  confirmation: { marginTop: Theme.spacing(2) },
+  spinner: { marginTop: 32 },
+});
+
+type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.CHANGE_PASSWORD_SCREEN>;
+
+/** Sets a new password with the token and member id of the reset link that opened the screen. */
+export function ChangePassword({ navigation, route }: Props) {
+  const t = useTranslation();
+  const [animating, setAnimating] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const { t: token, uid } = useSearchParams(route.path);
+  const passwordValid = validatePassword(password);
+  const confirmationValid = validatePassword(confirmPassword);
+  const passwordBroken = password !== '' && !passwordValid;
+  const confirmationBroken = confirmPassword !== '' && !confirmationValid;
+  const differ = confirmPassword !== password;
+
+  const change = async () => {
+    if (!uid || !token) return;
+    setAnimating(true);
+    let accepted = false;
+    try {
+      accepted = await DirectInteractionActionCreator.resetPassword(uid, token, { password, confirmPassword });
+    } catch (error) {
+      Logger.warn('[Account]', 'change password', error instanceof Error ? error.message : 'no answer');
+    } finally {
+      setAnimating(false);
+    }
+    if (accepted) {
+      navigation.goBack();
+      AlertService.alert(t.FORGOT_PASSWORD_DIALOG_SUCCESS, t.DIALOG_PASSWORD_CHANGEREQUEST);
+      return;
+    }
+    // A refusal (an expired link, a rejected password) or no answer: the entries stay for another try.
+    AlertService.alert(t.FAILURE, t.TRY_AGAIN);
+  };
+
+  const field = {
+    placeholder: t.LOGIN_PASSWORD,
+    label: t.LOGIN_PASSWORD,
+    type: 'password',
+    autoCorrect: false,
+    autoCapitalize: 'none',
+    startAdornment: <Icon icon={faShieldHalved} />,
+    size: 'large',
+    inputStyle: styles.password,
+  } as const;
+
+  return (
+    <PageLayout title={t.CHANGE_PASSWORD_TITLE} variant="regular" onBack={() => navigation.goBack()}>
+      <View style={CommonStyles.paddingTopDouble}>
+        <TextInput
+          {...field}
+          value={password}
+          onChangeText={setPassword}
+          hasError={passwordBroken}
+          errorHelperText={t.REGISTER_PASSWORD_REQUIREMENT}
+          testID="changePassword.password"
+        />
+        <TextInput
+          {...field}
+          style={styles.confirmation}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          hasError={confirmationBroken || differ}
+          errorHelperText={differ ? '' : t.REGISTER_PASSWORD_REQUIREMENT}
+          testID="changePassword.confirmation"
+        />
+        {animating ? <LoadingIndicator size="large" color={Theme.palette.primary.main} style={styles.spinner} /> : null}
+      </View>
+      <Button
+        color="primary"
+        style={CommonStyles.buttonSpacing}
+        disabled={!passwordValid || !confirmationValid || differ}
+        onPress={() => void change()}
+        testID="changePassword.submit"
+      >
+        {t.CHANGE_PASSWORD_BUTTON}
+      </Button>
+    </PageLayout>
+  );
+}
+
+export default ChangePassword;

@@ -1,0 +1,93 @@
+import { faCamera, faCirclePlus, faImages } from '@fortawesome/free-solid-svg-icons';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import AlertService from '../../../app/services/AlertService';
+import Icon from '../../../ui/button/Icon';
+import ProgressiveImage from '../../../ui/display/ProgressiveImage';
+import ActionSheet from '../../../ui/sheet/ActionSheet';
+import { Theme } from '../../../ui/theme/Theme';
+import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
+import { useImagePicker } from '../../profile/picking/useImagePicker';
+import { useImageTaker } from '../../profile/picking/useImageTaker';
+
+import type { PickedImage } from './PickedImage';
+import { toPickedImage } from './toPickedImage';
+
+const white = Theme.palette.common.white;
+
+const styles = StyleSheet.create({
+  box: {
+    borderStyle: 'dashed',
+    borderWidth: 1,
+    borderColor: white,
+    backgroundColor: '#00000080',
+    borderRadius: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  fixed: { width: Theme.formatRelativePixel(140), height: Theme.formatRelativePixel(140) },
+  profile: { width: '100%', borderRadius: Theme.shape.borderRadius },
+  image: { width: '100%', height: '100%' },
+  option: { marginRight: Theme.spacing(2) },
+});
+
+export type ImageUploadBoxProps = {
+  image?: PickedImage;
+  onImageUpload: (image: PickedImage) => void;
+  testID?: string;
+};
+
+function PickerBox({
+  image,
+  onImageUpload,
+  style,
+  radius,
+  testID,
+}: ImageUploadBoxProps & { style: StyleProp<ViewStyle>; radius: number }) {
+  const t = useTranslation();
+  const [open, setOpen] = useState(false);
+  const report = (response: ImagePickerResponse) => {
+    const outcome = toPickedImage(response);
+    if (outcome.kind === 'alert') AlertService.alert(t.FAILURE, t[outcome.key]);
+    if (outcome.kind === 'image') onImageUpload(outcome.image);
+  };
+  const take = useImageTaker(report);
+  const pick = useImagePicker(report);
+
+  return (
+    <>
+      <TouchableOpacity style={[styles.box, style]} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button">
+        {image ? (
+          <ProgressiveImage source={{ uri: image.uri }} style={[styles.image, { borderRadius: radius }]} resizeMode="cover" />
+        ) : (
+          <Icon icon={faCirclePlus} color={white} size={36} disableDarkMode />
+        )}
+      </TouchableOpacity>
+      {open ? (
+        <ActionSheet
+          open={open}
+          onClose={() => setOpen(false)}
+          options={[
+            { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} style={styles.option} />, onPress: () => take() },
+            { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} style={styles.option} />, onPress: () => pick() },
+          ]}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** A square picker box of the registration's extra photos. */
+export function ImageUploadBox(props: ImageUploadBoxProps) {
+  return <PickerBox {...props} style={styles.fixed} radius={12} />;
+}
+
+/** The profile photo's box: as wide as its container, as high as its aspect ratio asks. */
+export function ProfileImageUploadBox({ aspectRatio, ...props }: ImageUploadBoxProps & { aspectRatio: number }) {
+  return <PickerBox {...props} style={[styles.profile, { aspectRatio }]} radius={Theme.shape.borderRadius} />;
+}
+
+export default ImageUploadBox;

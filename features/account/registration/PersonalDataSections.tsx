@@ -1,0 +1,95 @@
+import { faUser } from '@fortawesome/free-solid-svg-icons';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import { CountryFlagMap } from '../../../models/Countries';
+import { USER_MAX_DATE, USER_MIN_DATE } from '../../../models/User';
+import Icon from '../../../ui/button/Icon';
+import DatePicker from '../../../ui/input/DatePicker';
+import TextInput from '../../../ui/input/TextInput';
+import Typography from '../../../ui/typography/Typography';
+import { CountryPopper } from '../../profile/picking/CountryPopper';
+import { LocationAutocomplete } from '../../profile/picking/LocationAutocomplete';
+import type { ResourceKey } from '../../../resources/keys';
+
+import { registerStyles } from './registerStyles';
+import type { LocationChoice } from './useLocationChoice';
+
+const styles = StyleSheet.create({
+  flag: { fontSize: 22 },
+});
+
+/** The first-name field with its error text under it. */
+export function NameField({
+  value,
+  error,
+  onChangeText,
+}: {
+  value: string;
+  error: ResourceKey | undefined;
+  onChangeText: (text: string) => void;
+}) {
+  const t = useTranslation();
+  return (
+    <TextInput
+      placeholder={t.REGISTER_NAME_FORENAME}
+      startAdornment={<Icon icon={faUser} />}
+      size="large"
+      autoFocus
+      autoComplete="given-name"
+      autoCorrect={false}
+      value={value}
+      onChangeText={onChangeText}
+      hasError={error !== undefined}
+      errorHelperText={error ? t[error] : undefined}
+      testID="personalData.name"
+    />
+  );
+}
+
+/** Heading, birth-date picker within the allowed limits, caption. */
+export function BirthdateSection({ value, onChange, delay }: { value: string; onChange: (iso: string) => void; delay: number }) {
+  const t = useTranslation();
+  return (
+    <Animated.View entering={FadeIn.delay(delay)} style={registerStyles.section}>
+      <Typography variant="h3" color="white">
+        {t.REGISTER_BIRTHDATE_TEXT}
+      </Typography>
+      <DatePicker value={value} minDate={USER_MIN_DATE.toISOString()} maxDate={USER_MAX_DATE.toISOString()} onChange={onChange} />
+      <Typography variant="caption" color="white">
+        {t.REGISTER_BIRTHDATE_INFO}
+      </Typography>
+    </Animated.View>
+  );
+}
+
+/** Heading, city search with the country's flag as the chooser's opener, caption. */
+export function LocationSection({ choice, delay }: { choice: LocationChoice; delay: number }) {
+  const t = useTranslation();
+  return (
+    <Animated.View entering={FadeIn.delay(delay)} style={[registerStyles.section, registerStyles.location]}>
+      <Typography variant="h3" color="white">
+        {t.REGISTER_LOCATION_TITLE}
+      </Typography>
+      <LocationAutocomplete
+        country={choice.country}
+        startAdornment={
+          <Text style={styles.flag} onPress={choice.openCountry} testID="personalData.country">
+            {CountryFlagMap[choice.country]}
+          </Text>
+        }
+        onLocationMatched={choice.onLocationMatched}
+      />
+      <Typography variant="caption" color="white">
+        {t.REGISTER_LOCATION_INFO}
+      </Typography>
+    </Animated.View>
+  );
+}
+
+/** The country chooser bound to a location choice. */
+export function CountryChooser({ choice }: { choice: LocationChoice }) {
+  return <CountryPopper open={choice.countryOpen} onDismiss={choice.closeCountry} onSelect={choice.onCountrySelected} />;
+}

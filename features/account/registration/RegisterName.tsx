@@ -1,0 +1,100 @@
+import { faUser } from '@fortawesome/free-solid-svg-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import AlertService from '../../../app/services/AlertService';
+import { USER_DEFAULT_DATE } from '../../../models/User';
+import type { ResourceKey } from '../../../resources/keys';
+import Button from '../../../ui/button/Button';
+import Typography from '../../../ui/typography/Typography';
+import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { getNameError } from '../validation/getNameError';
+
+import { checkPersonalData } from './checkPersonalData';
+import { greeting } from './greeting';
+import { BirthdateSection, CountryChooser, LocationSection, NameField } from './PersonalDataSections';
+import { RegisterStep } from './RegisterStep';
+import { registerStyles } from './registerStyles';
+import { useLocationChoice } from './useLocationChoice';
+
+type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.REGISTER_NAME>;
+
+function initialBirthdate(text: string | undefined): string {
+  const date = text ? new Date(text) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : USER_DEFAULT_DATE.toISOString();
+}
+
+/** Registration step 1 of 4: first name, birth date, country and place of residence. */
+export function RegisterName({ navigation, route }: Props) {
+  const t = useTranslation();
+  const params = route.params ?? {};
+  const [name, setName] = useState(params.name ?? '');
+  const [nameError, setNameError] = useState<ResourceKey | undefined>(undefined);
+  const [birthdate, setBirthdate] = useState(() => initialBirthdate(params.birthdate));
+  const choice = useLocationChoice(params);
+
+  const onChangeName = (text: string) => {
+    setName(text);
+    setNameError(getNameError(text));
+  };
+
+  const next = () => {
+    const refusal = checkPersonalData({ name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate });
+    if (refusal?.kind === 'nameError') {
+      setNameError(refusal.key);
+      return;
+    }
+    if (refusal) {
+      AlertService.alert(t.REGISTER_FAILED_TITLE, t[refusal.key]);
+      return;
+    }
+    navigation.push(LoginNavigationPages.REGISTER_GENDER_SCREEN, {
+      ...params,
+      name,
+      birthdate,
+      location: choice.city,
+      zipCode: choice.zip,
+      country: choice.country,
+      locationId: choice.locationId,
+    });
+  };
+
+  return (
+    <RegisterStep steps={4} activeStep={1} activeStepIcon={faUser}>
+      <View style={registerStyles.content}>
+        <Animated.View entering={FadeIn.delay(200)}>
+          <Typography variant="h3" color="white" testID="registerName.heading">
+            {`${greeting(t.REGISTER_NAME_TITLE, params.name)} ${t.REGISTER_NAME_SUB_TITLE}`}
+          </Typography>
+          <NameField value={name} error={nameError} onChangeText={onChangeName} />
+          <Typography variant="caption" color="white">
+            {t.REGISTER_NAME_INFO}
+          </Typography>
+        </Animated.View>
+        <BirthdateSection value={birthdate} onChange={setBirthdate} delay={400} />
+        <LocationSection choice={choice} delay={600} />
+      </View>
+      <View style={registerStyles.registerActionContainer}>
+        <Button
+          variant="contained"
+          color="black"
+          style={registerStyles.nextButton}
+          disabled={nameError !== undefined}
+          onPress={next}
+          testID="register.next"
+        >
+          {t.NEXT}
+        </Button>
+        <Button variant="text" textStyle={registerStyles.backLabel} onPress={() => navigation.goBack()} testID="register.back">
+          {t.BACK}
+        </Button>
+      </View>
+      <CountryChooser choice={choice} />
+    </RegisterStep>
+  );
+}
+
+export default RegisterName;

@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+
+import type { Countries } from '../../../models/Countries';
+import { getCurrentCountryByCountryCode } from '../../profile/picking/getCurrentCountryByCountryCode';
+
+export interface LocationChoiceStart {
+  country?: Countries;
+  location?: string;
+  zipCode?: string;
+  locationId?: string;
+}
+
+/**
+ * Country and place as the personal-data screens hold them. Only a row picked during this visit
+ * counts as matched; another country empties city and postal code until a new row is picked.
+ */
+export function useLocationChoice(start: LocationChoiceStart = {}) {
+  const [country, setCountry] = useState<Countries>(() => start.country ?? getCurrentCountryByCountryCode());
+  const [city, setCity] = useState(start.location ?? '');
+  const [zip, setZip] = useState(start.zipCode ?? '');
+  const [locationId, setLocationId] = useState(start.locationId ?? '');
+  const [matched, setMatched] = useState(false);
+  const [countryOpen, setCountryOpen] = useState(false);
+
+  const onLocationMatched = useCallback((pickedCity: string, pickedZip: string, id: string) => {
+    setCity(pickedCity);
+    setZip(pickedZip);
+    setLocationId(id);
+    setMatched(true);
+  }, []);
+
+  const onCountrySelected = useCallback((chosen: Countries) => {
+    setCountry(chosen);
+    setCity('');
+    setZip('');
+    setMatched(false);
+  }, []);
+
+  return {
+    country,
+    city,
+    zip,
+    locationId,
+    matched,
+    countryOpen,
+    openCountry: useCallback(() => setCountryOpen(true), []),
+    closeCountry: useCallback(() => setCountryOpen(false), []),
+    onLocationMatched,
+    onCountrySelected,
+  };
+}
+
+export type LocationChoice = ReturnType<typeof useLocationChoice>;

@@ -1,0 +1,68 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
+import AlertService from '../../../app/services/AlertService';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
+import Button from '../../../ui/button/Button';
+import PageLayout from '../../../ui/layout/PageLayout';
+import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import { Theme } from '../../../ui/theme/Theme';
+import Typography from '../../../ui/typography/Typography';
+import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
+import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+
+import { SquareImagePreviewPicker } from './SquareImagePreviewPicker';
+
+const styles = StyleSheet.create({
+  tileArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tile: { height: Theme.getRelativeVerticalSpacing(35), flex: 0 },
+});
+
+/** Holds a member whose profile photo was rejected until a new one is uploaded, or lets the member skip. */
+export function RejectedProfileImage() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAwaitedDispatch();
+  const [image, setImage] = useState<ImagePickerResponse | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const photoData = image?.assets?.[0]?.base64 || undefined;
+
+  const upload = async () => {
+    if (!photoData) {
+      AlertService.alert(t.FAILURE, t.REJECTED_PROFILE_IMAGE_EMPTY_IMAGE_INPUT);
+      return;
+    }
+    setBusy(true);
+    try {
+      await dispatch(UserActionCreator.uploadImage({ image: photoData, isProfileImage: true }));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const skip = () => navigation.dispatch(StackActions.replace(AppNavigationPages.HOME));
+
+  return (
+    <View style={CommonStyles.flex}>
+      <PageLayout variant="regular" onBack={skip}>
+        <Typography style={CommonStyles.marginTopDouble}>{t.REJECTED_PROFILE_IMAGE_TEXT}</Typography>
+        <View style={styles.tileArea}>
+          <SquareImagePreviewPicker image={image} onImageChange={setImage} rootStyle={styles.tile} text={t.SELECT_NEW_PROFILE_IMAGE_BUTTON} />
+        </View>
+        <Button variant="contained" color="primary" disabled={!photoData} onPress={() => void upload()} testID="rejectedImage.upload">
+          {t.REJECTED_PROFILE_IMAGE_BUTTON_TEXT}
+        </Button>
+        <Button variant="text" color="none" style={CommonStyles.marginTopDouble} onPress={skip} testID="rejectedImage.cancel">
+          {t.CANCEL}
+        </Button>
+      </PageLayout>
+      <LoadingOverlay loading={busy} />
+    </View>
+  );
+}
+
+export default RejectedProfileImage;

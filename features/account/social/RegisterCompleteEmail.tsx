@@ -1,0 +1,104 @@
+import { faEnvelope, faXmark } from '@fortawesome/free-solid-svg-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import AlertService from '../../../app/services/AlertService';
+import type { AnyAction } from '../../../core/Action';
+import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
+import Button from '../../../ui/button/Button';
+import Icon from '../../../ui/button/Icon';
+import TextInput from '../../../ui/input/TextInput';
+import PageLayout from '../../../ui/layout/PageLayout';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import Typography from '../../../ui/typography/Typography';
+import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { RegistrationDraft } from '../registration/RegistrationDraft';
+import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { isValidEmail } from '../validation/isValidEmail';
+
+type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN>;
+
+/** The waiting social registration with the typed address, as its provider's registration call. */
+function registrationWithEmail(provider: string | undefined, email: string): AnyAction | undefined {
+  if (provider === 'apple') {
+    const request = RegistrationDraft.getSocialRequest('apple');
+    return request && AuthenticationActionCreator.registerAppleUser({ ...request, email });
+  }
+  if (provider === 'facebook') {
+    const request = RegistrationDraft.getSocialRequest('facebook');
+    return request && AuthenticationActionCreator.registerFacebookUser({ ...request, email });
+  }
+  if (provider === 'google') {
+    const request = RegistrationDraft.getSocialRequest('google');
+    return request && AuthenticationActionCreator.registerGoogleUser({ ...request, email });
+  }
+  return undefined;
+}
+
+/** Asks for the address a social sign-up lacked, then sends that sign-up with it. */
+export function RegisterCompleteEmail({ navigation, route }: Props) {
+  const t = useTranslation();
+  const dispatch = useAwaitedDispatch();
+  const [email, setEmail] = useState('');
+  const [sending, setSending] = useState(false);
+  const valid = email !== '' && isValidEmail(email);
+
+  const send = async () => {
+    if (email === '') {
+      AlertService.alert(t.REGISTER_FAILED_TITLE, t.EMPTY_EMAIL_INPUT);
+      return;
+    }
+    if (!isValidEmail(email)) {
+      AlertService.alert(t.REGISTER_FAILED_TITLE, t.NOT_VALID_EMAIL);
+      return;
+    }
+    const action = registrationWithEmail(route.params?.provider, email);
+    if (!action) return;
+    // One registration at a time: a second press while the first runs would register twice.
+    setSending(true);
+    try {
+      await dispatch(action);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <PageLayout enableGradient icon={faXmark} onBack={() => navigation.goBack()}>
+      <View style={CommonStyles.paddingTopDouble}>
+        <Typography color="white" style={CommonStyles.marginBottomDouble}>
+          {t.REGISTER_COMPLETE_EMAIL_TEXT}
+        </Typography>
+        <TextInput
+          label={t.LOGIN_EMAIL_INPUT}
+          placeholder={t.LOGIN_EMAIL_INPUT}
+          type="email"
+          variant="filled"
+          size="large"
+          startAdornment={<Icon icon={faEnvelope} />}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          enablesReturnKeyAutomatically
+          value={email}
+          onChangeText={setEmail}
+          hasError={email !== '' && !isValidEmail(email)}
+          testID="completeEmail.input"
+        />
+      </View>
+      <Button
+        variant="contained"
+        style={CommonStyles.buttonSpacing}
+        disabled={!valid || sending}
+        onPress={() => void send()}
+        testID="completeEmail.send"
+      >
+        {t.REGISTER_ON_BRENVY}
+      </Button>
+    </PageLayout>
+  );
+}
+
+export default RegisterCompleteEmail;

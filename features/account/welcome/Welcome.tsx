@@ -1,0 +1,176 @@
+import { faAt, faEnvelope } from '@fortawesome/free-solid-svg-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Config } from '../../../app/config/Config';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
+import IIFE from '../../../core/IIFE';
+import Logger from '../../../core/Logger';
+import PlatformService from '../../../core/PlatformService';
+import FacebookService from '../../../app/platform/analytics/FacebookService';
+import Button from '../../../ui/button/Button';
+import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import { Theme } from '../../../ui/theme/Theme';
+import useDarkMode from '../../../ui/theme/useDarkMode';
+import Typography from '../../../ui/typography/Typography';
+import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import AppleLoginButton from '../social/apple/AppleLoginButton';
+import AppleService from '../social/apple/AppleService';
+import FBLoginButton from '../social/facebook/FBLoginButton';
+import GoogleLoginButton from '../social/google/GoogleLoginButton';
+import { GoogleService } from '../social/google/GoogleService';
+
+import { RegisterPermissions } from './RegisterPermissions';
+import { useLegalPageOpener } from './useLegalPageOpener';
+
+const background = require('../../../src/assets/images/welcome/welcome_screen.png');
+const logo = require('../../../ui/assets/logo-with-writing-white.png');
+
+// The opening animation runs on the native driver where there is one; the browser has none.
+const useNativeDriver = Platform.OS !== 'web';
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: '#00000090',
+    paddingHorizontal: Theme.spacing(4),
+    paddingTop: Theme.getRelativeVerticalSpacing(4),
+    paddingBottom: Theme.getRelativeVerticalSpacing(5.5),
+  },
+  logoRow: { alignItems: 'center' },
+  logo: { height: 24, aspectRatio: 5, resizeMode: 'contain' },
+  tagline: {
+    color: Theme.palette.common.white,
+    fontSize: Theme.getRelativeHorizontalSpacing(5),
+    fontFamily: Theme.font.light,
+    fontWeight: '500',
+    marginTop: Theme.spacing(2),
+    textAlign: 'center',
+    flex: 0,
+  },
+  spinnerSpace: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  spinner: { height: Theme.getRelativeHorizontalSpacing(30) },
+  registerButton: { marginTop: Theme.spacing(1) },
+  white: { color: Theme.palette.common.white, textAlign: 'center' },
+  haveAccount: { marginTop: Theme.spacing(2) },
+  legalRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  link: { textDecorationLine: 'underline' },
+  and: { marginHorizontal: 4 },
+});
+
+type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.WELCOME_SCREEN>;
+
+function useOpeningAnimation() {
+  const [scale] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(Theme.getRelativeVerticalSpacing(41)));
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.stagger(400, [
+        Animated.spring(scale, { toValue: 1.5, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, useNativeDriver }),
+      ]),
+      Animated.timing(offset, { toValue: Theme.getRelativeVerticalSpacing(25), delay: 1000, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, delay: 1500, useNativeDriver }),
+    ]).start();
+  }, [offset, opacity, scale]);
+  return { scale, offset, opacity };
+}
+
+/** Which sign-in providers the welcome screen offers: switched on and available on this platform. */
+export function getOfferedProviders() {
+  const { LoginProviders } = Config;
+  return {
+    google: LoginProviders.Google.enabled && GoogleService.isAvailable,
+    facebook: LoginProviders.Facebook.enabled && FacebookService.login.isAvailable,
+    apple: PlatformService.IsIos && LoginProviders.Apple.enabled && AppleService.isAvailable,
+  };
+}
+
+/** The door to the app: social sign-in, e-mail registration and e-mail login over the brand picture. */
+export function Welcome({ navigation }: Props) {
+  const t = useTranslation();
+  const isDark = useDarkMode();
+  const insets = useSafeAreaInsets();
+  const openPage = useLegalPageOpener();
+  const [animating, setLoading] = useState(false);
+  const { scale, offset, opacity } = useOpeningAnimation();
+  const offered = getOfferedProviders();
+  const iconColor = isDark ? Theme.palette.common.black : Theme.palette.common.white;
+
+  const startTracking = () =>
+    IIFE(() => UserTrackingService.initUserTrackingService().catch((error) => Logger.warn('[Welcome]', 'tracking set-up', error)));
+
+  return (
+    <ImageBackground source={background} style={CommonStyles.flex} resizeMode="cover" testID="welcome.screen">
+      <View style={styles.veil}>
+        <StatusBar style={Platform.OS === 'ios' ? 'light' : 'dark'} />
+        <Animated.View style={{ transform: [{ translateY: offset }] }}>
+          <Animated.View style={[styles.logoRow, { transform: [{ scale }] }]}>
+            <Image source={logo} style={styles.logo} />
+          </Animated.View>
+          <Animated.Text style={[styles.tagline, { opacity }]}>{t.DROVAN_START_JOURNEY}</Animated.Text>
+        </Animated.View>
+        <View style={styles.spinnerSpace}>
+          {animating ? <LoadingIndicator size="large" color={Theme.palette.common.white} style={styles.spinner} /> : null}
+        </View>
+        <Animated.View style={{ opacity }}>
+          {offered.google ? <GoogleLoginButton setLoading={setLoading}>{t.CONTINUE_WITH_GOOGLE}</GoogleLoginButton> : null}
+          {offered.facebook ? (
+            <FBLoginButton setLoading={setLoading} permissions={RegisterPermissions}>
+              {t.CONTINUE_WITH_FACEBOOK}
+            </FBLoginButton>
+          ) : null}
+          {offered.apple ? <AppleLoginButton setLoading={setLoading} /> : null}
+          <Button
+            color="black"
+            icon={faEnvelope}
+            iconColor={iconColor}
+            style={styles.registerButton}
+            onPress={() => {
+              startTracking();
+              navigation.push(LoginNavigationPages.REGISTER_NAME, {});
+            }}
+            testID="welcome.register"
+          >
+            {t.REGISTER_EMAIL}
+          </Button>
+          <Typography style={[styles.white, styles.haveAccount]}>{t.ALREADY_HAVE_AN_ACCOUNT}</Typography>
+          <Button
+            color="black"
+            icon={faAt}
+            iconColor={iconColor}
+            onPress={() => {
+              startTracking();
+              navigation.push(LoginNavigationPages.LOGIN_SCREEN);
+            }}
+            testID="welcome.login"
+          >
+            {t.LOGIN_EMAIL}
+          </Button>
+        </Animated.View>
+        <Animated.View style={{ opacity, paddingBottom: insets.bottom }}>
+          <Typography variant="caption" style={styles.white}>
+            {t.LOGIN_SAFETY}
+          </Typography>
+          <View style={styles.legalRow}>
+            <Text style={[styles.white, styles.link]} onPress={() => void openPage(Config.TERMS_WEB_URL)} testID="welcome.terms">
+              {t.LOGIN_TERMS}
+            </Text>
+            <Text style={[styles.white, styles.and]}>{t.AND}</Text>
+            <Text style={[styles.white, styles.link]} onPress={() => void openPage(Config.LEGAL_WEB_URL)} testID="welcome.privacy">
+              {`${t.LOGIN_PRIVACY}.`}
+            </Text>
+          </View>
+        </Animated.View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default Welcome;
