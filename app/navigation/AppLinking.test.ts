@@ -11,7 +11,7 @@ function target(url: string) {
   const chain: string[] = [];
   let params: object | undefined;
   while (state) {
-    const route = state.routes[state.routes.length - 1];
+    const route: StateLike['routes'][number] = state.routes[state.routes.length - 1];
     chain.push(route.name);
     params = route.params;
     state = route.state;

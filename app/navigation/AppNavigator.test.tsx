@@ -62,7 +62,7 @@ describe('AppNavigator root screens', () => {
       mockFlags = { isLoggedIn, shouldNavigateToCompletionScreen: insufficient, userRejectedProfileImage: rejected };
       renderNavigator();
       expect(await screen.findByTestId(shown)).toBeTruthy();
-      expect(navigationRef.getRootState().routeNames).toEqual(routes);
+      expect(navigationRef.getRootState()?.routeNames).toEqual(routes);
     },
   );
 

@@ -22,7 +22,7 @@ function setup() {
   renderWithStore(<NotificationProvider />, store);
   const enqueue = (...entries: SnackbarNotification[]) =>
     act(() => {
-      entries.forEach((item) => store.dispatch(NotificationActionCreator.enqueueSnackbar(item)));
+      entries.forEach((item) => store.dispatch(NotificationActionCreator.enqueueSnackbar(item) as never));
     });
   return { store, enqueue };
 }
@@ -140,7 +140,7 @@ describe('the snackbar host', () => {
     const { store, enqueue } = setup();
     enqueue(entry('Bye'));
     act(() => {
-      store.dispatch(NotificationActionCreator.removeSnackbar(store.getState().notifications.notifications[0].key));
+      store.dispatch(NotificationActionCreator.removeSnackbar(store.getState().notifications.notifications[0].key) as never);
     });
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
