@@ -9,6 +9,7 @@ import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
 import { getBlockedUsers } from '../../../store/likes/likesSelectors';
 import EmptyState from '../../../ui/display/EmptyState';
 import PageLayout from '../../../ui/layout/PageLayout';
+import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
 
@@ -59,32 +60,34 @@ export function BlockedUsers() {
   const items = Array.isArray(blocked?.items) ? blocked.items : [];
 
   return (
-    <PageLayout
-      variant="regular"
-      title={t.BLOCKED_USERS_TITLE}
-      onBack={() => navigation.goBack()}
-      contentStyle={styles.content}
-      disableScrollView
-    >
-      {items.length === 0 ? (
-        <View style={styles.empty} testID="blockedUsers.empty">
-          <EmptyState
-            image={emptyPicture}
-            imageStyles={styles.emptyPicture}
-            title={t.BLOCKED_USERS_EMPTY}
-            description={t.BLOCKED_USERS_EMPTY_TEXT}
+    <View style={CommonStyles.flex} testID="screen.blockedUsers">
+      <PageLayout
+        variant="regular"
+        title={t.BLOCKED_USERS_TITLE}
+        onBack={() => navigation.goBack()}
+        contentStyle={styles.content}
+        disableScrollView
+      >
+        {items.length === 0 ? (
+          <View style={styles.empty} testID="blockedUsers.empty">
+            <EmptyState
+              image={emptyPicture}
+              imageStyles={styles.emptyPicture}
+              title={t.BLOCKED_USERS_EMPTY}
+              description={t.BLOCKED_USERS_EMPTY_TEXT}
+            />
+          </View>
+        ) : (
+          <FlatList
+            data={items}
+            keyExtractor={(entry) => entry.id}
+            renderItem={({ item }) => <BlockedUserRow entry={item} onUnblock={(entry) => void unblock(entry)} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            testID="blockedUsers.list"
           />
-        </View>
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={(entry) => entry.id}
-          renderItem={({ item }) => <BlockedUserRow entry={item} onUnblock={(entry) => void unblock(entry)} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          testID="blockedUsers.list"
-        />
-      )}
-    </PageLayout>
+        )}
+      </PageLayout>
+    </View>
   );
 }
 

@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { View } from 'react-native';
+
+import CommonStyles from '../../../ui/theme/CommonStyles';
 
 import CompleteName from './CompleteName';
 import { CompletionNavigationPages, type CompletionStackParamList } from './CompletionNavigationPages';
@@ -9,9 +12,11 @@ const Stack = createStackNavigator<CompletionStackParamList>();
 /** The profile-completion flow: one screen, shown by the root navigator while the member lacks information. */
 export function CompletionNavigator() {
   return (
-    <Stack.Navigator initialRouteName={CompletionNavigationPages.COMPLETE_NAME} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={CompletionNavigationPages.COMPLETE_NAME} component={CompleteName} />
-    </Stack.Navigator>
+    <View style={CommonStyles.flex} testID="screen.completion.information">
+      <Stack.Navigator initialRouteName={CompletionNavigationPages.COMPLETE_NAME} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={CompletionNavigationPages.COMPLETE_NAME} component={CompleteName} />
+      </Stack.Navigator>
+    </View>
   );
 }
 

@@ -16,16 +16,18 @@ export function ConfirmEmailModal() {
   const navigation = useNavigation();
   const resend = useResendConfirmEmail();
   return (
-    <PageLayout variant="regular" title={t.CONFIRM_EMAIL_MODAL_TITLE} onBack={() => navigation.goBack()}>
-      <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
-        <ConfirmEmailPicture />
-        <ConfirmEmailPrompt color="primary" />
-      </View>
-      <View style={CommonStyles.flex} />
-      <Button variant="contained" color="primary" onPress={resend} testID="confirmEmail.resend">
-        {t.CONFIRM_EMAIL_MODAL_BTN}
-      </Button>
-    </PageLayout>
+    <View style={CommonStyles.flex} testID="screen.confirmEmail">
+      <PageLayout variant="regular" title={t.CONFIRM_EMAIL_MODAL_TITLE} onBack={() => navigation.goBack()}>
+        <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
+          <ConfirmEmailPicture />
+          <ConfirmEmailPrompt color="primary" />
+        </View>
+        <View style={CommonStyles.flex} />
+        <Button variant="contained" color="primary" onPress={resend} testID="confirmEmail.resend">
+          {t.CONFIRM_EMAIL_MODAL_BTN}
+        </Button>
+      </PageLayout>
+    </View>
   );
 }
 

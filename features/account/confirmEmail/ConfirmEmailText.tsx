@@ -40,7 +40,7 @@ export function ConfirmEmailPrompt({ color }: { color: 'primary' | 'white' }) {
   return (
     <>
       <Typography variant="h3" color={color} style={styles.centred}>
-        {ResourceService.replace(t.CONFIRM_EMAIL_MODAL_SUB_TITLE, { coins })}
+        {ResourceService.replace(t.CONFIRM_EMAIL_MODAL_SUB_TITLE ?? '', { coins })}
       </Typography>
       <Typography color={textColor} style={styles.centred}>
         {t.CONFIRM_EMAIL_MODAL_TEXT_1}

@@ -56,7 +56,7 @@ export function ConfirmEmailView() {
   }, [dispatch, token, uid]);
 
   return (
-    <View style={CommonStyles.flex}>
+    <View style={CommonStyles.flex} testID="screen.confirmEmailScreen">
       <PageLayout
         variant="regular"
         title={t.CONFIRM_EMAIL_MODAL_TITLE}
@@ -67,7 +67,7 @@ export function ConfirmEmailView() {
           <ConfirmEmailPicture />
           {confirmed ? (
             <Typography variant="h3" color="white" style={styles.centred} testID="confirmEmail.confirmed">
-              {ResourceService.replace(t.CONFIRMED_EMAIL_TITLE, { coins: confirmEmailCoins() })}
+              {ResourceService.replace(t.CONFIRMED_EMAIL_TITLE ?? '', { coins: confirmEmailCoins() })}
             </Typography>
           ) : (
             <ConfirmEmailPrompt color="white" />

@@ -47,7 +47,7 @@ export function RejectedProfileImage() {
   const skip = () => navigation.dispatch(StackActions.replace(AppNavigationPages.HOME));
 
   return (
-    <View style={CommonStyles.flex}>
+    <View style={CommonStyles.flex} testID="screen.rejectedProfileImage">
       <PageLayout variant="regular" onBack={skip}>
         <Typography style={CommonStyles.marginTopDouble}>{t.REJECTED_PROFILE_IMAGE_TEXT}</Typography>
         <View style={styles.tileArea}>

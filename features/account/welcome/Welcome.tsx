@@ -107,7 +107,7 @@ export function Welcome({ navigation }: Props) {
     IIFE(() => UserTrackingService.initUserTrackingService().catch((error) => Logger.warn('[Welcome]', 'tracking set-up', error)));
 
   return (
-    <ImageBackground source={background} style={CommonStyles.flex} resizeMode="cover" testID="welcome.screen">
+    <ImageBackground source={background} style={CommonStyles.flex} resizeMode="cover" testID="screen.Login.WelcomeScreen">
       <View style={styles.veil}>
         <StatusBar style={Platform.OS === 'ios' ? 'light' : 'dark'} />
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
