@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answers, callsTo, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
+
+import ChangePassword from './ChangePassword';
+
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: ({ children }: { children: unknown }) => children,
+}));
+
+let alerts: ReturnType<typeof recordAlerts>;
+beforeEach(() => {
+  alerts = recordAlerts();
+});
+afterEach(() => alerts.restore());
+
+function type(first: string, second: string) {
+  fireEvent.changeText(screen.getByTestId('changePassword.password'), first);
+  fireEvent.changeText(screen.getByTestId('changePassword.confirmation'), second);
+}
+
+describe('ChangePassword', () => {
+  test.each([
+    ['seven characters (below the minimum of 8)', 'abcdefg', 'abcdefg', true],
+    ['eight equal characters', 'abcdefgh', 'abcdefgh', false],
+    ['sixteen equal characters', 'a'.repeat(16), 'a'.repeat(16), false],
+    ['seventeen characters (above the maximum of 16)', 'a'.repeat(17), 'a'.repeat(17), true],
+    ['valid but different', 'abcdefgh', 'abcdefgi', true],
+  ])('%s: button disabled %s', async (_, first, second, disabled) => {
+    routeFetch({});
+    renderScreen(ChangePassword, { path: '/reset-password?t=tok&uid=42' });
+    type(first, second);
+    expect(screen.getByTestId('changePassword.submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+  });
+
+  test('sends the link token decoded once, so the request carries it encoded once', async () => {
+    const fetch = routeFetch({ 'POST /v1/identity/resetPassword/u%201': answers.json({}) });
+    renderScreen(ChangePassword, { path: '/reset-password?t=CfDJ8%2Bab%2Fc%3D%3D&uid=u%201' });
+    type('abcdefgh', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('changePassword.submit'));
+    await screen.findByTestId('screen.previous');
+    const [call] = callsTo(fetch.calls, 'POST /v1/identity/resetPassword/u%201');
+    expect(new URL(call.url).search).toBe('?token=CfDJ8%2Bab%2Fc%3D%3D');
+    expect(call.body).toEqual({ password: 'abcdefgh', confirmPassword: 'abcdefgh' });
+    expect(alerts.pairs()).toEqual([[en.FORGOT_PASSWORD_DIALOG_SUCCESS, en.DIALOG_PASSWORD_CHANGEREQUEST]]);
+    fetch.restore();
+  });
+
+  test.each([
+    ['a refusal', answers.json({ text: 'expired' }, 400)],
+    ['no answer', answers.network()],
+  ])('%s shows the failure and keeps both entries', async (_, answer) => {
+    const fetch = routeFetch({ 'POST /v1/identity/resetPassword/42': answer });
+    renderScreen(ChangePassword, { path: '/reset-password?t=tok&uid=42' });
+    type('abcdefgh', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('changePassword.submit'));
+    await waitFor(() => expect(alerts.pairs()).toEqual([[en.FAILURE, en.TRY_AGAIN]]));
+    expect(screen.getByTestId('changePassword.password')).toHaveProp('value', 'abcdefgh');
+    expect(screen.queryByTestId('screen.previous')).toBeNull();
+    fetch.restore();
+  });
+
+  test('without uid or token the button sends nothing', async () => {
+    const fetch = routeFetch({});
+    renderScreen(ChangePassword, { path: '/reset-password?t=tok' });
+    type('abcdefgh', 'abcdefgh');
+    fireEvent.press(screen.getByTestId('changePassword.submit'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetch.calls).toHaveLength(0);
+    fetch.restore();
+  });
+});
