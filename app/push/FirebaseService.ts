@@ -18,7 +18,7 @@ type Member = Pick<User, 'firebaseId'>;
 export class FirebaseService {
   static sdk: PushMessagingSdk = unavailablePushMessagingSdk;
 
-  static useSdk(sdk: PushMessagingSdk): void {
+  static setSdk(sdk: PushMessagingSdk): void {
     FirebaseService.sdk = sdk;
   }
 

@@ -6,7 +6,7 @@ export class AdjustService {
   static sdk: AdjustSdk = unavailableAdjustSdk;
   static IsEnabled = true;
 
-  static useSdk(sdk: AdjustSdk): void {
+  static setSdk(sdk: AdjustSdk): void {
     AdjustService.sdk = sdk;
   }
 

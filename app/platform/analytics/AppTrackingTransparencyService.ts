@@ -8,7 +8,7 @@ export class AppTrackingTransparencyService {
   static sdk: TrackingPermissionSdk = expoTrackingPermissionSdk;
   static IsTrackingEnabled = true;
 
-  static useSdk(sdk: TrackingPermissionSdk): void {
+  static setSdk(sdk: TrackingPermissionSdk): void {
     AppTrackingTransparencyService.sdk = sdk;
   }
 

@@ -52,7 +52,7 @@ export class AppsFlyerTrackingService {
   static IsEnabled = true;
   private static started = false;
 
-  static useSdk(sdk: AppsFlyerSdk): void {
+  static setSdk(sdk: AppsFlyerSdk): void {
     AppsFlyerTrackingService.sdk = sdk;
   }
 

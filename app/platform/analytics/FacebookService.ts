@@ -30,7 +30,7 @@ export class FacebookService {
   static sdk: FacebookSdk = unavailableFacebookSdk;
   static login: FacebookLoginAdapter = FacebookLogin;
 
-  static useSdk(sdk: FacebookSdk, login: FacebookLoginAdapter = FacebookService.login): void {
+  static setSdk(sdk: FacebookSdk, login: FacebookLoginAdapter = FacebookService.login): void {
     FacebookService.sdk = sdk;
     FacebookService.login = login;
   }

@@ -9,7 +9,7 @@ export class FirebaseAnalyticsService {
   static sdk: FirebaseAnalyticsSdk = unavailableFirebaseAnalyticsSdk;
   static IsEnabled = true;
 
-  static useSdk(sdk: FirebaseAnalyticsSdk): void {
+  static setSdk(sdk: FirebaseAnalyticsSdk): void {
     FirebaseAnalyticsService.sdk = sdk;
   }
 

@@ -5,7 +5,7 @@ import { storeVersionDriver } from './storeVersionDriver';
 export class StoreVersionService {
   static sdk: StoreVersionSdk = storeVersionDriver;
 
-  static useSdk(sdk: StoreVersionSdk): void {
+  static setSdk(sdk: StoreVersionSdk): void {
     StoreVersionService.sdk = sdk;
   }
 

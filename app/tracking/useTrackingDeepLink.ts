@@ -1,0 +1,41 @@
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import Logger from '../../core/Logger';
+import type { StoreState } from '../../store/StoreState';
+import { getUser } from '../../store/user/userSelectors';
+import FacebookService from '../platform/analytics/FacebookService';
+import { captureDeferredLink, parseDeferredLink } from './captureDeferredLink';
+
+const getUserId = (state: StoreState) => getUser(state).id;
+
+/** Captures the install campaign from Facebook's deferred app link while the welcome screen is shown. */
+export function useTrackingDeepLink() {
+  const userId = useSelector(getUserId);
+
+  const setTrackingIds = useCallback(
+    (campaignId: string | undefined, sourceId: string | undefined, clickId: string | undefined, originalUrl: string) =>
+      captureDeferredLink(userId, { campaignId, sourceId, clickId, originalUrl }),
+    [userId],
+  );
+
+  useEffect(() => {
+    FacebookService.fetchDeferredAppLink().then(
+      async (url) => {
+        if (!url) return;
+        Logger.log('Deferred URL: ', url);
+        try {
+          const { campaignId, sourceId, clickId } = parseDeferredLink(url);
+          await setTrackingIds(campaignId, sourceId, clickId, url);
+        } catch (error) {
+          Logger.error('Error parsing deferred URL: ', error);
+        }
+      },
+      () => undefined,
+    );
+  }, [setTrackingIds]);
+
+  return { setTrackingIds };
+}
+
+export default useTrackingDeepLink;
