@@ -1,0 +1,188 @@
+import * as WebBrowser from 'expo-web-browser';
+import { PermissionsAndroid } from 'react-native';
+
+import Logger from '../../core/Logger';
+import PlatformService from '../../core/PlatformService';
+import { answers, requestLine, stubFetch } from '../../store/direct/fetchStub';
+import * as appLinks from '../navigation/openAppLink';
+import * as DeviceInfo from '../platform/DeviceInfo';
+import type { MessagingAuthorizationStatus, PushMessagingSdk } from '../platform/messaging/PushMessagingSdk';
+import { createRecordingFake } from '../platform/testing/createRecordingFake';
+import { completeMember, createTestStore } from '../navigation/testing/appTestHarness';
+import FirebaseService from './FirebaseService';
+import PushNotificationService from './PushNotificationService';
+import PushRegistrationService from './PushRegistrationService';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+function messaging(token: string, status: MessagingAuthorizationStatus = 'authorized', extra: Partial<PushMessagingSdk> = {}) {
+  const sdk = createRecordingFake<PushMessagingSdk>('messaging', {
+    getToken: async () => token,
+    requestPermission: async () => status,
+    isDeviceRegisteredForRemoteMessages: () => false,
+    getInitialNotification: async () => null,
+    setBackgroundMessageHandler: () => undefined,
+    ...extra,
+  });
+  FirebaseService.setSdk(sdk);
+  return sdk;
+}
+
+function onPlatform(os: string, version: string | number) {
+  jest.replaceProperty(PlatformService, 'Current', os);
+  jest.replaceProperty(PlatformService, 'IsIos', os === 'ios');
+  jest.replaceProperty(PlatformService, 'IsAndroid', os === 'android');
+  jest.replaceProperty(PlatformService, 'Version', version);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  onPlatform('ios', '17.0');
+  jest.spyOn(DeviceInfo, 'getUniqueId').mockReturnValue('device-1');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const registrations = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.payload);
+
+describe('FirebaseService.register', () => {
+  test.each`
+    case                                | firebaseId   | token        | status            | sent
+    ${'the server holds the token'}     | ${'tok-1'}   | ${'tok-1'}   | ${'authorized'}   | ${[]}
+    ${'a new token, allowed'}           | ${'old'}     | ${'tok-1'}   | ${'authorized'}   | ${[{ deviceId: 'device-1', firebaseId: 'tok-1', platform: 'ios' }]}
+    ${'a new token, provisional'}       | ${'old'}     | ${'tok-1'}   | ${'provisional'}  | ${[{ deviceId: 'device-1', firebaseId: 'tok-1', platform: 'ios' }]}
+    ${'a new token, notifications off'} | ${'old'}     | ${'tok-1'}   | ${'denied'}       | ${[]}
+    ${'no messaging (empty token)'}     | ${'old'}     | ${''}        | ${'authorized'}   | ${[]}
+  `('$case', async ({ firebaseId, token, status, sent }) => {
+    messaging(token, status);
+    const dispatch = jest.fn();
+    await FirebaseService.register(completeMember({ firebaseId }), dispatch);
+    expect(registrations(dispatch)).toEqual(sent);
+  });
+
+  test('a failing device registration is ignored; a failing token query fails the operation', async () => {
+    messaging('tok', 'authorized', {
+      registerDeviceForRemoteMessages: async () => {
+        throw new Error('no apns');
+      },
+    });
+    await expect(FirebaseService.register(completeMember({ firebaseId: 'tok' }), jest.fn())).resolves.toBeUndefined();
+
+    messaging('tok', 'authorized', {
+      getToken: async () => {
+        throw new Error('no token');
+      },
+    });
+    await expect(FirebaseService.register(completeMember(), jest.fn())).rejects.toThrow('no token');
+  });
+});
+
+describe('the link of a push message', () => {
+  test('an address of the app goes through the path table', async () => {
+    const open = jest.spyOn(appLinks, 'openAppLink').mockReturnValue(true);
+    await FirebaseService.handleNotification({ data: { Link: 'lumvo://chat/42' } });
+    await FirebaseService.handleNotification({ data: { Link: 'https://lumvo.app/messages/42' } });
+    expect(open.mock.calls).toEqual([['lumvo://chat/42'], ['https://lumvo.app/messages/42']]);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  test('another https address opens in the in-app browser', async () => {
+    await FirebaseService.handleNotification({ data: { Link: 'https://partner.example/offer' } });
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://partner.example/offer');
+  });
+
+  test.each(['otherapp://pay?to=x', 'http://plain.example/x', 'javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])(
+    '%s is ignored and only its kind is logged',
+    async (link) => {
+      const open = jest.spyOn(appLinks, 'openAppLink');
+      const lines: unknown[][] = [];
+      const previous = Logger.setSink((_level, parts) => lines.push(parts));
+      try {
+        await FirebaseService.handleNotification({ data: { Link: link } });
+      } finally {
+        Logger.setSink(previous);
+      }
+      expect(open).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      const warning = lines.find((parts) => parts[0] === '[Push]');
+      expect(warning).toBeDefined();
+      expect(JSON.stringify(warning)).not.toContain(link.slice(link.indexOf(':') + 1));
+    },
+  );
+
+  test('a message without a link only logs', async () => {
+    const open = jest.spyOn(appLinks, 'openAppLink');
+    await expect(FirebaseService.handleNotification({ data: {} })).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('PushNotificationService.requestPushNotificationPermissions', () => {
+  test('Android 12 counts as granted without a prompt', async () => {
+    onPlatform('android', 31);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(true);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test('Android 13: a second request while one is open answers false at once', async () => {
+    onPlatform('android', 33);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    let grant: (value: string) => void = () => undefined;
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(
+      () => new Promise((resolve) => (grant = resolve as (value: string) => void)) as never,
+    );
+    const first = PushNotificationService.requestPushNotificationPermissions();
+    await Promise.resolve();
+    await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(false);
+    grant(PermissionsAndroid.RESULTS.GRANTED);
+    await expect(first).resolves.toBe(true);
+    expect(PushNotificationService._isPermissionRequestPending).toBe(false);
+  });
+
+  test('iOS: true when any of alert, badge and sound is granted', async () => {
+    messaging('tok', 'authorized', { requestIosPermissions: async () => ({ alert: false, badge: true, sound: false }) });
+    await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(true);
+    messaging('tok', 'authorized', { requestIosPermissions: async () => ({ alert: false, badge: false, sound: false }) });
+    await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(false);
+  });
+});
+
+describe('PushRegistrationService.disableAtServer', () => {
+  test('sends the switched-off registration while the session is still there', async () => {
+    const fetchStub = stubFetch(answers.json({}));
+    try {
+      const store = createTestStore(completeMember());
+      const outcome = (await PushRegistrationService.disableAtServer(store.dispatch as never)) as { type: string };
+      expect(fetchStub.calls.map(requestLine)).toEqual(['PATCH /v1/user/firebase']);
+      expect(fetchStub.calls[0].body).toEqual({ deviceId: '', firebaseId: '', platform: 'ios' });
+      expect(outcome.type).toBe('UPDATE_FIREBASE_RESPONSE');
+    } finally {
+      fetchStub.restore();
+    }
+  });
+
+  test('a failed request arrives as the failure action, never as an exception', async () => {
+    const fetchStub = stubFetch(answers.network());
+    try {
+      const store = createTestStore(completeMember());
+      const outcome = (await PushRegistrationService.disableAtServer(store.dispatch as never)) as { type: string };
+      expect(outcome.type).toBe('UPDATE_FIREBASE_FAILED');
+    } finally {
+      fetchStub.restore();
+    }
+  });
+});
+
+describe('the logout calls resolve with messaging unavailable', () => {
+  test('badge reset and unregistering resolve', async () => {
+    const { unavailablePushMessagingSdk } = jest.requireActual('../platform/messaging/PushMessagingSdk');
+    FirebaseService.setSdk(unavailablePushMessagingSdk);
+    expect(() => FirebaseService.resetNotificationCount()).not.toThrow();
+    expect(() => PushNotificationService.setAppIconBadgeNumber(0)).not.toThrow();
+    await expect(FirebaseService.unregister()).resolves.toBeUndefined();
+    await expect(FirebaseService.getToken()).resolves.toBe('');
+  });
+});
