@@ -120,12 +120,25 @@ describe('ChatMiddleware', () => {
     ]);
   });
 
+  it('sends a dialog refresh at once over an open connection', async () => {
+    const { store } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    socket.open();
+    await flush();
+    await store.dispatch(ChatActionCreator.refresh('d1', 2) as any);
+    expect(FakeChatSocket.created).toHaveLength(1);
+    expect(socket.sent.slice(-1)).toEqual([
+      { event: 'getDialog', dialog: 'd1', payload: { dialogId: 'd1', page: 2, pageSize: 50 } },
+    ]);
+  });
+
   it('makes no connection for a refresh while nobody is signed in', async () => {
     await makeStore().store.dispatch(ChatActionCreator.refresh() as any);
     expect(FakeChatSocket.created).toHaveLength(0);
   });
 
-  it('rebuilds a connection that is not open on a dialog refresh and sends the record twice', async () => {
+  it('rebuilds a connection that is not open on a dialog refresh and sends the record once it is open', async () => {
     const { store } = makeStore(true);
     await store.dispatch({ type: RESTORE_ACTION } as any);
     const connecting = FakeChatSocket.last!;
@@ -135,11 +148,12 @@ describe('ChatMiddleware', () => {
     const rebuilt = FakeChatSocket.last!;
     expect(rebuilt).not.toBe(connecting);
     const record = { event: 'getDialog', dialog: 'd1', payload: { dialogId: 'd1', page: 1, pageSize: 50 } };
-    expect(rebuilt.sent).toEqual([record]);
+    // Nothing goes to a connection that is not open yet (the hub client would refuse it).
+    expect(rebuilt.sent).toEqual([]);
 
     rebuilt.open();
     await flush();
-    expect(rebuilt.sent).toEqual([record, { event: 'getDialogs' }, record]);
+    expect(rebuilt.sent).toEqual([{ event: 'getDialogs' }, record]);
   });
 
   it('asks for all dialogs once when a message arrives for a dialog not held, even while not open', async () => {

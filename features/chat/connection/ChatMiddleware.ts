@@ -40,13 +40,17 @@ function startConnection(store: StoreAccess, listeners: ChatListener[]): void {
   connectChat(store.dispatch, listeners);
 }
 
-/** Opens a new connection when none is open; once it is, the refresh record goes once more. */
-function ensureOpenConnection(store: StoreAccess, listeners: ChatListener[], afterConnected: () => void): void {
+/**
+ * Opens a new connection when none is open and tells whether it did; once the new one is open,
+ * `afterConnected` runs.
+ */
+function rebuildUnlessOpen(store: StoreAccess, listeners: ChatListener[], afterConnected: () => void): boolean {
   // Without a signed-in member (a refresh that trails a logout) there is no session to connect with.
-  if (!isAuthenticated(store.getState())) return;
-  if (ChatService.getInstance()?.socket.state === ReadyStates.OPEN) return;
+  if (!isAuthenticated(store.getState())) return false;
+  if (ChatService.getInstance()?.socket.state === ReadyStates.OPEN) return false;
   ChatService.destroyInstance();
   connectChat(store.dispatch, listeners, afterConnected);
+  return true;
 }
 
 /** Passes the action on, then runs `after` once the rest of the chain has handled it. */
@@ -97,8 +101,8 @@ export function createChatMiddleware(): Middleware {
         case ChatActions.REFRESH_DIALOG:
           return passOnThen(next, action, () => {
             const record = ChatMessages.refresh(action.payload);
-            ensureOpenConnection(store, listeners, () => ChatService.send(record));
-            ChatService.send(record);
+            // A connection just made is not open yet: the record goes once it is.
+            if (!rebuildUnlessOpen(store, listeners, () => ChatService.send(record))) ChatService.send(record);
           });
         case ChatActions.NEW_MESSAGE:
           return passOnThen(next, action, () => {

@@ -49,7 +49,10 @@ export class SignalRChatSocket implements ChatSocket {
     this.stoppedByApp = false;
     this.connection.onclose((error) => onClosed(error, this.stoppedByApp));
     this.connection.onreconnected(() => onReconnected());
-    this.connection.start().then(onConnected, onError);
+    // A start cut short by the app's own stop is no connection error.
+    this.connection.start().then(onConnected, (error: unknown) => {
+      if (!this.stoppedByApp) onError(error);
+    });
   }
 
   send(message: ChatHubMessage): Promise<void> {

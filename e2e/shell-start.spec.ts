@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { registerMember, revokeSessions } from './support/backend';
+import { watchErrors } from './support/pageErrors';
+
+/** The store snapshot as the app's persistence writes it under the project name. */
+function persistedState(member: unknown) {
+  return JSON.stringify({
+    user: JSON.stringify({ user: member, needsReload: false, undosInFlight: 0 }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+async function seedStoredMember(page: Page, member: unknown): Promise<void> {
+  await page.addInitScript((snapshot) => {
+    // Only the first load of the page starts from the seeded snapshot.
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('persist:Lumvo', snapshot);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, persistedState(member));
+}
+
+function requestedPaths(page: Page): Set<string> {
+  const paths = new Set<string>();
+  page.on('request', (request) => paths.add(`${request.method()} ${new URL(request.url()).pathname}`));
+  return paths;
+}
+
+test('starts in the browser without errors and shows the signed-out stack', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const paths = requestedPaths(page);
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+  // Nobody is signed in: no member data is asked for.
+  expect([...paths].filter((path) => path.includes('/v1/'))).toEqual([]);
+});
+
+test('restores a stored member with a live session and loads the batch', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const { email, password, user } = await registerMember(page.request);
+  // The page's own cookie jar gets the session, as after a login in an earlier run.
+  const login = await page.request.post('/v1/identity/login', { data: { userName: email, password } });
+  expect(login.ok()).toBe(true);
+  await seedStoredMember(page, (await login.json()).user ?? user);
+  const paths = requestedPaths(page);
+
+  await page.goto('/');
+  await expect
+    .poll(() => [...paths], { timeout: 30_000 })
+    .toEqual(
+      expect.arrayContaining([
+        'GET /v1/user',
+        'GET /v1/shop/gifts',
+        'GET /v1/shop/starProduct',
+        'GET /v1/news',
+        'GET /v1/event',
+        'GET /v1/configuration',
+        'GET /v1/payment/stripe/publicKey',
+        'POST /v1/chat/hub/negotiate',
+      ]),
+    );
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('welcome.login')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('ends a restored session the server no longer knows and shows the signed-out stack', async ({ page }) => {
+  const { email, password, user } = await registerMember(page.request);
+  await page.request.post('/v1/identity/login', { data: { userName: email, password } });
+  await revokeSessions(page.request, email);
+  await seedStoredMember(page, user);
+  const paths = requestedPaths(page);
+
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => [...paths]).toContain('POST /v1/identity/logout');
+  const stored = await page.evaluate(() => localStorage.getItem('persist:Lumvo'));
+  expect(stored ?? '').not.toContain(user.id);
+});
