@@ -4,12 +4,12 @@ import { ApiRoutes } from '../../core/ApiRoutes';
 import { HttpClient } from '../../core/HttpClient';
 import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { GoogleService } from '../../features/account/social/google/GoogleService';
 import { ChatService } from '../../features/chat/connection/ChatService';
 import { deviceLanguage } from '../language/localeCodes';
 import { ResourceService } from '../language/ResourceService';
 import { FacebookService } from '../platform/analytics/FacebookService';
 import { CookieJar } from '../platform/CookieJar';
-import { GoogleSignIn } from '../platform/googleSignIn';
 import { FirebaseService } from '../push/FirebaseService';
 import { PushNotificationService } from '../push/PushNotificationService';
 
@@ -44,7 +44,7 @@ export async function logoutCleanup(actionType: string, dispatch: Dispatch): Pro
   await runStep(CLEANUP_FAILED, () => ResourceService.setCurrentLanguage(deviceLanguage));
   await runStep(CLEANUP_FAILED, () => dispatch(AuthenticationActionCreator.receiveGeolocation(null)));
   await runStep(CLEANUP_FAILED, () => FacebookService.logout());
-  await runStep(CLEANUP_FAILED, () => GoogleSignIn.signOut());
+  await runStep(CLEANUP_FAILED, () => GoogleService.signOut());
   await runStep(CLEANUP_FAILED, () => PushNotificationService.setAppIconBadgeNumber(0));
   await runStep(CLEANUP_FAILED, () => FirebaseService.resetNotificationCount());
   await runStep(CLEANUP_FAILED, () => FirebaseService.unregister());
