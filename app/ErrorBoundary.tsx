@@ -3,6 +3,8 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { Logger } from '../core/Logger';
 
+import { CookieJar } from './platform/CookieJar';
+
 /** A failure this soon after the last remount means the fresh tree fails too: stop remounting. */
 export const REMOUNT_GRACE_MS = 10_000;
 
@@ -41,7 +43,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       this.setState({ gaveUp: true });
       return;
     }
-    AsyncStorage.clear().catch((clearError: unknown) => Logger.warn('[App]', 'clearing storage', clearError));
+    // Started, not awaited: the app mounts anew over the store still in memory.
+    const cleared = (clearError: unknown) => Logger.warn('[App]', 'clearing storage', clearError);
+    AsyncStorage.clear().catch(cleared);
+    CookieJar.removeSessionCookie().catch(cleared);
     this.lastRemount = Date.now();
     this.setState((state) => ({ didError: true, caught: false, generation: state.generation + 1 }));
   }
