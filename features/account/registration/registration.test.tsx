@@ -7,7 +7,6 @@ import { createAppleSignInFake } from '../../../app/platform/appleSignInFake';
 import { FirebaseService } from '../../../app/push/FirebaseService';
 import { PermissionService } from '../../../app/push/PermissionService';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
-import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import { LoginNavigator } from '../navigation/LoginNavigator';
 import { AppleService } from '../social/apple/AppleService';
 import {
@@ -49,7 +48,7 @@ function startFetch(register = answers.json({ user: newMember() })) {
 
 beforeEach(() => {
   alerts = recordAlerts();
-  AppleService.use(createAppleSignInFake().adapter);
+  AppleService.setAdapter(createAppleSignInFake().adapter);
   jest.spyOn(PermissionService, 'requestPushNotificationPermissions').mockResolvedValue(true);
   jest.spyOn(FirebaseService, 'getToken').mockResolvedValue('push-1');
   jest.spyOn(UserTrackingService, 'initUserTrackingService').mockResolvedValue();

@@ -47,7 +47,7 @@ let fetch: ReturnType<typeof routeFetch> | undefined;
 
 beforeEach(() => {
   alerts = recordAlerts();
-  AppleService.use(createAppleSignInFake().adapter);
+  AppleService.setAdapter(createAppleSignInFake().adapter);
   jest.spyOn(PermissionService, 'requestPushNotificationPermissions').mockResolvedValue(false);
   jest.spyOn(FirebaseService, 'getToken').mockResolvedValue('push-1');
 });

@@ -5,7 +5,7 @@ export class AppleService {
   static adapter: AppleSignInAdapter = AppleSignIn;
 
   /** Tests put a recording fake in place of the platform. */
-  static use(adapter: AppleSignInAdapter): void {
+  static setAdapter(adapter: AppleSignInAdapter): void {
     AppleService.adapter = adapter;
   }
 

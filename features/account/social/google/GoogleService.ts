@@ -14,7 +14,7 @@ export class GoogleService {
   static adapter: GoogleSignInAdapter = GoogleSignIn;
 
   /** Tests put a recording fake in place of the platform. */
-  static use(adapter: GoogleSignInAdapter): void {
+  static setAdapter(adapter: GoogleSignInAdapter): void {
     GoogleService.adapter = adapter;
   }
 

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answers, callsTo, completeMember, createTestStore, en, renderScreen, routeFetch } from '../testing/accountTestHarness';
+
+import ConfirmEmailModal from './ConfirmEmailModal';
+import ConfirmEmailView from './ConfirmEmailView';
+
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: ({ children }: { children: unknown }) => children,
+}));
+
+let fetch: ReturnType<typeof routeFetch>;
+afterEach(() => fetch?.restore());
+
+const member = completeMember({ id: 'm 1', email: 'anna@example.com' });
+
+describe('ConfirmEmailView', () => {
+  test('an accepted token confirms and reloads the member; the token is encoded once', async () => {
+    fetch = routeFetch({ 'POST /v1/identity/verify/m%201/token': answers.json({}), 'GET /v1/user': answers.json(member) });
+    renderScreen(ConfirmEmailView, { store: createTestStore(member), path: '/confirmemail?t=a%2Bb&uid=m%201' });
+    expect(await screen.findByTestId('confirmEmail.confirmed')).toHaveTextContent(en.CONFIRMED_EMAIL_TITLE);
+    await waitFor(() => expect(callsTo(fetch.calls, 'GET /v1/user')).toHaveLength(1));
+    expect(new URL(callsTo(fetch.calls, 'POST /v1/identity/verify/m%201/token')[0].url).search).toBe('?token=a%2Bb');
+    fireEvent.press(screen.getByTestId('confirmEmail.back'));
+    expect(await screen.findByTestId('screen.previous')).toBeTruthy();
+  });
+
+  test.each(['/confirmemail?t=abc', '/confirmemail?uid=m1', '/confirmemail'])('%s makes no call and offers the resend', async (path) => {
+    fetch = routeFetch({});
+    renderScreen(ConfirmEmailView, { store: createTestStore(member), path });
+    expect(await screen.findByTestId('confirmEmail.resend')).toBeTruthy();
+    expect(screen.getByText(/anna@example.com/)).toBeTruthy();
+    expect(fetch.calls).toHaveLength(0);
+  });
+
+  test('a refused token stays unconfirmed', async () => {
+    fetch = routeFetch({ 'POST /v1/identity/verify/m1/token': answers.json({ text: 'expired' }, 400) });
+    renderScreen(ConfirmEmailView, { store: createTestStore(member), path: '/confirmemail?t=abc&uid=m1' });
+    await waitFor(() => expect(fetch.calls).toHaveLength(1));
+    expect(screen.queryByTestId('confirmEmail.confirmed')).toBeNull();
+    expect(screen.getByText(/20/)).toBeTruthy();
+  });
+});
+
+describe('ConfirmEmailModal', () => {
+  test('resend goes back at once, even before the server answered', async () => {
+    fetch = routeFetch({ 'POST /v1/identity/verify/m%201/resend': () => new Promise<Response>(() => undefined) });
+    renderScreen(ConfirmEmailModal, { store: createTestStore(member) });
+    fireEvent.press(screen.getByTestId('confirmEmail.resend'));
+    expect(await screen.findByTestId('screen.previous')).toBeTruthy();
+    expect(callsTo(fetch.calls, 'POST /v1/identity/verify/m%201/resend')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { answers, bodyOf, completeMember, createTestStore, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
+
+import RejectedProfileImage from './RejectedProfileImage';
+
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+
+let alerts: ReturnType<typeof recordAlerts>;
+let fetch: ReturnType<typeof routeFetch>;
+beforeEach(() => {
+  alerts = recordAlerts();
+});
+afterEach(() => {
+  alerts.restore();
+  fetch?.restore();
+});
+
+async function pick(result: object) {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(result as never);
+  fireEvent.press(screen.getByTestId('rejectedImage.tile'));
+  await act(async () => fireEvent.press(await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`)));
+}
+
+const photo = (base64?: string) => ({ canceled: false, assets: [{ type: 'image', width: 4, height: 7, uri: 'file:///p.jpg', base64 }] });
+
+describe('RejectedProfileImage', () => {
+  test('uploads the picked photo as the profile image; the answer sets it on the member', async () => {
+    fetch = routeFetch({ 'PUT /v1/user/image': answers.json({ href: 'https://example.test/new.jpg' }) });
+    const store = createTestStore(completeMember({ profileImage: null }));
+    renderScreen(RejectedProfileImage, { store });
+    expect(screen.getByTestId('rejectedImage.upload')).toBeDisabled();
+    await pick(photo('NEWPHOTO'));
+    fireEvent.press(screen.getByTestId('rejectedImage.upload'));
+    await waitFor(() => expect(store.getState().user.user?.profileImage).toEqual({ href: 'https://example.test/new.jpg' }));
+    expect(bodyOf(fetch.calls, 'PUT /v1/user/image')).toEqual({ image: 'NEWPHOTO', isProfileImage: true });
+  });
+
+  test.each([
+    ['a cancelled pick', { canceled: true, assets: null }],
+    ['a photo without base 64 content', photo(undefined)],
+    ['an empty list', { canceled: false, assets: [] }],
+  ])('%s leaves the upload button disabled', async (_, result) => {
+    fetch = routeFetch({});
+    renderScreen(RejectedProfileImage, { store: createTestStore(completeMember({ profileImage: null })) });
+    await pick(result);
+    expect(screen.getByTestId('rejectedImage.upload')).toBeDisabled();
+  });
+
+  test('a video is refused with its own alert', async () => {
+    fetch = routeFetch({});
+    renderScreen(RejectedProfileImage, { store: createTestStore(completeMember({ profileImage: null })) });
+    await pick({ canceled: false, assets: [{ type: 'video', width: 1, height: 1, uri: 'file:///v.mp4' }] });
+    expect(alerts.pairs()).toEqual([['Videos sind nicht zugelassen!', en.DIALOG_INVALID_FILE]]);
+    expect(screen.getByTestId('rejectedImage.upload')).toBeDisabled();
+  });
+});
