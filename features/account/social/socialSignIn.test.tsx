@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import FacebookService from '../../../app/platform/analytics/FacebookService';
@@ -24,7 +24,7 @@ jest.mock('react-native-gesture-handler', () => ({
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }));
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<ParamListBase>();
 let alerts: ReturnType<typeof recordAlerts>;
 let fetch: ReturnType<typeof routeFetch>;
 
