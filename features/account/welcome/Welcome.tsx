@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
+import { UpdateNeededModal } from '../../../app/banners/UpdateNeededModal';
+import { useTrackingDeepLink } from '../../../app/tracking/useTrackingDeepLink';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import IIFE from '../../../core/IIFE';
 import Logger from '../../../core/Logger';
@@ -100,6 +102,7 @@ export function Welcome({ navigation }: Props) {
   const openPage = useLegalPageOpener();
   const [animating, setLoading] = useState(false);
   const { scale, offset, opacity } = useOpeningAnimation();
+  useTrackingDeepLink();
   const offered = getOfferedProviders();
   const iconColor = isDark ? Theme.palette.common.black : Theme.palette.common.white;
 
@@ -169,6 +172,7 @@ export function Welcome({ navigation }: Props) {
           </View>
         </Animated.View>
       </View>
+      <UpdateNeededModal />
     </ImageBackground>
   );
 }
