@@ -63,7 +63,7 @@ describe('the low-coins banner', () => {
     expect(banner()).toBeTruthy();
   });
 
-  test.each(['lowCoins.logo', 'lowCoins.open'])('a tap on %s closes the banner and opens the coin shop', (part) => {
+  test.each(['lowCoins.mark', 'lowCoins.open'])('a tap on %s closes the banner and opens the coin shop', (part) => {
     renderBanner(completeMember({ coins: 1, freeCoins: 0 }));
     fireEvent.press(screen.getByTestId(part));
     expect(banner()).toBeNull();

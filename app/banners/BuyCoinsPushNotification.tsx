@@ -1,20 +1,18 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, SlideInRight, SlideOutRight, ZoomIn } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import Animated, { SlideInRight, SlideOutRight, ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/button/Icon';
 import { LogoOnly } from '../../ui/display/LogoOnly';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
-import Typography from '../../ui/typography/Typography';
 import { useNavigationTry } from '../coins/useNavigationTry';
 import { useTranslation } from '../language/useTranslation';
 import AppNavigationPages from '../navigation/AppNavigationPages';
 import MenuNavigationPages from '../navigation/MenuNavigationPages';
+import BannerContent from './BannerContent';
 import useBuyCoinsPushNotification from './useBuyCoinsPushNotification';
 
 const LIGHT_GRADIENT = ['#f8f8f8', '#e9e9e9'] as const;
@@ -46,24 +44,19 @@ function BuyCoinsPushNotificationComponent() {
         style={[styles.gradient, CommonStyles.elevatedSurface]}
       >
         <View style={styles.row}>
-          <Pressable onPress={onClick} style={styles.mark} testID="lowCoins.logo">
-            <Animated.View entering={ZoomIn.springify().delay(200)}>
-              <LogoOnly width={Theme.formatRelativePixel(56)} height={Theme.formatRelativePixel(56)} />
-            </Animated.View>
-          </Pressable>
-          <Pressable onPress={onClick} style={styles.texts} testID="lowCoins.open">
-            <Animated.View entering={FadeIn.delay(300)}>
-              <Typography variant="h6" fontWeight="bold" style={styles.title}>
-                {texts.LOW_COINS_NOTIFICATION_TITLE}
-              </Typography>
-              <Typography style={styles.text}>{texts.LOW_COINS_NOTIFICATION_TEXT}</Typography>
-            </Animated.View>
-          </Pressable>
-          <Pressable onPress={onClose} style={styles.close} testID="lowCoins.close" accessibilityLabel="close">
-            <Animated.View entering={FadeIn.delay(450)}>
-              <Icon icon={faXmark} size={18} />
-            </Animated.View>
-          </Pressable>
+          <BannerContent
+            testIDPrefix="lowCoins"
+            mark={<LogoOnly width={Theme.formatRelativePixel(56)} height={Theme.formatRelativePixel(56)} />}
+            markStyle={styles.mark}
+            markEntering={ZoomIn.springify().delay(200)}
+            title={texts.LOW_COINS_NOTIFICATION_TITLE}
+            text={texts.LOW_COINS_NOTIFICATION_TEXT}
+            titleStyle={styles.title}
+            textStyle={styles.text}
+            closeStyle={styles.close}
+            onPress={onClick}
+            onClose={onClose}
+          />
         </View>
       </LinearGradient>
     </Animated.View>
@@ -100,7 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, justifyContent: 'center' },
   title: { flexWrap: 'wrap' },
   text: { fontFamily: Theme.font.normal },
   close: {

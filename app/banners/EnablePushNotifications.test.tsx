@@ -57,7 +57,7 @@ describe('the push permission banner', () => {
     setup({ granted: [false, false], token: 'tok' });
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     await becomeActive();
-    await act(async () => fireEvent.press(screen.getByTestId('pushBanner.activate')));
+    await act(async () => fireEvent.press(screen.getByTestId('pushBanner.mark')));
     expect(settings).toHaveBeenCalled();
     expect(screen.queryByTestId('pushBanner')).toBeNull();
   });

@@ -1,12 +1,12 @@
-import { faBell, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faBell } from '@fortawesome/free-solid-svg-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, PinwheelIn, SlideInRight, SlideOutRight } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import Animated, { PinwheelIn, SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
 import { Icon } from '../../ui/button/Icon';
 import { Theme } from '../../ui/theme/Theme';
-import Typography from '../../ui/typography/Typography';
 import { useTranslation } from '../language/useTranslation';
+import BannerContent from './BannerContent';
 import useEnablePushNotificationModal from './useEnablePushNotificationModal';
 
 const AMBER = '#FFB11F';
@@ -22,24 +22,19 @@ function EnablePushNotificationsComponent() {
   return (
     <Animated.View entering={SlideInRight} exiting={SlideOutRight} style={styles.layer} testID="pushBanner">
       <View style={styles.card}>
-        <Pressable onPress={activate} style={styles.bell} testID="pushBanner.activate">
-          <Animated.View entering={PinwheelIn.springify().delay(200)}>
-            <Icon icon={faBell} size={24} color={Theme.white} disableDarkMode />
-          </Animated.View>
-        </Pressable>
-        <Pressable onPress={activate} style={styles.texts} testID="pushBanner.texts">
-          <Animated.View entering={FadeIn.delay(300)}>
-            <Typography variant="h6" fontWeight="bold" style={styles.text}>
-              {texts.ENABLE_NOTIFICATION_TITLE}
-            </Typography>
-            <Typography style={styles.text}>{texts.ENABLE_NOTIFICATION_TEXT}</Typography>
-          </Animated.View>
-        </Pressable>
-        <Pressable onPress={onClose} testID="pushBanner.close" accessibilityLabel="close">
-          <Animated.View entering={FadeIn.delay(450)}>
-            <Icon icon={faXmark} size={18} color={BLACK} disableDarkMode />
-          </Animated.View>
-        </Pressable>
+        <BannerContent
+          testIDPrefix="pushBanner"
+          mark={<Icon icon={faBell} size={24} color={Theme.white} disableDarkMode />}
+          markStyle={styles.bell}
+          markEntering={PinwheelIn.springify().delay(200)}
+          title={texts.ENABLE_NOTIFICATION_TITLE}
+          text={texts.ENABLE_NOTIFICATION_TEXT}
+          titleStyle={styles.text}
+          textStyle={styles.text}
+          closeColor={BLACK}
+          onPress={activate}
+          onClose={onClose}
+        />
       </View>
     </Animated.View>
   );
@@ -67,7 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1 },
   // Black on amber in both appearances.
   text: { color: BLACK },
 });

@@ -1,6 +1,6 @@
 import { faBell, faComment, faHeart, faUser } from '@fortawesome/free-solid-svg-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ChatOverviewScreen } from '../../features/chat';
@@ -12,7 +12,7 @@ import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
 import { CoinConsumerContextProvider2 } from '../coins/CoinConsumerContextProvider';
 import PushNotificationService from '../push/PushNotificationService';
-import BottomNavigationPages from './BottomNavigationPages';
+import BottomNavigationPages, { type BottomNavigationPage } from './BottomNavigationPages';
 import { faDrovanFilled } from './faDrovanFilled';
 import Home from './Home';
 import NavigationIcon from './NavigationIcon';
@@ -21,11 +21,32 @@ import { appIconBadge, chatBadge, newsBadge, unreadChatCount } from './tabBadges
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const ProfileIcon = NavigationIcon(faUser, faUser);
-const ForYouIcon = NavigationIcon(faHeart, faHeart);
-const SwipeIcon = NavigationIcon(faDrovanFilled, faDrovanFilled);
-const ChatIcon = NavigationIcon(faComment, faComment);
-const NewsIcon = NavigationIcon(faBell, faBell);
+type TabEntry = {
+  name: BottomNavigationPage;
+  // Each screen takes the props of its own tab; the navigator hands them over.
+  component: ComponentType<never>;
+  icon: ReturnType<typeof NavigationIcon>;
+  testID: string;
+};
+
+/** The tabs, left to right; each draws the same glyph focused and unfocused. */
+const TABS: readonly TabEntry[] = [
+  { name: BottomNavigationPages.OWN_PROFILE, component: OwnProfile, icon: NavigationIcon(faUser, faUser), testID: 'tabs.ownProfile' },
+  { name: BottomNavigationPages.FOR_YOU, component: ForYou, icon: NavigationIcon(faHeart, faHeart), testID: 'tabs.forYou' },
+  {
+    name: BottomNavigationPages.HOT_OR_NOT,
+    component: Home,
+    icon: NavigationIcon(faDrovanFilled, faDrovanFilled),
+    testID: 'tabs.swipe',
+  },
+  {
+    name: BottomNavigationPages.CHAT_MAIN,
+    component: ChatOverviewScreen,
+    icon: NavigationIcon(faComment, faComment),
+    testID: 'tabs.chat',
+  },
+  { name: BottomNavigationPages.NEWS_FEED, component: NewsFeed, icon: NavigationIcon(faBell, faBell), testID: 'tabs.newsFeed' },
+];
 
 const { grey, blue } = Theme.palette;
 const badgeStyle = { backgroundColor: blue.primary, color: Theme.white };
@@ -36,6 +57,10 @@ export function BottomNavigaton() {
   const dialogs = useSelector(getChats);
   const feed = useSelector(getNewsFeed);
   const unread = useMemo(() => unreadChatCount(dialogs), [dialogs]);
+  const badges: Partial<Record<BottomNavigationPage, string | number | undefined>> = {
+    [BottomNavigationPages.CHAT_MAIN]: chatBadge(unread),
+    [BottomNavigationPages.NEWS_FEED]: newsBadge(feed?.totalCount),
+  };
 
   useEffect(() => {
     PushNotificationService.setAppIconBadgeNumber(appIconBadge(unread));
@@ -57,31 +82,14 @@ export function BottomNavigaton() {
   return (
     <CoinConsumerContextProvider2>
       <Tab.Navigator initialRouteName={BottomNavigationPages.HOT_OR_NOT} screenOptions={screenOptions}>
-        <Tab.Screen
-          name={BottomNavigationPages.OWN_PROFILE}
-          component={OwnProfile}
-          options={{ tabBarIcon: ProfileIcon, tabBarButtonTestID: 'tabs.ownProfile' }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.FOR_YOU}
-          component={ForYou}
-          options={{ tabBarIcon: ForYouIcon, tabBarButtonTestID: 'tabs.forYou' }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.HOT_OR_NOT}
-          component={Home}
-          options={{ tabBarIcon: SwipeIcon, tabBarButtonTestID: 'tabs.swipe' }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.CHAT_MAIN}
-          component={ChatOverviewScreen}
-          options={{ tabBarIcon: ChatIcon, tabBarBadge: chatBadge(unread), tabBarButtonTestID: 'tabs.chat' }}
-        />
-        <Tab.Screen
-          name={BottomNavigationPages.NEWS_FEED}
-          component={NewsFeed}
-          options={{ tabBarIcon: NewsIcon, tabBarBadge: newsBadge(feed?.totalCount), tabBarButtonTestID: 'tabs.newsFeed' }}
-        />
+        {TABS.map(({ name, component, icon, testID }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<object>}
+            options={{ tabBarIcon: icon, tabBarButtonTestID: testID, tabBarBadge: badges[name] }}
+          />
+        ))}
       </Tab.Navigator>
     </CoinConsumerContextProvider2>
   );
