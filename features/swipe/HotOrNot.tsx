@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import EnablePushNotifications from '../../app/banners/EnablePushNotifications';
 import { createScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
 
 export interface HotOrNotProps {
@@ -9,9 +10,14 @@ export interface HotOrNotProps {
 
 const Placeholder = createScreenPlaceholder('HotOrNot');
 
-// Placeholder until the swipe game is built.
+// Placeholder until the swipe game is built; the push permission banner already lives here.
 export function HotOrNot(_props: HotOrNotProps) {
-  return <Placeholder />;
+  return (
+    <>
+      <Placeholder />
+      <EnablePushNotifications />
+    </>
+  );
 }
 
 export default HotOrNot;

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import type { ChatDialog } from '../../models/Chat';
+import PushNotificationService from '../push/PushNotificationService';
+import BottomNavigaton from './BottomNavigaton';
+import { getExposedNavigationProp } from './exposedNavigationProp';
+import { forBottomSheetOverlay } from './StackAnimations';
+import { appIconBadge, chatBadge, newsBadge, unreadChatCount } from './tabBadges';
+import { completeMember, createTestStore, renderWithStore } from './testing/appTestHarness';
+
+const dialogs = (...counts: (number | undefined)[]) =>
+  counts.map((unreadCount, index) => ({ id: `d${index}`, unreadCount }) as unknown as ChatDialog);
+
+describe('tab badges', () => {
+  test.each`
+    counts                      | chat         | icon
+    ${[2, undefined, 5]}        | ${7}         | ${7}
+    ${[100, 50]}                | ${150}       | ${99}
+    ${[0, undefined]}           | ${undefined} | ${0}
+  `('unread counts $counts give the chat badge $chat and the app icon $icon', ({ counts, chat, icon }) => {
+    const sum = unreadChatCount(dialogs(...counts));
+    expect(chatBadge(sum)).toBe(chat);
+    expect(appIconBadge(sum)).toBe(icon);
+  });
+
+  test.each`
+    totalCount   | badge
+    ${100}       | ${'99+'}
+    ${99}        | ${99}
+    ${1}         | ${1}
+    ${0}         | ${undefined}
+    ${undefined} | ${undefined}
+  `('a news total of $totalCount shows $badge', ({ totalCount, badge }) => {
+    expect(newsBadge(totalCount)).toBe(badge);
+  });
+});
+
+describe('BottomNavigaton', () => {
+  test('opens on the swipe game, publishes its navigation object and mirrors the unread count on the app icon', async () => {
+    const setBadge = jest.spyOn(PushNotificationService, 'setAppIconBadgeNumber').mockImplementation(() => undefined);
+    const initial = createTestStore(completeMember());
+    const store = createTestStore(completeMember(), {
+      chat: { ...initial.getState().chat, dialogs: { ...initial.getState().chat.dialogs, items: dialogs(100, 50) } },
+    });
+    renderWithStore(
+      <NavigationContainer>
+        <BottomNavigaton />
+      </NavigationContainer>,
+      store,
+    );
+    expect(await screen.findByTestId('screen.MainDrovanScreen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(getExposedNavigationProp()).toBeDefined();
+    expect(setBadge).toHaveBeenLastCalledWith(99);
+    for (const tab of ['tabs.ownProfile', 'tabs.forYou', 'tabs.swipe', 'tabs.chat', 'tabs.newsFeed']) {
+      expect(screen.getByTestId(tab)).toBeTruthy();
+    }
+  });
+});
+
+describe('the bottom-sheet transition', () => {
+  test('moves only the overlay, from 0 when closed to 0.4 when open', () => {
+    const progress = { interpolate: jest.fn((config) => config) };
+    const style = forBottomSheetOverlay({ current: { progress } } as never) as { overlayStyle: { opacity: unknown } };
+    expect(Object.keys(style)).toEqual(['overlayStyle']);
+    expect(style.overlayStyle.opacity).toEqual({ inputRange: [0, 1], outputRange: [0, 0.4], extrapolate: 'clamp' });
+  });
+});
