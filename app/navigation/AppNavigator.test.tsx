@@ -135,4 +135,12 @@ describe('AppNavigator root screens', () => {
     });
     expect(await screen.findByTestId('screen.chat.params')).toHaveTextContent('uuid: 42');
   });
+
+  test('a link that arrives before the container is ready opens once it is', async () => {
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    expect(navigationRef.isReady()).toBe(false);
+    expect(openAppLink('lumvo://shop')).toBe(true);
+    renderNavigator();
+    expect(await screen.findByTestId('screen.purchaseCoins')).toBeTruthy();
+  });
 });

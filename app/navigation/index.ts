@@ -1,0 +1,14 @@
+export { AppLinking } from './AppLinking';
+export { AppNavigationPages, type AppNavigationPage } from './AppNavigationPages';
+export { AppNavigator } from './AppNavigator';
+export { BottomNavigationPages, type BottomNavigationPage } from './BottomNavigationPages';
+export { BottomNavigaton } from './BottomNavigaton';
+export { exposedNavigationProp, getExposedNavigationProp, type ExposedNavigation } from './exposedNavigationProp';
+export { generateAppLink } from './generateAppLink';
+export { MenuMain } from './MenuMain';
+export { MenuNavigationPages, type MenuNavigationPage } from './MenuNavigationPages';
+export { NavigationProvider } from './NavigationProvider';
+export type { BottomTabParamList, MenuStackParamList, RootStackParamList } from './navigationTypes';
+export { openAppLink } from './openAppLink';
+export { StackAnimations } from './StackAnimations';
+export { useAppNavigatorParams } from './useAppNavigatorParams';
