@@ -20,9 +20,9 @@ import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
-import { checkPersonalData } from '../registration/checkPersonalData';
 import { ownGenderOptions, searchGenderOptions, selectedOption } from '../registration/genderOptions';
 import { greeting } from '../registration/greeting';
+import { passesPersonalDataCheck } from '../registration/passesPersonalDataCheck';
 import { BirthdateSection, CountryChooser, LocationSection, NameField } from '../registration/PersonalDataSections';
 import { RegisterStep } from '../registration/RegisterStep';
 import { registerStyles } from '../registration/registerStyles';
@@ -65,21 +65,8 @@ export function CompleteName({ navigation }: Props) {
   };
 
   const submit = async () => {
-    const refusal = checkPersonalData({
-      name: inputs.name,
-      city: choice.city,
-      zip: choice.zip,
-      locationMatched: choice.matched,
-      birthdate: inputs.birthdate,
-    });
-    if (refusal?.kind === 'nameError') {
-      setNameError(refusal.key);
-      return;
-    }
-    if (refusal) {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, t[refusal.key]);
-      return;
-    }
+    const input = { name: inputs.name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate: inputs.birthdate };
+    if (!passesPersonalDataCheck(input, t, setNameError)) return;
     setBusy(true);
     try {
       await requestPushPreference();

@@ -1,4 +1,3 @@
-import { faEnvelope, faShieldHalved } from '@fortawesome/free-solid-svg-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,13 +10,12 @@ import type { StoreState } from '../../../store/StoreState';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import { getAuthenticationstate, isAuthenticated } from '../../../store/user/userSelectors';
 import Button from '../../../ui/button/Button';
-import Icon from '../../../ui/button/Icon';
-import TextInput from '../../../ui/input/TextInput';
 import PageLayout from '../../../ui/layout/PageLayout';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { EmailField, PasswordField } from '../shared/CredentialFields';
 import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
 import { isValidEmail } from '../validation/isValidEmail';
 
@@ -25,7 +23,6 @@ const styles = StyleSheet.create({
   column: { marginTop: Theme.spacing(3) },
   heading: { marginBottom: Theme.spacing(2), flex: 0 },
   fieldLabel: { marginTop: Theme.spacing(1), marginBottom: Theme.spacing(1), flex: 0 },
-  password: { fontFamily: Theme.font.normal },
   forgot: { alignSelf: 'flex-end' },
 });
 
@@ -92,16 +89,8 @@ export function Login({ navigation }: Props) {
         <Typography variant="body1" style={styles.fieldLabel}>
           {t.LOGIN_EMAIL_INPUT}
         </Typography>
-        <TextInput
+        <EmailField
           variant="outlined"
-          size="large"
-          type="email"
-          placeholder={t.LOGIN_EMAIL_INPUT}
-          startAdornment={<Icon icon={faEnvelope} />}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          enablesReturnKeyAutomatically
           disabled={disabled}
           value={userName}
           onChangeText={setUserName}
@@ -110,14 +99,8 @@ export function Login({ navigation }: Props) {
         <Typography variant="body1" style={styles.fieldLabel}>
           {t.LOGIN_PASSWORD}
         </Typography>
-        <TextInput
+        <PasswordField
           variant="outlined"
-          size="large"
-          type="password"
-          placeholder={t.LOGIN_PASSWORD}
-          autoCorrect={false}
-          startAdornment={<Icon icon={faShieldHalved} />}
-          inputStyle={styles.password}
           disabled={disabled}
           value={password}
           onChangeText={setPassword}

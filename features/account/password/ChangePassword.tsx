@@ -1,4 +1,3 @@
-import { faShieldHalved } from '@fortawesome/free-solid-svg-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,18 +8,17 @@ import Logger from '../../../core/Logger';
 import { validatePassword } from '../../../models/UserProfile';
 import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
 import Button from '../../../ui/button/Button';
-import Icon from '../../../ui/button/Icon';
-import TextInput from '../../../ui/input/TextInput';
 import PageLayout from '../../../ui/layout/PageLayout';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import type { LoginNavigationPages, LoginStackParamList } from '../navigation/LoginNavigationPages';
 
+import { PasswordField } from '../shared/CredentialFields';
+
 import { useSearchParams } from './useSearchParams';
 
 const styles = StyleSheet.create({
-  password: { fontFamily: Theme.font.normal },
   confirmation: { marginTop: Theme.spacing(2) },
   spinner: { marginTop: 32 },
 });
@@ -60,30 +58,19 @@ export function ChangePassword({ navigation, route }: Props) {
     AlertService.alert(t.FAILURE, t.TRY_AGAIN);
   };
 
-  const field = {
-    placeholder: t.LOGIN_PASSWORD,
-    label: t.LOGIN_PASSWORD,
-    type: 'password',
-    autoCorrect: false,
-    autoCapitalize: 'none',
-    startAdornment: <Icon icon={faShieldHalved} />,
-    size: 'large',
-    inputStyle: styles.password,
-  } as const;
-
   return (
     <PageLayout title={t.CHANGE_PASSWORD_TITLE} variant="regular" onBack={() => navigation.goBack()}>
       <View style={CommonStyles.paddingTopDouble}>
-        <TextInput
-          {...field}
+        <PasswordField
+          label={t.LOGIN_PASSWORD}
           value={password}
           onChangeText={setPassword}
           hasError={passwordBroken}
           errorHelperText={t.REGISTER_PASSWORD_REQUIREMENT}
           testID="changePassword.password"
         />
-        <TextInput
-          {...field}
+        <PasswordField
+          label={t.LOGIN_PASSWORD}
           style={styles.confirmation}
           value={confirmPassword}
           onChangeText={setConfirmPassword}

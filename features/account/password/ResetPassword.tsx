@@ -1,4 +1,3 @@
-import { faEnvelope } from '@fortawesome/free-solid-svg-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +7,13 @@ import AlertService from '../../../app/services/AlertService';
 import type { PlainAction } from '../../../core/Action';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import Button from '../../../ui/button/Button';
-import Icon from '../../../ui/button/Icon';
-import TextInput from '../../../ui/input/TextInput';
 import PageLayout from '../../../ui/layout/PageLayout';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import type { LoginNavigationPages, LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { EmailField } from '../shared/CredentialFields';
 import { isFailureAction, useAwaitedDispatch } from '../shared/useAwaitedDispatch';
 import { isValidEmail } from '../validation/isValidEmail';
 
@@ -68,16 +66,8 @@ export function ResetPassword({ navigation }: Props) {
     <PageLayout title={t.FORGOT_PASSWORD_TITLE} variant="regular" onBack={() => navigation.goBack()}>
       <View style={CommonStyles.paddingTopDouble}>
         <Typography style={styles.text}>{t.FORGOT_PASSWORD_TEXT}</Typography>
-        <TextInput
+        <EmailField
           label={t.LOGIN_EMAIL_INPUT}
-          placeholder={t.LOGIN_EMAIL_INPUT}
-          size="large"
-          type="email"
-          startAdornment={<Icon icon={faEnvelope} />}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          enablesReturnKeyAutomatically
           disabled={disabled}
           value={email}
           onChangeText={setEmail}

@@ -1,4 +1,4 @@
-import { faCamera, faCirclePlus, faImages } from '@fortawesome/free-solid-svg-icons';
+import { faCirclePlus } from '@fortawesome/free-solid-svg-icons';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,11 +6,9 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import AlertService from '../../../app/services/AlertService';
 import Icon from '../../../ui/button/Icon';
 import ProgressiveImage from '../../../ui/display/ProgressiveImage';
-import ActionSheet from '../../../ui/sheet/ActionSheet';
 import { Theme } from '../../../ui/theme/Theme';
 import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
-import { useImagePicker } from '../../profile/picking/useImagePicker';
-import { useImageTaker } from '../../profile/picking/useImageTaker';
+import { PickSourceSheet } from '../shared/PickSourceSheet';
 
 import type { PickedImage } from './PickedImage';
 import { toPickedImage } from './toPickedImage';
@@ -31,7 +29,6 @@ const styles = StyleSheet.create({
   fixed: { width: Theme.formatRelativePixel(140), height: Theme.formatRelativePixel(140) },
   profile: { width: '100%', borderRadius: Theme.shape.borderRadius },
   image: { width: '100%', height: '100%' },
-  option: { marginRight: Theme.spacing(2) },
 });
 
 export type ImageUploadBoxProps = {
@@ -54,8 +51,6 @@ function PickerBox({
     if (outcome.kind === 'alert') AlertService.alert(t.FAILURE, t[outcome.key]);
     if (outcome.kind === 'image') onImageUpload(outcome.image);
   };
-  const take = useImageTaker(report);
-  const pick = useImagePicker(report);
 
   return (
     <>
@@ -66,16 +61,7 @@ function PickerBox({
           <Icon icon={faCirclePlus} color={white} size={36} disableDarkMode />
         )}
       </TouchableOpacity>
-      {open ? (
-        <ActionSheet
-          open={open}
-          onClose={() => setOpen(false)}
-          options={[
-            { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} style={styles.option} />, onPress: () => take() },
-            { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} style={styles.option} />, onPress: () => pick() },
-          ]}
-        />
-      ) : null}
+      <PickSourceSheet open={open} onClose={() => setOpen(false)} onResponse={report} />
     </>
   );
 }

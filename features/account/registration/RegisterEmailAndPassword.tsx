@@ -1,4 +1,4 @@
-import { faEnvelope, faShieldHalved } from '@fortawesome/free-solid-svg-icons';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,22 +7,19 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useTranslation } from '../../../app/language/useTranslation';
 import AlertService from '../../../app/services/AlertService';
 import { validatePassword } from '../../../models/UserProfile';
-import Button from '../../../ui/button/Button';
-import Icon from '../../../ui/button/Icon';
-import TextInput from '../../../ui/input/TextInput';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
-import { isValidEmail } from '../validation/isValidEmail';
+import { EmailField, PasswordField } from '../shared/CredentialFields';
+import { emailRefusal } from '../validation/emailRefusal';
 
 import { RegisterStep } from './RegisterStep';
+import { StepActions } from './StepActions';
 import { RegistrationDraft } from './RegistrationDraft';
-import { registerStyles } from './registerStyles';
 
 const styles = StyleSheet.create({
   upper: { flex: 1, width: '100%' },
   field: { marginBottom: Theme.spacing(2) },
-  password: { fontFamily: Theme.font.normal },
   hint: { marginTop: Theme.spacing(1), color: Theme.palette.common.white },
   hintError: { color: Theme.palette.error.main },
 });
@@ -37,12 +34,9 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const passwordBroken = password !== '' && !validatePassword(password);
 
   const next = () => {
-    if (email === '') {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, t.EMPTY_EMAIL_INPUT);
-      return;
-    }
-    if (!isValidEmail(email)) {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, t.NOT_VALID_EMAIL);
+    const refusal = emailRefusal(email);
+    if (refusal) {
+      AlertService.alert(t.REGISTER_FAILED_TITLE, t[refusal]);
       return;
     }
     // A password the rule refuses would only fail later, after the photos were chosen.
@@ -61,15 +55,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
           <Typography variant="h3" color="white">
             {t.LOGIN_EMAIL_INPUT}
           </Typography>
-          <TextInput
-            placeholder={t.LOGIN_EMAIL_INPUT}
-            type="email"
-            size="large"
-            startAdornment={<Icon icon={faEnvelope} />}
-            autoFocus
-            autoCorrect={false}
-            autoCapitalize="none"
-            enablesReturnKeyAutomatically
+          <EmailField
             style={styles.field}
             value={email}
             onChangeText={setEmail}
@@ -80,14 +66,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
           <Typography variant="h3" color="white">
             {t.LOGIN_PASSWORD}
           </Typography>
-          <TextInput
-            placeholder={t.LOGIN_PASSWORD}
-            type="password"
-            autoCorrect={false}
-            autoCapitalize="none"
-            startAdornment={<Icon icon={faShieldHalved} />}
-            size="large"
-            inputStyle={styles.password}
+          <PasswordField
             hasError={passwordBroken}
             value={password}
             onChangeText={setPassword}
@@ -98,14 +77,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
           </Typography>
         </Animated.View>
       </View>
-      <View style={registerStyles.registerActionContainer}>
-        <Button variant="contained" color="black" style={registerStyles.nextButton} onPress={next} testID="register.next">
-          {t.NEXT}
-        </Button>
-        <Button variant="text" textStyle={registerStyles.backLabel} onPress={() => navigation.goBack()} testID="register.back">
-          {t.BACK}
-        </Button>
-      </View>
+      <StepActions onNext={next} />
     </RegisterStep>
   );
 }

@@ -6,7 +6,6 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { Genders } from '../../../models/traits';
-import Button from '../../../ui/button/Button';
 import ToggleSelectionButtons from '../../../ui/input/ToggleSelectionButtons';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
@@ -14,7 +13,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 
 import { ownGenderOptions, searchGenderOptions, selectedOption } from './genderOptions';
 import { RegisterStep } from './RegisterStep';
-import { registerStyles } from './registerStyles';
+import { StepActions } from './StepActions';
 import { getRegistrationSearchDefaults } from './searchDefaults';
 
 const styles = StyleSheet.create({
@@ -79,14 +78,7 @@ export function RegisterGender({ navigation, route }: Props) {
           </Typography>
         </Animated.View>
       </View>
-      <View style={registerStyles.registerActionContainer}>
-        <Button variant="contained" color="black" style={registerStyles.nextButton} onPress={next} testID="register.next">
-          {t.NEXT}
-        </Button>
-        <Button variant="text" textStyle={registerStyles.backLabel} onPress={() => navigation.goBack()} testID="register.back">
-          {t.BACK}
-        </Button>
-      </View>
+      <StepActions onNext={next} />
     </RegisterStep>
   );
 }

@@ -5,18 +5,17 @@ import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
 import { USER_DEFAULT_DATE } from '../../../models/User';
 import type { ResourceKey } from '../../../resources/keys';
-import Button from '../../../ui/button/Button';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { getNameError } from '../validation/getNameError';
 
-import { checkPersonalData } from './checkPersonalData';
 import { greeting } from './greeting';
+import { passesPersonalDataCheck } from './passesPersonalDataCheck';
 import { BirthdateSection, CountryChooser, LocationSection, NameField } from './PersonalDataSections';
 import { RegisterStep } from './RegisterStep';
+import { StepActions } from './StepActions';
 import { registerStyles } from './registerStyles';
 import { useLocationChoice } from './useLocationChoice';
 
@@ -42,15 +41,8 @@ export function RegisterName({ navigation, route }: Props) {
   };
 
   const next = () => {
-    const refusal = checkPersonalData({ name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate });
-    if (refusal?.kind === 'nameError') {
-      setNameError(refusal.key);
-      return;
-    }
-    if (refusal) {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, t[refusal.key]);
-      return;
-    }
+    const input = { name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate };
+    if (!passesPersonalDataCheck(input, t, setNameError)) return;
     navigation.push(LoginNavigationPages.REGISTER_GENDER_SCREEN, {
       ...params,
       name,
@@ -77,21 +69,7 @@ export function RegisterName({ navigation, route }: Props) {
         <BirthdateSection value={birthdate} onChange={setBirthdate} delay={400} />
         <LocationSection choice={choice} delay={600} />
       </View>
-      <View style={registerStyles.registerActionContainer}>
-        <Button
-          variant="contained"
-          color="black"
-          style={registerStyles.nextButton}
-          disabled={nameError !== undefined}
-          onPress={next}
-          testID="register.next"
-        >
-          {t.NEXT}
-        </Button>
-        <Button variant="text" textStyle={registerStyles.backLabel} onPress={() => navigation.goBack()} testID="register.back">
-          {t.BACK}
-        </Button>
-      </View>
+      <StepActions onNext={next} nextDisabled={nameError !== undefined} />
       <CountryChooser choice={choice} />
     </RegisterStep>
   );

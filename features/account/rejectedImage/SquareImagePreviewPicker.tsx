@@ -1,4 +1,4 @@
-import { faCamera, faCirclePlus, faImages } from '@fortawesome/free-solid-svg-icons';
+import { faCirclePlus } from '@fortawesome/free-solid-svg-icons';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,13 +7,11 @@ import AlertService from '../../../app/services/AlertService';
 import Icon from '../../../ui/button/Icon';
 import Surface from '../../../ui/button/Surface';
 import ProgressiveImage from '../../../ui/display/ProgressiveImage';
-import ActionSheet from '../../../ui/sheet/ActionSheet';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
-import { useImagePicker } from '../../profile/picking/useImagePicker';
-import { useImageTaker } from '../../profile/picking/useImageTaker';
+import { PickSourceSheet } from '../shared/PickSourceSheet';
 
 const white = Theme.palette.common.white;
 const VIDEO_TITLE = 'Videos sind nicht zugelassen!';
@@ -34,7 +32,6 @@ const styles = StyleSheet.create({
   emptyDark: { backgroundColor: Theme.darkSurfaceColor },
   caption: { marginTop: Theme.spacing(2), flex: 0, textAlign: 'center' },
   image: { width: '100%', height: '100%', borderRadius: 12 },
-  option: { marginRight: Theme.spacing(2) },
 });
 
 
@@ -58,8 +55,6 @@ export function SquareImagePreviewPicker({ image, onImageChange, rootStyle, text
     }
     onImageChange(response);
   };
-  const take = useImageTaker(accept);
-  const pick = useImagePicker(accept);
   const first = image?.assets?.[0];
 
   return (
@@ -76,16 +71,7 @@ export function SquareImagePreviewPicker({ image, onImageChange, rootStyle, text
           </Surface>
         )}
       </TouchableOpacity>
-      {open ? (
-        <ActionSheet
-          open={open}
-          onClose={() => setOpen(false)}
-          options={[
-            { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} style={styles.option} />, onPress: () => take() },
-            { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} style={styles.option} />, onPress: () => pick() },
-          ]}
-        />
-      ) : null}
+      <PickSourceSheet open={open} onClose={() => setOpen(false)} onResponse={accept} />
     </>
   );
 }

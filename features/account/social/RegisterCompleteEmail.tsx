@@ -1,4 +1,4 @@
-import { faEnvelope, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
@@ -8,14 +8,14 @@ import AlertService from '../../../app/services/AlertService';
 import type { AnyAction } from '../../../core/Action';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import Button from '../../../ui/button/Button';
-import Icon from '../../../ui/button/Icon';
-import TextInput from '../../../ui/input/TextInput';
 import PageLayout from '../../../ui/layout/PageLayout';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
+import { EmailField } from '../shared/CredentialFields';
 import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { emailRefusal } from '../validation/emailRefusal';
 import { isValidEmail } from '../validation/isValidEmail';
 
 type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN>;
@@ -46,12 +46,9 @@ export function RegisterCompleteEmail({ navigation, route }: Props) {
   const valid = email !== '' && isValidEmail(email);
 
   const send = async () => {
-    if (email === '') {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, t.EMPTY_EMAIL_INPUT);
-      return;
-    }
-    if (!isValidEmail(email)) {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, t.NOT_VALID_EMAIL);
+    const refusal = emailRefusal(email);
+    if (refusal) {
+      AlertService.alert(t.REGISTER_FAILED_TITLE, t[refusal]);
       return;
     }
     const action = registrationWithEmail(route.params?.provider, email);
@@ -71,17 +68,9 @@ export function RegisterCompleteEmail({ navigation, route }: Props) {
         <Typography color="white" style={CommonStyles.marginBottomDouble}>
           {t.REGISTER_COMPLETE_EMAIL_TEXT}
         </Typography>
-        <TextInput
+        <EmailField
           label={t.LOGIN_EMAIL_INPUT}
-          placeholder={t.LOGIN_EMAIL_INPUT}
-          type="email"
           variant="filled"
-          size="large"
-          startAdornment={<Icon icon={faEnvelope} />}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          enablesReturnKeyAutomatically
           value={email}
           onChangeText={setEmail}
           hasError={email !== '' && !isValidEmail(email)}
