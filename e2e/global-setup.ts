@@ -6,7 +6,9 @@ import { BASE_URL_VARIABLE, E2E_WEB_ROOT, ROOT } from './support/environment';
 function buildWeb(): void {
   if (process.env.LUMVO_E2E_SKIP_BUILD === '1') return;
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_ROOT], {
+  // --clear: Metro caches transformed files without the EXPO_PUBLIC_* values they inlined, so a
+  // bundle built earlier without the gallery switch would otherwise leave it off here.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_WEB_ROOT], {
     cwd: ROOT,
     // No API address: the built app talks to the origin it is served from, the test backend.
     env: { ...process.env, CI: '1', EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_PUBLIC_API_URL: '' },
