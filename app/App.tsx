@@ -28,6 +28,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ResourceContextProvider } from './language/ResourceContextProvider';
 import { ResourceService } from './language/ResourceService';
 import { useTranslation } from './language/useTranslation';
+import { PaymentProvider } from '../features/shop/PaymentProvider';
+
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { loadUniqueId } from './platform/DeviceInfo';
@@ -89,7 +91,9 @@ function App() {
         <KitTextsBridge>
           <NotificationProvider>
             <NavigationProvider>
-              <Main />
+              <PaymentProvider>
+                <Main />
+              </PaymentProvider>
             </NavigationProvider>
             <AlertHost />
           </NotificationProvider>

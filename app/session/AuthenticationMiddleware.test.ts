@@ -281,6 +281,15 @@ describe('logout clean-up', () => {
     expect(store.getState().user.user).toBeUndefined();
   });
 
+  it('switches push off at the server while the session is still valid, then logs out', async () => {
+    const { store } = makeStore(member);
+    await store.dispatch(AuthenticationActionCreator.logout() as any);
+    const calls = events.filter((event) => event.startsWith('fetch'));
+    expect(calls.slice(0, 2)).toEqual(['fetch PATCH /v1/user/firebase', 'fetch POST /v1/identity/logout']);
+    const body = JSON.parse((global.fetch as jest.Mock).mock.calls[0][1].body);
+    expect(body).toMatchObject({ firebaseId: '', deviceId: '' });
+  });
+
   it('posts no second server logout after the server logout answered', async () => {
     const { store } = makeStore(member);
     await store.dispatch({ type: AuthenticationActions.SUBMIT_LOGOUT_RESPONSE, payload: { result: {}, params: {} } } as any);

@@ -4,6 +4,7 @@ import { ApiRoutes } from '../../core/ApiRoutes';
 import { HttpClient } from '../../core/HttpClient';
 import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { PaymentService } from '../../features/shop/PaymentService';
 import { GoogleService } from '../../features/account/social/google/GoogleService';
 import { ChatService } from '../../features/chat/connection/ChatService';
 import { deviceLanguage } from '../language/localeCodes';
@@ -12,6 +13,7 @@ import { FacebookService } from '../platform/analytics/FacebookService';
 import { CookieJar } from '../platform/CookieJar';
 import { FirebaseService } from '../push/FirebaseService';
 import { PushNotificationService } from '../push/PushNotificationService';
+import { PushRegistrationService } from '../push/PushRegistrationService';
 
 import type { Dispatch } from './loginFollowUp';
 import { runStep } from './runStep';
@@ -39,7 +41,12 @@ async function postServerLogout(): Promise<void> {
  * because only the server can end the browser's http-only session cookie.
  */
 export async function logoutCleanup(actionType: string, dispatch: Dispatch): Promise<void> {
-  if (actionType === AuthenticationActions.LOGOUT) await runStep(CLEANUP_FAILED, postServerLogout);
+  if (actionType === AuthenticationActions.LOGOUT) {
+    // Both need the session that the server logout ends.
+    await runStep(CLEANUP_FAILED, () => PushRegistrationService.disableAtServer(dispatch as never));
+    await runStep(CLEANUP_FAILED, postServerLogout);
+  }
+  await runStep(CLEANUP_FAILED, () => PaymentService.reset());
   await runStep(CLEANUP_FAILED, () => ChatService.destroyInstance());
   await runStep(CLEANUP_FAILED, () => ResourceService.setCurrentLanguage(deviceLanguage));
   await runStep(CLEANUP_FAILED, () => dispatch(AuthenticationActionCreator.receiveGeolocation(null)));

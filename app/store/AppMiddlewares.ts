@@ -1,9 +1,19 @@
 import type { Middleware } from '../../core/requestMiddleware';
 import { ChatMiddleware } from '../../features/chat/connection/ChatMiddleware';
 import { NotificationMiddleware } from '../notifications/NotificationMiddleware';
+import { UserReloadMiddleware } from '../../store/user/UserReloadMiddleware';
 import { AuthenticationMiddleware } from '../session/AuthenticationMiddleware';
 
-/** The app's middlewares, outermost first: every action reaches them in this order. */
-export const AppMiddlewares: Middleware[] = [AuthenticationMiddleware, NotificationMiddleware, ChatMiddleware];
+/**
+ * The app's middlewares, outermost first: every action reaches them in this order. The reload
+ * middleware sits last and only follows a booking the local balance could not cover with a fresh
+ * member load.
+ */
+export const AppMiddlewares: Middleware[] = [
+  AuthenticationMiddleware,
+  NotificationMiddleware,
+  ChatMiddleware,
+  UserReloadMiddleware,
+];
 
 export default AppMiddlewares;

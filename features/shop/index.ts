@@ -5,3 +5,5 @@ export { SelectPaymentMethod } from './SelectPaymentMethod';
 export { ShopPage } from './ShopPage';
 export { SpecialOfferView } from './SpecialOfferView';
 export { TurboBoosterShop } from './TurboBoosterShop';
+export { PaymentProvider } from './PaymentProvider';
+export { PaymentService } from './PaymentService';
