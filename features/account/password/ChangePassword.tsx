@@ -12,7 +12,7 @@ import PageLayout from '../../../ui/layout/PageLayout';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
-import type { LoginNavigationPages, LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 
 import { PasswordField } from '../shared/CredentialFields';
 
@@ -50,7 +50,9 @@ export function ChangePassword({ navigation, route }: Props) {
       setAnimating(false);
     }
     if (accepted) {
-      navigation.goBack();
+      // Opened by a link, the screen may be alone in the stack: then the welcome screen takes its place.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace(LoginNavigationPages.WELCOME_SCREEN);
       AlertService.alert(t.FORGOT_PASSWORD_DIALOG_SUCCESS, t.DIALOG_PASSWORD_CHANGEREQUEST);
       return;
     }

@@ -95,6 +95,15 @@ describe('Sign in with Apple', () => {
     });
   });
 
+  test('an error on the road ends it with the try-again text and the busy state off', async () => {
+    AppleService.setAdapter(createAppleSignInFake({ credential: new Error('authorization failed') }).adapter);
+    fetch = routeFetch({});
+    renderWelcome();
+    await press('welcome.apple');
+    await waitFor(() => expect(alerts.pairs()).toEqual([[en.FAILURE, en.TRY_AGAIN]]));
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  });
+
   test.each([
     ['a revoked credential', { state: AppleCredentialState.REVOKED, credential }],
     ['a credential without authorization code', { credential: { ...credential, authorizationCode: null } }],

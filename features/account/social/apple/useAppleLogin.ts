@@ -50,7 +50,9 @@ export function useAppleLogin({ onEmptyEmail }: { onEmptyEmail: (request: AppleR
       }
       await dispatch(AuthenticationActionCreator.registerAppleUser(request));
     } catch (error) {
+      // A cancel arrives as no credential; anything thrown is a failure the member should hear of.
       Logger.warn('[Apple]', 'sign in', describeError(error));
+      AlertService.alert(t.FAILURE, t.TRY_AGAIN);
     }
   }, [deviceId, dispatch, onEmptyEmail, t]);
 }

@@ -125,7 +125,10 @@ export function useFacebookLogin({
             return;
           }
           if (!profile) return;
-          register(profile, token).catch((failure) => Logger.warn(TAG, 'register', describeError(failure)));
+          register(profile, token).catch((failure) => {
+            Logger.warn(TAG, 'register', describeError(failure));
+            AlertService.alert(t.FAILURE, t.TRY_AGAIN);
+          });
         });
       } catch (error) {
         Logger.warn(TAG, 'profile request', describeError(error));
@@ -134,6 +137,7 @@ export function useFacebookLogin({
       }
     } catch (error) {
       Logger.warn(TAG, 'sign in', describeError(error));
+      AlertService.alert(t.FAILURE, t.TRY_AGAIN);
     }
   }, [dispatch, permissions, register, t]);
 }
