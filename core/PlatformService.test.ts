@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case reloads the module under another platform */
 import { Platform } from 'react-native';
 
 function load(os: string, version: number | string) {
