@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthenticationStates } from '../../../models/LoginResponse';
 import { AuthenticationActions } from '../../../store/authentication/AuthenticationActions';
-import { answers, bodyOf, createTestStore, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
+import { answers, bodyOf, createTestStore, en, recordAlertsInEachTest, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
 import Login from './Login';
 
@@ -11,11 +11,7 @@ jest.mock('react-native-gesture-handler', () => ({
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }));
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsInEachTest();
 
 function fill(address: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email'), address);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answers, callsTo, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
+import { answers, callsTo, en, recordAlertsInEachTest, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
 import ChangePassword from './ChangePassword';
 
@@ -9,11 +9,7 @@ jest.mock('react-native-gesture-handler', () => ({
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }));
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsInEachTest();
 
 function type(first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('changePassword.password'), first);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answers, bodyOf, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
+import { answers, bodyOf, en, recordAlertsInEachTest, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
 import ResetPassword from './ResetPassword';
 
@@ -9,11 +9,7 @@ jest.mock('react-native-gesture-handler', () => ({
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }));
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsInEachTest();
 
 function request(address: string) {
   fireEvent.changeText(screen.getByTestId('resetPassword.email'), address);

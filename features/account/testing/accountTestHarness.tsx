@@ -38,6 +38,21 @@ export function recordAlerts() {
   };
 }
 
+/** Records the alerts of every test of the calling file; the returned view always shows the current test's. */
+export function recordAlertsInEachTest() {
+  let current: ReturnType<typeof recordAlerts> | undefined;
+  beforeEach(() => {
+    current = recordAlerts();
+  });
+  afterEach(() => current?.restore());
+  return {
+    get shown() {
+      return current?.shown ?? [];
+    },
+    pairs: () => current?.pairs() ?? [],
+  };
+}
+
 /** A fetch stub answering by "METHOD path" (query left out); an unlisted call answers 404. */
 export function routeFetch(routes: Record<string, FetchAnswer>) {
   return stubFetch((call) => {
