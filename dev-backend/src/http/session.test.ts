@@ -34,6 +34,12 @@ describe('session', () => {
     }
   });
 
+  test('the card-payment set-up is public: the app asks for it before anyone signs in', async () => {
+    const answer = await new TestClient(backend.url).call('GET', '/v1/payment/stripe/publicKey');
+    assert.equal(answer.status, 200);
+    assert.equal((answer.body as { merchantName?: string }).merchantName, 'Lumvo');
+  });
+
   test('registration sets an http-only session cookie that opens the member routes', async () => {
     const client = new TestClient(backend.url);
     const first = await client.call('POST', '/v1/identity/register', {

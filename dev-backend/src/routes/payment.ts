@@ -127,9 +127,9 @@ export const paymentRoutes: RouteGroup = (app, ctx) => {
 
   app.post<{ Params: { id: string } }>(`${base}/:id`, async (request) => transactionView(ownTransaction(ctx, ctx.member(request), request.params.id)));
 
-  // Card payments need a publishable key this backend does not have: the app then offers none.
-  app.get(`${base}/stripe/publicKey`, async (request) => {
-    ctx.member(request);
+  // Public set-up, asked for when the app mounts, before anyone signs in. Card payments need a
+  // publishable key this backend does not have: the app then offers none.
+  app.get(`${base}/stripe/publicKey`, async () => {
     return { merchantName: 'Lumvo', urlScheme: 'lumvo://', merchantIdentifier: 'merchant.app.lumvo' };
   });
 
