@@ -34,8 +34,8 @@ test('starts in the browser without errors and shows the signed-out stack', asyn
   await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
-  // Nobody is signed in: no member data is asked for.
-  expect([...paths].filter((path) => path.includes('/v1/'))).toEqual([]);
+  // Nobody is signed in: only the public card-payment set-up is asked for, no member data.
+  expect([...paths].filter((path) => path.includes('/v1/'))).toEqual(['GET /v1/payment/stripe/publicKey']);
 });
 
 test('restores a stored member with a live session and loads the batch', async ({ page }) => {
