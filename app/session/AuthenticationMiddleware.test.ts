@@ -171,6 +171,14 @@ describe('session expiry', () => {
     expect(store.getState().user.user?.id).toBe(ends ? undefined : 'm1');
   });
 
+  it('ends nothing when nobody is signed in', async () => {
+    const { store, types } = makeStore();
+    await store.dispatch(failure('GET_STRIPE_CONFIGURATION_FAILED', response({ status: 401 })) as any);
+    await settle();
+    expect(ended(types())).toEqual([]);
+    expect(events.filter((event) => /logout/.test(event))).toEqual([]);
+  });
+
   it('does not end the session on a redirected answer that is OK', async () => {
     const { store, types } = makeStore(member);
     await store.dispatch({ type: 'GET_PRODUCTS_RESPONSE', payload: { result: [], params: {}, response: response({ redirected: true }) } } as any);

@@ -78,7 +78,9 @@ export const AuthenticationMiddleware: Middleware = (store) => {
   return (next) => (action) => {
     if (isAsyncAction(action)) return next(action);
 
-    if (endsSession(action)) {
+    // Only a held session can expire: a signed-out app that meets a 401 has nothing to end, and
+    // a logout then would race the login that follows.
+    if (endsSession(action) && isAuthenticated(store.getState())) {
       return Promise.resolve(next(action)).then((result) => {
         expire();
         return result;
