@@ -14,7 +14,7 @@ import type { ResourceTable } from './types';
  * English stand-in; add its code once the real texts are in, and the language-specific checks
  * below start to apply to it.
  */
-const FINISHED_LANGUAGES: Language[] = ['en', 'de', 'nb', 'nl', 'fi', 'fr', 'pl', 'pt', 'it', 'se'];
+const FINISHED_LANGUAGES: Language[] = ['en', 'de', 'nb', 'nl', 'fi', 'fr', 'pl', 'pt', 'it', 'se', 'es', 'dk'];
 
 type Language = keyof typeof TranslationIndex;
 
