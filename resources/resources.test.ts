@@ -9,29 +9,13 @@ import * as TranslationIndex from './index';
 import { ResourceKeyGroups, ResourceKeys, type ResourceKey } from './keys';
 import type { ResourceTable } from './types';
 
-/**
- * Languages whose table holds its own translation. A table not listed here must still be the
- * English stand-in; add its code once the real texts are in, and the language-specific checks
- * below start to apply to it.
- */
-const FINISHED_LANGUAGES: Language[] = ['en', 'de', 'nb', 'nl', 'fi', 'fr', 'pl', 'pt', 'it', 'se', 'es', 'dk'];
-
 type Language = keyof typeof TranslationIndex;
 
 const LANGUAGES: Language[] = ['de', 'dk', 'en', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pl', 'pt', 'se'];
-const UNFINISHED_LANGUAGES = LANGUAGES.filter((code) => !FINISHED_LANGUAGES.includes(code));
 const tables = TranslationIndex as Record<Language, ResourceTable>;
 
 /** The Spanish, Finnish, Norwegian and Portuguese tables share a layout of blanks and empty texts. */
 const BLANK_LAYOUT_GROUP: Language[] = ['es', 'fi', 'nb', 'pt'];
-
-/** `test.each` refuses an empty table; an empty selection becomes one skipped test. */
-function eachOf<Row extends unknown[]>(rows: Row[]) {
-  return (name: string, fn: (...args: Row) => void) =>
-    rows.length > 0 ? test.each(rows)(name, fn) : test.skip(`${name} (no table selected)`, () => {});
-}
-
-const finished = <T extends { 0: Language }>(rows: T[]) => rows.filter((row) => FINISHED_LANGUAGES.includes(row[0]));
 
 // ---------------------------------------------------------------------------------------------
 // Reading the modules' source: a JS object silently keeps only the last of two equal keys, so
@@ -141,12 +125,11 @@ describe('translation index', () => {
     expect(sorted(keys)).toEqual(sorted(ResourceKeys));
   });
 
-  eachOf(UNFINISHED_LANGUAGES.map((code) => [code]))(
-    '%s is still the English stand-in (add it to FINISHED_LANGUAGES once translated)',
-    (code: Language) => {
-      expect(sources[code].raw).toEqual(enRaw);
-    },
-  );
+  // A table that copies English wholesale (a stand-in left behind) would pass every key check.
+  test.each(LANGUAGES.filter((code) => code !== 'en'))('%s is a translation, not a copy of English', (code: Language) => {
+    const same = ResourceKeys.filter((key) => sources[code].raw[key] === enRaw[key]);
+    expect(same.length).toBeLessThan(ResourceKeys.length / 5);
+  });
 });
 
 describe('configuration values', () => {
@@ -180,7 +163,7 @@ describe('configuration values', () => {
     'PASSWORD_MAX_CHARACTERS',
   ];
 
-  eachOf(finished(LANGUAGES.map((code) => [code, counts[code]] as [Language, number[]])))(
+  test.each(LANGUAGES.map((code) => [code, counts[code]] as [Language, number[]]))(
     '%s takes the configuration into the stated number of texts',
     (code: Language, expected: number[]) => {
       const texts = Object.values(sources[code].raw);
@@ -228,7 +211,7 @@ describe('placeholders', () => {
     CHAT_SENT_A_BLINK: { en: [], others: ['{name}'] },
   };
 
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s holds the same placeholders as every table', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s holds the same placeholders as every table', (code: Language) => {
     for (const key of ResourceKeys) {
       const exception = exceptions[key];
       // Outside the exceptions the English text carries what every table carries.
@@ -238,15 +221,15 @@ describe('placeholders', () => {
   });
 
   // 104 keys hold placeholders across the tables; each table lacks one of them (see the exceptions).
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s holds placeholders in 103 texts', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s holds placeholders in 103 texts', (code: Language) => {
     const holding = ResourceKeys.filter((key) => placeholdersOf(tables[code][key]).length > 0);
     expect(holding).toHaveLength(103);
     expect(tables[code].PREMIUM_SHOP_DISCLAIMER.match(/\{store\}/g)).toHaveLength(2);
   });
 
-  test('the finished tables together use each placeholder in the stated number of keys', () => {
+  test('the tables together use each placeholder in the stated number of keys', () => {
     const uses = new Map<string, Set<ResourceKey>>();
-    for (const code of FINISHED_LANGUAGES) {
+    for (const code of LANGUAGES) {
       for (const key of ResourceKeys) {
         for (const name of placeholdersOf(tables[code][key])) {
           uses.set(name, (uses.get(name) ?? new Set()).add(key));
@@ -431,7 +414,7 @@ describe('quoted texts', () => {
     ]),
   ];
 
-  eachOf(finished(quoted))('%s %s reads as quoted', (code: Language, key: ResourceKey, text: string) => {
+  test.each(quoted)('%s %s reads as quoted', (code: Language, key: ResourceKey, text: string) => {
     expect(sources[code].raw[key]).toBe(text);
     expect(tables[code][key]).toBe(fillConfigValues(text));
   });
@@ -443,7 +426,7 @@ describe('empty texts, blanks, line breaks and emoji', () => {
     PREMIUM_SUBHEADER: BLANK_LAYOUT_GROUP.concat('de'),
   };
 
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s leaves exactly the stated texts empty', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s leaves exactly the stated texts empty', (code: Language) => {
     const empty = ResourceKeys.filter((key) => tables[code][key] === '');
     const expected = ResourceKeys.filter((key) => emptyIn[key]?.includes(code));
     expect(empty).toEqual(expected);
@@ -491,7 +474,7 @@ describe('empty texts, blanks, line breaks and emoji', () => {
     return sorted(keys);
   }
 
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s has blanks at the ends of exactly the stated texts', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s has blanks at the ends of exactly the stated texts', (code: Language) => {
     const table = tables[code];
     expect(sorted(ResourceKeys.filter((key) => /^\s/.test(table[key])))).toEqual(expectedEdges(code, 'leading'));
     expect(sorted(ResourceKeys.filter((key) => /\s$/.test(table[key])))).toEqual(expectedEdges(code, 'trailing'));
@@ -502,7 +485,7 @@ describe('empty texts, blanks, line breaks and emoji', () => {
     FAQ_4_CATEGORY_DESCRIPTION_1: ['en', 'de', 'dk', 'fi', 'fr', 'se'],
   };
 
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s breaks lines only where stated', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s breaks lines only where stated', (code: Language) => {
     const table = tables[code];
     const breaking = ResourceKeys.filter((key) => table[key].includes('\n'));
     const allowed = ['CHAT_INTERFACE_TOP_TITLE', ...Object.keys(paragraphBreaks)];
@@ -532,7 +515,7 @@ describe('empty texts, blanks, line breaks and emoji', () => {
     'CHAT_FAVORITE_EMPTYSTATE',
   ];
 
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s writes emoji only in the chat and relation-chip texts', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s writes emoji only in the chat and relation-chip texts', (code: Language) => {
     const table = tables[code];
     const withEmoji = ResourceKeys.filter((key) => /\p{Extended_Pictographic}/u.test(table[key]));
     for (const key of withEmoji) expect(emojiKeys).toContain(key);
@@ -574,7 +557,7 @@ describe('texts that several keys share', () => {
   ];
   const monthPairs = monthNames.map((named, index) => [`MONTH_${index + 1}` as ResourceKey, named] as const);
 
-  eachOf(finished(LANGUAGES.map((code) => [code])))('%s shares texts where stated and keeps others apart', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s shares texts where stated and keeps others apart', (code: Language) => {
     const table = tables[code];
     for (const group of sameEverywhere) expect(new Set(group.map((key) => table[key])).size).toBe(1);
     for (const [numbered, named] of monthPairs) {
