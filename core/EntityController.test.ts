@@ -1,5 +1,7 @@
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 
+import { ApiRoutes } from './ApiRoutes';
+import { BaseConfig } from './BaseConfig';
 import { EntityController } from './EntityController';
 import { fetchMiddleware } from './requestMiddleware';
 
@@ -81,5 +83,41 @@ describe('EntityController', () => {
     expect(getItem(state, 42)).toBeUndefined();
     expect(getItem(state, '42')).toEqual({ id: '42' });
     expect(getItems({ photos: undefined })).toEqual({ items: [], count: 0 });
+  });
+
+  test.each([
+    ['a text body', names.GET_ALL_RESPONSE, 'oops', {}],
+    ['a page that is no collection', names.GET_ALL_RESPONSE, { items: 'x' }, { isNext: true }],
+    ['a text entity', names.GET_RESPONSE, '', {}],
+    ['a list as entity', names.ADD_RESPONSE, [1], {}],
+    ['an update without id', names.UPDATE_RESPONSE, {}, { title: 'x' }],
+    ['a delete without id', names.DELETE_RESPONSE, {}, {}],
+  ])('%s leaves the held collection as it is', (_name, type, result, params) => {
+    const held = { items: [{ title: 'no id' }, { id: 1 }], count: 2 };
+    const state = reducer({ collection: held }, { type, payload: { result, params } });
+    expect(state.collection).toBe(held);
+  });
+
+  test('a slice whose collection was lost reads as empty', () => {
+    expect(getItems({ photos: { collection: 'broken' } })).toEqual({ items: [], count: 0 });
+    expect(getItem({ photos: { collection: null } }, 1)).toBeUndefined();
+  });
+
+  test('an id the route refuses ends as the failure action, not an exception', async () => {
+    const original = BaseConfig.BASE_URL;
+    BaseConfig.BASE_URL = 'https://api.example.test';
+    try {
+      const [albumNames, Albums] = EntityController.create('album', {
+        baseUrl: ApiRoutes.createUrl('/v1/album'),
+        selfUrl: (id) => ApiRoutes.createUrl(ApiRoutes.News.Self(id)),
+      });
+      const { store, calls } = setup({});
+      const outcome: any = await store.dispatch(Albums.delete({ id: '..' }) as any);
+      expect(outcome.type).toBe(albumNames.DELETE_FAILED);
+      expect(outcome.payload.error).toBe('network');
+      expect(calls).toEqual([]);
+    } finally {
+      BaseConfig.BASE_URL = original;
+    }
   });
 });

@@ -1,8 +1,8 @@
 import type { AsyncAction, PlainAction } from './Action';
 import { ActionCreator } from './ActionCreator';
 import type { EntityCollection, Link } from './EntityCollection';
-import { HttpClient } from './HttpClient';
 import { CollectionOps, createAsyncActionFamily, createReducer, getParams, getResult } from './stateContainer';
+import { isEntityCollection } from './typeGuards';
 
 export interface EntityRoutes {
   baseUrl: string;
@@ -37,8 +37,12 @@ export interface EntitySlice<T> {
 
 const emptyCollection = (): EntityCollection => ({ items: [], count: 0 });
 
+function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function idOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : undefined;
+  return isRecord(value) ? (value as { id?: unknown }).id : undefined;
 }
 
 export class EntityController {
@@ -65,26 +69,24 @@ export class EntityController {
       }
     }
 
+    // Addresses are fixed when the action is built; an id the route refuses becomes a failed call.
     const creator: EntityActionCreatorClass<T> = {
       getAll(next?: Link) {
         const isNext = Boolean(next?.href);
-        const url = isNext ? (next!.href as string) : routes.baseUrl;
-        return ActionCreator.createAsyncActionByType(base.GET_ALL, () => HttpClient.get(url), { isNext });
+        const url = () => (isNext ? (next!.href as string) : routes.baseUrl);
+        return ActionCreator.createRequestAction(base.GET_ALL, 'GET', url, undefined, { isNext });
       },
       get(id: unknown) {
-        const url = routes.selfUrl(id);
-        return ActionCreator.createAsyncActionByType(base.GET, () => HttpClient.get(url));
+        return ActionCreator.createRequestAction(base.GET, 'GET', () => routes.selfUrl(id));
       },
       create(item: T) {
-        return ActionCreator.createAsyncActionByType(base.ADD, () => HttpClient.put(routes.baseUrl, item));
+        return ActionCreator.createRequestAction(base.ADD, 'PUT', () => routes.baseUrl, item);
       },
       update(item: T & { id?: unknown }) {
-        const url = routes.selfUrl(item.id);
-        return ActionCreator.createAsyncActionByType(base.UPDATE, () => HttpClient.patch(url, item), item);
+        return ActionCreator.createRequestAction(base.UPDATE, 'PATCH', () => routes.selfUrl(item.id), item, item);
       },
       delete(item: T & { id?: unknown }) {
-        const url = routes.selfUrl(item.id);
-        return ActionCreator.createAsyncActionByType(base.DELETE, () => HttpClient.delete(url), item);
+        return ActionCreator.createRequestAction(base.DELETE, 'DELETE', () => routes.selfUrl(item.id), undefined, item);
       },
     };
     return [names as EntityActionNames, creator];
@@ -112,36 +114,47 @@ export class EntityController {
       [names.UPDATE_RESPONSE]: replace(EntityController.handleUpdateEntityResponse),
       [names.DELETE_RESPONSE]: replace(EntityController.handleDeleteEntityResponse),
     });
-    const getItems = (state: any): EntityCollection<T> => selectSlice(state)?.collection ?? emptyCollection();
+    const getItems = (state: any): EntityCollection<T> => {
+      const collection = selectSlice(state)?.collection;
+      return isEntityCollection(collection) ? (collection as EntityCollection<T>) : emptyCollection();
+    };
     const getItem = (state: any, id: unknown): T | undefined =>
       getItems(state).items.find((item) => idOf(item) === id);
     return [reducer, getItems, getItem];
   }
 
+  // The rules keep the held collection when the answer is not what they expect (a text body, a
+  // record without an id), so a broken answer never turns the slice into something else.
+
   static handleGetAllResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
-    const result = getResult<EntityCollection>(action);
+    const result = getResult(action);
+    if (!isEntityCollection(result)) return collection;
     if (getParams<{ isNext?: boolean }>(action).isNext) return CollectionOps.mergeNext(collection, result);
-    return result ?? collection;
+    return result;
   }
 
   static handleGetEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
     const result = getResult(action);
+    if (!isRecord(result)) return collection;
     const id = idOf(result);
-    const held = collection?.items?.some((item) => idOf(item) === id);
+    const held = id !== undefined && collection?.items?.some((item) => idOf(item) === id);
     return held ? CollectionOps.updateBy(collection, 'id', id, result) : CollectionOps.append(collection, result);
   }
 
   static handleAddEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
-    return CollectionOps.append(collection, getResult(action));
+    const result = getResult(action);
+    return isRecord(result) ? CollectionOps.append(collection, result) : collection;
   }
 
   static handleUpdateEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
     const params = getParams(action);
-    return CollectionOps.updateBy(collection, 'id', idOf(params), params);
+    const id = idOf(params);
+    return id === undefined ? collection : CollectionOps.updateBy(collection, 'id', id, params);
   }
 
   static handleDeleteEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
-    return CollectionOps.removeBy(collection, 'id', idOf(getParams(action)));
+    const id = idOf(getParams(action));
+    return id === undefined ? collection : CollectionOps.removeBy(collection, 'id', id);
   }
 }
 
