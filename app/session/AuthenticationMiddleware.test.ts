@@ -185,6 +185,19 @@ describe('session expiry', () => {
     expect(ended(types())).toEqual([]);
   });
 
+  it('ends an expired session once, although the clean-up calls and the other loads meet it too', async () => {
+    global.fetch = jest.fn(async (url: any, init?: RequestInit) => {
+      events.push(`fetch ${init?.method ?? 'GET'} ${new URL(String(url)).pathname}`);
+      return new Response('{}', { status: 401 });
+    }) as any;
+    const { store, types } = makeStore(member);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    await settle();
+    expect(ended(types())).toEqual([AuthenticationActions.SESSION_EXPIRED, AuthenticationActions.LOGOUT]);
+    expect(events.filter((event) => event === 'fetch POST /v1/identity/logout')).toHaveLength(1);
+    expect(store.getState().user.user).toBeUndefined();
+  });
+
   it('posts the server logout while the cookie is still held, before clearing it', async () => {
     const { store } = makeStore(member);
     await store.dispatch(failure('GET_LIKES_FAILED', response({ status: 401 })) as any);

@@ -68,18 +68,27 @@ export const AuthenticationMiddleware: Middleware = (store) => {
   );
   watchAppState(watcher);
 
-  const expire = () =>
+  // Logouts whose clean-up has not reached the reducers yet. The clean-up's own calls meet the
+  // same expired session; their answers must not start one logout after another.
+  let logoutsRunning = 0;
+
+  /**
+   * Only a held session can expire: a signed-out app that meets a 401 has nothing to end, and a
+   * logout then would race the login that follows. Checked once the answer has been passed on, so
+   * answers that arrive together end the session once.
+   */
+  const expire = () => {
+    if (logoutsRunning > 0 || !isAuthenticated(store.getState())) return;
     // The logout posts the server logout itself, while the session cookie is still held.
     batchDispatch(() => {
       store.dispatch(AuthenticationActionCreator.sessionExpired());
       store.dispatch(AuthenticationActionCreator.logout());
     });
+  };
 
   return (next) => (action) => {
     if (isAsyncAction(action)) return next(action);
 
-    // Only a held session can expire: a signed-out app that meets a 401 has nothing to end, and
-    // a logout then would race the login that follows.
     if (endsSession(action) && isAuthenticated(store.getState())) {
       return Promise.resolve(next(action)).then((result) => {
         expire();
@@ -107,7 +116,12 @@ export const AuthenticationMiddleware: Middleware = (store) => {
     }
 
     if (LOGOUTS.includes(action?.type)) {
-      return logoutCleanup(action.type, store.dispatch).then(() => next(action));
+      logoutsRunning += 1;
+      return logoutCleanup(action.type, store.dispatch)
+        .then(() => next(action))
+        .finally(() => {
+          logoutsRunning -= 1;
+        });
     }
 
     return next(action);
