@@ -1,11 +1,10 @@
-// The domain action creators and their action-name enums, collected for screens.
+// The domain action creators and their action-name enums, collected for screens. The chat and
+// snackbar action creators are reached directly.
 export {};
 export * from './user/UserActions';
 export * from './user/UserActionCreator';
 export * from './authentication/AuthenticationActions';
 export * from './authentication/AuthenticationActionCreator';
-export * from './notifications/NotificationActions';
-export * from './notifications/NotificationActionCreator';
 export * from './shop/ShopActions';
 export * from './shop/ShopActionCreator';
 export * from './likes/LikeActions';

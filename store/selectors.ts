@@ -1,7 +1,6 @@
-// The selectors of every slice, collected for screens.
+// The slice selectors, collected for screens; the chat and snackbar selectors are reached directly.
 export {};
 export * from './user/userSelectors';
-export * from './notifications/notificationSelectors';
 export * from './user/useUser';
 export * from './shop/shopSelectors';
 export * from './likes/likesSelectors';
