@@ -120,8 +120,26 @@ const EVENTS: [string, () => void, string[], string[]][] = [
     ['facebook.logEvent fb_mobile_content_view'],
   ],
   [
+    'trackInteraction dislike',
+    () => UserTrackingService.trackInteraction(InteractionTypes.DISLIKE),
+    ['appsFlyer.logEvent zz_interaction_dislike', 'facebook.logEvent fb_mobile_content_view', 'firebase.logEvent select_content'],
+    ['facebook.logEvent fb_mobile_content_view'],
+  ],
+  [
+    'trackInteraction visit',
+    () => UserTrackingService.trackInteraction(InteractionTypes.PROFILE_VISIT),
+    ['appsFlyer.logEvent zz_interaction_visit', 'facebook.logEvent fb_mobile_content_view', 'firebase.logEvent select_content'],
+    ['facebook.logEvent fb_mobile_content_view'],
+  ],
+  [
     'trackInteraction match',
     () => UserTrackingService.trackInteraction(InteractionTypes.MATCH),
+    [],
+    [],
+  ],
+  [
+    'trackInteraction block',
+    () => UserTrackingService.trackInteraction(InteractionTypes.BLOCK),
     [],
     [],
   ],
@@ -129,6 +147,12 @@ const EVENTS: [string, () => void, string[], string[]][] = [
     'trackSOI',
     () => UserTrackingService.trackSOI('m1'),
     ['facebook.logEvent fb_mobile_tutorial_completion', 'appsFlyer.logEvent zz_soi'],
+    ['facebook.logEvent fb_mobile_tutorial_completion'],
+  ],
+  [
+    'trackDOI',
+    () => UserTrackingService.trackDOI('m1'),
+    ['facebook.logEvent fb_mobile_tutorial_completion', 'appsFlyer.logEvent zz_doi'],
     ['facebook.logEvent fb_mobile_tutorial_completion'],
   ],
   [
@@ -206,6 +230,52 @@ describe('event values', () => {
     await start('authorized');
     UserTrackingService.trackShare();
     expect(argsOf('facebook', 'share')?.[1]).toEqual({ userId: 'u9', campaignId: 'c', clickId: 'k', sourceId: 's' });
+  });
+
+  test('a checkout start carries the checkout set to Facebook, the item to Firebase and two decimals to AppsFlyer', async () => {
+    await UserTrackingService.setTrackingIds({ userId: 'u9', campaignId: 'c', clickId: 'k', sourceId: 's', originalUrl: 'x' });
+    await start('authorized');
+    UserTrackingService.trackInitiateCheckout('m1', 'p1', 12.5, 'CHF');
+    const checkoutSet = {
+      userid: 'm1',
+      fb_content_id: 'p1',
+      fb_content_type: 'product',
+      fb_num_items: 1,
+      fb_payment_info_available: 0,
+      fb_currency: 'CHF',
+      valueToSum: 12.5,
+      _valueToSum: 12.5,
+      campaignId: 'c',
+      clickId: 'k',
+      sourceId: 's',
+    };
+    const facebook = log.filter((call) => call.target === 'facebook').map((call) => [call.method, ...call.args]);
+    expect(facebook).toEqual([
+      ['logEvent', 'fb_mobile_initiated_checkout', 12.5, checkoutSet],
+      ['logEvent', 'fb_mobile_initiated_checkout', checkoutSet],
+      ['aemLogEvent', 'fb_mobile_initiated_checkout', 12.5, 'CHF', checkoutSet],
+    ]);
+    expect(log.find((call) => call.method === 'logBeginCheckout')?.args).toEqual([
+      { value: 12.5, currency: 'CHF', items: [{ item_id: 'p1' }] },
+    ]);
+    expect(argsOf('appsFlyer', 'af_initiated_checkout')?.[1]).toEqual({
+      af_content_id: 'p1',
+      af_currency: 'CHF',
+      af_revenue: '12.50',
+    });
+  });
+
+  test('a registration carries its method everywhere and the member id to Facebook', async () => {
+    await start('authorized');
+    UserTrackingService.trackCompleteRegistration('m1', 'apple');
+    expect(argsOf('facebook', 'fb_mobile_complete_registration')?.[1]).toEqual({
+      userid: 'm1',
+      fb_registration_method: 'apple',
+      fb_currency: 'EUR',
+      ...EMPTY_A,
+    });
+    expect(log.find((call) => call.method === 'logSignUp')?.args).toEqual([{ method: 'apple' }]);
+    expect(argsOf('appsFlyer', 'af_complete_registration')?.[1]).toEqual({ af_registration_method: 'apple' });
   });
 
   test.each`
