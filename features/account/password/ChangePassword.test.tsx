@@ -1,6 +1,10 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answers, callsTo, en, recordAlertsInEachTest, renderScreen, routeFetch } from '../testing/accountTestHarness';
+import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
+import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
+import { LoginNavigator } from '../navigation/LoginNavigator';
+import { answers, callsTo, createTestStore, en, recordAlertsInEachTest, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
 import ChangePassword from './ChangePassword';
 
@@ -64,6 +68,31 @@ describe('ChangePassword', () => {
     fireEvent.press(screen.getByTestId('changePassword.submit'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fetch.calls).toHaveLength(0);
+    fetch.restore();
+  });
+
+  test.each([
+    ['the back button', () => fireEvent.press(screen.getByTestId('page.back'))],
+    [
+      'an accepted change',
+      () => {
+        type('abcdefgh', 'abcdefgh');
+        fireEvent.press(screen.getByTestId('changePassword.submit'));
+      },
+    ],
+  ])('opened by the link alone in the stack, %s gives way to the welcome screen', async (_, leave) => {
+    const fetch = routeFetch({ 'POST /v1/identity/resetPassword/42': answers.json({}) });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const initialState = { routes: [{ name: LoginNavigationPages.CHANGE_PASSWORD_SCREEN, path: '/reset-password?t=tok&uid=42' }] };
+    renderWithStore(
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <LoginNavigator />
+      </NavigationContainer>,
+      createTestStore(),
+    );
+    await screen.findByTestId('changePassword.submit');
+    leave();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(LoginNavigationPages.WELCOME_SCREEN));
     fetch.restore();
   });
 });

@@ -38,6 +38,12 @@ export function ChangePassword({ navigation, route }: Props) {
   const confirmationBroken = confirmPassword !== '' && !confirmationValid;
   const differ = confirmPassword !== password;
 
+  // Opened by a link, the screen may be alone in the stack: then the welcome screen takes its place.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(LoginNavigationPages.WELCOME_SCREEN);
+  };
+
   const change = async () => {
     if (!uid || !token) return;
     setAnimating(true);
@@ -50,9 +56,7 @@ export function ChangePassword({ navigation, route }: Props) {
       setAnimating(false);
     }
     if (accepted) {
-      // Opened by a link, the screen may be alone in the stack: then the welcome screen takes its place.
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.replace(LoginNavigationPages.WELCOME_SCREEN);
+      leave();
       AlertService.alert(t.FORGOT_PASSWORD_DIALOG_SUCCESS, t.DIALOG_PASSWORD_CHANGEREQUEST);
       return;
     }
@@ -61,7 +65,7 @@ export function ChangePassword({ navigation, route }: Props) {
   };
 
   return (
-    <PageLayout title={t.CHANGE_PASSWORD_TITLE} variant="regular" onBack={() => navigation.goBack()}>
+    <PageLayout title={t.CHANGE_PASSWORD_TITLE} variant="regular" onBack={leave}>
       <View style={CommonStyles.paddingTopDouble}>
         <PasswordField
           label={t.LOGIN_PASSWORD}
