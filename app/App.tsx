@@ -33,6 +33,7 @@ import { PaymentProvider } from '../features/shop/PaymentProvider';
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { loadUniqueId } from './platform/DeviceInfo';
+import { ActionSheetProvider } from './services/ActionSheetProvider';
 import { NotificationProvider } from './snackbar/NotificationProvider';
 import { createAppStore } from './store/createAppStore';
 import { useTracking } from './tracking/useTracking';
@@ -89,14 +90,16 @@ function App() {
     () => (
       <ResourceContextProvider languages={languages}>
         <KitTextsBridge>
-          <NotificationProvider>
-            <NavigationProvider>
-              <PaymentProvider>
-                <Main />
-              </PaymentProvider>
-            </NavigationProvider>
-            <AlertHost />
-          </NotificationProvider>
+          <ActionSheetProvider>
+            <NotificationProvider>
+              <NavigationProvider>
+                <PaymentProvider>
+                  <Main />
+                </PaymentProvider>
+              </NavigationProvider>
+              <AlertHost />
+            </NotificationProvider>
+          </ActionSheetProvider>
         </KitTextsBridge>
       </ResourceContextProvider>
     ),
