@@ -87,3 +87,21 @@ function time(label: string, operations: number, run: () => void): void {
   const total = result.dialogs.items.reduce((sum, d) => sum + d.messages.items.length, 0);
   if (total !== 200 * 50 + 10000) throw new Error('new messages were lost');
 }
+
+// 3. Read receipts and a typing flag on a dialog of 10,000 messages among 200 dialogs.
+{
+  const others = Array.from({ length: 199 }, (_, i) => dialog(i + 1, 0, 20));
+  const state = slice([dialog(0, 0, 10000), ...others]);
+  const cases = [
+    ['the member reads a dialog of 10,000 messages', ChatActionCreator.readDialog({ dialogId: 'd0' })],
+    ['the partner reads a dialog of 10,000 messages', ChatActionCreator.dialogRead({ dialogId: 'd0', readBy: 'p0' })],
+    ['a typing flag among 200 dialogs', ChatActionCreator.onWrite({ partnerId: 'p0', isWriting: true })],
+  ] as const;
+  for (const [label, action] of cases) {
+    let result: ChatSlice = state;
+    time(label, 1, () => {
+      result = ChatReducer(state, action);
+    });
+    if (result.dialogs.items[1] !== state.dialogs.items[1]) throw new Error('an untouched dialog was copied');
+  }
+}

@@ -290,6 +290,21 @@ describe('bad input', () => {
   });
 });
 
+describe('chat server calls', () => {
+  test.each([
+    ['deleteDialog', () => ChatActionCreator.deleteDialog('d1'), 'DELETE /v1/chat/d1', undefined, { id: 'd1' }],
+    ['sendImage', () => ChatActionCreator.sendImage('d1', 'iVBOR', 5, 'look'), 'POST /v1/chat/d1/image', { message: 'look', image: 'iVBOR', cost: 5 }, { dialogId: 'd1' }],
+    ['sendGift', () => ChatActionCreator.sendGift('d1', 'g1', 3, 'Mia'), 'POST /v1/chat/d1/gift/g1', undefined, { dialogId: 'd1', name: 'Mia', cost: 3 }],
+    ['sendWink', () => ChatActionCreator.sendWink('u1', 'Mia'), 'POST /v1/chat/wink/u1', undefined, { userId: 'u1', userName: 'Mia' }],
+    ['sendRenewal', () => ChatActionCreator.sendRenewal('d1'), 'POST /v1/chat/d1/renewal', undefined, undefined],
+    ['buyFavoritePackage', () => ChatActionCreator.buyFavoritePackage('s1', 5, 20), 'POST /v1/shop/starProduct', { starProductId: 's1' }, { stars: 5, cost: 20 }],
+  ])('%s: request, body and params', async (_label, build, request, body, params) => {
+    const [call] = await requestsOf(build);
+    expect([requestLine(call), call.body]).toEqual([request, body]);
+    expect(build().payload).toEqual(params);
+  });
+});
+
 describe('chat action payloads', () => {
   test('refresh without arguments asks for page 1 of 50; sendMessage without text carries null', () => {
     expect(ChatActionCreator.refresh()).toEqual({

@@ -1,3 +1,4 @@
+import { requestLine, requestsOf } from '../direct/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { EventActions } from './EventActions';
@@ -35,4 +36,12 @@ describe('event selectors', () => {
     expect(getEventDay(state, 'd1')).toMatchObject({ eventId: 'e1' });
     expect(getEventDay(state, 'd2')).toBeUndefined();
   });
+});
+
+test.each([
+  ['the running events', () => EventsActionCreator.getEvents(), 'GET /v1/event'],
+  ['a claim of one day', () => EventsActionCreator.claimEvent('d1'), 'POST /v1/event/d1'],
+])('%s', async (_label, build, request) => {
+  const [call] = await requestsOf(build);
+  expect([requestLine(call), call.body]).toEqual([request, undefined]);
 });

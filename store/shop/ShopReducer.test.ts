@@ -23,8 +23,22 @@ describe('shop loads', () => {
     ['stripe subscription', () => ShopActionCreator.verifyStripeSubscription('s1'), 'GET /v1/payment/stripe/subscription/s1'],
     ['cancel subscription', () => ShopActionCreator.CancelStripeSubscription(), 'DELETE /v1/payment/stripe/subscription'],
     ['spin', () => ShopActionCreator.purchaseSpin(), 'POST /v1/shop/spin'],
+    ['presents', () => ShopActionCreator.getPresents(), 'GET /v1/shop/gifts'],
+    ['star products', () => ShopActionCreator.getStarProducts(), 'GET /v1/shop/starProduct'],
+    ['turbo rockets', () => ShopActionCreator.getTurboRocketProducts(), 'GET /v1/shop/turboRocketProduct'],
+    ['coins', () => ShopActionCreator.purchaseCoins(), 'POST /v1/shop'],
+    ['swipes', () => ShopActionCreator.purchaseSwipes(), 'POST /v1/shop/swipes'],
+    ['card configuration', () => ShopActionCreator.getStripeConfiguration(), 'GET /v1/payment/stripe/publicKey'],
   ])('%s', async (_label, build, expected) => {
-    expect((await requestsOf(build)).map(requestLine)).toEqual([expected]);
+    const calls = await requestsOf(build);
+    expect(calls.map(requestLine)).toEqual([expected]);
+    expect(calls[0].body).toBeUndefined();
+    expect(build().payload).toBeUndefined();
+  });
+
+  test('a PayPal order is verified with its id in the body', async () => {
+    const [call] = await requestsOf(() => ShopActionCreator.verifyPayPalPayment('o1'));
+    expect([requestLine(call), call.body]).toEqual(['POST /v1/payment/payPal/verify', { orderId: 'o1' }]);
   });
 });
 
