@@ -10,6 +10,14 @@ function setting(value: string | undefined, fallback = ''): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A list of integers given as "1,2,3"; the fallback when the setting is absent or malformed. */
+export function integerList(value: string | undefined, fallback: readonly number[]): number[] {
+  const parts = (value ?? '').split(',').map((part) => part.trim());
+  const numbers = parts.map(Number);
+  const valid = parts.length === fallback.length && numbers.every((n, i) => parts[i] !== '' && Number.isInteger(n));
+  return valid ? numbers : [...fallback];
+}
+
 /** On web the API is same-origin unless a build names another backend. */
 function defaultBaseUrl(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -96,7 +104,7 @@ export const Config = {
   STRIPE_MERCHANT_IDENTIFIER: setting(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER, 'merchant.app.lumvo'),
   STRIPE_MERCHANT_DISPLAY_NAME: setting(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_DISPLAY_NAME, 'Lumvo'),
   DEFAULT_SCREEN_WIDTH: 768,
-  ADJUST_SECRET: [0, 0, 0, 0, 0] as number[],
+  ADJUST_SECRET: integerList(process.env.EXPO_PUBLIC_ADJUST_SECRET, [0, 0, 0, 0, 0]),
   // The development login is a build-time setting only; it has no value in the app.
   dev: {
     credentials: {

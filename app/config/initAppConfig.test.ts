@@ -1,4 +1,4 @@
-import { Config } from './Config';
+import { Config, integerList } from './Config';
 import { initAppConfig } from './initAppConfig';
 import { ServiceConfig } from './ServiceConfig';
 
@@ -12,5 +12,18 @@ describe('initAppConfig', () => {
     expect(ServiceConfig.COINS_LABEL).toBe('Lumvits');
     expect(ServiceConfig.COLOR).toBe(Config.COLOR);
     expect('ADJOE_HASH' in ServiceConfig && ServiceConfig.ADJOE_HASH).toBeUndefined();
+  });
+});
+
+describe('integerList', () => {
+  test.each([
+    [undefined, [0, 0, 0, 0, 0]],
+    ['', [0, 0, 0, 0, 0]],
+    ['1, 22,333,4,5', [1, 22, 333, 4, 5]],
+    ['1,2,3', [0, 0, 0, 0, 0]],
+    ['1,2,x,4,5', [0, 0, 0, 0, 0]],
+    ['1,2,,4,5', [0, 0, 0, 0, 0]],
+  ])('%j gives %j', (value, expected) => {
+    expect(integerList(value, [0, 0, 0, 0, 0])).toEqual(expected);
   });
 });
