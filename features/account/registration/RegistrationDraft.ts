@@ -33,6 +33,10 @@ export const RegistrationDraft = {
   getSocialRequest<P extends SocialProvider>(provider: P): SocialRegisterRequests[P] | undefined {
     return pendingSocial?.provider === provider ? (pendingSocial.request as SocialRegisterRequests[P]) : undefined;
   },
+  /** The waiting social request is dropped when its completion screen is left. */
+  clearSocialRequest(): void {
+    pendingSocial = undefined;
+  },
   clear(): void {
     password = undefined;
     pendingSocial = undefined;

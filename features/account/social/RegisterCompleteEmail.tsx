@@ -1,6 +1,6 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -44,6 +44,8 @@ export function RegisterCompleteEmail({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const valid = email !== '' && isValidEmail(email);
+  // Going back drops the request with its provider token; the sign-in starts anew from the welcome screen.
+  useEffect(() => () => RegistrationDraft.clearSocialRequest(), []);
 
   const send = async () => {
     const refusal = emailRefusal(email);

@@ -95,6 +95,18 @@ describe('Sign in with Apple', () => {
     });
   });
 
+  test('leaving the completion screen drops the waiting request', async () => {
+    AppleService.setAdapter(createAppleSignInFake({ credential: { ...credential, email: '' } }).adapter);
+    fetch = routeFetch({});
+    renderWelcome();
+    await press('welcome.apple');
+    await waitFor(() => expect(RegistrationDraft.getSocialRequest('apple')).toMatchObject({ token: 'id-tok' }));
+    await press('page.back');
+    expect(navigation.getCurrentRoute()?.name).toBe(LoginNavigationPages.WELCOME_SCREEN);
+    // The screen goes once its card has slid out.
+    await waitFor(() => expect(RegistrationDraft.getSocialRequest('apple')).toBeUndefined());
+  });
+
   test('an error on the road ends it with the try-again text and the busy state off', async () => {
     AppleService.setAdapter(createAppleSignInFake({ credential: new Error('authorization failed') }).adapter);
     fetch = routeFetch({});
