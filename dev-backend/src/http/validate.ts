@@ -31,6 +31,23 @@ export const v = {
       return value;
     };
   },
+  number(opts: { min: number; max: number }): Rule<number> {
+    return (value, path) => {
+      if (typeof value !== 'number' || !Number.isFinite(value)) fail(path, 'expected a number');
+      if (value < opts.min || value > opts.max) fail(path, `between ${opts.min} and ${opts.max}`);
+      return value;
+    };
+  },
+  /** The first rule that takes the value; the last one's refusal when none does. */
+  either<A, B>(first: Rule<A>, second: Rule<B>): Rule<A | B> {
+    return (value, path) => {
+      try {
+        return first(value, path);
+      } catch {
+        return second(value, path);
+      }
+    };
+  },
   bool(): Rule<boolean> {
     return (value, path) => {
       if (typeof value !== 'boolean') fail(path, 'expected true or false');

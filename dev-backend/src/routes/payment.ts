@@ -21,6 +21,9 @@ function checkedRedirect(value: string | undefined): string | undefined {
   return value;
 }
 
+/** The amount the app shows, a number or its text; it is never charged: the price is the catalogue's. */
+const clientAmount = v.either(v.number({ min: 0, max: 1_000_000 }), v.string({ max: 20 }));
+
 const paymentRequest = {
   productId: v.string({ min: 1, max: 64 }),
   methodId: v.optional(v.string({ max: 64 })),
@@ -173,7 +176,7 @@ export const paymentRoutes: RouteGroup = (app, ctx) => {
   app.post(`${base}/payPal`, async (request) => {
     const member = ctx.member(request);
     const body = parseBody(
-      { productId: v.string({ min: 1, max: 64 }), transactionId: v.optional(v.string({ max: 64 })), currency: v.optional(v.string({ max: 3 })), amount: v.optional(v.string({ max: 20 })) },
+      { productId: v.string({ min: 1, max: 64 }), transactionId: v.optional(v.string({ max: 64 })), currency: v.optional(v.string({ max: 3 })), amount: v.optional(clientAmount) },
       request.body,
     );
     return transactionView(openTransaction(ctx, member, body.productId, undefined, undefined));
