@@ -9,7 +9,8 @@ import { isErrorInfo, PNG_BASE64, startTestBackend, TestClient, type Answer } fr
 /**
  * Every route of the app's route table, driven with plain fetch on addresses made by
  * `ApiRoutes.createUrl`. Each one must reach a handler and answer the fields the app reads.
- * The table is the place to switch a row to the app's own action creator once that can run here.
+ * The app's own action creators and direct calls drive the same routes in appCalls.contract.test.ts;
+ * this table also covers the members no app operation calls and the bodies the app never sends.
  */
 interface Ids {
   me: string;
