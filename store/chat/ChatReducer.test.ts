@@ -1,10 +1,12 @@
-import { ChatMessageTypes, type ChatDialog, type DialogMessage } from '../../models/Chat';
+import { ChatMessageTypes, defaultDialog, type ChatDialog, type DialogMessage } from '../../models/Chat';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
 import { requestLine, requestsOf } from '../direct/fetchStub';
+import type { StoreState } from '../StoreState';
 
 import { ChatActionCreator } from './ChatActionCreator';
 import { ChatActions } from './ChatActions';
 import { ChatReducer, initialChatSlice, type ChatSlice } from './ChatReducer';
+import { getChat, getChats, getConnectionState } from './chatSelectors';
 
 const ME = 'me';
 
@@ -317,5 +319,24 @@ describe('chat action payloads', () => {
       recipientId: 'p1',
       type: 'message',
     });
+  });
+});
+
+describe('chat selectors', () => {
+  const asStore = (chat: unknown) => ({ chat }) as StoreState;
+
+  test('getChat finds a dialog by its id, then by the partner id, else gives the empty dialog', () => {
+    const server = dialog('d1', 'p1');
+    const local = { ...dialog('p2', 'p2'), temp: true };
+    const state = asStore(withDialogs(server, local));
+    expect(getChat(state, 'd1')).toBe(server);
+    expect(getChat(state, 'p1')).toBe(server);
+    expect(getChat(state, 'p2')).toBe(local);
+    expect(getChat(state, 'nobody')).toBe(defaultDialog);
+  });
+
+  test('a stored slice without dialogs gives an empty list and no connection', () => {
+    expect(getChats(asStore({}))).toEqual([]);
+    expect(getConnectionState(asStore(undefined))).toBe(false);
   });
 });
