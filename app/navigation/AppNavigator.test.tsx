@@ -1,4 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+
+import { CoinConsumerContext, type CoinConsumerContextValue } from '../coins/CoinConsumerContext';
+import { CoinConsumerContextProvider } from '../coins/CoinConsumerContextProvider';
+import HapticFeedbackService from '../coins/HapticFeedbackService';
 
 import AppNavigator from './AppNavigator';
 import NavigationProvider from './NavigationProvider';
@@ -98,6 +104,49 @@ describe('AppNavigator root screens', () => {
 
     act(() => navigationRef.navigate('menu', { screen: 'purchaseCoins' }));
     expect(await screen.findByTestId('screen.purchaseCoins')).toBeTruthy();
+  });
+
+  test('the search settings push the location change inside the menu stack; back returns to them', async () => {
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    renderNavigator();
+    await screen.findByTestId('screen.MainDrovanScreen');
+
+    act(() => navigationRef.navigate('menu', { screen: 'search' }));
+    await screen.findByTestId('screen.search');
+    act(() => navigationRef.dispatch(StackActions.push('changeLocation')));
+    await screen.findByTestId('screen.changeLocation');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'menu']);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('search'));
+  });
+
+  test('the insufficient-coins dialog of the app body opens the coin shop in the menu, above the screen shown', async () => {
+    jest.spyOn(HapticFeedbackService, 'triggerHeavyImpact').mockImplementation(() => undefined);
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    let gate: CoinConsumerContextValue | undefined;
+    function Gate() {
+      gate = useContext(CoinConsumerContext);
+      return null;
+    }
+    renderWithStore(
+      <NavigationProvider>
+        <CoinConsumerContextProvider>
+          <AppNavigator />
+          <Gate />
+        </CoinConsumerContextProvider>
+      </NavigationProvider>,
+      createTestStore(completeMember()),
+    );
+    await screen.findByTestId('screen.MainDrovanScreen');
+    act(() => navigationRef.navigate('chat', { uuid: 'd1' }));
+    await screen.findByTestId('screen.chat');
+
+    act(() => gate?.onOpen());
+    fireEvent.press(await screen.findByTestId('iconModal.button'));
+    expect(await screen.findByTestId('screen.purchaseCoins')).toBeTruthy();
+    expect(screen.queryByTestId('iconModal')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'chat', 'menu']);
   });
 
   test('the low-coins banner is mounted above the signed-out stack too', async () => {

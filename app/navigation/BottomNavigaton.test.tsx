@@ -1,7 +1,11 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ChatDialog } from '../../models/Chat';
+import { ColorSchemeProvider, type ColorSchemeName } from '../../ui/theme/ColorScheme';
+import { Theme } from '../../ui/theme/Theme';
 import PushNotificationService from '../push/PushNotificationService';
 import BottomNavigaton from './BottomNavigaton';
 import { getExposedNavigationProp } from './exposedNavigationProp';
@@ -56,6 +60,48 @@ describe('BottomNavigaton', () => {
     for (const tab of ['tabs.ownProfile', 'tabs.forYou', 'tabs.swipe', 'tabs.chat', 'tabs.newsFeed']) {
       expect(screen.getByTestId(tab)).toBeTruthy();
     }
+  });
+});
+
+describe('the tab bar colours', () => {
+  /** The nearest style value of the given name, from the node up; a transparent background shows the one below. */
+  function inherited(node: ReactTestInstance | null, name: 'opacity' | 'backgroundColor'): unknown {
+    for (let current = node; current; current = current.parent) {
+      const value = StyleSheet.flatten(current.props.style)?.[name];
+      if (value !== undefined && value !== 'transparent') return value;
+    }
+    return undefined;
+  }
+
+  /** The colour of the glyph a tab button shows (the bar cross-fades a focused and an unfocused one). */
+  const tint = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .UNSAFE_getAllByType(FontAwesomeIcon)
+      .find((icon) => inherited(icon, 'opacity') !== 0)?.props.color;
+
+  const barBackground = () => inherited(screen.getByTestId('tabs.swipe'), 'backgroundColor');
+
+  test('follow the appearance at once: tints swap and the bar turns dark', async () => {
+    jest.spyOn(PushNotificationService, 'setAppIconBadgeNumber').mockImplementation(() => undefined);
+    const store = createTestStore(completeMember());
+    const tabs = (mode: ColorSchemeName) => (
+      <ColorSchemeProvider mode={mode}>
+        <NavigationContainer>
+          <BottomNavigaton />
+        </NavigationContainer>
+      </ColorSchemeProvider>
+    );
+    const view = renderWithStore(tabs('light'), store);
+    await screen.findByTestId('screen.MainDrovanScreen');
+    const { grey } = Theme.palette;
+    expect([tint('tabs.swipe'), tint('tabs.chat'), barBackground()]).toEqual([grey.dark, grey.light, Theme.backgroundColor]);
+
+    view.rerender(tabs('dark'));
+    expect([tint('tabs.swipe'), tint('tabs.chat'), barBackground()]).toEqual([
+      grey.light,
+      grey.dark,
+      Theme.darkBackgroundColor,
+    ]);
   });
 });
 
