@@ -4,6 +4,25 @@ import { Linking } from 'react-native';
 
 import AlertService from '../../../app/services/AlertService';
 
+/** The in-app tab of the legal pages: a close button and the page title, no reader mode, kept out of the recent apps. */
+export const LEGAL_PAGE_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  dismissButtonStyle: 'close',
+  readerMode: false,
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: true,
+  showInRecents: false,
+};
+
+/** A tab left open by an earlier page would otherwise stand in the way of the new one. */
+async function closeOpenTab(): Promise<void> {
+  try {
+    await WebBrowser.dismissBrowser();
+  } catch {
+    // No tab open, or this platform cannot close one: nothing stands in the way.
+  }
+}
+
 /**
  * Opens a legal page in the in-app browser tab, or hands it to the system browser where there is
  * none; a failure shows an alert titled with the error's text.
@@ -12,7 +31,8 @@ export function useLegalPageOpener() {
   return useCallback(async (url: string) => {
     try {
       try {
-        await WebBrowser.openBrowserAsync(url, { showTitle: true, enableBarCollapsing: true, readerMode: false });
+        await closeOpenTab();
+        await WebBrowser.openBrowserAsync(url, LEGAL_PAGE_BROWSER_OPTIONS);
       } catch {
         await Linking.openURL(url);
       }
