@@ -18,6 +18,7 @@ describe('name shortening', () => {
     ['Anna Maria Lee', 'Anna'],
     ['Anna', 'Anna'],
     [undefined, ''],
+    [null, ''],
   ])('removeLastName(%p) = %p', (name, expected) => {
     expect(removeLastName(name)).toBe(expected);
   });

@@ -14,8 +14,9 @@ export function isValidName(name: string | null | undefined): boolean {
   return LETTERS_ONLY.test(name);
 }
 
-/** The text before the first space; the whole text when it has none. */
-export function removeLastName(name = ''): string {
+/** The text before the first space; the whole text when it has none; empty for a record's null. */
+export function removeLastName(name: string | null = ''): string {
+  if (typeof name !== 'string') return '';
   const space = name.indexOf(' ');
   return space === -1 ? name : name.slice(0, space);
 }
