@@ -1,6 +1,6 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ChatDialog } from '../../models/Chat';
@@ -65,7 +65,8 @@ describe('BottomNavigaton', () => {
 
 describe('the tab bar colours', () => {
   /** The nearest style value of the given name, from the node up; a transparent background shows the one below. */
-  function inherited(node: ReactTestInstance | null, name: 'opacity' | 'backgroundColor'): unknown {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  function inherited(node: Node | null, name: 'opacity' | 'backgroundColor'): unknown {
     for (let current = node; current; current = current.parent) {
       const value = StyleSheet.flatten(current.props.style)?.[name];
       if (value !== undefined && value !== 'transparent') return value;
