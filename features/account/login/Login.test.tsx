@@ -63,6 +63,22 @@ describe('Login', () => {
     },
   );
 
+  test('the same refusal twice in a row is reported twice', async () => {
+    const fetch = routeFetch({ 'POST /v1/identity/login': answers.json({ authenticationState: AuthenticationStates.FAILED }) });
+    renderScreen(Login);
+    for (const attempt of [1, 2]) {
+      fill('anna@example.com', 'secret123');
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await waitFor(() => expect(alerts.shown).toHaveLength(attempt));
+      await waitFor(() => expect(screen.getByTestId('login.email')).toHaveProp('editable', true));
+    }
+    expect(alerts.pairs()).toEqual([
+      [en.LOGIN_FAILED, en.WRONG_EMAIL_OR_PASSWORD],
+      [en.LOGIN_FAILED, en.WRONG_EMAIL_OR_PASSWORD],
+    ]);
+    fetch.restore();
+  });
+
   test('a failed outcome already held is reported at once and cleared when the screen closes', async () => {
     const store = createTestStore();
     store.dispatch({ type: AuthenticationActions.SUBMIT_LOGIN_RESPONSE, payload: { result: { authenticationState: 'FAILED' } } });

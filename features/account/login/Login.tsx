@@ -73,6 +73,8 @@ export function Login({ navigation }: Props) {
       return;
     }
     setDisabled(true);
+    // The held outcome of the last try is cleared first, so the same refusal again is a change and is reported again.
+    plainDispatch(AuthenticationActionCreator.cancelAuthentication() as never);
     try {
       await dispatch(AuthenticationActionCreator.submitLogin({ userName, password }));
     } finally {
