@@ -7,15 +7,19 @@ function randomId(): string {
   return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
 }
 
-/** A browser has no device id: one random id is made per browser profile and kept in local storage. */
+/**
+ * A browser has no device id: one random id is made per browser profile and kept in local storage.
+ * Clearing the storage at logout must not make a new device of the browser: the id is written back.
+ */
 function readOrCreate(): string {
-  if (uniqueId) return uniqueId;
   try {
-    uniqueId = window.localStorage.getItem(STORAGE_KEY) ?? '';
-    if (!uniqueId) {
-      uniqueId = randomId();
-      window.localStorage.setItem(STORAGE_KEY, uniqueId);
+    const stored = window.localStorage.getItem(STORAGE_KEY);
+    if (stored) {
+      uniqueId = stored;
+      return uniqueId;
     }
+    uniqueId ||= randomId();
+    window.localStorage.setItem(STORAGE_KEY, uniqueId);
   } catch {
     uniqueId ||= randomId();
   }
