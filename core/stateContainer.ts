@@ -143,10 +143,13 @@ export function batchDispatch(operation: () => void): void {
 
 export { merge, mergeDeep, set, setIn, updateIn };
 
-/** Shallow merge of plain records: fields the patch lacks are kept. */
+/**
+ * Shallow merge of plain records: fields the patch lacks are kept. A new record only when a
+ * field changes; the held one is never modified.
+ */
 export function mergeRecord<T extends object>(base: T, patch: Partial<T> | undefined | null): T {
   if (!patch) return base;
-  return { ...base, ...patch };
+  return merge(base, patch) as T;
 }
 
 // ---- entity-collection operations ----------------------------------------------------------
@@ -178,7 +181,8 @@ export const CollectionOps = {
     const items = held.items.map((element) => {
       if ((element as any)?.[property] !== value) return element;
       touched = true;
-      return typeof update === 'function' ? (update as (e: T) => T)(element) : { ...element, ...update };
+      if (typeof update === 'function') return (update as (e: T) => T)(element);
+      return typeof element === 'object' && element !== null ? (mergeRecord(element, update) as T) : element;
     });
     return touched ? withItems(held, items) : held;
   },
