@@ -9,7 +9,11 @@ import * as DeviceInfo from '../platform/DeviceInfo';
 import type { MessagingAuthorizationStatus, PushMessagingSdk } from '../platform/messaging/PushMessagingSdk';
 import { createRecordingFake } from '../platform/testing/createRecordingFake';
 import { completeMember, createTestStore } from '../navigation/testing/appTestHarness';
+import ResourceService from '../language/ResourceService';
+import { en } from '../../resources';
 import FirebaseService from './FirebaseService';
+import { getCurrentPlatform } from './getCurrentPlatform';
+import PermissionService from './PermissionService';
 import PushNotificationService from './PushNotificationService';
 import PushRegistrationService from './PushRegistrationService';
 
@@ -76,6 +80,40 @@ describe('FirebaseService.register', () => {
       },
     });
     await expect(FirebaseService.register(completeMember(), jest.fn())).rejects.toThrow('no token');
+  });
+});
+
+describe('messages that reach the app outside the foreground', () => {
+  test('the first registration installs the background handler, which opens the message link', async () => {
+    const open = jest.spyOn(appLinks, 'openAppLink').mockReturnValue(true);
+    let handler: ((message: { data?: Record<string, unknown> }) => Promise<void>) | undefined;
+    messaging('tok', 'authorized', { setBackgroundMessageHandler: (next) => void (handler = next) });
+    await FirebaseService.register(completeMember({ firebaseId: 'tok' }), jest.fn());
+    await handler?.({ data: { Link: 'lumvo://chat/7' } });
+    expect(open).toHaveBeenCalledWith('lumvo://chat/7');
+  });
+
+  test.each`
+    case                                   | initial                                                   | opened
+    ${'the message that opened the app'}   | ${async () => ({ data: { Link: 'lumvo://shop' } })}       | ${[['lumvo://shop']]}
+    ${'a failing look-up'}                 | ${async () => Promise.reject(new Error('no messaging'))}  | ${[]}
+    ${'no such message'}                   | ${async () => null}                                       | ${[]}
+  `('registration handles $case without failing', async ({ initial, opened }) => {
+    const open = jest.spyOn(appLinks, 'openAppLink').mockReturnValue(true);
+    messaging('tok', 'authorized', { getInitialNotification: initial });
+    await expect(FirebaseService.register(completeMember({ firebaseId: 'tok' }), jest.fn())).resolves.toBeUndefined();
+    expect(open.mock.calls).toEqual(opened);
+  });
+
+  test('a refreshed token equal to the held one is skipped; another one is reported', async () => {
+    let refresh: (token: string) => void = () => undefined;
+    messaging('tok-2', 'authorized', { onTokenRefresh: (listener) => ((refresh = listener), () => undefined) });
+    const dispatch = jest.fn();
+    FirebaseService.observeToken(completeMember({ firebaseId: 'tok-1' }), dispatch);
+    refresh('tok-1');
+    refresh('tok-2');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(registrations(dispatch)).toEqual([{ deviceId: 'device-1', firebaseId: 'tok-2', platform: 'ios' }]);
   });
 });
 
@@ -148,6 +186,52 @@ describe('PushNotificationService.requestPushNotificationPermissions', () => {
     messaging('tok', 'authorized', { requestIosPermissions: async () => ({ alert: false, badge: false, sound: false }) });
     await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(false);
   });
+});
+
+describe('PermissionService.requestCameraPermission', () => {
+  test('counts as granted without a prompt outside Android', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(PermissionService.requestCameraPermission()).resolves.toBe(true);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  test.each`
+    answer                                    | granted
+    ${PermissionsAndroid.RESULTS.GRANTED}     | ${true}
+    ${PermissionsAndroid.RESULTS.DENIED}      | ${false}
+    ${new Error('no activity')}               | ${false}
+  `('on Android asks with the translated rationale; $answer gives $granted', async ({ answer, granted }) => {
+    onPlatform('android', 34);
+    ResourceService.init({ en });
+    ResourceService.setCurrentLanguage('en');
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const lines: unknown[][] = [];
+    const previous = Logger.setSink((_level, parts) => lines.push(parts));
+    try {
+      await expect(PermissionService.requestCameraPermission()).resolves.toBe(granted);
+    } finally {
+      Logger.setSink(previous);
+    }
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      title: en.ALLOW_CAMERA_ACCESS_TITLE,
+      message: en.ALLOW_CAMERA_ACCESS_TEXT,
+      buttonPositive: en.OK,
+    });
+    expect(lines).toEqual(answer instanceof Error ? [['Camera permission error: ', answer]] : []);
+  });
+});
+
+test.each`
+  os           | platform
+  ${'ios'}     | ${'ios'}
+  ${'android'} | ${'android'}
+  ${'web'}     | ${'android'}
+`('getCurrentPlatform on $os gives $platform', ({ os, platform }) => {
+  onPlatform(os, 1);
+  expect(getCurrentPlatform()).toBe(platform);
 });
 
 describe('PushRegistrationService.disableAtServer', () => {
