@@ -102,6 +102,9 @@ describe('bad input and other members’ data', () => {
     assert.equal(picture.status, 200);
     const ticket = await anna.call('PUT', '/v1/support', { title: 'Privat', type: 'other' });
     const photo = await anna.call('PUT', '/v1/user/image', { image: PNG_BASE64, isProfileImage: false });
+    const payment = await anna.call('POST', '/v1/payment', { productId: 'coins-web-small', redirectUrl: 'lumvo://checkout/:uuid' });
+    const transactionId = new URL(payment.body.href).pathname.split('/').at(-1);
+    const news = backend.store.news.find((n) => n.ownerId === annaId)!;
     const tries: [string, string, unknown?][] = [
       ['DELETE', `/v1/chat/${annaDialog.id}`],
       ['POST', `/v1/chat/${annaDialog.id}/favorite`],
@@ -113,8 +116,15 @@ describe('bad input and other members’ data', () => {
       ['GET', new URL(picture.body.image.href).pathname],
       ['DELETE', `/v1/user/image/${photo.body.id}`],
       ['PUT', `/v1/user/image/${photo.body.id}`, { cost: 50 }],
-      ['POST', `/v1/payment/${[...backend.store.transactions.keys()][0] ?? 'none'}`],
+      ['PATCH', `/v1/user/image/${photo.body.id}`],
+      ['POST', `/v1/payment/${transactionId}`],
+      ['GET', `/v1/payment/stripe/subscription/${transactionId}`],
+      ['POST', '/v1/payment/payPal/verify', { orderId: transactionId }],
+      ['POST', `/v1/news/${news.id}`],
+      ['DELETE', `/v1/news/${news.id}`],
       ['GET', `/v1/user/${annaId}`],
+      ['GET', `/v1/user/${annaId}/newsletter`],
+      ['DELETE', `/v1/user/${annaId}/newsletter`],
     ];
     for (const [method, path, body] of tries) {
       const answer = await carl.call(method, path, body);
@@ -122,6 +132,8 @@ describe('bad input and other members’ data', () => {
     }
     assert.equal(backend.store.dialogs.get(annaDialog.id)?.hiddenFor.size, 0);
     assert.equal(backend.store.tickets.get(ticket.body.id)?.comments.length, 0);
+    assert.equal(backend.store.transactions.get(transactionId!)?.state, 'pending');
+    assert.equal(backend.store.news.find((n) => n.id === news.id)?.isRead, news.isRead);
     // The dialog's own member sees the picture.
     const own = await anna.call('GET', new URL(picture.body.image.href).pathname);
     assert.equal(own.status, 200);
