@@ -66,14 +66,16 @@ export function ToggleSelectionButtons<Id>({ options, selectedItem, onChange, st
     [totalWidth],
   );
 
+  // The left edge is a share of the row, so a new row width moves nothing; only a new selection springs.
+  const leftPercent = optionsLength > 0 ? (selectedIndex * 100) / optionsLength : 0;
   const highlightStyle = useAnimatedStyle(() => {
     const width = optionsLength > 0 ? totalWidth.get() / optionsLength : 0;
     return {
-      left: withSpring(selectedIndex * width, SPRING),
+      left: withSpring(`${leftPercent}%`, SPRING),
       width,
       backgroundColor: highlightColor ? withTiming(highlightColor, { duration: 200 }) : Theme.palette.primary.main,
     };
-  }, [selectedIndex, optionsLength, highlightColor]);
+  }, [leftPercent, optionsLength, highlightColor]);
 
   return (
     <Surface style={[styles.root, style]} testID={testID}>

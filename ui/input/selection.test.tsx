@@ -2,6 +2,7 @@ import { faMars } from '@fortawesome/free-solid-svg-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Theme } from '../theme/Theme';
 import RadioButton from './RadioButton';
@@ -12,6 +13,12 @@ const options: ToggleOption<string>[] = [
   { id: 'female', label: 'Woman', color: '#ff00aa' },
   { id: 'other', label: 'Other' },
 ];
+
+/** The highlight's left edge as drawn; an animation that is already at rest reports where it stands. */
+function shownLeft(): unknown {
+  const { left } = getAnimatedStyle(screen.getByTestId('toggle.highlight')) as { left?: unknown };
+  return left !== null && typeof left === 'object' && 'current' in left ? left.current : left;
+}
 
 function labelColor(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -81,14 +88,39 @@ describe('ToggleSelectionButtons', () => {
       });
       view.rerender(<ToggleSelectionButtons testID="toggle" options={two} selectedItem={two[1]} />);
       act(() => jest.advanceTimersByTime(2000));
-      expect(screen.getByTestId('toggle.highlight')).toHaveAnimatedStyle({ width: 100, left: 100, backgroundColor: 'rgba(255, 0, 170, 1)' });
+      expect(screen.getByTestId('toggle.highlight')).toHaveAnimatedStyle({ width: 100, left: '50%', backgroundColor: 'rgba(255, 0, 170, 1)' });
       view.rerender(<ToggleSelectionButtons testID="toggle" options={two} selectedItem={two[0]} />);
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.getByTestId('toggle.highlight')).toHaveAnimatedStyle({
         width: 100,
-        left: 0,
+        left: '0%',
         backgroundColor: Theme.palette.primary.main,
       });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    { selected: 0, count: 3, left: '0%' },
+    { selected: 2, count: 3, left: `${(2 * 100) / 3}%` },
+    { selected: 1, count: 2, left: '50%' },
+  ])('measuring the row puts the highlight under option $selected of $count at once, without a slide', ({ selected, count, left }) => {
+    jest.useFakeTimers();
+    try {
+      const some = options.slice(0, count);
+      render(<ToggleSelectionButtons testID="toggle" options={some} selectedItem={some[selected]} />);
+      act(() => {
+        fireEvent(screen.getByTestId('toggle.row'), 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+      });
+      // Every frame after the measurement already shows the final place.
+      const frames: unknown[] = [];
+      for (let frame = 0; frame < 10; frame += 1) {
+        act(() => jest.advanceTimersByTime(16));
+        frames.push(shownLeft());
+      }
+      expect(new Set(frames)).toEqual(new Set([left]));
+      expect(getAnimatedStyle(screen.getByTestId('toggle.highlight'))).toMatchObject({ width: 300 / count });
     } finally {
       jest.useRealTimers();
     }
