@@ -1,8 +1,8 @@
 import { faBell, faCamera, faEye, faEyeSlash, faHeart, faImage, faMars, faVenus } from '@fortawesome/free-solid-svg-icons';
 import { faStar } from '@fortawesome/free-regular-svg-icons';
 import { faApple } from '@fortawesome/free-brands-svg-icons';
-import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,6 +43,7 @@ import { ColorSchemeProvider, type ColorSchemeName } from '../theme/ColorScheme'
 import CommonStyles from '../theme/CommonStyles';
 import { useKitFonts } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
+import useDarkMode from '../theme/useDarkMode';
 import Label from '../typography/Label';
 import SimpleTypography from '../typography/SimpleTypography';
 import Typography from '../typography/Typography';
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
   frame: { height: 300, borderWidth: 1, borderColor: '#9e9e9e', overflow: 'hidden' },
   sheetFrame: { height: 380, borderWidth: 1, borderColor: '#9e9e9e', overflow: 'hidden' },
   surface: { padding: 12, borderRadius: 12 },
+  device: { padding: 16, paddingBottom: 0 },
 });
 
 const CONTAINED: ButtonColor[] = ['default', 'primary', 'secondary', 'none', 'black', 'info', 'gold', 'success', 'warning', 'error'];
@@ -395,20 +397,76 @@ function Column({ mode }: { mode: ColorSchemeName }) {
   );
 }
 
+/** The one strip that follows the device appearance, so the two screenshots of a run differ where they should. */
+function DeviceAppearance() {
+  return (
+    <ColorSchemeProvider>
+      <Surface style={styles.device} testID="kit.gallery.device">
+        <DeviceAppearanceText />
+      </Surface>
+    </ColorSchemeProvider>
+  );
+}
+
+function DeviceAppearanceText() {
+  const isDark = useDarkMode();
+  return (
+    <Typography variant="subtitle2" style={CommonStyles.noFlex}>
+      {`Device appearance: ${isDark ? 'dark' : 'light'}`}
+    </Typography>
+  );
+}
+
+/**
+ * In the browser the page itself scrolls instead of an inner scroll view, so a full-page screenshot
+ * holds the whole gallery rather than its first screen.
+ */
+function usePageScroll(): boolean {
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  useEffect(() => {
+    if (!web) return undefined;
+    const root = document.getElementById('root');
+    const elements = [document.documentElement, document.body, root].filter((element): element is HTMLElement => element !== null);
+    const previous = elements.map((element) => [element.style.height, element.style.overflow] as const);
+    for (const element of elements) {
+      element.style.height = 'auto';
+      element.style.overflow = 'visible';
+    }
+    return () => {
+      elements.forEach((element, index) => {
+        [element.style.height, element.style.overflow] = previous[index];
+      });
+    };
+  }, [web]);
+  return web;
+}
+
 /** Development-only: every kit component in its states, light and dark side by side. */
 export default function KitGallery() {
   const [fontsLoaded, fontError] = useKitFonts();
+  const pageScrolls = usePageScroll();
+  const content =
+    fontsLoaded || fontError ? (
+      <>
+        <DeviceAppearance />
+        <View style={styles.columns}>
+          <Column mode="light" />
+          <Column mode="dark" />
+        </View>
+      </>
+    ) : null;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <GestureHandlerRootView style={styles.root}>
-        <ScrollView style={styles.root} testID="kit.gallery">
-          {fontsLoaded || fontError ? (
-            <View style={styles.columns}>
-              <Column mode="light" />
-              <Column mode="dark" />
-            </View>
-          ) : null}
-        </ScrollView>
+        {pageScrolls ? (
+          <View style={styles.root} testID="kit.gallery">
+            {content}
+          </View>
+        ) : (
+          <ScrollView style={styles.root} testID="kit.gallery">
+            {content}
+          </ScrollView>
+        )}
         <AlertHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
