@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { Store } from 'redux';
 
 import type { SnackbarNotification } from '../../models/SnackbarNotification';
 import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
 import type { StoreState } from '../../store/StoreState';
+import { ColorSchemeProvider, type ColorSchemeName } from '../../ui/theme/ColorScheme';
+import { Theme } from '../../ui/theme/Theme';
 import { createTestStore, renderWithStore } from '../navigation/testing/appTestHarness';
 import DismissibleSnackbar from './DismissibleSnackbar';
 import { isDisplayed } from './displayedSnackbars';
@@ -17,9 +19,14 @@ function entry(message: string, patch: Partial<SnackbarNotification> = {}): Snac
   return { key: `key-${counter}-${message}`, message, ...patch };
 }
 
-function setup() {
+function setup(mode?: ColorSchemeName) {
   const store = createTestStore();
-  renderWithStore(<NotificationProvider />, store);
+  renderWithStore(
+    <ColorSchemeProvider mode={mode}>
+      <NotificationProvider />
+    </ColorSchemeProvider>,
+    store,
+  );
   const enqueue = (...entries: SnackbarNotification[]) =>
     act(() => {
       entries.forEach((item) => store.dispatch(NotificationActionCreator.enqueueSnackbar(item) as never));
@@ -154,6 +161,18 @@ describe('the snackbar host', () => {
     const { enqueue } = setup();
     enqueue(entry('Text', variant ? { options: { variant } } : {}));
     expect(screen.getByTestId(box)).toBeTruthy();
+  });
+
+  test.each`
+    mode       | variant      | background
+    ${'light'} | ${'default'} | ${Theme.surface.backgroundColor}
+    ${'dark'}  | ${'success'} | ${Theme.surface.darkBackgroundColor}
+    ${'dark'}  | ${undefined} | ${Theme.surface.darkBackgroundColor}
+    ${'dark'}  | ${'default'} | ${Theme.darkSurfaceColor}
+  `('in the $mode scheme a $variant entry lies on $background', ({ mode, variant, background }) => {
+    const { enqueue } = setup(mode);
+    enqueue(entry('Hello', variant ? { options: { variant } } : {}));
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor).toBe(background);
   });
 
   test('a custom entry shows its own content and no icon', () => {

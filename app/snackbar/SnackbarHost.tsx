@@ -39,6 +39,8 @@ function SnackbarHostComponent() {
   }, [entry, queue, remove]);
 
   const key = entry?.key;
+  // One dismissal per entry: a re-render (a colour-scheme change, a replaced entry leaving the
+  // queue) keeps the running countdown instead of starting it again.
   const onDismiss = useCallback(() => {
     if (key !== undefined) remove(key);
   }, [key, remove]);
