@@ -1,4 +1,4 @@
-import { defaultUser, type User } from './User';
+import { defaultImage, defaultUser, type User } from './User';
 import { getBalance } from './UserCoins';
 import { hasUserInsufficientInformation } from './UserProfile';
 import { mergeIntoUser, userFromServer } from './userFromServer';
@@ -46,8 +46,19 @@ describe('userFromServer', () => {
 
   test('images: a broken collection becomes empty, broken items are dropped', () => {
     expect(userFromServer({ id: 'm1', images: { items: null } })!.images).toEqual({ items: [], count: 0 });
-    const images = userFromServer({ id: 'm1', images: { items: [{ id: 'a' }, null, 3], count: 3 } })!.images;
-    expect(images).toEqual({ items: [{ id: 'a' }], count: 1 });
+    const photo = { id: 'a', image: { href: 'https://x/a.jpg' }, cost: 0 };
+    const images = userFromServer({ id: 'm1', images: { items: [photo, null, 3], count: 3 } })!.images;
+    expect(images).toEqual({ items: [photo], count: 1 });
+    expect(images.items[0]).toBe(photo);
+  });
+
+  test.each([
+    [{ id: 'a' }, { id: 'a', image: defaultImage.image, cost: 0 }],
+    [{ id: 'b', image: null, cost: null }, { id: 'b', image: defaultImage.image, cost: 0 }],
+    [{ id: 'c', image: { href: 7 }, cost: 12 }, { id: 'c', image: defaultImage.image, cost: 12 }],
+    [{ id: 'd', image: { href: 'https://x/d.jpg' }, cost: '5' }, { id: 'd', image: { href: 'https://x/d.jpg' }, cost: 0 }],
+  ])('a photo %p with a broken address or price gets the placeholder\'s', (item, expected) => {
+    expect(userFromServer({ id: 'm1', images: { items: [item], count: 1 } })!.images.items).toEqual([expected]);
   });
 
   test.each([null, undefined, 'text', 5, []])('%p is no member', (raw) => {

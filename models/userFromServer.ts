@@ -1,6 +1,6 @@
 import { isEntityCollection } from '../core/typeGuards';
 
-import { defaultUser, USER_CONTINGENT_FIELDS, type User, type UserImage } from './User';
+import { defaultImage, defaultUser, USER_CONTINGENT_FIELDS, type User, type UserImage } from './User';
 
 // Server records are read defensively: a missing, null or mistyped field takes the fallback's
 // value, so no screen meets a null where it expects a number and no balance becomes NaN.
@@ -85,10 +85,21 @@ const SERVER_FALLBACK: Partial<User> = {
   profileImage: undefined,
 };
 
+/** A photo with a broken address or price gets the placeholder's; undefined when it is no record. */
+export function userImageFromServer(item: unknown): UserImage | undefined {
+  if (!isRecord(item)) return undefined;
+  const image = item as UserImage;
+  const linkOk = isLinkOrNone(image.image) && image.image !== null;
+  const costOk = isNumber(image.cost);
+  if (linkOk && costOk) return image;
+  return { ...image, image: linkOk ? image.image : defaultImage.image, cost: costOk ? image.cost : defaultImage.cost };
+}
+
 function readImages(value: unknown, fallback: User['images'] | undefined): User['images'] {
   if (!isEntityCollection(value)) return fallback ?? defaultUser.images;
-  const items = value.items.filter((item): item is UserImage => isRecord(item));
-  return items.length === value.items.length ? (value as User['images']) : { ...value, items, count: items.length };
+  const items = value.items.map(userImageFromServer).filter((item): item is UserImage => item !== undefined);
+  const unchanged = items.length === value.items.length && items.every((item, index) => item === value.items[index]);
+  return unchanged ? (value as User['images']) : { ...value, items, count: items.length };
 }
 
 function readUser(raw: unknown, fallback: Partial<User>): User | undefined {

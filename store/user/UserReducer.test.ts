@@ -331,6 +331,11 @@ describe('photos', () => {
     expect(coin.user!.images.items).toHaveLength(3);
   });
 
+  test('an uploaded photo without a price joins as a public photo', () => {
+    const after = UserReducer(holding({ images }), respond(UserActions.UPLOAD_COIN_PICTURE_RESPONSE, { id: 'i9', image: { href: 'h' } }));
+    expect(after.user!.images.items[2]).toEqual({ id: 'i9', image: { href: 'h' }, cost: 0 });
+  });
+
   test('an answer that is no record adds nothing', () => {
     const before = holding({ images });
     expect(UserReducer(before, respond(UserActions.UPLOAD_USER_IMAGE_RESPONSE, 'ok'))).toBe(before);

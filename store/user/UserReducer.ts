@@ -16,7 +16,7 @@ import {
   withdrawAvailableCoins,
   withdrawCoins,
 } from '../../models/UserCoins';
-import { mergeIntoUser, userFromServer } from '../../models/userFromServer';
+import { mergeIntoUser, userFromServer, userImageFromServer } from '../../models/userFromServer';
 import { AuthenticationActions, LOGIN_RESPONSES, REGISTER_RESPONSES } from '../authentication/AuthenticationActions';
 import { ChatActions } from '../chat/ChatActions';
 import { EventActions } from '../event/EventActions';
@@ -237,9 +237,9 @@ function heldImageId(user: User, id: unknown): unknown {
   return user.images?.items?.find((image) => String(image?.id) === String(id))?.id;
 }
 
-function appendImage(user: User, image: unknown): User {
-  if (typeof image !== 'object' || image === null) return user;
-  return withImages(user, CollectionOps.append<UserImage>(user.images, image as UserImage));
+function appendImage(user: User, answer: unknown): User {
+  const image = userImageFromServer(answer);
+  return image ? withImages(user, CollectionOps.append<UserImage>(user.images, image)) : user;
 }
 
 const handlers: Record<string, Handler<UserSlice>> = {};
