@@ -73,10 +73,17 @@ test('ends a restored session the server no longer knows and shows the signed-ou
   await revokeSessions(page.request, email);
   await seedStoredMember(page, user);
   const paths = requestedPaths(page);
+  let logouts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/identity/logout') logouts += 1;
+  });
 
   await page.goto('/');
   await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => [...paths]).toContain('POST /v1/identity/logout');
+  // Every load of the batch meets the expired session; the session still ends once.
+  await page.waitForLoadState('networkidle');
+  expect(logouts).toBe(1);
   const stored = await page.evaluate(() => localStorage.getItem('persist:Lumvo'));
   expect(stored ?? '').not.toContain(user.id);
 });
