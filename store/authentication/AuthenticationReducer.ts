@@ -1,5 +1,5 @@
 import { createReducer, getResult, type Handler } from '../../core/stateContainer';
-import { isErrorInfo } from '../../core/typeGuards';
+import { isError } from '../../core/typeGuards';
 import type { AuthenticationStates } from '../../models/LoginResponse';
 import { UserActions } from '../user/UserActions';
 
@@ -50,7 +50,7 @@ const registration: Handler<AuthenticationSlice> = (state, action) => ({
 const transientLogin: Handler<AuthenticationSlice> = (state, action) => {
   const answer = answerOf(action);
   const userId = memberIdOf(answer);
-  return isErrorInfo(answer) || userId === undefined ? state : { ...state, userId };
+  return isError(answer) || userId === undefined ? state : { ...state, userId };
 };
 
 const handlers: Record<string, Handler<AuthenticationSlice>> = {
