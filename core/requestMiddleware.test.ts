@@ -162,6 +162,17 @@ describe('awaiting an asynchronous dispatch', () => {
     expect(seen[1].payload.params).toEqual({});
   });
 
+  test.each([
+    ['the test', { throwOn: undefined, test: () => { throw new Error('test failed'); } }],
+    ['the request action', { throwOn: 'X_REQUEST', test: () => true }],
+  ])('an exception of %s reaches the caller and no call is made', (_name, { throwOn, test }) => {
+    const { store } = makeStore({ throwOn });
+    const call = jest.fn();
+    const action = ActionCreator.createAsyncAction('X', ['X_REQUEST', 'X_RESPONSE', 'X_FAILED'], call, test);
+    expect(() => store.dispatch(action as any)).toThrow();
+    expect(call).not.toHaveBeenCalled();
+  });
+
   test('a network failure does not consult onError', async () => {
     const { store } = makeStore();
     const action = ActionCreator.createAsyncActionByType('X', () => Promise.reject(new Error('down')));
