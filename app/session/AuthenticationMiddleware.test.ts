@@ -23,6 +23,7 @@ import { UserTrackingService } from '../tracking/UserTrackingService';
 import { rootReducer } from '../store/rootReducer';
 
 import { AuthenticationMiddleware } from './AuthenticationMiddleware';
+import { SERVER_LOGOUT_TIMEOUT } from './logoutCleanup';
 
 const member = { ...defaultUser, id: 'm1', name: 'Mia', language: 'fr', firebaseId: 'old-token' } as User;
 
@@ -309,6 +310,24 @@ describe('logout clean-up', () => {
     expect(calls.slice(0, 2)).toEqual(['fetch PATCH /v1/user/firebase', 'fetch POST /v1/identity/logout']);
     const body = JSON.parse((global.fetch as jest.Mock).mock.calls[0][1].body);
     expect(body).toMatchObject({ firebaseId: '', deviceId: '' });
+  });
+
+  it('clears the session on the device when the server does not answer the logout calls', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: any, init?: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    ) as any;
+    const { store } = makeStore(member);
+    const done = jest.fn();
+    void Promise.resolve(store.dispatch(AuthenticationActionCreator.logout() as any)).then(done);
+
+    await jest.advanceTimersByTimeAsync(SERVER_LOGOUT_TIMEOUT * 2);
+    expect(done).toHaveBeenCalled();
+    expect(events).toEqual(expect.arrayContaining(['removeCookie', 'clearCookieJar', 'clearStorage']));
+    expect(store.getState().user.user).toBeUndefined();
   });
 
   it('posts no second server logout after the server logout answered', async () => {

@@ -23,6 +23,15 @@ const CLEANUP_FAILED = 'Error while cleanup: ';
 /** How long the logout waits for the server before it clears the session on the device anyway. */
 export const SERVER_LOGOUT_TIMEOUT = 5000;
 
+/** Waits for a server call of the clean-up at most this long; the clean-up goes on either way. */
+function withinServerTime(call: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise((resolve) => {
+    timer = setTimeout(resolve, SERVER_LOGOUT_TIMEOUT);
+  });
+  return Promise.race([call, expired]).finally(() => clearTimeout(timer));
+}
+
 /** Ends the session at the server while the cookie is still held; the answer is not read. */
 async function postServerLogout(): Promise<void> {
   const controller = new AbortController();
@@ -43,7 +52,7 @@ async function postServerLogout(): Promise<void> {
 export async function logoutCleanup(actionType: string, dispatch: Dispatch): Promise<void> {
   if (actionType === AuthenticationActions.LOGOUT) {
     // Both need the session that the server logout ends.
-    await runStep(CLEANUP_FAILED, () => PushRegistrationService.disableAtServer(dispatch as never));
+    await runStep(CLEANUP_FAILED, () => withinServerTime(PushRegistrationService.disableAtServer(dispatch as never)));
     await runStep(CLEANUP_FAILED, postServerLogout);
   }
   await runStep(CLEANUP_FAILED, () => PaymentService.reset());
