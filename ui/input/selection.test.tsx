@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { shownAnimatedValue } from '../testing/animatedStyle';
 import { Theme } from '../theme/Theme';
 import RadioButton from './RadioButton';
 import ToggleSelectionButtons, { type ToggleOption } from './ToggleSelectionButtons';
@@ -13,12 +14,6 @@ const options: ToggleOption<string>[] = [
   { id: 'female', label: 'Woman', color: '#ff00aa' },
   { id: 'other', label: 'Other' },
 ];
-
-/** The highlight's left edge as drawn; an animation that is already at rest reports where it stands. */
-function shownLeft(): unknown {
-  const { left } = getAnimatedStyle(screen.getByTestId('toggle.highlight')) as { left?: unknown };
-  return left !== null && typeof left === 'object' && 'current' in left ? left.current : left;
-}
 
 function labelColor(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -117,7 +112,7 @@ describe('ToggleSelectionButtons', () => {
       const frames: unknown[] = [];
       for (let frame = 0; frame < 10; frame += 1) {
         act(() => jest.advanceTimersByTime(16));
-        frames.push(shownLeft());
+        frames.push(shownAnimatedValue(screen.getByTestId('toggle.highlight'), 'left'));
       }
       expect(new Set(frames)).toEqual(new Set([left]));
       expect(getAnimatedStyle(screen.getByTestId('toggle.highlight'))).toMatchObject({ width: 300 / count });

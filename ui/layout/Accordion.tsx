@@ -78,8 +78,8 @@ function AccordionComponent({ title, children, accordionButtonStyle, activeOpaci
           <Icon icon={expandedState ? faChevronUp : faChevronDown} size={20} />
         </View>
       </TouchableOpacity>
-      <Animated.View style={[styles.content, bodyStyle]}>
-        <View style={styles.wrapper} onLayout={onLayout}>
+      <Animated.View style={[styles.content, bodyStyle]} testID={testID ? `${testID}.body` : undefined}>
+        <View style={styles.wrapper} onLayout={onLayout} testID={testID ? `${testID}.wrapper` : undefined}>
           {children}
         </View>
       </Animated.View>
