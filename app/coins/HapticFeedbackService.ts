@@ -4,14 +4,25 @@ import PlatformService from '../../core/PlatformService';
 
 type FeedbackKind = 'success' | 'clockTick' | 'heavyImpact' | 'mediumImpact' | 'lightImpact';
 
+/**
+ * Android asks the haptic engine itself: expo's impact and notification feedback fall back to
+ * plain vibration there, which a device without haptics would still give.
+ */
+const ANDROID_FEEDBACK: Record<FeedbackKind, Haptics.AndroidHaptics> = {
+  success: Haptics.AndroidHaptics.Confirm,
+  clockTick: Haptics.AndroidHaptics.Clock_Tick,
+  heavyImpact: Haptics.AndroidHaptics.Long_Press,
+  mediumImpact: Haptics.AndroidHaptics.Virtual_Key,
+  lightImpact: Haptics.AndroidHaptics.Keyboard_Tap,
+};
+
 function request(kind: FeedbackKind): Promise<void> {
+  if (PlatformService.IsAndroid) return Haptics.performAndroidHapticsAsync(ANDROID_FEEDBACK[kind]);
   switch (kind) {
     case 'success':
       return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
     case 'clockTick':
-      return PlatformService.IsAndroid
-        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick)
-        : Haptics.selectionAsync();
+      return Haptics.selectionAsync();
     case 'heavyImpact':
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
     case 'mediumImpact':

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { UserContingentField } from '../../models/User';
@@ -131,6 +132,37 @@ describe('the coin gate', () => {
     expect(heavy).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('priced'));
+    expect(screen.getByText(en.INSUFFICIENT_COINS_TEXT)).toBeTruthy();
+    expect(heavy).toHaveBeenCalledTimes(2);
+  });
+
+  test('opened again while open, the dialog takes the new text without a second impact; reopened, the standard text', () => {
+    function Gate() {
+      const { onOpen, onClose } = useContext(CoinConsumerContext);
+      return (
+        <>
+          <Pressable testID="open.first" onPress={() => onOpen('First text')} />
+          <Pressable testID="open.second" onPress={() => onOpen('Second text')} />
+          <Pressable testID="open.standard" onPress={() => onOpen()} />
+          <Pressable testID="close" onPress={onClose} />
+        </>
+      );
+    }
+    renderWithStore(
+      <CoinConsumerContextProvider>
+        <Gate />
+      </CoinConsumerContextProvider>,
+      createTestStore(completeMember()),
+    );
+    fireEvent.press(screen.getByTestId('open.first'));
+    expect(screen.getByText('First text')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open.second'));
+    expect(screen.getByText('Second text')).toBeTruthy();
+    expect(heavy).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('close'));
+    expect(screen.queryByTestId('iconModal')).toBeNull();
+    fireEvent.press(screen.getByTestId('open.standard'));
     expect(screen.getByText(en.INSUFFICIENT_COINS_TEXT)).toBeTruthy();
     expect(heavy).toHaveBeenCalledTimes(2);
   });
