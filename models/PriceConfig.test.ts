@@ -54,8 +54,20 @@ describe('the server configuration', () => {
     expect(PriceConfig.getMessagePrice('hello')).toBe(10);
   });
 
-  test.each([null, undefined, 'text', 42, []])('a non-record (%p) gives the defaults', (record) => {
+  test.each([null, undefined, 'text', 42, []])('a non-record (%p) reads as the defaults', (record) => {
+    expect(toPriceConfiguration(record)).toEqual(defaultPriceConfiguration);
+  });
+
+  test.each(['text', 42, []])('a body that is no record (%p) keeps the configuration in force', (record) => {
+    PriceConfig.current = { winkPrice: 1 };
+    const inForce = PriceConfig.current;
     PriceConfig.current = record as never;
+    expect(PriceConfig.current).toBe(inForce);
+  });
+
+  test.each([null, undefined])('writing %p restores the compiled-in defaults', (record) => {
+    PriceConfig.current = { winkPrice: 1 };
+    PriceConfig.current = record;
     expect(PriceConfig.current).toEqual(defaultPriceConfiguration);
   });
 

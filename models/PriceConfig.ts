@@ -85,8 +85,13 @@ export class PriceConfig {
     return current;
   }
 
-  /** Replaces the configuration in force; see `toPriceConfiguration` for how the record is read. */
+  /**
+   * Replaces the configuration in force; see `toPriceConfiguration` for how the record is read.
+   * Writing nothing (null or undefined) restores the compiled-in defaults; a body that is no
+   * record (a text, a number, a list) is no configuration and keeps the one in force.
+   */
   static set current(record: Partial<PriceConfiguration> | null | undefined) {
+    if (record !== null && record !== undefined && (typeof record !== 'object' || Array.isArray(record))) return;
     current = Object.freeze(toPriceConfiguration(record));
   }
 
