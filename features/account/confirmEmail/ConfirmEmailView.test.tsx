@@ -1,4 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 
 import { answers, callsTo, completeMember, createTestStore, en, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
@@ -50,5 +55,29 @@ describe('ConfirmEmailModal', () => {
     fireEvent.press(screen.getByTestId('confirmEmail.resend'));
     expect(await screen.findByTestId('screen.previous')).toBeTruthy();
     expect(callsTo(fetch.calls, 'POST /v1/identity/verify/m%201/resend')).toHaveLength(1);
+  });
+});
+
+describe('opened by the link alone in the stack', () => {
+  const Stack = createStackNavigator();
+  const Home = () => <View testID="screen.home" />;
+
+  test.each([
+    ['the back button', 'page.back'],
+    ['the resend button', 'confirmEmail.resend'],
+  ])('%s gives way to the home tabs', async (_, button) => {
+    fetch = routeFetch({ 'POST /v1/identity/verify/m%201/resend': answers.json({}) });
+    const initialState = { routes: [{ name: 'confirmEmailScreen', path: '/confirmemail' }] };
+    renderWithStore(
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="confirmEmailScreen" component={ConfirmEmailView} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      createTestStore(member),
+    );
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByTestId('screen.home')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ResourceService from '../../../app/language/ResourceService';
+import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import { useTranslation } from '../../../app/language/useTranslation';
 import Logger from '../../../core/Logger';
 import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
@@ -14,6 +15,7 @@ import CommonStyles from '../../../ui/theme/CommonStyles';
 import Typography from '../../../ui/typography/Typography';
 import { useSearchParams } from '../password/useSearchParams';
 import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useGoBackOr } from '../shared/useGoBackOr';
 
 import { ConfirmEmailPicture, ConfirmEmailPrompt, confirmEmailCoins } from './ConfirmEmailText';
 import { useResendConfirmEmail } from './useResendConfirmEmail';
@@ -26,7 +28,8 @@ const styles = StyleSheet.create({
 /** The target of the confirmation mail's link: sends its token and shows the outcome. */
 export function ConfirmEmailView() {
   const t = useTranslation();
-  const navigation = useNavigation();
+  // Opened by the mail's link when the app starts, the screen is alone in the stack: home takes its place.
+  const leave = useGoBackOr(AppNavigationPages.HOME);
   const route = useRoute();
   const dispatch = useAwaitedDispatch();
   const resend = useResendConfirmEmail();
@@ -60,7 +63,7 @@ export function ConfirmEmailView() {
       <PageLayout
         variant="regular"
         title={t.CONFIRM_EMAIL_MODAL_TITLE}
-        onBack={() => navigation.goBack()}
+        onBack={leave}
         contentStyle={styles.content}
       >
         <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
@@ -75,7 +78,7 @@ export function ConfirmEmailView() {
         </View>
         <View style={CommonStyles.flex} />
         {confirmed ? (
-          <Button variant="contained" color="none" onPress={() => navigation.goBack()} testID="confirmEmail.back">
+          <Button variant="contained" color="none" onPress={leave} testID="confirmEmail.back">
             {t.BACK}
           </Button>
         ) : (

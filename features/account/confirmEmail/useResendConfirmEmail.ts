@@ -1,14 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import IIFE from '../../../core/IIFE';
 import Logger from '../../../core/Logger';
 import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
 import { useUser } from '../../../store/user/useUser';
+import { useGoBackOr } from '../shared/useGoBackOr';
 
 /** Asks the server to mail the confirmation again and goes back at once; the outcome is not shown. */
 export function useResendConfirmEmail() {
-  const navigation = useNavigation();
+  const leave = useGoBackOr(AppNavigationPages.HOME);
   const { id } = useUser();
   return useCallback(() => {
     IIFE(() =>
@@ -16,8 +17,8 @@ export function useResendConfirmEmail() {
         Logger.warn('[ConfirmEmail]', 'resend', error instanceof Error ? error.message : 'no answer'),
       ),
     );
-    navigation.goBack();
-  }, [id, navigation]);
+    leave();
+  }, [id, leave]);
 }
 
 export default useResendConfirmEmail;

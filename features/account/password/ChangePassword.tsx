@@ -15,6 +15,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 
 import { PasswordField } from '../shared/CredentialFields';
+import { useGoBackOr } from '../shared/useGoBackOr';
 
 import { useSearchParams } from './useSearchParams';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
 type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.CHANGE_PASSWORD_SCREEN>;
 
 /** Sets a new password with the token and member id of the reset link that opened the screen. */
-export function ChangePassword({ navigation, route }: Props) {
+export function ChangePassword({ route }: Props) {
   const t = useTranslation();
   const [animating, setAnimating] = useState(false);
   const [password, setPassword] = useState('');
@@ -39,10 +40,7 @@ export function ChangePassword({ navigation, route }: Props) {
   const differ = confirmPassword !== password;
 
   // Opened by a link, the screen may be alone in the stack: then the welcome screen takes its place.
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(LoginNavigationPages.WELCOME_SCREEN);
-  };
+  const leave = useGoBackOr(LoginNavigationPages.WELCOME_SCREEN);
 
   const change = async () => {
     if (!uid || !token) return;
