@@ -1,5 +1,8 @@
+import Logger from '../../../core/Logger';
 import PlatformService from '../../../core/PlatformService';
 import { createRecordingFake } from '../testing/createRecordingFake';
+import type { AdjustEvent, AdjustSdk } from './AdjustSdk';
+import AdjustService from './AdjustService';
 import type { AppsFlyerSdk } from './AppsFlyerSdk';
 import AppsFlyerTrackingService from './AppsFlyerTrackingService';
 import AppTrackingTransparencyService from './AppTrackingTransparencyService';
@@ -81,6 +84,78 @@ describe('AppsFlyerTrackingService', () => {
       }),
     );
     expect(() => AppsFlyerTrackingService.logEvent('zz_share')).not.toThrow();
+  });
+});
+
+describe('AppsFlyer start-up', () => {
+  test('starts the SDK once, only with a dev key, listeners on and a 10 s wait for the tracking answer', () => {
+    const sdk = createRecordingFake<AppsFlyerSdk>('appsFlyer');
+    AppsFlyerTrackingService.setSdk(sdk);
+    AppsFlyerTrackingService.start('', '1234567');
+    expect(sdk.calls).toEqual([]);
+
+    AppsFlyerTrackingService.start('dev-key', '1234567');
+    AppsFlyerTrackingService.start('dev-key', '1234567');
+    expect(sdk.calls.map((call) => [call.method, ...call.args])).toEqual([
+      [
+        'initSdk',
+        {
+          devKey: 'dev-key',
+          appId: '1234567',
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: true,
+          timeToWaitForATTUserAuthorization: 10,
+        },
+      ],
+    ]);
+  });
+});
+
+describe('AdjustService', () => {
+  function install() {
+    const event = createRecordingFake<AdjustEvent>('event', { setRevenue: undefined, setTransactionId: undefined });
+    const sdk = createRecordingFake<AdjustSdk>('adjust', { createEvent: () => event, start: undefined, trackEvent: undefined });
+    AdjustService.setSdk(sdk);
+    AdjustService.IsEnabled = true;
+    return { sdk, event };
+  }
+
+  test.each`
+    appToken   | environment     | third        | started
+    ${''}      | ${'production'} | ${true}      | ${false}
+    ${'token'} | ${undefined}    | ${true}      | ${false}
+    ${'token'} | ${'production'} | ${undefined} | ${false}
+    ${'token'} | ${'production'} | ${true}      | ${true}
+  `('initialize($appToken, $environment, $third) starts: $started', ({ appToken, environment, third, started }) => {
+    const { sdk } = install();
+    AdjustService.initialize(appToken, environment, third);
+    expect(AdjustService.IsEnabled).toBe(started);
+    expect(sdk.calls.map((call) => [call.method, ...call.args])).toEqual(
+      started ? [['start', { appToken, environment, sendInBackground: true, logLevel: 'verbose' }]] : [],
+    );
+  });
+
+  test('a purchase event carries its revenue in the currency paid and its transaction id; disabled, nothing is sent', () => {
+    const { sdk, event } = install();
+    const lines: unknown[][] = [];
+    const previous = Logger.setSink((_level, parts) => lines.push(parts));
+    try {
+      AdjustService.createAndTrackPurchaseEvent(12.5, 'tx-1', 'evt', 'CHF');
+    } finally {
+      Logger.setSink(previous);
+    }
+    expect(event.calls.map((call) => [call.method, ...call.args])).toEqual([
+      ['setRevenue', 12.5, 'CHF'],
+      ['setTransactionId', 'tx-1'],
+    ]);
+    expect(sdk.calls.filter((call) => call.method === 'trackEvent')).toHaveLength(1);
+    expect(lines[0]?.[0]).toBe('Tracked Adjust event ');
+
+    AdjustService.IsEnabled = false;
+    AdjustService.createAndTrackEvent('evt', 'tx-2');
+    AdjustService.trackEvent(event);
+    expect(sdk.calls.filter((call) => call.method === 'trackEvent')).toHaveLength(1);
   });
 });
 
