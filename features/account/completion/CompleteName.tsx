@@ -37,6 +37,7 @@ import { buildCompleteRegistrationRequest, getCompletionSections, initialComplet
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Theme.spacing(1) },
   title: { textAlign: 'center', flex: 0 },
+  // Every section of the completion has a double top margin.
   section: { marginTop: Theme.spacing(2) },
   actions: { paddingHorizontal: Theme.spacing(2), marginVertical: Theme.spacing(2) },
   next: { marginBottom: Theme.spacing(2) },
@@ -124,10 +125,15 @@ export function CompleteName({ navigation }: Props) {
             </Animated.View>
           ) : null}
           {sections.birthdate ? (
-            <BirthdateSection value={inputs.birthdate} onChange={(birthdate) => setInputs((current) => ({ ...current, birthdate }))} delay={400} />
+            <BirthdateSection
+              value={inputs.birthdate}
+              onChange={(birthdate) => setInputs((current) => ({ ...current, birthdate }))}
+              delay={400}
+              style={styles.section}
+            />
           ) : null}
           {sections.gender ? (
-            <Animated.View entering={FadeIn.delay(200)} style={registerStyles.section} testID="completion.genderSection">
+            <Animated.View entering={FadeIn.delay(200)} style={styles.section} testID="completion.genderSection">
               <Typography variant="h3" color="white">
                 {t.REGISTER_PERSONAL_DATA_GENDER}
               </Typography>
@@ -139,7 +145,7 @@ export function CompleteName({ navigation }: Props) {
               />
             </Animated.View>
           ) : null}
-          <Animated.View entering={FadeIn.delay(400)} style={registerStyles.section}>
+          <Animated.View entering={FadeIn.delay(400)} style={styles.section}>
             <Typography variant="h3" color="white">
               {t.REGISTER_PERSONAL_DATA_SEARCH_GENDER}
             </Typography>
@@ -153,7 +159,7 @@ export function CompleteName({ navigation }: Props) {
               {t.REGISTER_PERSONAL_DATA_INFO}
             </Typography>
           </Animated.View>
-          <LocationSection choice={choice} delay={600} />
+          <LocationSection choice={choice} delay={600} style={styles.section} />
         </View>
         <View style={styles.actions}>
           <Button

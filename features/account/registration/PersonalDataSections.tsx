@@ -1,6 +1,6 @@
 import { faUser } from '@fortawesome/free-solid-svg-icons';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -49,11 +49,22 @@ export function NameField({
   );
 }
 
+type SectionLayout = {
+  delay: number;
+  /** The section's top margin; registration step 1 leaves more room than the profile completion. */
+  style?: StyleProp<ViewStyle>;
+};
+
 /** Heading, birth-date picker within the allowed limits, caption. */
-export function BirthdateSection({ value, onChange, delay }: { value: string; onChange: (iso: string) => void; delay: number }) {
+export function BirthdateSection({
+  value,
+  onChange,
+  delay,
+  style = registerStyles.section,
+}: { value: string; onChange: (iso: string) => void } & SectionLayout) {
   const t = useTranslation();
   return (
-    <Animated.View entering={FadeIn.delay(delay)} style={registerStyles.section}>
+    <Animated.View entering={FadeIn.delay(delay)} style={style}>
       <Typography variant="h3" color="white">
         {t.REGISTER_BIRTHDATE_TEXT}
       </Typography>
@@ -66,10 +77,10 @@ export function BirthdateSection({ value, onChange, delay }: { value: string; on
 }
 
 /** Heading, city search with the country's flag as the chooser's opener, caption. */
-export function LocationSection({ choice, delay }: { choice: LocationChoice; delay: number }) {
+export function LocationSection({ choice, delay, style = registerStyles.section }: { choice: LocationChoice } & SectionLayout) {
   const t = useTranslation();
   return (
-    <Animated.View entering={FadeIn.delay(delay)} style={[registerStyles.section, registerStyles.location]}>
+    <Animated.View entering={FadeIn.delay(delay)} style={[style, registerStyles.location]}>
       <Typography variant="h3" color="white">
         {t.REGISTER_LOCATION_TITLE}
       </Typography>
