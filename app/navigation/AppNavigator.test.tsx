@@ -106,6 +106,18 @@ describe('AppNavigator root screens', () => {
     expect(await screen.findByTestId('screen.purchaseCoins')).toBeTruthy();
   });
 
+  test('"ownProfile" asked for from the news feed tab lands on the own-profile tab', async () => {
+    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    renderNavigator();
+    await screen.findByTestId('screen.MainDrovanScreen');
+    act(() => navigationRef.navigate('home', { screen: 'newsFeed' }));
+    await screen.findByTestId('screen.newsFeed');
+
+    act(() => navigationRef.navigate('ownProfile' as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ownProfile'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+  });
+
   test('the search settings push the location change inside the menu stack; back returns to them', async () => {
     mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
     renderNavigator();
