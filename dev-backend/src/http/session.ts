@@ -17,6 +17,7 @@ interface Session {
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
   private readonly listeners: ((memberId: string) => void)[] = [];
+  private readonly endListeners: ((sessionKey: string) => void)[] = [];
 
   create(memberId: string): string {
     const token = newToken();
@@ -28,8 +29,16 @@ export class SessionStore {
     return token ? this.sessions.get(tokenHash(token))?.memberId : undefined;
   }
 
+  /** The key a session is kept under; connections remember it instead of the cookie itself. */
+  keyOf(token: string): string {
+    return tokenHash(token);
+  }
+
+  /** Ends one session; listeners (the chat hub) close the connections opened with it. */
   end(token: string | undefined): void {
-    if (token) this.sessions.delete(tokenHash(token));
+    if (!token) return;
+    const key = tokenHash(token);
+    if (this.sessions.delete(key)) this.endListeners.forEach((listener) => listener(key));
   }
 
   /** Ends every session of a member; listeners (the chat hub) drop that member's connections. */
@@ -47,6 +56,10 @@ export class SessionStore {
 
   onRevoke(listener: (memberId: string) => void): void {
     this.listeners.push(listener);
+  }
+
+  onEnd(listener: (sessionKey: string) => void): void {
+    this.endListeners.push(listener);
   }
 }
 

@@ -24,6 +24,8 @@ export type HubErrorHandler = (reply: (target: string, payload: unknown) => void
 interface Connection {
   id: string;
   memberId: string;
+  /** The session the connection was opened with: it closes when that session ends. */
+  sessionKey: string;
   origin: string;
   socket: WebSocket;
   handshaken: boolean;
@@ -53,6 +55,7 @@ export class HubServer {
     this.pingTimer = setInterval(() => this.broadcastPing(), pingIntervalMs);
     this.pingTimer.unref();
     sessions.onRevoke((memberId) => this.dropMember(memberId, 'Session ended'));
+    sessions.onEnd((sessionKey) => this.drop((c) => c.sessionKey === sessionKey, 'Session ended'));
   }
 
   /** The answer to POST …/negotiate for a signed-in member. */
@@ -80,8 +83,9 @@ export class HubServer {
   private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== this.path) return this.refuse(socket, 404, 'Not Found');
-    const memberId = this.sessions.memberOf(sessionTokenFromHeader(request.headers.cookie));
-    if (!memberId) return this.refuse(socket, 401, 'Unauthorized');
+    const sessionToken = sessionTokenFromHeader(request.headers.cookie);
+    const memberId = this.sessions.memberOf(sessionToken);
+    if (!memberId || !sessionToken) return this.refuse(socket, 401, 'Unauthorized');
     const token = url.searchParams.get('id');
     if (token !== null) {
       // A negotiated connection may be opened only once, by the member it was made for.
@@ -90,11 +94,12 @@ export class HubServer {
       if (!entry || entry.memberId !== memberId || entry.expiresAt < Date.now()) return this.refuse(socket, 404, 'Not Found');
     }
     const origin = originOf(request, this.defaultOrigin());
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, memberId, origin));
+    const sessionKey = this.sessions.keyOf(sessionToken);
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, memberId, sessionKey, origin));
   }
 
-  private accept(socket: WebSocket, memberId: string, origin: string): void {
-    const connection: Connection = { id: newToken().slice(0, 16), memberId, origin, socket, handshaken: false, buffer: '' };
+  private accept(socket: WebSocket, memberId: string, sessionKey: string, origin: string): void {
+    const connection: Connection = { id: newToken().slice(0, 16), memberId, sessionKey, origin, socket, handshaken: false, buffer: '' };
     this.connections.add(connection);
     socket.on('message', (data, isBinary) => {
       if (isBinary) return this.closeConnection(connection, 'Binary frames are not supported');
@@ -180,8 +185,12 @@ export class HubServer {
 
   /** Closes a member's connections for good: their session has ended. */
   dropMember(memberId: string, reason: string): void {
+    this.drop((connection) => connection.memberId === memberId, reason);
+  }
+
+  private drop(which: (connection: Connection) => boolean, reason: string): void {
     for (const connection of [...this.connections]) {
-      if (connection.memberId === memberId) this.closeConnection(connection, reason, false);
+      if (which(connection)) this.closeConnection(connection, reason, false);
     }
   }
 

@@ -176,6 +176,21 @@ describe('chat hub with the SignalR client', () => {
     await assert.rejects(forged.start());
   });
 
+  test('a logout closes the connections of that session only', { timeout: 5000 }, async () => {
+    const anna = await member();
+    const browser = new TestClient(backend.url);
+    await browser.call('POST', '/v1/identity/login', { userName: anna.email, password: anna.password });
+    const other = connect(backend, browser.cookie);
+    open.push(other);
+    await other.start();
+    const closed = new Promise<void>((resolve) => anna.connection.onclose(() => resolve()));
+    await anna.client.call('POST', '/v1/identity/logout');
+    await closed;
+    assert.equal(anna.connection.state, HubConnectionState.Disconnected);
+    assert.equal(other.state, HubConnectionState.Connected);
+    assert.equal(backend.hub.connectionCount(anna.id), 1);
+  });
+
   test('ending a member’s sessions closes their connections for good', async () => {
     const anna = await member();
     const closed = new Promise<void>((resolve) => anna.connection.onclose(() => resolve()));
