@@ -1,4 +1,8 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { Config } from '../../../app/config/Config';
+import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import FacebookService from '../../../app/platform/analytics/FacebookService';
 import { unavailableFacebookSdk } from '../../../app/platform/analytics/FacebookSdk';
 import { createAppleSignInFake } from '../../../app/platform/appleSignInFake';
@@ -6,12 +10,21 @@ import { createFacebookLoginFake } from '../../../app/platform/facebookLoginFake
 import { unavailableFacebookLogin } from '../../../app/platform/facebookLogin';
 import { createGoogleSignInFake } from '../../../app/platform/googleSignInFake';
 import { unavailableGoogleSignIn } from '../../../app/platform/googleSignIn';
+import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import PlatformService from '../../../core/PlatformService';
+import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
+import { LoginNavigator } from '../navigation/LoginNavigator';
 import { AppleService } from '../social/apple/AppleService';
 import { GoogleService } from '../social/google/GoogleService';
+import { createTestStore, routeFetch } from '../testing/accountTestHarness';
 
 import { checkHasRequiredPermissions } from './RegisterPermissions';
 import { getOfferedProviders } from './Welcome';
+
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: ({ children }: { children: unknown }) => children,
+}));
 
 describe('checkHasRequiredPermissions', () => {
   test.each([
@@ -60,5 +73,33 @@ describe('getOfferedProviders', () => {
     available(true);
     jest.replaceProperty(PlatformService, 'IsIos', false);
     expect(getOfferedProviders().apple).toBe(false);
+  });
+});
+
+describe('Welcome', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['register', 'welcome.register', LoginNavigationPages.REGISTER_NAME, {}],
+    ['login', 'welcome.login', LoginNavigationPages.LOGIN_SCREEN, undefined],
+  ])('the %s button opens its screen at once, the tracking set-up not awaited, every time afresh', async (_, button, route, params) => {
+    const fetch = routeFetch({});
+    const tracking = jest.spyOn(UserTrackingService, 'initUserTrackingService').mockReturnValue(new Promise<void>(() => undefined));
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderWithStore(
+      <NavigationContainer ref={navigation}>
+        <LoginNavigator />
+      </NavigationContainer>,
+      createTestStore(),
+    );
+    for (const attempt of [1, 2]) {
+      await act(async () => fireEvent.press(await screen.findByTestId(button)));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+      expect(navigation.getCurrentRoute()?.params).toEqual(params);
+      expect(tracking).toHaveBeenCalledTimes(attempt);
+      act(() => navigation.goBack());
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(LoginNavigationPages.WELCOME_SCREEN));
+    }
+    fetch.restore();
   });
 });
