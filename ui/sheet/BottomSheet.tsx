@@ -95,6 +95,7 @@ function BottomSheetComponent({
   const drag = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(testID ? `${testID}.drag` : 'bottomSheet.drag')
         .enabled(!disableDragGesture)
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
         .onUpdate((event) => {
@@ -109,7 +110,7 @@ function BottomSheetComponent({
             bottomSheetTranslateY.set(withTiming(0, { duration: SNAP_MS }));
           }
         }),
-    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose],
+    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose, testID],
   );
   const bodyScroll = useMemo(() => Gesture.Native().simultaneousWithExternalGesture(drag), [drag]);
 
@@ -130,9 +131,10 @@ function BottomSheetComponent({
     >
       <TouchableOpacity style={styles.overlay} onPress={close} testID="bottomSheet.backdrop" accessibilityLabel="close" />
       <GestureDetector gesture={drag}>
-        <Animated.View style={sheetStyle}>
+        <Animated.View style={sheetStyle} testID="bottomSheet.sheet">
           <Surface
             onLayout={onSurfaceLayout}
+            testID="bottomSheet.surface"
             style={[
               styles.surface,
               {
