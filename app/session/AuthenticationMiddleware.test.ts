@@ -210,6 +210,7 @@ describe('session expiry', () => {
 
 describe('login follow-up', () => {
   it('runs in order and the awaited login resolves to its response after the follow-up', async () => {
+    const stored = jest.spyOn(AsyncStorage, 'setItem');
     const { store, types } = makeStore();
     const outcome: any = await store.dispatch(AuthenticationActionCreator.submitLogin({ userName: 'mia@test', password: 'pw' }) as any);
 
@@ -229,6 +230,8 @@ describe('login follow-up', () => {
       'setUserId "m1"',
     ]);
     expect(PriceConfig.current.messagePrice).toBe(12);
+    // The session cookie never lands in plain device storage.
+    expect(stored).not.toHaveBeenCalledWith('cookie', expect.anything());
     await flush();
     expect(types()).toContain(UserActions.UPDATE_FIREBASE);
     expect(types()).not.toContain(AuthenticationActions.SUBMIT_LOGIN_FAILED);
