@@ -42,6 +42,19 @@ const SIGNED_IN_ALWAYS = [
   'searchSettings',
 ];
 
+const SIGNED_IN_ON_HOME: AppNavigatorParams = {
+  isLoggedIn: true,
+  shouldNavigateToCompletionScreen: false,
+  userRejectedProfileImage: false,
+};
+
+/** A signed-in member with a complete profile, on the swipe tab. */
+async function renderOnHome() {
+  mockFlags = SIGNED_IN_ON_HOME;
+  renderNavigator();
+  await screen.findByTestId('screen.MainDrovanScreen');
+}
+
 function renderNavigator() {
   return renderWithStore(
     <NavigationProvider>
@@ -85,7 +98,7 @@ describe('AppNavigator root screens', () => {
     );
     await screen.findByTestId('screen.completion.information');
 
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    mockFlags = SIGNED_IN_ON_HOME;
     view.rerender(
       <NavigationProvider>
         <AppNavigator />
@@ -95,9 +108,7 @@ describe('AppNavigator root screens', () => {
   });
 
   test('"menu" without a screen opens the settings screen; with one it opens that screen', async () => {
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
-    renderNavigator();
-    await screen.findByTestId('screen.MainDrovanScreen');
+    await renderOnHome();
 
     act(() => navigationRef.navigate('menu'));
     expect(await screen.findByTestId('screen.menuMain')).toBeTruthy();
@@ -107,9 +118,7 @@ describe('AppNavigator root screens', () => {
   });
 
   test('"ownProfile" asked for from the news feed tab lands on the own-profile tab', async () => {
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
-    renderNavigator();
-    await screen.findByTestId('screen.MainDrovanScreen');
+    await renderOnHome();
     act(() => navigationRef.navigate('home', { screen: 'newsFeed' }));
     await screen.findByTestId('screen.newsFeed');
 
@@ -119,9 +128,7 @@ describe('AppNavigator root screens', () => {
   });
 
   test('the search settings push the location change inside the menu stack; back returns to them', async () => {
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
-    renderNavigator();
-    await screen.findByTestId('screen.MainDrovanScreen');
+    await renderOnHome();
 
     act(() => navigationRef.navigate('menu', { screen: 'search' }));
     await screen.findByTestId('screen.search');
@@ -135,7 +142,7 @@ describe('AppNavigator root screens', () => {
 
   test('the insufficient-coins dialog of the app body opens the coin shop in the menu, above the screen shown', async () => {
     jest.spyOn(HapticFeedbackService, 'triggerHeavyImpact').mockImplementation(() => undefined);
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    mockFlags = SIGNED_IN_ON_HOME;
     let gate: CoinConsumerContextValue | undefined;
     function Gate() {
       gate = useContext(CoinConsumerContext);
@@ -175,9 +182,7 @@ describe('AppNavigator root screens', () => {
   });
 
   test('a link of the app opens its screen through the table; an unknown path leaves the screen as it is', async () => {
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
-    renderNavigator();
-    await screen.findByTestId('screen.MainDrovanScreen');
+    await renderOnHome();
 
     let opened = true;
     act(() => {
@@ -198,7 +203,7 @@ describe('AppNavigator root screens', () => {
   });
 
   test('a link that arrives before the container is ready opens once it is', async () => {
-    mockFlags = { isLoggedIn: true, shouldNavigateToCompletionScreen: false, userRejectedProfileImage: false };
+    mockFlags = SIGNED_IN_ON_HOME;
     expect(navigationRef.isReady()).toBe(false);
     expect(openAppLink('lumvo://shop')).toBe(true);
     renderNavigator();
