@@ -8,6 +8,7 @@ import { ApiRoutes } from '../../../core/ApiRoutes';
 import { BaseConfig } from '../../../core/BaseConfig';
 import { isEntityCollection, isErrorInfo } from '../../../core/typeGuards';
 import { InteractionTypes } from '../../../models/Relation';
+import { userFromServer } from '../../../models/userFromServer';
 import AuthenticationActionCreator from '../../../store/authentication/AuthenticationActionCreator';
 import ChatActionCreator from '../../../store/chat/ChatActionCreator';
 import Direct from '../../../store/direct/DirectInteractionActionCreator';
@@ -116,7 +117,10 @@ const calls: [string, Call][] = [
 
   // The member and their pictures.
   ['the member record and its edits', { routes: ['User.BASE', 'User.UpdateSearchSettings', 'User.ChangeLocation', 'User.UpdateFirebaseId', 'User.CompleteRegistration'], run: async (app) => {
-    await responds(app, A(UserActionCreator.getUser()));
+    const record = await responds(app, A(UserActionCreator.getUser()));
+    // The app reads the record defensively; no field of it may need the app's fallback.
+    const read = userFromServer(record) as unknown as Record<string, unknown>;
+    assert.deepEqual(Object.keys(record).filter((field) => JSON.stringify(read[field]) !== JSON.stringify(record[field])), []);
     const held = app.state.user.user!;
     assert.equal(held.email.toLowerCase(), held.email);
     // The app patches with its whole held record, balances and all.
