@@ -262,6 +262,14 @@ describe('route contract', () => {
     });
   }
 
+  for (const code of ['A/B', 'WELCOME10?x=1', 'WELCOME10#top', 'zwei worte']) {
+    test(`a bonus code ${JSON.stringify(code)} stays one segment of the bonus-code route`, async () => {
+      const answer = await client.call('POST', url(R.Shop.BonusCodeSelf(code)));
+      assert.equal(answer.status, 404);
+      assert.equal(answer.body.text, 'Bonus code not found');
+    });
+  }
+
   test('following next links pages through a list without repeats', async () => {
     const seen = new Set<string>();
     let next: string | undefined = url(R.Dating.BASE, ...R.Dating.SearchQuery('e', 4));
