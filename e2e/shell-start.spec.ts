@@ -6,7 +6,7 @@ import { watchErrors } from './support/pageErrors';
 /** The store snapshot as the app's persistence writes it under the project name. */
 function persistedState(member: unknown) {
   return JSON.stringify({
-    user: JSON.stringify({ user: member, needsReload: false, undosInFlight: 0 }),
+    user: JSON.stringify({ user: member, needsReload: false, undosTaken: [] }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 }

@@ -17,6 +17,8 @@ export interface PurchaseCoinImageRequest {
   userId: string;
 }
 
+let undoAttempts = 0;
+
 export class DatingActionCreator {
   static triggerTurboRocket(product?: TurboRocketProduct | null): AsyncAction<TurboRocketProduct | undefined> {
     return ActionCreator.createRequestAction(
@@ -71,9 +73,16 @@ export class DatingActionCreator {
     );
   }
 
+  /** Each undo carries its own attempt, which the member slice matches to its answer. */
   static undoSwipe(id: string): AsyncAction {
-    return ActionCreator.createRequestAction(DatingActions.UNDO_SWIPE, 'POST', () =>
-      ApiRoutes.createUrl(ApiRoutes.Relationship.UndoSwipe(id)),
+    undoAttempts += 1;
+    const attempt = `${Date.now().toString(36)}-${undoAttempts}`;
+    return ActionCreator.createRequestAction(
+      DatingActions.UNDO_SWIPE,
+      'POST',
+      () => ApiRoutes.createUrl(ApiRoutes.Relationship.UndoSwipe(id)),
+      undefined,
+      { id, attempt },
     );
   }
 

@@ -5,6 +5,7 @@ import { AuthenticationActions } from '../authentication/AuthenticationActions';
 import { ChatActions } from '../chat/ChatActions';
 import { EventActions } from '../event/EventActions';
 import { LikeActions } from '../likes/LikeActions';
+import { DatingActionCreator } from '../nearby/DatingActionCreator';
 import { DatingActions } from '../nearby/DatingActions';
 import { NewsFeedActions } from '../newsfeed/NewsFeedActions';
 import { ShopActions } from '../shop/ShopActions';
@@ -366,33 +367,37 @@ describe('other counters', () => {
     expect(UserReducer(holding({ freeSwipesCount: 0 }), { type: UserActions.ON_SWIPE }).user!.freeSwipesCount).toBe(-1);
   });
 
-  test('an undo takes one free undo on the request and a failure gives it back', () => {
-    const requested = UserReducer(holding({ freeSwipesUndoCount: 1 }), { type: DatingActions.UNDO_SWIPE_REQUEST, payload: {} });
-    expect(requested.user!.freeSwipesUndoCount).toBe(0);
-    const failed = UserReducer(requested, fail(DatingActions.UNDO_SWIPE_FAILED));
-    expect(failed.user!.freeSwipesUndoCount).toBe(1);
-  });
+  const undo = (attempt: string) => ({ type: DatingActions.UNDO_SWIPE_REQUEST, payload: { id: 'u1', attempt } });
+  const undoFailed = (attempt: string) => fail(DatingActions.UNDO_SWIPE_FAILED, { id: 'u1', attempt });
+  const undoAnswered = (attempt: string) => respond(DatingActions.UNDO_SWIPE_RESPONSE, {}, { id: 'u1', attempt });
+  const undosLeft = (state: ReturnType<typeof UserReducer>) => state.user!.freeSwipesUndoCount;
+  const run = (start: number, actions: { type: string }[]) => actions.reduce(UserReducer, holding({ freeSwipesUndoCount: start }));
 
-  test('a failed undo gives back only what its request took', () => {
-    const requested = UserReducer(holding({ freeSwipesUndoCount: 0 }), { type: DatingActions.UNDO_SWIPE_REQUEST, payload: {} });
-    expect(requested.user!.freeSwipesUndoCount).toBe(0);
-    expect(UserReducer(requested, fail(DatingActions.UNDO_SWIPE_FAILED)).user!.freeSwipesUndoCount).toBe(0);
-  });
-
-  test('a successful undo keeps the free undo spent, and a later failure gives nothing back', () => {
-    const requested = UserReducer(holding({ freeSwipesUndoCount: 2 }), { type: DatingActions.UNDO_SWIPE_REQUEST, payload: {} });
-    const answered = UserReducer(requested, respond(DatingActions.UNDO_SWIPE_RESPONSE, {}));
-    const second = UserReducer(answered, { type: DatingActions.UNDO_SWIPE_REQUEST, payload: {} });
-    expect(second.user!.freeSwipesUndoCount).toBe(0);
-    const failed = UserReducer(UserReducer(second, fail(DatingActions.UNDO_SWIPE_FAILED)), fail(DatingActions.UNDO_SWIPE_FAILED));
-    expect(failed.user!.freeSwipesUndoCount).toBe(1);
+  test.each([
+    ['a failure gives back what the request took', 1, [undo('a'), undoFailed('a')], 1],
+    ['a request with no free undo left takes nothing, its failure gives nothing', 0, [undo('a'), undoFailed('a')], 0],
+    ['an answered undo keeps its free undo spent', 2, [undo('a'), undoAnswered('a'), undoFailed('a')], 1],
+    ['two in flight, both fail: both come back', 2, [undo('a'), undo('b'), undoFailed('b'), undoFailed('a')], 2],
+    // The second request found none left; its failure arriving first must not give back the first one's.
+    ['the one that took nothing fails first, then the first is answered', 1, [undo('a'), undo('b'), undoFailed('b'), undoAnswered('a')], 0],
+    ['the one that took nothing fails, the first fails later', 1, [undo('a'), undo('b'), undoFailed('b'), undoFailed('a')], 1],
+    ['a failure of an attempt never made gives nothing', 1, [undoFailed('x')], 1],
+  ])('undo: %s', (_case, start, actions, left) => {
+    expect(undosLeft(run(start, actions))).toBe(left);
   });
 
   test('a member load settles the undos in flight: a later failure gives nothing back', () => {
-    const requested = UserReducer(holding({ freeSwipesUndoCount: 1 }), { type: DatingActions.UNDO_SWIPE_REQUEST, payload: {} });
+    const requested = UserReducer(holding({ freeSwipesUndoCount: 1 }), undo('a'));
     const loaded = UserReducer(requested, respond(UserActions.GET_USER_RESPONSE, member({ freeSwipesUndoCount: 1 })));
-    expect(loaded.undosInFlight).toBe(0);
-    expect(UserReducer(loaded, fail(DatingActions.UNDO_SWIPE_FAILED)).user!.freeSwipesUndoCount).toBe(1);
+    expect(loaded.undosTaken).toEqual([]);
+    expect(undosLeft(UserReducer(loaded, undoFailed('a')))).toBe(1);
+  });
+
+  test('each undo call carries an attempt of its own', () => {
+    const first = DatingActionCreator.undoSwipe('u1').payload as { id: string; attempt: string };
+    const second = DatingActionCreator.undoSwipe('u1').payload as { id: string; attempt: string };
+    expect(first.id).toBe('u1');
+    expect(first.attempt).not.toBe(second.attempt);
   });
 
   test.each([ChatActions.SET_FAVORITE_RESPONSE, ChatActions.UNSET_FAVORITE_RESPONSE])('%s spends one star', (type) => {

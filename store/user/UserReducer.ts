@@ -38,10 +38,11 @@ export interface UserSlice {
    */
   needsReload?: boolean;
   /** Free undos taken by undo requests still awaiting their answer; only these are given back. */
-  undosInFlight?: number;
+  /** Attempts of undos in flight that took a free undo; only their failures give one back. */
+  undosTaken?: string[];
 }
 
-export const initialUserSlice: UserSlice = { needsReload: false, undosInFlight: 0 };
+export const initialUserSlice: UserSlice = { needsReload: false, undosTaken: [] };
 
 // ---- bookings -------------------------------------------------------------------------------
 
@@ -199,7 +200,7 @@ const signIn: Handler<UserSlice> = (state, action) => ({
   ...state,
   user: userFromServer(getResult<{ user?: unknown }>(action)?.user),
   needsReload: false,
-  undosInFlight: 0,
+  undosTaken: [],
 });
 
 /** The legacy-token login, like the authentication slice, changes nothing unless its answer carries a member. */
@@ -209,7 +210,7 @@ const transientSignIn: Handler<UserSlice> = (state, action) => {
 };
 
 const signOut: Handler<UserSlice> = (state) => {
-  const next = { ...state, needsReload: false, undosInFlight: 0 };
+  const next = { ...state, needsReload: false, undosTaken: [] };
   delete next.user;
   return next;
 };
@@ -224,7 +225,7 @@ function replaceSameMember(read: (action: PlainAction<any>) => unknown, fromServ
     if (!state.user || typeof record?.id !== 'string' || record.id !== state.user.id) return state;
     const user = userFromServer(record);
     if (!user) return state;
-    return fromServer ? { ...state, user, undosInFlight: 0 } : { ...state, user };
+    return fromServer ? { ...state, user, undosTaken: [] } : { ...state, user };
   };
 }
 
@@ -310,16 +311,33 @@ handlers[DatingActions.PURCHASE_COIN_IMAGE_RESPONSE] = onBooking(accepted(undefi
 // The swipe game stops offering cards at 0, so the count has no lower bound here.
 handlers[UserActions.ON_SWIPE] = onMember((user) => ({ ...user, freeSwipesCount: countOf(user.freeSwipesCount) - 1 }));
 
-handlers[DatingActions.UNDO_SWIPE_REQUEST] = (state) => {
-  const user = state.user && takeFreeCounter(state.user, 'freeSwipesUndoCount');
-  return user ? { ...state, user, undosInFlight: countOf(state.undosInFlight) + 1 } : state;
+// Undos in flight are told apart by the attempt their request carries, so a failure gives back
+// exactly what its own request took, in whatever order the answers come.
+const undoAttemptOf = (payload: unknown): string => {
+  const attempt = (payload as { attempt?: unknown } | undefined)?.attempt;
+  return typeof attempt === 'string' ? attempt : '';
 };
-handlers[DatingActions.UNDO_SWIPE_RESPONSE] = (state) =>
-  countOf(state.undosInFlight) > 0 ? { ...state, undosInFlight: countOf(state.undosInFlight) - 1 } : state;
-handlers[DatingActions.UNDO_SWIPE_FAILED] = (state) => {
-  if (!state.user || countOf(state.undosInFlight) <= 0) return state;
+const undosTakenOf = (state: UserSlice): string[] => (Array.isArray(state.undosTaken) ? state.undosTaken : []);
+const withoutAttempt = (taken: string[], attempt: string): string[] => {
+  const index = taken.indexOf(attempt);
+  return index < 0 ? taken : [...taken.slice(0, index), ...taken.slice(index + 1)];
+};
+
+handlers[DatingActions.UNDO_SWIPE_REQUEST] = (state, action) => {
+  const user = state.user && takeFreeCounter(state.user, 'freeSwipesUndoCount');
+  return user ? { ...state, user, undosTaken: [...undosTakenOf(state), undoAttemptOf(action.payload)] } : state;
+};
+handlers[DatingActions.UNDO_SWIPE_RESPONSE] = (state, action) => {
+  const taken = undosTakenOf(state);
+  const rest = withoutAttempt(taken, undoAttemptOf(action.payload?.params));
+  return rest === taken ? state : { ...state, undosTaken: rest };
+};
+handlers[DatingActions.UNDO_SWIPE_FAILED] = (state, action) => {
+  const taken = undosTakenOf(state);
+  const rest = withoutAttempt(taken, undoAttemptOf(action.payload?.params));
+  if (!state.user || rest === taken) return state;
   const user = { ...state.user, freeSwipesUndoCount: countOf(state.user.freeSwipesUndoCount) + 1 };
-  return { ...state, user, undosInFlight: countOf(state.undosInFlight) - 1 };
+  return { ...state, user, undosTaken: rest };
 };
 
 handlers[ChatActions.SET_FAVORITE_RESPONSE] = onBooking(spendStar);
