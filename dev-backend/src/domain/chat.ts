@@ -89,6 +89,10 @@ export class ChatService {
     const recipientId = this.partnerOf(dialog, senderId);
     if (this.store.isBlockedBetween(senderId, recipientId)) throw badRequest('This member cannot be written to');
     book();
+    // Who may not hold this dialog yet: both members of a new one, a member who had deleted it,
+    // and a sender who addressed it by the partner's id (a dialog made on the device).
+    const unheldBy = new Set(isNew ? dialog.memberIds : dialog.hiddenFor);
+    if (input.dialogId !== undefined && input.dialogId !== dialog.id) unheldBy.add(senderId);
     const message = this.store.addMessage(dialog, {
       senderId,
       recipientId,
@@ -102,21 +106,24 @@ export class ChatService {
       const image = this.store.images.get(input.imageId);
       if (image) image.dialogId = dialog.id;
     }
-    this.deliver(dialog, message, isNew);
+    this.deliver(dialog, message, unheldBy);
     this.scheduleReply(dialog, message);
     return message;
   }
 
-  private deliver(dialog: Dialog, message: ChatMessage, isNew: boolean): void {
+  private deliver(dialog: Dialog, message: ChatMessage, unheldBy: ReadonlySet<string>): void {
     for (const memberId of dialog.memberIds) {
       const ctx = this.ctx(memberId);
       const payload: Record<string, unknown> = { dialog: dialog.id, message: messageView(ctx, message) };
-      if (isNew) payload.dialogRef = this.dialogBefore(ctx, dialog, message);
+      if (unheldBy.has(memberId)) payload.dialogRef = this.dialogBefore(ctx, dialog, message);
       this.notifier.toMember(memberId, 'OnNewMessage', payload);
     }
   }
 
-  /** The new dialog as it stood before its first message; the app adds the message itself. */
+  /**
+   * The dialog as it stood before this message, without its earlier messages: the app adds the
+   * message itself to an empty page and loads the history when the dialog is opened.
+   */
   private dialogBefore(ctx: ViewContext, dialog: Dialog, message: ChatMessage) {
     const view = dialogView(ctx, dialog);
     return {

@@ -79,6 +79,32 @@ describe('chat hub with the SignalR client', () => {
     assert.equal(second.dialogRef, undefined);
   });
 
+  test('the dialog record comes along to whoever may not hold the dialog: after a deletion, or addressed by the partner’s id', async () => {
+    const anna = await member();
+    const ben = await member();
+    const first = nextEvent(ben.connection, 'OnNewMessage');
+    await anna.connection.invoke('sendMessage', { dialogId: ben.id, message: 'Hallo', recipientId: ben.id, type: 'message' });
+    const { dialog } = await first;
+    assert.equal((await ben.client.call('DELETE', `/v1/chat/${dialog}`)).status, 200);
+
+    const atAnna = nextEvent(anna.connection, 'OnNewMessage');
+    const atBen = nextEvent(ben.connection, 'OnNewMessage');
+    // Anna writes from a dialog made on her device again: she names Ben, not the dialog.
+    await anna.connection.invoke('sendMessage', { dialogId: ben.id, message: 'Noch einmal', recipientId: ben.id, type: 'message' });
+    const [sent, received] = await Promise.all([atAnna, atBen]);
+    for (const payload of [sent, received]) {
+      assert.equal(payload.dialog, dialog);
+      assert.equal(payload.dialogRef?.id, dialog);
+      assert.equal(payload.dialogRef.messagesCount, 1, 'the dialog as it stood before this message');
+      assert.deepEqual(payload.dialogRef.messages.items, []);
+    }
+
+    // Named by its own id, the dialog is held on both sides: no record comes along.
+    const again = [nextEvent(anna.connection, 'OnNewMessage'), nextEvent(ben.connection, 'OnNewMessage')];
+    await anna.connection.invoke('sendMessage', { dialogId: dialog, message: 'Und jetzt?', recipientId: ben.id, type: 'message' });
+    for (const payload of await Promise.all(again)) assert.equal(payload.dialogRef, undefined);
+  });
+
   test('getDialogs and getDialog answer with the member’s own dialogs, newest page last', async () => {
     const anna = await member();
     const dialogs = nextEvent(anna.connection, 'OnGetDialogs');
