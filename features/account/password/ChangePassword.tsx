@@ -70,7 +70,7 @@ export function ChangePassword({ route }: Props) {
           value={password}
           onChangeText={setPassword}
           hasError={passwordBroken}
-          errorHelperText={t.REGISTER_PASSWORD_REQUIREMENT}
+          errorHelperText={t.PASSWORD_SUBTITLE}
           testID="changePassword.password"
         />
         <PasswordField
@@ -79,7 +79,7 @@ export function ChangePassword({ route }: Props) {
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           hasError={confirmationBroken || differ}
-          errorHelperText={differ ? '' : t.REGISTER_PASSWORD_REQUIREMENT}
+          errorHelperText={differ ? '' : t.PASSWORD_SUBTITLE}
           testID="changePassword.confirmation"
         />
         {animating ? <LoadingIndicator size="large" color={Theme.palette.primary.main} style={styles.spinner} /> : null}

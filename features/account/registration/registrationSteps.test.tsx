@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { Config } from '../../../app/config/Config';
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { createAppleSignInFake } from '../../../app/platform/appleSignInFake';
 import { FirebaseService } from '../../../app/push/FirebaseService';
@@ -107,8 +108,8 @@ describe('step 3: e-mail and password', () => {
     ['', 'secret123', en.EMPTY_EMAIL_INPUT],
     ['anna@example', 'secret123', en.NOT_VALID_EMAIL],
     ['anna@example.com', '', en.EMPTY_PASSWORD_INPUT],
-    ['anna@example.com', 'secret1', en.REGISTER_PASSWORD_REQUIREMENT],
-    ['anna@example.com', 'a'.repeat(17), en.REGISTER_PASSWORD_REQUIREMENT],
+    ['anna@example.com', 'secret1', en.PASSWORD_SUBTITLE],
+    ['anna@example.com', 'a'.repeat(17), en.PASSWORD_SUBTITLE],
   ])('address %j with password %j does not go on', async (email, password, message) => {
     openAt(LoginNavigationPages.REGISTER_START_SCREEN, stepOneAndTwo);
     fireEvent.changeText(await screen.findByTestId('registerEmail.email'), email);
@@ -116,6 +117,15 @@ describe('step 3: e-mail and password', () => {
     fireEvent.press(screen.getByTestId('register.next'));
     expect(alerts.pairs()).toEqual([[en.REGISTER_FAILED_TITLE, message]]);
     expect(current()?.name).toBe(LoginNavigationPages.REGISTER_START_SCREEN);
+  });
+
+  test('the hint states the limits the check applies', async () => {
+    openAt(LoginNavigationPages.REGISTER_START_SCREEN, stepOneAndTwo);
+    const hint = await screen.findByTestId('registerEmail.hint');
+    expect(hint).toHaveTextContent(
+      `between ${Config.PASSWORD_MIN_CHARACTERS} and ${Config.PASSWORD_MAX_CHARACTERS} characters`,
+      { exact: false },
+    );
   });
 
   test.each(['secret12', 'a'.repeat(16)])('password %j goes on; only the address reaches the next route', async (password) => {
