@@ -51,8 +51,6 @@ interface Call {
   run(app: AppStore, ids: Ids): Promise<void>;
 }
 
-const A = (action: AsyncAction) => action;
-
 /** Dispatches and insists on the response action; answers the response body. */
 async function responds(app: AppStore, action: AsyncAction): Promise<any> {
   const outcome = await app.dispatch(action);
@@ -76,80 +74,80 @@ function filled(collection: unknown, what: string): void {
 const calls: [string, Call][] = [
   // Sign-up and sign-in: every one answers a user, and the session cookie opens the member routes.
   ['register', { routes: ['Identity.Register'], run: async (app, ids) => {
-    const result = await responds(app, A(AuthenticationActionCreator.register(registrationBody(ids.email, TEST_PASSWORD) as any)));
+    const result = await responds(app, AuthenticationActionCreator.register(registrationBody(ids.email, TEST_PASSWORD) as any));
     ids.me = result.user.id;
     assert.equal(app.state.authentication.userId, ids.me);
   } }],
   ['social sign-ups and sign-ins', { routes: ['Identity.RegisterWithApple', 'Identity.RegisterWithFacebook', 'Identity.RegisterWithGoogle', 'Identity.LoginWithApple', 'Identity.LoginWithFacebook', 'Identity.LoginWithGoogle'], run: async (app, ids) => {
     const social = (name: string) => ({ email: `${name}-${ids.email}`, token: `${name}-token`, name: 'Social' });
-    await responds(app, A(AuthenticationActionCreator.registerAppleUser({ ...social('apple'), accessCode: 'code', platform: 'ios' } as any)));
-    await responds(app, A(AuthenticationActionCreator.registerFacebookUser({ ...social('fb'), fbUserId: `fb-${ids.email}` } as any)));
-    await responds(app, A(AuthenticationActionCreator.registerGoogleUser(social('google') as any)));
-    const apple = await responds(app, A(AuthenticationActionCreator.loginAppleUser({ token: 'apple-token', accessCode: '', platform: 'ios' } as any)));
+    await responds(app, AuthenticationActionCreator.registerAppleUser({ ...social('apple'), accessCode: 'code', platform: 'ios' } as any));
+    await responds(app, AuthenticationActionCreator.registerFacebookUser({ ...social('fb'), fbUserId: `fb-${ids.email}` } as any));
+    await responds(app, AuthenticationActionCreator.registerGoogleUser(social('google') as any));
+    const apple = await responds(app, AuthenticationActionCreator.loginAppleUser({ token: 'apple-token', accessCode: '', platform: 'ios' } as any));
     assert.equal(apple.authenticationState, 'SUCCESS');
     const facebook = await Direct.triggerFacebookLogin({ fbUserId: `fb-${ids.email}`, token: 'fb-token' } as any);
     assert.equal(facebook.status, 200);
     assert.equal(((await Direct.triggerAppleLogin({ token: 'apple-token', accessCode: '', platform: 'ios' })) as Response).status, 200);
-    await responds(app, A(AuthenticationActionCreator.loginFacebookUser({ fbUserId: `fb-${ids.email}`, token: 'fb-token' })));
-    const google = await responds(app, A(AuthenticationActionCreator.loginGoogleUser({ email: `google-${ids.email}`, token: 'google-token' })));
+    await responds(app, AuthenticationActionCreator.loginFacebookUser({ fbUserId: `fb-${ids.email}`, token: 'fb-token' }));
+    const google = await responds(app, AuthenticationActionCreator.loginGoogleUser({ email: `google-${ids.email}`, token: 'google-token' }));
     assert.equal(app.state.authentication.userId, google.user.id);
   } }],
   ['token sign-ins the issuers of which are not here', { routes: ['Identity.LoginExternal', 'Identity.LoginWithToken'], run: async (app) => {
-    await fails(app, A(AuthenticationActionCreator.transientLogin('someone', 'token')), 400);
-    await fails(app, A(AuthenticationActionCreator.loginWithToken('legacy')), 400);
+    await fails(app, AuthenticationActionCreator.transientLogin('someone', 'token'), 400);
+    await fails(app, AuthenticationActionCreator.loginWithToken('legacy'), 400);
   } }],
   ['password login and the mail calls', { routes: ['Identity.Login', 'Identity.ResetPassword', 'Identity.ConfirmResetPassword', 'Identity.RequestEmailVerification', 'Identity.VerifyEmailVerification', 'Identity.VerifyEmail', 'Identity.ResendVerificationEmail', 'Identity.ChangePassword', 'Identity.EmailChange'], run: async (app, ids) => {
-    const login = await responds(app, A(AuthenticationActionCreator.submitLogin({ userName: ids.email, password: TEST_PASSWORD })));
+    const login = await responds(app, AuthenticationActionCreator.submitLogin({ userName: ids.email, password: TEST_PASSWORD }));
     assert.equal(login.authenticationState, 'SUCCESS');
     assert.equal(app.state.authentication.userId, ids.me);
-    await responds(app, A(AuthenticationActionCreator.resetPassword({ email: ids.email })));
+    await responds(app, AuthenticationActionCreator.resetPassword({ email: ids.email }));
     assert.equal(await Direct.resetPassword(ids.me, 'wrong', { password: 'another-pass', confirmPassword: 'another-pass' }), false);
     assert.equal((await Direct.requestEmailVerification(ids.email, 'de')).result, true);
     const wrongCode = await Direct.verifyEmailVerification(ids.email, 'wrong');
     assert.equal(wrongCode.result, false);
     assert.ok(isErrorInfo(wrongCode.response));
     assert.equal(await Direct.confirmEmail(ids.me, 'wrong'), false);
-    await responds(app, A(AuthenticationActionCreator.resendConfirmEmail(ids.me)));
+    await responds(app, AuthenticationActionCreator.resendConfirmEmail(ids.me));
     assert.equal(await Direct.resendConfirmEmail(ids.me), true);
-    await responds(app, A(AuthenticationActionCreator.changePassword({}, { oldPassword: TEST_PASSWORD, newPassword: TEST_PASSWORD })));
+    await responds(app, AuthenticationActionCreator.changePassword({}, { oldPassword: TEST_PASSWORD, newPassword: TEST_PASSWORD }));
     assert.equal(await Direct.changeEmail(ids.email), true);
   } }],
 
   // The member and their pictures.
   ['the member record and its edits', { routes: ['User.BASE', 'User.UpdateSearchSettings', 'User.ChangeLocation', 'User.UpdateFirebaseId', 'User.CompleteRegistration'], run: async (app) => {
-    const record = await responds(app, A(UserActionCreator.getUser()));
+    const record = await responds(app, UserActionCreator.getUser());
     // The app reads the record defensively; no field of it may need the app's fallback.
     const read = userFromServer(record) as unknown as Record<string, unknown>;
     assert.deepEqual(Object.keys(record).filter((field) => JSON.stringify(read[field]) !== JSON.stringify(record[field])), []);
     const held = app.state.user.user!;
     assert.equal(held.email.toLowerCase(), held.email);
     // The app patches with its whole held record, balances and all.
-    await responds(app, A(UserActionCreator.updateUser({ ...held, description: 'Neu hier' })));
+    await responds(app, UserActionCreator.updateUser({ ...held, description: 'Neu hier' }));
     assert.equal(app.state.user.user!.description, 'Neu hier');
-    await responds(app, A(UserActionCreator.updateSearchSettings({ searchGender: 'female', searchMinAge: 20, searchMaxAge: 50, searchDistance: 150 } as any)));
-    await responds(app, A(UserActionCreator.changeLocation({ country: 'de', city: 'Hamburg', zip: '20095', locationId: 'loc-20095' } as any)));
+    await responds(app, UserActionCreator.updateSearchSettings({ searchGender: 'female', searchMinAge: 20, searchMaxAge: 50, searchDistance: 150 } as any));
+    await responds(app, UserActionCreator.changeLocation({ country: 'de', city: 'Hamburg', zip: '20095', locationId: 'loc-20095' } as any));
     assert.equal(app.state.user.user!.city, 'Hamburg');
-    await responds(app, A(UserActionCreator.updateFirebase({ deviceId: 'device', firebaseId: 'token', platform: 'web' } as any)));
-    await responds(app, A(UserActionCreator.completeRegistration({ name: 'Tester', birthdate: '1990-03-04T00:00:00.000Z', city: 'Berlin', zip: '10115', locationId: 'loc-10115', country: 'de', gender: 'male', searchGender: 'female', searchMinAge: 18, searchMaxAge: 60, searchDistance: 300 } as any)));
+    await responds(app, UserActionCreator.updateFirebase({ deviceId: 'device', firebaseId: 'token', platform: 'web' } as any));
+    await responds(app, UserActionCreator.completeRegistration({ name: 'Tester', birthdate: '1990-03-04T00:00:00.000Z', city: 'Berlin', zip: '10115', locationId: 'loc-10115', country: 'de', gender: 'male', searchGender: 'female', searchMinAge: 18, searchMaxAge: 60, searchDistance: 300 } as any));
     assert.equal(app.state.user.user!.hasCompletedRegistration, true);
   } }],
   ['pictures, bonus, verification, deletion offer, newsletter', { routes: ['User.Image', 'User.ImageSelf', 'User.DailyBonus', 'User.Verification', 'User.PreventDeletion', 'User.UnsubscribeNewsletter'], run: async (app, ids) => {
     const before = app.state.user.user!.images.items.length;
-    await responds(app, A(UserActionCreator.uploadImage({ image: PNG_BASE64, isProfileImage: false } as any)));
-    const priced = await responds(app, A(UserActionCreator.uploadCoinImage({ image: PNG_BASE64, cost: 20 } as any)));
+    await responds(app, UserActionCreator.uploadImage({ image: PNG_BASE64, isProfileImage: false } as any));
+    const priced = await responds(app, UserActionCreator.uploadCoinImage({ image: PNG_BASE64, cost: 20 } as any));
     ids.ownImage = priced.id;
-    await responds(app, A(UserActionCreator.getUser()));
+    await responds(app, UserActionCreator.getUser());
     assert.equal(app.state.user.user!.images.items.length, before + 2);
-    await responds(app, A(UserActionCreator.updateUserImage(ids.ownImage, { cost: 0 } as any)));
-    await responds(app, A(UserActionCreator.updateProfilePicture(ids.ownImage)));
-    await responds(app, A(UserActionCreator.deletePicture(app.state.user.user!.images.items.find((i: any) => i.id !== ids.ownImage)!.id)));
+    await responds(app, UserActionCreator.updateUserImage(ids.ownImage, { cost: 0 } as any));
+    await responds(app, UserActionCreator.updateProfilePicture(ids.ownImage));
+    await responds(app, UserActionCreator.deletePicture(app.state.user.user!.images.items.find((i: any) => i.id !== ids.ownImage)!.id));
     assert.ok(await Direct.getDailyLoginBonus());
-    await responds(app, A(UserActionCreator.getDailyLoginBonus()));
-    await responds(app, A(UserActionCreator.requestVerification()));
-    await responds(app, A(UserActionCreator.setVerification({})));
+    await responds(app, UserActionCreator.getDailyLoginBonus());
+    await responds(app, UserActionCreator.requestVerification());
+    await responds(app, UserActionCreator.setVerification({}));
     const offer = (await Direct.requestDeletion()) as any;
     assert.ok(offer?.token);
-    await responds(app, A(UserActionCreator.acceptDeletionOffer(offer)));
+    await responds(app, UserActionCreator.acceptDeletionOffer(offer));
     assert.ok(await Direct.getNewsletterSubscription(ids.me));
     assert.equal((await Direct.subscribeNewsletter(ids.me)).status, 200);
     assert.equal((await Direct.unsubscribeNewsletter(ids.me)).status, 200);
@@ -157,128 +155,128 @@ const calls: [string, Call][] = [
 
   // Catalogues the session loads at once.
   ['shop catalogues', { routes: ['Shop.Products', 'Shop.StarProducts', 'Shop.TurboRocketProducts', 'Shop.PaymentMethods', 'Shop.SubscriptionProducts', 'Shop.Gifts', 'Shop.ProductsSelf', 'Payment.StripePublicKey'], run: async (app) => {
-    await responds(app, A(ShopActionCreator.getProducts(undefined, 'ios' as any)));
+    await responds(app, ShopActionCreator.getProducts(undefined, 'ios' as any));
     filled(app.state.shop.products, 'products');
     assert.ok(app.state.shop.products.items.every((p: any) => p.platform !== 'ios'));
-    await responds(app, A(ShopActionCreator.getPresents()));
+    await responds(app, ShopActionCreator.getPresents());
     filled(app.state.shop.presents, 'presents');
-    await responds(app, A(ShopActionCreator.getStarProducts()));
+    await responds(app, ShopActionCreator.getStarProducts());
     filled(app.state.shop.starProducts, 'star products');
-    await responds(app, A(ShopActionCreator.getTurboRocketProducts()));
+    await responds(app, ShopActionCreator.getTurboRocketProducts());
     filled(app.state.shop.turboRockets, 'turbo rockets');
-    await responds(app, A(ShopActionCreator.getPaymentMethods('web' as any)));
+    await responds(app, ShopActionCreator.getPaymentMethods('web' as any));
     filled(app.state.shop.paymentMethods, 'payment methods');
-    await responds(app, A(ShopActionCreator.getSubscriptionProducts('android' as any)));
+    await responds(app, ShopActionCreator.getSubscriptionProducts('android' as any));
     filled(app.state.shop.subscriptionProducts, 'subscription products');
-    await responds(app, A(ShopActionCreator.getStripeConfiguration()));
+    await responds(app, ShopActionCreator.getStripeConfiguration());
     assert.ok(await Direct.getStripePublishableKey());
     const product = await Direct.getProduct(app.state.shop.products.items[0].id);
     assert.equal(product?.id, app.state.shop.products.items[0].id);
   } }],
   ['shop purchases', { routes: ['Shop.Swipes', 'Shop.Spin', 'Shop.BonusCodeSelf'], run: async (app) => {
     // Coins are bought through a payment, never by posting to the catalogue.
-    await fails(app, A(ShopActionCreator.purchaseCoins()), 400);
-    await responds(app, A(ShopActionCreator.purchaseSwipes()));
-    await fails(app, A(ShopActionCreator.purchaseSpin()), 400);
-    await responds(app, A(DatingActionCreator.redeemBonuscode('WELCOME10')));
+    await fails(app, ShopActionCreator.purchaseCoins(), 400);
+    await responds(app, ShopActionCreator.purchaseSwipes());
+    await fails(app, ShopActionCreator.purchaseSpin(), 400);
+    await responds(app, DatingActionCreator.redeemBonuscode('WELCOME10'));
     assert.deepEqual(await Direct.redeemBonuscode('WELCOME10'), { status: 'ALREADY_REDEEMED' });
     assert.deepEqual(await Direct.redeemBonuscode('NO-SUCH-CODE'), { status: 'NOT_FOUND' });
   } }],
 
   // Meeting members.
   ['cards, search and profiles', { routes: ['Dating.BASE', 'Dating.Self', 'Dating.ExternalSelf', 'Dating.IceBreaker', 'Dating.Interest', 'Dating.MatchOfTheDay'], run: async (app, ids) => {
-    await responds(app, A(NearbyActionCreator.fetchGameUsers(null, 5)));
+    await responds(app, NearbyActionCreator.fetchGameUsers(null, 5));
     filled(app.state.nearby.users, 'cards');
     const next = await Direct.fetchGameUsers(app.state.nearby.users.next, 5);
     assert.ok(isEntityCollection(next));
     filled(await Direct.searchUsers('a'), 'search');
     assert.equal((await Direct.fetchStrangerUser(ids.stranger))?.id, ids.stranger);
     assert.equal((await Direct.fetchExternalStrangerUser(ids.stranger))?.id, ids.stranger);
-    await responds(app, A(DatingActionCreator.getIcebreakers('de')));
+    await responds(app, DatingActionCreator.getIcebreakers('de'));
     filled(app.state.shop.icebreakers, 'icebreakers');
-    await responds(app, A(DatingActionCreator.getInterests('en')));
+    await responds(app, DatingActionCreator.getInterests('en'));
     filled(app.state.shop.interests, 'interests');
-    await responds(app, A(LikesActionCreator.getMatchesOfTheDay()));
+    await responds(app, LikesActionCreator.getMatchesOfTheDay());
     assert.ok(isEntityCollection(app.state.likes.matchesOfTheDay));
   } }],
   ['turbo rocket, picture unlock, icebreaker', { routes: ['Dating.TurboRocket', 'Dating.TurboRocketSelf', 'Dating.Image', 'Chat.SendIcebreaker'], run: async (app, ids) => {
-    await responds(app, A(DatingActionCreator.getTurboRocket()));
-    await responds(app, A(DatingActionCreator.triggerTurboRocket()));
+    await responds(app, DatingActionCreator.getTurboRocket());
+    await responds(app, DatingActionCreator.triggerTurboRocket());
     const product = app.state.shop.turboRockets.items[0];
-    await responds(app, A(DatingActionCreator.triggerTurboRocket(product)));
-    await responds(app, A(DatingActionCreator.purchaseCoinImage({ imageId: ids.privateImage, userId: ids.privateImageOwner } as any, 0)));
+    await responds(app, DatingActionCreator.triggerTurboRocket(product));
+    await responds(app, DatingActionCreator.purchaseCoinImage({ imageId: ids.privateImage, userId: ids.privateImageOwner } as any, 0));
     assert.ok(await Direct.purchaseCoinImage({ imageId: ids.privateImage, userId: ids.privateImageOwner }));
-    await responds(app, A(DatingActionCreator.sendIcebreakerText({ icebreakerId: app.state.shop.icebreakers.items[0].id, relatedUserId: ids.stranger } as any)));
+    await responds(app, DatingActionCreator.sendIcebreakerText({ icebreakerId: app.state.shop.icebreakers.items[0].id, relatedUserId: ids.stranger } as any));
   } }],
   ['likes, visitors, matches and relations', { routes: ['Relationship.BASE', 'Relationship.Get', 'Relationship.UnlockRelation', 'Relationship.TriggerRelationship', 'Relationship.SwipeRelationship', 'Relationship.UndoSwipe', 'Relationship.Self'], run: async (app, ids) => {
-    await responds(app, A(LikesActionCreator.getAllInteractions()));
+    await responds(app, LikesActionCreator.getAllInteractions());
     filled(app.state.likes.allInteractions, 'all interactions');
-    await responds(app, A(LikesActionCreator.getLikes()));
+    await responds(app, LikesActionCreator.getLikes());
     filled(app.state.likes.likes, 'likes');
-    await responds(app, A(LikesActionCreator.getVisitors()));
+    await responds(app, LikesActionCreator.getVisitors());
     filled(app.state.likes.visitors, 'visitors');
-    await responds(app, A(LikesActionCreator.getMatches()));
+    await responds(app, LikesActionCreator.getMatches());
     filled(app.state.likes.matches, 'matches');
     const locked = app.state.likes.likes.items.find((u: any) => !u.isUnlocked) ?? app.state.likes.likes.items[0];
-    await responds(app, A(LikesActionCreator.unlockUser(locked.id, InteractionTypes.LIKE)));
+    await responds(app, LikesActionCreator.unlockUser(locked.id, InteractionTypes.LIKE));
     await Direct.triggerVisitUser(ids.stranger);
     const swipe = await Direct.triggerSwipeStrangerUserRelation(ids.stranger, InteractionTypes.LIKE);
     assert.ok(swipe !== false, 'the swipe is accepted');
-    await responds(app, A(DatingActionCreator.undoSwipe(ids.stranger)));
+    await responds(app, DatingActionCreator.undoSwipe(ids.stranger));
     assert.ok((await Direct.triggerLikeUser(ids.stranger)) !== false);
     assert.equal(await Direct.revertUserRelation(ids.stranger), true);
   } }],
   ['blocking', { routes: ['Relationship.BlockedUsers', 'Relationship.BlockedUsersSelf'], run: async (app, ids) => {
-    await responds(app, A(LikesActionCreator.blockUser(ids.stranger, 'Fremd')));
-    await responds(app, A(LikesActionCreator.getBlockedUsers()));
+    await responds(app, LikesActionCreator.blockUser(ids.stranger, 'Fremd'));
+    await responds(app, LikesActionCreator.getBlockedUsers());
     assert.ok(app.state.likes.blockedUsers.items.some((u: any) => u.id === ids.stranger));
-    await responds(app, A(LikesActionCreator.unblockUser(ids.stranger, 'Fremd')));
+    await responds(app, LikesActionCreator.unblockUser(ids.stranger, 'Fremd'));
   } }],
 
   // The chat's REST side.
   ['chat calls', { routes: ['Chat.Self', 'Chat.SendGift', 'Chat.SendImage', 'Chat.Favorite', 'Chat.SendWink', 'Chat.SendRenewal'], run: async (app, ids) => {
-    await responds(app, A(ChatActionCreator.setFavorite(ids.dialog, 'Partner')));
-    await responds(app, A(ChatActionCreator.unsetFavorite(ids.dialog, 'Partner')));
+    await responds(app, ChatActionCreator.setFavorite(ids.dialog, 'Partner'));
+    await responds(app, ChatActionCreator.unsetFavorite(ids.dialog, 'Partner'));
     const gift = app.state.shop.presents.items[0];
-    await responds(app, A(ChatActionCreator.sendGift(ids.dialog, gift.id, gift.cost, 'Partner')));
-    await responds(app, A(ChatActionCreator.sendImage(ids.dialog, PNG_BASE64, 5, '')));
-    await responds(app, A(ChatActionCreator.sendWink(ids.partner, 'Partner')));
+    await responds(app, ChatActionCreator.sendGift(ids.dialog, gift.id, gift.cost, 'Partner'));
+    await responds(app, ChatActionCreator.sendImage(ids.dialog, PNG_BASE64, 5, ''));
+    await responds(app, ChatActionCreator.sendWink(ids.partner, 'Partner'));
     assert.equal(await Direct.sendZwinkerMessage(ids.partner), true);
-    await responds(app, A(ChatActionCreator.sendRenewal(ids.dialog)));
-    await responds(app, A(ChatActionCreator.buyFavoritePackage(app.state.shop.starProducts.items[0].id, 3, 0)));
-    await responds(app, A(ChatActionCreator.deleteDialog(ids.dialog)));
+    await responds(app, ChatActionCreator.sendRenewal(ids.dialog));
+    await responds(app, ChatActionCreator.buyFavoritePackage(app.state.shop.starProducts.items[0].id, 3, 0));
+    await responds(app, ChatActionCreator.deleteDialog(ids.dialog));
   } }],
 
   // Feed, events, support, places, marketing.
   ['news feed', { routes: ['News.BASE', 'News.Self'], run: async (app) => {
-    await responds(app, A(NewsFeedActionCreator.getNewsFeed()));
+    await responds(app, NewsFeedActionCreator.getNewsFeed());
     filled(app.state.newsfeed.feed, 'news');
     const [first, second] = app.state.newsfeed.feed.items;
-    await responds(app, A(NewsFeedActionCreator.readNewsFeed(first)));
-    await responds(app, A(NewsFeedActionCreator.dismissNewsFeed(second ?? first)));
-    await responds(app, A(NewsFeedActionCreator.readAllNewsFeed()));
+    await responds(app, NewsFeedActionCreator.readNewsFeed(first));
+    await responds(app, NewsFeedActionCreator.dismissNewsFeed(second ?? first));
+    await responds(app, NewsFeedActionCreator.readAllNewsFeed());
   } }],
   ['events', { routes: ['Event.Base', 'Event.Available', 'Event.Self', 'Event.ClaimedEventDays'], run: async (app, ids) => {
-    await responds(app, A(EventsActionCreator.getEvents()));
+    await responds(app, EventsActionCreator.getEvents());
     filled(app.state.event.currentEvents, 'event days');
     const day = app.state.event.currentEvents.items[0];
     ids.eventId = day.eventId;
     ids.eventDay = day.id;
     filled(await Direct.getAvailableEvents(), 'available days');
     assert.ok(isEntityCollection((await Direct.getEvent(ids.eventId))?.days));
-    await responds(app, A(EventsActionCreator.claimEvent(ids.eventDay)));
+    await responds(app, EventsActionCreator.claimEvent(ids.eventDay));
     assert.ok(app.state.event.receivedBonus, 'the claim brings a bonus');
     const claimed = await Direct.getClaimedEventDaysOfEvent(ids.eventId);
     assert.ok(claimed?.items.some((d: any) => d.id === ids.eventDay));
   } }],
   ['support', { routes: ['Support.Base', 'Support.Self', 'Support.Faqs'], run: async (app, ids) => {
-    const created = await responds(app, A(SupportActionCreator.createTicket({ title: 'Hilfe', type: 'other' } as any)));
+    const created = await responds(app, SupportActionCreator.createTicket({ title: 'Hilfe', type: 'other' } as any));
     ids.ticket = created.id;
-    await responds(app, A(SupportActionCreator.getTickets()));
+    await responds(app, SupportActionCreator.getTickets());
     filled(app.state.support.collection, 'tickets');
-    await responds(app, A(SupportActionCreator.getTicket(ids.ticket)));
-    await responds(app, A(SupportActionCreator.createTicketComment(ids.ticket, 'Danke')));
-    await responds(app, A(SupportActionCreator.getFaqs('en')));
+    await responds(app, SupportActionCreator.getTicket(ids.ticket));
+    await responds(app, SupportActionCreator.createTicketComment(ids.ticket, 'Danke'));
+    await responds(app, SupportActionCreator.getFaqs('en'));
     filled(app.state.support.faqs, 'faqs');
   } }],
   ['places, prices, marketing', { routes: ['Location.BASE', 'Config.BASE', 'Marketing.Self'], run: async () => {
@@ -297,20 +295,20 @@ const calls: [string, Call][] = [
     assert.ok(await Direct.generatePayPalClientToken());
     assert.ok(await Direct.createPayPalPayment('coins-web-small', 't', 1));
     assert.ok(await Direct.createAndVerifyPayPalPayment({ deviceData: '{}', paymentNonce: 'nonce', productId: 'coins-web-small' } as any));
-    await responds(app, A(ShopActionCreator.verifyPayPalPayment(ids.transaction)));
+    await responds(app, ShopActionCreator.verifyPayPalPayment(ids.transaction));
     const subscription = (await Direct.createStripeSubscriptionPayment('premium-web-1m', ids.me, redirect)) as any;
     assert.ok(subscription?.transactionId);
-    await responds(app, A(ShopActionCreator.verifyStripeSubscription(subscription.transactionId)));
-    await responds(app, A(ShopActionCreator.CancelStripeSubscription()));
+    await responds(app, ShopActionCreator.verifyStripeSubscription(subscription.transactionId));
+    await responds(app, ShopActionCreator.CancelStripeSubscription());
   } }],
 
   // Last: the session ends.
   ['logout and account deletion', { routes: ['Identity.Logout'], run: async (app, ids) => {
-    await responds(app, A(AuthenticationActionCreator.submitLogout()));
-    await fails(app, A(UserActionCreator.getUser()), 401);
-    await responds(app, A(AuthenticationActionCreator.submitLogin({ userName: ids.email, password: TEST_PASSWORD })));
-    await responds(app, A(UserActionCreator.deleteUser()));
-    await fails(app, A(UserActionCreator.getUser()), 401);
+    await responds(app, AuthenticationActionCreator.submitLogout());
+    await fails(app, UserActionCreator.getUser(), 401);
+    await responds(app, AuthenticationActionCreator.submitLogin({ userName: ids.email, password: TEST_PASSWORD }));
+    await responds(app, UserActionCreator.deleteUser());
+    await fails(app, UserActionCreator.getUser(), 401);
   } }],
 ];
 
