@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import Root, { store } from './App';
+import { useSplashScreen } from './hooks/useSplashScreen';
+
+// The device appearance, switchable by the test.
+const mockAppearance = {
+  dark: false,
+  listeners: new Set<() => void>(),
+  set(dark: boolean) {
+    mockAppearance.dark = dark;
+    mockAppearance.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('../ui/theme/useDarkMode', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const useDarkMode = () =>
+    useSyncExternalStore(
+      (listener: () => void) => {
+        mockAppearance.listeners.add(listener);
+        return () => mockAppearance.listeners.delete(listener);
+      },
+      () => mockAppearance.dark,
+    );
+  return { __esModule: true, useDarkMode, default: useDarkMode };
+});
+// Counts the renders of the app body: the splash hook runs once per render of `Main`.
+jest.mock('./hooks/useSplashScreen', () => {
+  const useSplashScreen = jest.fn();
+  return { __esModule: true, useSplashScreen, default: useSplashScreen };
+});
+
+// Without a native side the safe-area provider waits for a measure that never comes.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  return {
+    ...actual,
+    SafeAreaProvider: (props: object) => createElement(actual.SafeAreaProvider, { initialMetrics: metrics, ...props }),
+  };
+});
+jest.mock('@react-native-community/netinfo', () => ({
+  useNetInfo: () => ({ isConnected: true, isInternetReachable: true }),
+  addEventListener: () => () => undefined,
+  fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+}));
+// The tracking start-up has its own tests; here it would ask the platform for permissions.
+jest.mock('./tracking/useTracking', () => ({ __esModule: true, useTracking: jest.fn(), default: jest.fn() }));
+
+
+describe('the root component', () => {
+  it('shows the signed-out stack, and a change of appearance rebuilds neither the store nor the app body', async () => {
+    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as never;
+    const storeBefore = store;
+    render(<Root />);
+    expect(await screen.findByTestId('welcome.login', {}, { timeout: 10_000 })).toBeTruthy();
+    const bodyRenders = jest.mocked(useSplashScreen).mock.calls.length;
+    const welcome = screen.getByTestId('welcome.login');
+
+    act(() => mockAppearance.set(true));
+    act(() => mockAppearance.set(false));
+
+    expect(jest.mocked(useSplashScreen).mock.calls.length).toBe(bodyRenders);
+    expect(screen.getByTestId('welcome.login')).toBe(welcome);
+    expect(store).toBe(storeBefore);
+  }, 20_000);
+});
