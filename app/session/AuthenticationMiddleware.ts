@@ -89,7 +89,7 @@ export const AuthenticationMiddleware: Middleware = (store) => {
   return (next) => (action) => {
     if (isAsyncAction(action)) return next(action);
 
-    if (endsSession(action) && isAuthenticated(store.getState())) {
+    if (endsSession(action)) {
       return Promise.resolve(next(action)).then((result) => {
         expire();
         return result;

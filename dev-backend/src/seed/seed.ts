@@ -44,6 +44,20 @@ export function addPhotos(store: Store, member: Member, count: number, rng: Rand
   }
 }
 
+/** A free picture of the shop or an event, drawn on first use. */
+function addGiftPicture(store: Store, id: string, now: number, draw: () => Buffer): void {
+  store.images.set(id, {
+    id,
+    ownerId: SUPPORT_MEMBER_ID,
+    kind: 'gift',
+    cost: 0,
+    createdAt: new Date(now).toISOString(),
+    purchasedBy: new Set(),
+    contentType: 'image/png',
+    draw,
+  });
+}
+
 function randomTraits(rng: Random): Partial<Record<TraitName, string>> {
   const traits: Partial<Record<TraitName, string>> = {};
   for (const name of Object.keys(TRAITS) as TraitName[]) {
@@ -158,28 +172,10 @@ function seedEvents(store: Store, now: number): void {
   const eventId = 'event-summer';
   const colour: Rgb = [67, 97, 238];
   const rewardImageId = 'event-summer-reward';
-  store.images.set(rewardImageId, {
-    id: rewardImageId,
-    ownerId: SUPPORT_MEMBER_ID,
-    kind: 'gift',
-    cost: 0,
-    createdAt: new Date(now).toISOString(),
-    purchasedBy: new Set(),
-    contentType: 'image/png',
-    draw: () => drawGift('star', [255, 193, 7]),
-  });
+  addGiftPicture(store, rewardImageId, now, () => drawGift('star', [255, 193, 7]));
   const days = EVENT_DAY_GIFTS.map((gift, index) => {
     const imageId = `event-summer-day-${index + 1}`;
-    store.images.set(imageId, {
-      id: imageId,
-      ownerId: SUPPORT_MEMBER_ID,
-      kind: 'gift',
-      cost: 0,
-      createdAt: new Date(now).toISOString(),
-      purchasedBy: new Set(),
-      contentType: 'image/png',
-      draw: () => drawBanner(colour, `TAG ${index + 1}`),
-    });
+    addGiftPicture(store, imageId, now, () => drawBanner(colour, `TAG ${index + 1}`));
     return {
       id: `${eventId}-day-${index + 1}`,
       from: new Date(first + index * DAY).toISOString(),
@@ -194,16 +190,7 @@ function seedEvents(store: Store, now: number): void {
 
 function seedGifts(store: Store, now: number): void {
   for (const gift of GIFTS) {
-    store.images.set(gift.id, {
-      id: gift.id,
-      ownerId: SUPPORT_MEMBER_ID,
-      kind: 'gift',
-      cost: 0,
-      createdAt: new Date(now).toISOString(),
-      purchasedBy: new Set(),
-      contentType: 'image/png',
-      draw: () => drawGift(gift.shape, gift.colour),
-    });
+    addGiftPicture(store, gift.id, now, () => drawGift(gift.shape, gift.colour));
   }
 }
 
