@@ -5,7 +5,7 @@ import { BASE_URL_VARIABLE } from './support/environment';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results/e2e',
   globalSetup: './global-setup.ts',
   timeout: 60_000,

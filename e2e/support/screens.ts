@@ -1,0 +1,72 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+
+import { registerMember } from './backend';
+
+export const DEMO_MEMBER = { email: 'demo@lumvo.test', password: process.env.LUMVO_DEMO_PASSWORD ?? 'lumvo-demo' };
+
+/** Signs in through the login screen and waits for the home tabs. */
+export async function signIn(page: Page, member: { email: string; password: string } = DEMO_MEMBER): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('welcome.login').click({ timeout: 30_000 });
+  await page.getByTestId('login.email').fill(member.email);
+  await page.getByTestId('login.password').fill(member.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Registers a fresh member through the backend and signs in with it, so a test changes no shared data. */
+export async function signInFresh(page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}) {
+  const member = await registerMember(request, fields);
+  await signIn(page, member);
+  return member;
+}
+
+/**
+ * Saves a full-page screenshot of what the page shows now, in the light and the dark appearance, as a test
+ * artifact. The appearance follows the browser's colour scheme, so the page is not reloaded.
+ */
+export async function screenshotBothSchemes(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // One frame for the theme to switch before the picture is taken.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`), fullPage: true });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+export interface AxeFinding {
+  id: string;
+  impact: string | null | undefined;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs an axe-core scan of the page and returns its serious and critical findings. `allowContrast` names
+ * colour pairs the design fixes: contrast findings on those targets are left out (and listed in the issue).
+ */
+export async function seriousAccessibilityFindings(page: Page, options: { allowContrastOn?: string[]; exclude?: string[] } = {}): Promise<AxeFinding[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const allowed = options.allowContrastOn ?? [];
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter((target) => !(violation.id === 'color-contrast' && allowed.some((selector) => target.includes(selector)))),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+}
+
+/** Fails the test with a readable list when the scan finds a serious or critical violation. */
+export async function expectNoSeriousAccessibilityFindings(page: Page, options: { allowContrastOn?: string[]; exclude?: string[] } = {}): Promise<void> {
+  const findings = await seriousAccessibilityFindings(page, options);
+  expect(findings, findings.map((finding) => `${finding.id}: ${finding.help} @ ${finding.targets.join(', ')}`).join('\n')).toEqual([]);
+}
