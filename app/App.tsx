@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import { CoreConfiguration } from '../core/CoreConfiguration';
 import { Logger } from '../core/Logger';
 import { de, dk, en, es, fi, fr, it, nb, nl, pl, pt, se } from '../resources';
 import { AlertHost } from '../ui/alert/AlertHost';
-import KitGallery from '../ui/gallery/KitGallery';
 import { KitTextsProvider } from '../ui/i18n/KitTexts';
 import { darkTheme, defaultTheme } from '../ui/kit/appThemes';
 import { QuovixUIThemeContextProvider } from '../ui/kit/QuovixUIThemeContext';
@@ -138,15 +137,21 @@ function Fallback() {
   );
 }
 
+// Development builds only, and then as a chunk of its own that is fetched when the gallery is opened.
+const KitGallery = process.env.EXPO_PUBLIC_KIT_GALLERY === '1' ? lazy(() => import('../ui/gallery/KitGallery')) : null;
+
 const showsKitGallery = () =>
-  Platform.OS === 'web' &&
-  process.env.EXPO_PUBLIC_KIT_GALLERY === '1' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname === '/kit-gallery';
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location.pathname === '/kit-gallery';
 
 /** The registered root: the app inside its error boundary (on web, the kit gallery when asked for). */
 export default function Root() {
-  if (showsKitGallery()) return <KitGallery />;
+  if (KitGallery && showsKitGallery()) {
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  }
   return (
     <ErrorBoundary fallback={<Fallback />}>
       <App />

@@ -4,11 +4,14 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 
 import { middlewaresToApply, type Middleware } from './requestMiddleware';
 import { enableBatching } from './stateContainer';
+import { createThrottledStorage } from './throttledStorage';
 
 export interface PersistOptions {
   key: string;
   storage?: Storage;
   blacklist?: string[];
+  /** At most one write per this many milliseconds; a burst of actions serialises the state once. */
+  throttleMs?: number;
 }
 
 /**
@@ -20,13 +23,19 @@ export function configureStore<S>(
   rootReducer: (state: S | undefined, action: any) => S,
   appMiddlewares: Middleware[],
   persistOptions: PersistOptions,
-): { store: Store<S>; persistor: Persistor } {
+): { store: Store<S>; persistor: Persistor; flushStorage: () => Promise<void> } {
+  const baseStorage = persistOptions.storage ?? AsyncStorage;
+  const throttled = persistOptions.throttleMs ? createThrottledStorage(baseStorage, persistOptions.throttleMs) : null;
   const persisted = persistReducer<S>(
-    { key: persistOptions.key, storage: persistOptions.storage ?? AsyncStorage, blacklist: persistOptions.blacklist },
+    throttled
+      ? { key: persistOptions.key, storage: throttled, serialize: false, blacklist: persistOptions.blacklist }
+      : { key: persistOptions.key, storage: baseStorage, blacklist: persistOptions.blacklist },
     enableBatching(rootReducer) as any,
   );
   const middlewares = [...appMiddlewares, ...middlewaresToApply] as unknown as ReduxMiddleware[];
   const store = createStore(persisted as any, applyMiddleware(...middlewares)) as unknown as Store<S>;
   const persistor = persistStore(store);
-  return { store, persistor };
+  // Staged slices first reach the throttled storage through redux-persist's own flush.
+  const flushStorage = () => persistor.flush().then(() => throttled?.flush());
+  return { store, persistor, flushStorage };
 }

@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { BaseConfig } from '../core/BaseConfig';
 import { createEntityCollection, type EntityCollection, type Link } from '../core/EntityCollection';

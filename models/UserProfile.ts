@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import { Config } from '../app/config/Config';
 import { BaseConfig } from '../core/BaseConfig';

@@ -1,4 +1,4 @@
-import { faBell } from '@fortawesome/free-solid-svg-icons';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { PinwheelIn, SlideInRight, SlideOutRight } from 'react-native-reanimated';

@@ -1,4 +1,6 @@
-import { format as formatWithPattern, formatDistanceToNowStrict, parseISO } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DateFormatPatterns, DateFormats } from './DateFormats';
 import { getCorrectDateFnsLocale } from './getCorrectDateFnsLocale';

@@ -1,5 +1,16 @@
 import type { Locale } from 'date-fns';
-import { da, de, enUS, es, fi, fr, it, nb, nl, pl, pt, sv } from 'date-fns/locale';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fi } from 'date-fns/locale/fi';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { nb } from 'date-fns/locale/nb';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
+import { sv } from 'date-fns/locale/sv';
 
 import { Languages } from '../language/Languages';
 import { ResourceService } from '../language/ResourceService';

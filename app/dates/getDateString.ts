@@ -1,4 +1,7 @@
-import { isSameWeek, isToday, isYesterday, parseISO } from 'date-fns';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isToday } from 'date-fns/isToday';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { ResourceKey } from '../../resources/keys';
 import { ResourceService } from '../language/ResourceService';

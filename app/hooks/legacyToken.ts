@@ -1,8 +1,8 @@
-import CryptoJS from 'crypto-js';
-
 import { Logger } from '../../core/Logger';
 import { loadUniqueId } from '../platform/DeviceInfo';
 import { LegacyFileStorage } from '../platform/LegacyFileStorage';
+
+import { decryptLegacyToken } from './decryptLegacyToken';
 
 /** The key under which the earlier storage of the app kept its state, login token included. */
 export const LEGACY_STATE_KEY = 'persist-root';
@@ -62,11 +62,7 @@ export async function getTokenFromStorage(
   try {
     const passphrase = await sources.passphrase();
     if (!passphrase) throw new Error('No device id to decrypt with');
-    const decrypted = CryptoJS.AES.decrypt(encrypted, passphrase);
-    // A wrong passphrase breaks the padding, which shows as a negative length; never read that as
-    // an empty token, which would remove the file.
-    if (decrypted.sigBytes < 0) throw new Error('Malformed ciphertext or wrong passphrase');
-    token = clean(decrypted.toString(CryptoJS.enc.Utf8));
+    token = clean(decryptLegacyToken(encrypted, passphrase));
   } catch (error) {
     Logger.error('[LegacyToken]', 'Error decrypting token:', error);
     return;

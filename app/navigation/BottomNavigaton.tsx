@@ -1,4 +1,7 @@
-import { faBell, faComment, faHeart, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,7 @@
 import { Config } from '../config/Config';
 
-/** Persistence writes every slice but the snackbar queue under the project name. */
-export const persistOptions = { key: Config.PROJECT_NAME, blacklist: ['notifications'] };
+/**
+ * Persistence writes every slice but the snackbar queue under the project name, at most once a second:
+ * a burst of chat events serialises the store once, not once per action.
+ */
+export const persistOptions = { key: Config.PROJECT_NAME, blacklist: ['notifications'], throttleMs: 1000 };

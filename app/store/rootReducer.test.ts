@@ -33,7 +33,7 @@ describe('rootReducer', () => {
     expect(rootReducer(state, { type: AuthenticationActions.SESSION_EXPIRED }).notifications).toBe(state.notifications);
   });
 
-  it('persists every slice but the snackbar queue, under the project name', () => {
-    expect(persistOptions).toEqual({ key: 'Lumvo', blacklist: ['notifications'] });
+  it('persists every slice but the snackbar queue, under the project name, at most once a second', () => {
+    expect(persistOptions).toEqual({ key: 'Lumvo', blacklist: ['notifications'], throttleMs: 1000 });
   });
 });

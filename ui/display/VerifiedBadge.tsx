@@ -1,4 +1,4 @@
-import { faCircleCheck } from '@fortawesome/free-solid-svg-icons';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import React, { memo } from 'react';
 
 import Icon, { type IconStyle } from '../button/Icon';

@@ -1,6 +1,13 @@
-import { faBell, faCamera, faEye, faEyeSlash, faHeart, faImage, faMars, faVenus } from '@fortawesome/free-solid-svg-icons';
-import { faStar } from '@fortawesome/free-regular-svg-icons';
-import { faApple } from '@fortawesome/free-brands-svg-icons';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faMars } from '@fortawesome/free-solid-svg-icons/faMars';
+import { faVenus } from '@fortawesome/free-solid-svg-icons/faVenus';
+import { faStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,4 +1,4 @@
-import { faMars } from '@fortawesome/free-solid-svg-icons';
+import { faMars } from '@fortawesome/free-solid-svg-icons/faMars';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';

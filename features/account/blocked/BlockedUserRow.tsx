@@ -1,4 +1,5 @@
-import { faCertificate, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
+import { faCertificate } from '@fortawesome/free-solid-svg-icons/faCertificate';
+import { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { faPen, faUser } from '@fortawesome/free-solid-svg-icons';
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';

@@ -1,4 +1,5 @@
-import { subDays, subYears } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subYears } from 'date-fns/subYears';
 
 import { Countries } from '../../../models/Countries';
 import { USER_DEFAULT_DATE } from '../../../models/User';

@@ -1,4 +1,4 @@
-import { faUser } from '@fortawesome/free-solid-svg-icons';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';

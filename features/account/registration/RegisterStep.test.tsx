@@ -1,4 +1,4 @@
-import { faUser } from '@fortawesome/free-solid-svg-icons';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

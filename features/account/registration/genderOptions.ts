@@ -1,4 +1,5 @@
-import { faMars, faVenus } from '@fortawesome/free-solid-svg-icons';
+import { faMars } from '@fortawesome/free-solid-svg-icons/faMars';
+import { faVenus } from '@fortawesome/free-solid-svg-icons/faVenus';
 
 import { Genders } from '../../../models/traits';
 import type { ResourceTable } from '../../../resources/types';

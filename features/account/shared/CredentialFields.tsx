@@ -1,4 +1,5 @@
-import { faEnvelope, faShieldHalved } from '@fortawesome/free-solid-svg-icons';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faShieldHalved } from '@fortawesome/free-solid-svg-icons/faShieldHalved';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

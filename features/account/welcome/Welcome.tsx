@@ -1,4 +1,5 @@
-import { faAt, faEnvelope } from '@fortawesome/free-solid-svg-icons';
+import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';

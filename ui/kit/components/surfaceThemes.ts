@@ -1,4 +1,5 @@
-import { faChevronDown, faChevronUp } from '@fortawesome/free-solid-svg-icons';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 
 import { accordionButtonColor } from '../../layout/accordionColors';
 import ThemeUtils from '../../theme/ThemeUtils';

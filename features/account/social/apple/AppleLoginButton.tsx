@@ -1,4 +1,4 @@
-import { faApple } from '@fortawesome/free-brands-svg-icons';
+import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

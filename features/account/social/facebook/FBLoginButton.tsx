@@ -1,4 +1,4 @@
-import { faFacebookF } from '@fortawesome/free-brands-svg-icons';
+import { faFacebookF } from '@fortawesome/free-brands-svg-icons/faFacebookF';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

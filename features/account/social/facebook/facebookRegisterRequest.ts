@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type { FacebookAccessToken, FacebookProfile } from '../../../../app/platform/facebookLogin';
 import type { FacebookRegisterRequest } from '../../../../models/AuthenticationRequests';
