@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { LoginNavigationPages } from '../../features/account';
+import { LoginNavigationPages } from '../../features/account/navigation/LoginNavigationPages';
 import Config from '../config/Config';
 import AppNavigationPages from './AppNavigationPages';
 import BottomNavigationPages from './BottomNavigationPages';

@@ -4,13 +4,13 @@ import { ApiRoutes } from '../../core/ApiRoutes';
 import { HttpClient } from '../../core/HttpClient';
 import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
-import { PaymentService } from '../../features/shop/PaymentService';
-import { GoogleService } from '../../features/account/social/google/GoogleService';
-import { ChatService } from '../../features/chat/connection/ChatService';
+import { ChatService } from '../chat/ChatService';
 import { deviceLanguage } from '../language/localeCodes';
 import { ResourceService } from '../language/ResourceService';
 import { FacebookService } from '../platform/analytics/FacebookService';
+import { CardPayment } from '../platform/cardPayment';
 import { CookieJar } from '../platform/CookieJar';
+import { GoogleService } from '../platform/GoogleService';
 import { FirebaseService } from '../push/FirebaseService';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { PushRegistrationService } from '../push/PushRegistrationService';
@@ -55,7 +55,7 @@ export async function logoutCleanup(actionType: string, dispatch: Dispatch): Pro
     await runStep(CLEANUP_FAILED, () => withinServerTime(PushRegistrationService.disableAtServer(dispatch as never)));
     await runStep(CLEANUP_FAILED, postServerLogout);
   }
-  await runStep(CLEANUP_FAILED, () => PaymentService.reset());
+  await runStep(CLEANUP_FAILED, () => CardPayment.resetPaymentSheetCustomer());
   await runStep(CLEANUP_FAILED, () => ChatService.destroyInstance());
   await runStep(CLEANUP_FAILED, () => ResourceService.setCurrentLanguage(deviceLanguage));
   await runStep(CLEANUP_FAILED, () => dispatch(AuthenticationActionCreator.receiveGeolocation(null)));

@@ -1,5 +1,5 @@
 import type { Middleware } from '../../core/requestMiddleware';
-import { ChatMiddleware } from '../../features/chat/connection/ChatMiddleware';
+import { ChatMiddleware } from '../chat/ChatMiddleware';
 import { NotificationMiddleware } from '../notifications/NotificationMiddleware';
 import { UserReloadMiddleware } from '../../store/user/UserReloadMiddleware';
 import { AuthenticationMiddleware } from '../session/AuthenticationMiddleware';

@@ -13,7 +13,6 @@ export { RejectedProfileImage } from './rejectedImage/RejectedProfileImage';
 export { ConfirmEmailModal } from './confirmEmail/ConfirmEmailModal';
 export { ConfirmEmailView } from './confirmEmail/ConfirmEmailView';
 export { BlockedUsers } from './blocked/BlockedUsers';
-export { GoogleService } from './social/google/GoogleService';
 export { GoogleSignInScopes } from './social/google/GoogleSignInScopes';
 export { AppleService } from './social/apple/AppleService';
 export { isValidEmail, EMAIL_REGEX } from './validation/isValidEmail';

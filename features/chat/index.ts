@@ -1,11 +1,5 @@
 export { ChatInterface } from './ChatInterface';
 export { ChatOverviewScreen } from './ChatOverviewScreen';
-export { ChatService } from './connection/ChatService';
-export { ChatMiddleware } from './connection/ChatMiddleware';
-export { ChatListeners } from './connection/ChatListeners';
-export { ChatMessages } from './connection/ChatMessages';
-export { connectChat, getChatHubUrl, standardChatCallbacks } from './connection/chatConnection';
-export { ChatListenerEvents, ReadyStates, type ChatHubMessage, type ChatListener } from './connection/ChatSocket';
 export { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 export { ChatActions } from '../../store/chat/ChatActions';
 export { getChat, getChats, getConnectionState } from '../../store/chat/chatSelectors';

@@ -6,4 +6,3 @@ export { ShopPage } from './ShopPage';
 export { SpecialOfferView } from './SpecialOfferView';
 export { TurboBoosterShop } from './TurboBoosterShop';
 export { PaymentProvider } from './PaymentProvider';
-export { PaymentService } from './PaymentService';

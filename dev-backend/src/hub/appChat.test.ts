@@ -3,9 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 
-import { ChatListeners } from '../../../features/chat/connection/ChatListeners';
-import { ChatMessages } from '../../../features/chat/connection/ChatMessages';
-import type { ChatHubMessage } from '../../../features/chat/connection/ChatSocket';
+import { ChatListeners } from '../../../app/chat/ChatListeners';
+import { ChatMessages } from '../../../app/chat/ChatMessages';
+import type { ChatHubMessage } from '../../../app/chat/ChatSocket';
 import type { ChatDialog } from '../../../models/Chat';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { ChatReducer, type ChatSlice } from '../../../store/chat/ChatReducer';

@@ -7,7 +7,7 @@ import AlertService from '../../../app/services/AlertService';
 import Icon from '../../../ui/button/Icon';
 import ProgressiveImage from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
-import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
+import type { ImagePickerResponse } from '../../profile';
 import { PickSourceSheet } from '../shared/PickSourceSheet';
 
 import type { PickedImage } from './PickedImage';

@@ -10,8 +10,7 @@ import Icon from '../../../ui/button/Icon';
 import DatePicker from '../../../ui/input/DatePicker';
 import TextInput from '../../../ui/input/TextInput';
 import Typography from '../../../ui/typography/Typography';
-import { CountryPopper } from '../../profile/picking/CountryPopper';
-import { LocationAutocomplete } from '../../profile/picking/LocationAutocomplete';
+import { CountryPopper, LocationAutocomplete } from '../../profile';
 import type { ResourceKey } from '../../../resources/keys';
 
 import { registerStyles } from './registerStyles';

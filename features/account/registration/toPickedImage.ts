@@ -1,4 +1,4 @@
-import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
+import type { ImagePickerResponse } from '../../profile';
 
 import type { PickedImage } from './PickedImage';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Countries } from '../../../models/Countries';
-import { getCurrentCountryByCountryCode } from '../../profile/picking/getCurrentCountryByCountryCode';
+import { getCurrentCountryByCountryCode } from '../../profile';
 
 export interface LocationChoiceStart {
   country?: Countries;

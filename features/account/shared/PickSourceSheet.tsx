@@ -7,9 +7,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import Icon from '../../../ui/button/Icon';
 import ActionSheet from '../../../ui/sheet/ActionSheet';
 import { Theme } from '../../../ui/theme/Theme';
-import type { ImagePickerResponse } from '../../profile/picking/ImagePickerResponse';
-import { useImagePicker } from '../../profile/picking/useImagePicker';
-import { useImageTaker } from '../../profile/picking/useImageTaker';
+import { useImagePicker, useImageTaker, type ImagePickerResponse } from '../../profile';
 
 const styles = StyleSheet.create({
   icon: { marginRight: Theme.spacing(2) },

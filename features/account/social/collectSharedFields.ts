@@ -1,6 +1,6 @@
 import { getCurrentPlatform } from '../../../app/push/getCurrentPlatform';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
-import { getCurrentCountryByCountryCode } from '../../profile/picking/getCurrentCountryByCountryCode';
+import { getCurrentCountryByCountryCode } from '../../profile';
 
 import { attributionOf, type SharedRegistrationFields } from './socialRegistration';
 

@@ -17,7 +17,7 @@ import { RegistrationDraft } from '../registration/RegistrationDraft';
 import { answers, bodyOf, callsTo, createTestStore, en, newMember, recordAlerts, routeFetch } from '../testing/accountTestHarness';
 
 import { AppleService } from './apple/AppleService';
-import { GoogleService } from './google/GoogleService';
+import { GoogleService } from '../../../app/platform/GoogleService';
 
 jest.mock('react-native-gesture-handler', () => ({
   ...jest.requireActual('react-native-gesture-handler'),

@@ -15,7 +15,7 @@ import PlatformService from '../../../core/PlatformService';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
 import { LoginNavigator } from '../navigation/LoginNavigator';
 import { AppleService } from '../social/apple/AppleService';
-import { GoogleService } from '../social/google/GoogleService';
+import { GoogleService } from '../../../app/platform/GoogleService';
 import { createTestStore, routeFetch } from '../testing/accountTestHarness';
 
 import { checkHasRequiredPermissions } from './RegisterPermissions';

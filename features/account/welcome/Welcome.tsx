@@ -26,7 +26,7 @@ import AppleLoginButton from '../social/apple/AppleLoginButton';
 import AppleService from '../social/apple/AppleService';
 import FBLoginButton from '../social/facebook/FBLoginButton';
 import GoogleLoginButton from '../social/google/GoogleLoginButton';
-import { GoogleService } from '../social/google/GoogleService';
+import { GoogleService } from '../../../app/platform/GoogleService';
 
 import { RegisterPermissions } from './RegisterPermissions';
 import { useLegalPageOpener } from './useLegalPageOpener';

@@ -1,5 +1,8 @@
+import HttpClient from '../../../../core/HttpClient';
 import { USER_MAX_DATE } from '../../../../models/User';
 import { Genders } from '../../../../models/traits';
+
+import { GoogleSettings } from './googleSettings';
 
 export interface BirthdateAndGender {
   /** A calendar day at local midnight. */
@@ -43,4 +46,11 @@ export function readBirthdateAndGender(person: unknown): BirthdateAndGender {
   const value = Array.isArray(record.genders) ? record.genders[0]?.value : undefined;
   if (value !== undefined && Object.prototype.hasOwnProperty.call(GENDERS, value)) result.gender = GENDERS[value];
   return result;
+}
+
+/** Rejects when the People call gets no answer or its body is not JSON; an error answer gives neither value. */
+export async function getBirthdateAndGenderFromGoogle(userId: string, accessToken: string | undefined): Promise<BirthdateAndGender> {
+  const url = `${GoogleSettings.PEOPLE_API_URL}/v1/people/${encodeURIComponent(userId)}?personFields=${GoogleSettings.PERSON_FIELDS}`;
+  const answer = await HttpClient.get(url, { headers: { Authorization: `Bearer ${accessToken ?? ''}` } });
+  return readBirthdateAndGender(JSON.parse(await answer.text()));
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ServiceConfig } from '../../../../app/config/ServiceConfig';
 import ResourceService from '../../../../app/language/ResourceService';
 import { useTranslation } from '../../../../app/language/useTranslation';
+import { GoogleService } from '../../../../app/platform/GoogleService';
 import { useUniqueId } from '../../../../app/platform/useUniqueId';
 import AlertService from '../../../../app/services/AlertService';
 import { UserTrackingService } from '../../../../app/tracking/UserTrackingService';
@@ -17,8 +18,8 @@ import { describeError } from '../describeError';
 import { isEmailMissing } from '../socialRegistration';
 
 import { buildGoogleRegisterRequest } from './googleRegisterRequest';
-import { GoogleService } from './GoogleService';
 import { GoogleSettings } from './googleSettings';
+import { getBirthdateAndGenderFromGoogle } from './peopleProfile';
 
 const PLAY_SERVICES_TITLE = 'Play services error';
 const PLAY_SERVICES_TEXT = 'Make sure the newest version of Google Play Services is installed!';
@@ -61,7 +62,7 @@ export function useGoogleLogin({
         return;
       }
       const { accessToken } = await GoogleService.getTokens();
-      const person = await GoogleService.getBirthdateAndGenderFromGoogle(data.user.id, accessToken);
+      const person = await getBirthdateAndGenderFromGoogle(data.user.id, accessToken);
       await UserTrackingService.initUserTrackingService();
       const firebaseId = await readPushToken();
       const request = buildGoogleRegisterRequest(

@@ -1,4 +1,4 @@
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 
 import { ChatListenerEvents, type ChatListener } from './ChatSocket';
 

@@ -1,5 +1,5 @@
-import { BaseConfig } from '../../../core/BaseConfig';
-import { Logger } from '../../../core/Logger';
+import { BaseConfig } from '../../core/BaseConfig';
+import { Logger } from '../../core/Logger';
 
 import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks, ChatSocketFactory } from './ChatSocket';
 import { ReadyStates } from './ChatSocket';

@@ -1,15 +1,15 @@
-import type { PlainAction } from '../../../core/Action';
-import { Logger } from '../../../core/Logger';
-import { createMiddleware, type Middleware, type StoreAccess } from '../../../core/requestMiddleware';
-import { isRestoreAction } from '../../../core/stateContainer';
-import type { NewMessagePayload } from '../../../models/Chat';
-import { isSessionResponse } from '../../../app/session/sessionResponses';
-import { AuthenticationActions } from '../../../store/authentication/AuthenticationActions';
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
-import { ChatActions } from '../../../store/chat/ChatActions';
-import { getChats } from '../../../store/chat/chatSelectors';
-import { LikeActions } from '../../../store/likes/LikeActions';
-import { isAuthenticated } from '../../../store/user/userSelectors';
+import type { PlainAction } from '../../core/Action';
+import { Logger } from '../../core/Logger';
+import { createMiddleware, type Middleware, type StoreAccess } from '../../core/requestMiddleware';
+import { isRestoreAction } from '../../core/stateContainer';
+import type { NewMessagePayload } from '../../models/Chat';
+import { isSessionResponse } from '../session/sessionResponses';
+import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
+import { ChatActions } from '../../store/chat/ChatActions';
+import { getChats } from '../../store/chat/chatSelectors';
+import { LikeActions } from '../../store/likes/LikeActions';
+import { isAuthenticated } from '../../store/user/userSelectors';
 
 import { connectChat } from './chatConnection';
 import { ChatListeners } from './ChatListeners';

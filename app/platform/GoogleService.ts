@@ -3,13 +3,9 @@ import GoogleSignIn, {
   type GoogleSignInData,
   type GoogleSignInSettings,
   type GoogleSignInTokens,
-} from '../../../../app/platform/googleSignIn';
-import HttpClient from '../../../../core/HttpClient';
+} from './googleSignIn';
 
-import { GoogleSettings } from './googleSettings';
-import { readBirthdateAndGender, type BirthdateAndGender } from './peopleProfile';
-
-/** Google sign-in over the platform adapter, and the read of birthday and gender from the People interface. */
+/** Google sign-in over the platform adapter; the sign-in screens and the logout share the one adapter. */
 export class GoogleService {
   static adapter: GoogleSignInAdapter = GoogleSignIn;
 
@@ -48,13 +44,6 @@ export class GoogleService {
 
   static getTokens(): Promise<GoogleSignInTokens> {
     return GoogleService.adapter.getTokens();
-  }
-
-  /** Rejects when the People call gets no answer or its body is not JSON; an error answer gives neither value. */
-  static async getBirthdateAndGenderFromGoogle(userId: string, accessToken: string | undefined): Promise<BirthdateAndGender> {
-    const url = `${GoogleSettings.PEOPLE_API_URL}/v1/people/${encodeURIComponent(userId)}?personFields=${GoogleSettings.PERSON_FIELDS}`;
-    const answer = await HttpClient.get(url, { headers: { Authorization: `Bearer ${accessToken ?? ''}` } });
-    return readBirthdateAndGender(JSON.parse(await answer.text()));
   }
 }
 

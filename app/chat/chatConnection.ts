@@ -1,7 +1,7 @@
-import { ApiRoutes } from '../../../core/ApiRoutes';
-import { createSnackbarKey } from '../../../models/SnackbarNotification';
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
-import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
+import { ApiRoutes } from '../../core/ApiRoutes';
+import { createSnackbarKey } from '../../models/SnackbarNotification';
+import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
+import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
 
 import { ChatService } from './ChatService';
 import type { ChatListener, ChatSocketCallbacks } from './ChatSocket';

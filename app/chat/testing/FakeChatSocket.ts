@@ -1,5 +1,5 @@
-import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks } from './ChatSocket';
-import { ReadyStates } from './ChatSocket';
+import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks } from '../ChatSocket';
+import { ReadyStates } from '../ChatSocket';
 
 /** A recording hub client for tests: it records starts, sends and stops and plays hub events. */
 export class FakeChatSocket implements ChatSocket {

@@ -1,21 +1,21 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 
-import { BaseConfig } from '../../../core/BaseConfig';
-import { Logger } from '../../../core/Logger';
-import { fetchMiddleware } from '../../../core/requestMiddleware';
-import { RESTORE_ACTION } from '../../../core/stateContainer';
-import { AuthenticationStates } from '../../../models/LoginResponse';
-import { defaultUser, type User } from '../../../models/User';
-import { AppReducer } from '../../../store/AppReducer';
-import { AuthenticationActions } from '../../../store/authentication/AuthenticationActions';
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
-import { ChatActions } from '../../../store/chat/ChatActions';
-import { LikeActions } from '../../../store/likes/LikeActions';
-import type { StoreState } from '../../../store/StoreState';
+import { BaseConfig } from '../../core/BaseConfig';
+import { Logger } from '../../core/Logger';
+import { fetchMiddleware } from '../../core/requestMiddleware';
+import { RESTORE_ACTION } from '../../core/stateContainer';
+import { AuthenticationStates } from '../../models/LoginResponse';
+import { defaultUser, type User } from '../../models/User';
+import { AppReducer } from '../../store/AppReducer';
+import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
+import { ChatActions } from '../../store/chat/ChatActions';
+import { LikeActions } from '../../store/likes/LikeActions';
+import type { StoreState } from '../../store/StoreState';
 
 import { createChatMiddleware } from './ChatMiddleware';
 import { ChatService, MAX_START_RETRIES } from './ChatService';
-import { createFakeChatSocket, FakeChatSocket } from './FakeChatSocket';
+import { createFakeChatSocket, FakeChatSocket } from './testing/FakeChatSocket';
 
 const member = { ...defaultUser, id: 'me' } as User;
 const HUB = 'https://api.test/v1/chat/hub';

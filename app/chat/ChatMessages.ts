@@ -1,4 +1,4 @@
-import type { ReadDialogPayload, RefreshDialogPayload, SendMessagePayload, WritePayload } from '../../../models/Chat';
+import type { ReadDialogPayload, RefreshDialogPayload, SendMessagePayload, WritePayload } from '../../models/Chat';
 
 import type { ChatHubMessage } from './ChatSocket';
 
