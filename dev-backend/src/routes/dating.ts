@@ -31,15 +31,15 @@ export function visibleMember(ctx: RouteContext, viewer: Member, id: string): Me
 
 /** The card stack: members matching the viewer's search, nearest first, not yet swiped. */
 function candidates(ctx: RouteContext, viewer: Member): Member[] {
+  // The cheap checks first: this runs over every member.
   return [...ctx.store.members.values()]
-    .filter((m) => m.id !== viewer.id && !m.isSupportUser && m.hasCompletedRegistration)
-    .filter((m) => !ctx.store.isBlockedBetween(viewer.id, m.id))
-    .filter((m) => m.gender === viewer.searchGender)
+    .filter((m) => m.gender === viewer.searchGender && m.hasCompletedRegistration && !m.isSupportUser && m.id !== viewer.id)
     .filter((m) => {
       const age = ageOf(m.birthdate);
       return age >= viewer.searchMinAge && age <= viewer.searchMaxAge;
     })
     .filter((m) => distanceKm(viewer, m) <= viewer.searchDistance)
+    .filter((m) => !ctx.store.isBlockedBetween(viewer.id, m.id))
     .filter((m) => !ctx.store.relation(viewer.id, m.id, 'like') && !ctx.store.relation(viewer.id, m.id, 'dislike'))
     .sort((a, b) => distanceKm(viewer, a) - distanceKm(viewer, b));
 }
@@ -73,7 +73,8 @@ export const datingRoutes: RouteGroup = (app, ctx) => {
           .filter((m) => m.id !== viewer.id && !m.isSupportUser && !ctx.store.isBlockedBetween(viewer.id, m.id))
           .filter((m) => m.name.toLowerCase().includes(search.toLowerCase()))
       : candidates(ctx, viewer);
-    return pageOf(members.map((m) => datingUserView(view, m)), page, requestUrl(request, ctx.origin(request)));
+    const collection = pageOf(members, page, requestUrl(request, ctx.origin(request)));
+    return { ...collection, items: collection.items.map((m) => datingUserView(view, m)) };
   });
 
   app.get(`${base}/icebreaker`, async (request) => {

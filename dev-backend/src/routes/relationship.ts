@@ -15,8 +15,9 @@ type ListType = 'like' | 'visit' | 'match';
 function relationEntries(ctx: RouteContext, viewer: Member, type: ListType | undefined) {
   const entries: { member: Member; type: ListType; genDate: string }[] = [];
   const seen = new Set<string>();
-  const incoming = ctx.store.relations
-    .filter((r) => r.toId === viewer.id && (r.type === 'like' || r.type === 'visit'))
+  const incoming = ctx.store
+    .relationsTo(viewer.id)
+    .filter((r) => r.type === 'like' || r.type === 'visit')
     .sort((a, b) => b.genDate.localeCompare(a.genDate));
   for (const relation of incoming) {
     const member = ctx.store.member(relation.fromId);
@@ -55,8 +56,8 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
       throw badRequest('Unknown relation type');
     }
     const view = ctx.view(request, viewer);
-    const items = relationEntries(ctx, viewer, typeText as ListType | undefined).map((e) => relationUserView(view, e.member, e.type, e.genDate));
-    return pageOf(items, readPage(query, 20), requestUrl(request, ctx.origin(request)));
+    const entries = pageOf(relationEntries(ctx, viewer, typeText as ListType | undefined), readPage(query, 20), requestUrl(request, ctx.origin(request)));
+    return { ...entries, items: entries.items.map((e) => relationUserView(view, e.member, e.type, e.genDate)) };
   });
 
   app.get(`${base}/blockedUser`, async (request) => {

@@ -19,16 +19,91 @@ export interface EventDefinition {
   days: { id: string; from: string; to: string; gift: Record<string, number>; imageId: string; rewardImageId: string }[];
 }
 
+/** A map of pictures that also keeps them by owner, so a member's photos are found without a scan. */
+export class ImageMap extends Map<string, StoredImage> {
+  private readonly byOwner = new Map<string, Set<StoredImage>>();
+
+  override set(id: string, image: StoredImage): this {
+    this.delete(id);
+    super.set(id, image);
+    let owned = this.byOwner.get(image.ownerId);
+    if (!owned) this.byOwner.set(image.ownerId, (owned = new Set()));
+    owned.add(image);
+    return this;
+  }
+
+  override delete(id: string): boolean {
+    const image = this.get(id);
+    if (!image) return false;
+    const owned = this.byOwner.get(image.ownerId);
+    owned?.delete(image);
+    if (owned?.size === 0) this.byOwner.delete(image.ownerId);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    this.byOwner.clear();
+    super.clear();
+  }
+
+  ownedBy(ownerId: string): ReadonlySet<StoredImage> {
+    return this.byOwner.get(ownerId) ?? EMPTY;
+  }
+}
+
+/** A map of dialogs that also keeps them by member, so the dialogs of one member are found without a scan. */
+export class DialogMap extends Map<string, Dialog> {
+  private readonly byMember = new Map<string, Set<Dialog>>();
+
+  override set(id: string, dialog: Dialog): this {
+    this.delete(id);
+    super.set(id, dialog);
+    for (const memberId of dialog.memberIds) {
+      let held = this.byMember.get(memberId);
+      if (!held) this.byMember.set(memberId, (held = new Set()));
+      held.add(dialog);
+    }
+    return this;
+  }
+
+  override delete(id: string): boolean {
+    const dialog = this.get(id);
+    if (!dialog) return false;
+    for (const memberId of dialog.memberIds) {
+      const held = this.byMember.get(memberId);
+      held?.delete(dialog);
+      if (held?.size === 0) this.byMember.delete(memberId);
+    }
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    this.byMember.clear();
+    super.clear();
+  }
+
+  of(memberId: string): ReadonlySet<Dialog> {
+    return this.byMember.get(memberId) ?? EMPTY;
+  }
+}
+
+const EMPTY: ReadonlySet<never> = new Set();
+
 /** The backend's whole state, in memory; everything is lost when the process ends. */
 export class Store {
   readonly members = new Map<string, Member>();
-  readonly images = new Map<string, StoredImage>();
-  readonly relations: Relation[] = [];
+  readonly images = new ImageMap();
+  /**
+   * Relations by the member who made them (keyed `${toId}:${type}`) and by the member they
+   * name, so every lookup costs what the member's own relations cost, not the store's.
+   */
+  private readonly outgoing = new Map<string, Map<string, Relation>>();
+  private readonly incoming = new Map<string, Set<Relation>>();
   /** Members whose likes or visits the key member has unlocked: `${owner}:${other}`. */
   readonly unlocked = new Set<string>();
   /** `${blocker}:${blocked}`, with the time of the block. */
   readonly blocks = new Map<string, string>();
-  readonly dialogs = new Map<string, Dialog>();
+  readonly dialogs = new DialogMap();
   readonly news: NewsItem[] = [];
   readonly tickets = new Map<string, Ticket>();
   readonly transactions = new Map<string, Transaction>();
@@ -59,12 +134,11 @@ export class Store {
   /** Removes a member and everything that belongs to them. */
   deleteMember(id: string): void {
     this.members.delete(id);
-    for (const [key, image] of this.images) if (image.ownerId === id) this.images.delete(key);
-    for (let i = this.relations.length - 1; i >= 0; i--) {
-      const r = this.relations[i];
-      if (r.fromId === id || r.toId === id) this.relations.splice(i, 1);
+    for (const image of [...this.images.ownedBy(id)]) this.images.delete(image.id);
+    for (const relation of [...this.relationsFrom(id), ...this.relationsTo(id)]) {
+      this.removeRelation(relation.fromId, relation.toId, relation.type);
     }
-    for (const [key, dialog] of this.dialogs) if (dialog.memberIds.includes(id)) this.dialogs.delete(key);
+    for (const dialog of [...this.dialogs.of(id)]) this.dialogs.delete(dialog.id);
     for (let i = this.news.length - 1; i >= 0; i--) {
       if (this.news[i].ownerId === id || this.news[i].relatedUserId === id) this.news.splice(i, 1);
     }
@@ -73,8 +147,29 @@ export class Store {
 
   // Relations ------------------------------------------------------------------------------
 
+  /**
+   * Every relation of the store, as a frozen copy: a full scan, for tests and tools. Routes ask
+   * for one member's relations with `relationsFrom` and `relationsTo`; changes go through
+   * `addRelation` and `removeRelation`.
+   */
+  get relations(): readonly Relation[] {
+    const all: Relation[] = [];
+    for (const held of this.outgoing.values()) all.push(...held.values());
+    return Object.freeze(all);
+  }
+
+  /** The relations a member made: likes, dislikes and visits of others. */
+  relationsFrom(memberId: string): Relation[] {
+    return [...(this.outgoing.get(memberId)?.values() ?? [])];
+  }
+
+  /** The relations that name a member: who liked, disliked or visited them. */
+  relationsTo(memberId: string): Relation[] {
+    return [...(this.incoming.get(memberId) ?? [])];
+  }
+
   relation(fromId: string, toId: string, type: Relation['type']): Relation | undefined {
-    return this.relations.find((r) => r.fromId === fromId && r.toId === toId && r.type === type);
+    return this.outgoing.get(fromId)?.get(`${toId}:${type}`);
   }
 
   addRelation(relation: Relation): Relation {
@@ -87,14 +182,24 @@ export class Store {
       const opposite = relation.type === 'like' ? 'dislike' : 'like';
       this.removeRelation(relation.fromId, relation.toId, opposite);
     }
-    this.relations.push(relation);
+    let made = this.outgoing.get(relation.fromId);
+    if (!made) this.outgoing.set(relation.fromId, (made = new Map()));
+    made.set(`${relation.toId}:${relation.type}`, relation);
+    let named = this.incoming.get(relation.toId);
+    if (!named) this.incoming.set(relation.toId, (named = new Set()));
+    named.add(relation);
     return relation;
   }
 
   removeRelation(fromId: string, toId: string, type: Relation['type']): boolean {
-    const index = this.relations.findIndex((r) => r.fromId === fromId && r.toId === toId && r.type === type);
-    if (index < 0) return false;
-    this.relations.splice(index, 1);
+    const made = this.outgoing.get(fromId);
+    const relation = made?.get(`${toId}:${type}`);
+    if (!made || !relation) return false;
+    made.delete(`${toId}:${type}`);
+    if (made.size === 0) this.outgoing.delete(fromId);
+    const named = this.incoming.get(toId);
+    named?.delete(relation);
+    if (named?.size === 0) this.incoming.delete(toId);
     return true;
   }
 
@@ -110,8 +215,8 @@ export class Store {
   // Dialogs --------------------------------------------------------------------------------
 
   dialogBetween(a: string, b: string): Dialog | undefined {
-    for (const dialog of this.dialogs.values()) {
-      if (dialog.memberIds.includes(a) && dialog.memberIds.includes(b)) return dialog;
+    for (const dialog of this.dialogs.of(a)) {
+      if (dialog.memberIds.includes(b)) return dialog;
     }
     return undefined;
   }
@@ -132,8 +237,8 @@ export class Store {
   }
 
   dialogsOf(memberId: string): Dialog[] {
-    return [...this.dialogs.values()]
-      .filter((d) => d.memberIds.includes(memberId) && !d.hiddenFor.has(memberId))
+    return [...this.dialogs.of(memberId)]
+      .filter((d) => !d.hiddenFor.has(memberId))
       .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
   }
 
@@ -147,8 +252,8 @@ export class Store {
   // Images ---------------------------------------------------------------------------------
 
   imagesOf(ownerId: string, kind: StoredImage['kind'] = 'profile'): StoredImage[] {
-    return [...this.images.values()]
-      .filter((image) => image.ownerId === ownerId && image.kind === kind)
+    return [...this.images.ownedBy(ownerId)]
+      .filter((image) => image.kind === kind)
       .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
   }
 

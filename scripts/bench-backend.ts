@@ -1,0 +1,250 @@
+// Loads the development backend as many members at once would: login, the dating list, the likes
+// list and hub sends at 50 concurrent clients, in three rounds while the store grows by
+// registrations, then the backend's RSS; and the dating list's own time at about 60 and about
+// 2,000 members. The backend runs in a child process on 127.0.0.1, so the load does not share
+// its event loop. `npm run bench:backend`; it stops by itself after a bounded number of requests.
+import { fork, type ChildProcess } from 'node:child_process';
+import { performance } from 'node:perf_hooks';
+
+import WebSocket from 'ws';
+
+import { registrationBody, TEST_PASSWORD } from '../dev-backend/src/testing/registration';
+
+const CLIENTS = 50;
+const ROUNDS = 3;
+/** Requests per measured route and round, spread over the clients. */
+const REQUESTS = { login: 250, dating: 2_500, likes: 2_500, hub: 2_500 };
+/** Registrations before each later round; about 2,000 members stand after the last. */
+const GROWTH = 990;
+/** Sequential dating-list calls of one member, for its time at a small and a large store. */
+const SINGLE_CALLS = 200;
+const DEMO_EMAIL = 'demo@lumvo.test';
+const DEMO_PASSWORD = 'bench-demo';
+const RS = '\u001e';
+
+type ServerReply = { type: 'ready'; url: string } | { type: 'rss'; rss: number; members: number } | { type: 'funded' };
+
+// The child: the backend alone, steered over the IPC channel (bench accounts get coins to spend).
+async function serve(): Promise<void> {
+  const { DEFAULT_OPTIONS } = await import('../dev-backend/src/config');
+  const { startBackend } = await import('../dev-backend/src/server');
+  const backend = await startBackend({ ...DEFAULT_OPTIONS, port: 0, botReplyDelayMs: 3_600_000, demoPassword: DEMO_PASSWORD });
+  const send = (reply: ServerReply) => process.send?.(reply);
+  process.on('message', (message: { type: string; ids?: string[] }) => {
+    if (message.type === 'fund') {
+      for (const id of message.ids ?? []) {
+        const member = backend.store.member(id);
+        if (member) member.coins = 1_000_000_000;
+      }
+      send({ type: 'funded' });
+    } else if (message.type === 'rss') {
+      global.gc?.();
+      send({ type: 'rss', rss: process.memoryUsage().rss, members: backend.store.members.size });
+    } else if (message.type === 'stop') {
+      void backend.close().finally(() => process.exit(0));
+    }
+  });
+  send({ type: 'ready', url: backend.url });
+}
+
+class Client {
+  cookie?: string;
+  constructor(readonly base: string) {}
+
+  async call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
+    const response = await fetch(new URL(path, this.base), {
+      method,
+      headers: { ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...(this.cookie ? { cookie: this.cookie } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const setCookie = response.headers.get('set-cookie');
+    if (setCookie) this.cookie = setCookie.split(';')[0];
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  }
+}
+
+/** A hub connection speaking the JSON protocol; `invoke` waits for the completion. */
+class HubClient {
+  private socket!: WebSocket;
+  private next = 0;
+  private readonly waiting = new Map<string, (error?: string) => void>();
+  private buffer = '';
+
+  static async open(client: Client): Promise<HubClient> {
+    const hub = new HubClient();
+    const negotiated = await client.call('POST', '/v1/chat/hub/negotiate?negotiateVersion=1');
+    const url = new URL(`/v1/chat/hub?id=${encodeURIComponent(negotiated.body.connectionToken)}`, client.base);
+    url.protocol = 'ws:';
+    hub.socket = new WebSocket(url.toString(), { headers: { cookie: client.cookie ?? '', origin: client.base } });
+    await new Promise<void>((resolve, reject) => {
+      hub.socket.once('error', reject);
+      hub.socket.once('open', () => {
+        hub.socket.send(JSON.stringify({ protocol: 'json', version: 1 }) + RS);
+        resolve();
+      });
+    });
+    hub.socket.on('message', (data) => hub.receive(data.toString()));
+    return hub;
+  }
+
+  private receive(text: string): void {
+    const parts = (this.buffer + text).split(RS);
+    this.buffer = parts.pop() ?? '';
+    for (const part of parts) {
+      const message = JSON.parse(part) as { type?: number; invocationId?: string; error?: string };
+      if (message.type === 3 && message.invocationId) {
+        this.waiting.get(message.invocationId)?.(message.error);
+        this.waiting.delete(message.invocationId);
+      }
+    }
+  }
+
+  invoke(target: string, argument: unknown): Promise<void> {
+    const invocationId = String(++this.next);
+    return new Promise((resolve, reject) => {
+      this.waiting.set(invocationId, (error) => (error ? reject(new Error(error)) : resolve()));
+      this.socket.send(JSON.stringify({ type: 1, invocationId, target, arguments: [argument] }) + RS);
+    });
+  }
+
+  close(): void {
+    this.socket.close();
+  }
+}
+
+interface Figures {
+  perSecond: number;
+  p99: number;
+  failures: number;
+}
+
+/** Runs `total` calls over `CLIENTS` workers, each worker waiting for its previous call. */
+async function load(total: number, run: (worker: number) => Promise<boolean>): Promise<Figures> {
+  const times: number[] = [];
+  let failures = 0;
+  let started = 0;
+  const begin = performance.now();
+  await Promise.all(
+    Array.from({ length: CLIENTS }, async (_, worker) => {
+      while (started < total) {
+        started += 1;
+        const at = performance.now();
+        const ok = await run(worker).catch(() => false);
+        times.push(performance.now() - at);
+        if (!ok) failures += 1;
+      }
+    }),
+  );
+  const elapsed = (performance.now() - begin) / 1000;
+  times.sort((a, b) => a - b);
+  return { perSecond: total / elapsed, p99: times[Math.min(times.length - 1, Math.floor(times.length * 0.99))], failures };
+}
+
+async function inParallel<T>(count: number, limit: number, make: (index: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = new Array(count);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: limit }, async () => {
+      while (next < count) {
+        const index = next++;
+        results[index] = await make(index);
+      }
+    }),
+  );
+  return results;
+}
+
+let registered = 0;
+async function register(base: string): Promise<{ client: Client; id: string; email: string }> {
+  const client = new Client(base);
+  registered += 1;
+  const email = `bench-${process.pid}-${registered}@example.test`;
+  const answer = await client.call('POST', '/v1/identity/register', registrationBody(email, TEST_PASSWORD));
+  if (answer.status !== 200) throw new Error(`registration failed: ${answer.status} ${JSON.stringify(answer.body)}`);
+  return { client, id: answer.body.user.id, email };
+}
+
+/** Median and mean of one member's sequential dating-list calls. */
+async function singleDating(client: Client): Promise<{ median: number; mean: number }> {
+  // Warm the code paths first, so the small store is not timed cold.
+  for (let i = 0; i < 500; i++) await client.call('GET', '/v1/dating');
+  const times: number[] = [];
+  for (let i = 0; i < SINGLE_CALLS; i++) {
+    const at = performance.now();
+    const answer = await client.call('GET', '/v1/dating');
+    times.push(performance.now() - at);
+    if (answer.status !== 200) throw new Error(`dating list failed: ${answer.status}`);
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], mean: times.reduce((a, b) => a + b, 0) / times.length };
+}
+
+function ask(child: ChildProcess, message: object, type: ServerReply['type']): Promise<ServerReply> {
+  return new Promise((resolve) => {
+    const listener = (reply: ServerReply) => {
+      if (reply.type !== type) return;
+      child.off('message', listener);
+      resolve(reply);
+    };
+    child.on('message', listener);
+    child.send(message);
+  });
+}
+
+const fixed = (value: number, digits = 1) => value.toFixed(digits).padStart(8);
+
+async function drive(): Promise<void> {
+  const child = fork(__filename, ['--serve'], { execArgv: ['--import', 'tsx', '--expose-gc'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  try {
+    const { url } = (await ask(child, {}, 'ready')) as { url: string };
+    console.log(`backend ${url}, ${CLIENTS} concurrent clients, ${ROUNDS} rounds`);
+
+    const demo = new Client(url);
+    if ((await demo.call('POST', '/v1/identity/login', { userName: DEMO_EMAIL, password: DEMO_PASSWORD })).status !== 200) throw new Error('demo login failed');
+    const small = (await ask(child, { type: 'rss' }, 'rss')) as { members: number };
+    const before = await singleDating(demo);
+    console.log(`dating list, one member, ${small.members} members: median ${before.median.toFixed(2)} ms, mean ${before.mean.toFixed(2)} ms`);
+
+    const members = await inParallel(CLIENTS, 10, () => register(url));
+    await ask(child, { type: 'fund', ids: members.map((m) => m.id) }, 'funded');
+    const partners = await Promise.all(
+      members.map(async (m) => (await m.client.call('GET', '/v1/relationship?type=match')).body.items[0].id as string),
+    );
+    const hubs = await Promise.all(members.map((m) => HubClient.open(m.client)));
+    const loginClients = members.map(() => new Client(url));
+
+    console.log('round  members   login/s  p99 ms  dating/s  p99 ms   likes/s  p99 ms    hub/s  p99 ms  failures');
+    for (let round = 1; round <= ROUNDS; round++) {
+      if (round > 1) await inParallel(GROWTH, 20, () => register(url));
+      const { members: count } = (await ask(child, { type: 'rss' }, 'rss')) as { members: number };
+      const login = await load(REQUESTS.login, async (w) =>
+        (await loginClients[w].call('POST', '/v1/identity/login', { userName: members[w].email, password: TEST_PASSWORD })).status === 200,
+      );
+      const dating = await load(REQUESTS.dating, async (w) => (await members[w].client.call('GET', '/v1/dating')).status === 200);
+      const likes = await load(REQUESTS.likes, async (w) => (await members[w].client.call('GET', '/v1/relationship?type=like')).status === 200);
+      const hub = await load(REQUESTS.hub, async (w) => {
+        await hubs[w].invoke('sendMessage', { recipientId: partners[w], message: 'Hallo!', type: 'message' });
+        return true;
+      });
+      const failures = login.failures + dating.failures + likes.failures + hub.failures;
+      console.log(
+        `${String(round).padStart(5)} ${String(count).padStart(8)} ${fixed(login.perSecond)}${fixed(login.p99)}  ${fixed(dating.perSecond)}${fixed(dating.p99)}  ${fixed(likes.perSecond)}${fixed(likes.p99)} ${fixed(hub.perSecond)}${fixed(hub.p99)} ${String(failures).padStart(9)}`,
+      );
+    }
+    const { rss, members: count } = (await ask(child, { type: 'rss' }, 'rss')) as { rss: number; members: number };
+    console.log(`RSS after ${ROUNDS} rounds: ${(rss / 1024 / 1024).toFixed(0)} MB (${count} members)`);
+
+    const large = await singleDating(demo);
+    console.log(`dating list, one member, ${count} members: median ${large.median.toFixed(2)} ms, mean ${large.mean.toFixed(2)} ms`);
+    console.log(`dating list at ${count} members / at ${small.members}: ${(large.median / before.median).toFixed(2)}× (median)`);
+    hubs.forEach((hub) => hub.close());
+  } finally {
+    child.send({ type: 'stop' });
+  }
+}
+
+(process.argv.includes('--serve') ? serve() : drive()).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
