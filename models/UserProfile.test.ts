@@ -1,4 +1,3 @@
-import { Config } from '../app/config/Config';
 import { BaseConfig } from '../core/BaseConfig';
 
 import { defaultUser, type User } from './User';
@@ -11,7 +10,6 @@ import {
   getTurboRocketEndDate,
   hasUserInsufficientInformation,
   isUserNewByDate,
-  PasswordRule,
   validatePassword,
 } from './UserProfile';
 
@@ -23,21 +21,21 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('password rule', () => {
-  test('comes from the app configuration', () => {
-    expect(PasswordRule).toEqual({ min: Config.PASSWORD_MIN_CHARACTERS, max: Config.PASSWORD_MAX_CHARACTERS });
-  });
-
   test.each([
-    [PasswordRule.min - 1, false],
-    [PasswordRule.min, true],
-    [PasswordRule.max, true],
-    [PasswordRule.max + 1, false],
-  ])('a password of %i characters is valid: %p', (length, valid) => {
-    expect(validatePassword('x'.repeat(length))).toBe(valid);
+    ['', false],
+    ['12345', false],
+    ['123456', true],
+    // 7 and 17 characters: outside the configuration's 8 to 16, which takes no part.
+    ['1234567', true],
+    ['a'.repeat(17), true],
+    ['a'.repeat(20), true],
+    ['a'.repeat(200), true],
+  ])('%j is valid: %p', (password, valid) => {
+    expect(validatePassword(password)).toBe(valid);
   });
 
-  test('a missing password is invalid', () => {
-    expect(validatePassword(undefined)).toBe(false);
+  test.each([undefined, null])('a missing password (%p) is invalid', (password) => {
+    expect(validatePassword(password)).toBe(false);
   });
 });
 

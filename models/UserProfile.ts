@@ -1,23 +1,15 @@
 import { subYears } from 'date-fns/subYears';
 
-import { Config } from '../app/config/Config';
 import { BaseConfig } from '../core/BaseConfig';
 import type { Link } from '../core/EntityCollection';
 
 import type { User } from './User';
 
-/**
- * The one password rule: the validator and every text that states the rule read these bounds
- * (the texts take them as their placeholders).
- */
-export const PasswordRule = Object.freeze({
-  min: Config.PASSWORD_MIN_CHARACTERS,
-  max: Config.PASSWORD_MAX_CHARACTERS,
-});
+/** The one password rule: at least this many characters (the text's length), with no upper limit. */
+export const PASSWORD_MIN_LENGTH = 6;
 
 export function validatePassword(password: string | null | undefined): boolean {
-  if (typeof password !== 'string') return false;
-  return password.length >= PasswordRule.min && password.length <= PasswordRule.max;
+  return typeof password === 'string' && password.length >= PASSWORD_MIN_LENGTH;
 }
 
 /** Milliseconds of an ISO date text; undefined when it is missing or not a date. */

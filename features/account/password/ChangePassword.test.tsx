@@ -22,10 +22,11 @@ function type(first: string, second: string) {
 
 describe('ChangePassword', () => {
   test.each([
-    ['seven characters (below the minimum of 8)', 'abcdefg', 'abcdefg', true],
-    ['eight equal characters', 'abcdefgh', 'abcdefgh', false],
-    ['sixteen equal characters', 'a'.repeat(16), 'a'.repeat(16), false],
-    ['seventeen characters (above the maximum of 16)', 'a'.repeat(17), 'a'.repeat(17), true],
+    ['five characters (below the minimum of 6)', 'abcde', 'abcde', true],
+    ['six equal characters', 'abcdef', 'abcdef', false],
+    ['seven equal characters', 'abcdefg', 'abcdefg', false],
+    ['seventeen equal characters', 'a'.repeat(17), 'a'.repeat(17), false],
+    ['twenty equal characters (a password manager\'s)', 'Zq7#'.repeat(5), 'Zq7#'.repeat(5), false],
     ['valid but different', 'abcdefgh', 'abcdefgi', true],
   ])('%s: button disabled %s', async (_, first, second, disabled) => {
     routeFetch({});
@@ -59,6 +60,13 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('changePassword.password')).toHaveProp('value', 'abcdefgh');
     expect(screen.queryByTestId('screen.previous')).toBeNull();
     fetch.restore();
+  });
+
+  test('a password below the rule shows the requirement under the field', async () => {
+    routeFetch({});
+    renderScreen(ChangePassword, { path: '/reset-password?t=tok&uid=42' });
+    type('abcde', 'abcde');
+    expect(screen.getAllByText(en.REGISTER_PASSWORD_REQUIREMENT).length).toBeGreaterThan(0);
   });
 
   test('without uid or token the button sends nothing', async () => {

@@ -70,7 +70,7 @@ export function ChangePassword({ route }: Props) {
           value={password}
           onChangeText={setPassword}
           hasError={passwordBroken}
-          errorHelperText={t.PASSWORD_SUBTITLE}
+          errorHelperText={t.REGISTER_PASSWORD_REQUIREMENT}
           testID="changePassword.password"
         />
         <PasswordField
@@ -79,7 +79,7 @@ export function ChangePassword({ route }: Props) {
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           hasError={confirmationBroken || differ}
-          errorHelperText={differ ? '' : t.PASSWORD_SUBTITLE}
+          errorHelperText={differ ? '' : t.REGISTER_PASSWORD_REQUIREMENT}
           testID="changePassword.confirmation"
         />
         {animating ? <LoadingIndicator size="large" color={Theme.palette.primary.main} style={styles.spinner} /> : null}

@@ -41,7 +41,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
     }
     // A password the rule refuses would only fail later, after the photos were chosen.
     if (!validatePassword(password)) {
-      AlertService.alert(t.REGISTER_FAILED_TITLE, password === '' ? t.EMPTY_PASSWORD_INPUT : t.PASSWORD_SUBTITLE);
+      AlertService.alert(t.REGISTER_FAILED_TITLE, password === '' ? t.EMPTY_PASSWORD_INPUT : t.REGISTER_PASSWORD_REQUIREMENT);
       return;
     }
     RegistrationDraft.setPassword(password);
@@ -72,9 +72,8 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             onChangeText={setPassword}
             testID="registerEmail.password"
           />
-          {/* The hint states the rule the check applies (Config's limits), not the table's fixed "6". */}
           <Typography variant="caption" style={[styles.hint, passwordBroken ? styles.hintError : undefined]} testID="registerEmail.hint">
-            {t.PASSWORD_SUBTITLE}
+            {t.REGISTER_PASSWORD_REQUIREMENT}
           </Typography>
         </Animated.View>
       </View>

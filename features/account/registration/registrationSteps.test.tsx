@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { Config } from '../../../app/config/Config';
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { createAppleSignInFake } from '../../../app/platform/appleSignInFake';
 import { FirebaseService } from '../../../app/push/FirebaseService';
@@ -108,8 +107,7 @@ describe('step 3: e-mail and password', () => {
     ['', 'secret123', en.EMPTY_EMAIL_INPUT],
     ['anna@example', 'secret123', en.NOT_VALID_EMAIL],
     ['anna@example.com', '', en.EMPTY_PASSWORD_INPUT],
-    ['anna@example.com', 'secret1', en.PASSWORD_SUBTITLE],
-    ['anna@example.com', 'a'.repeat(17), en.PASSWORD_SUBTITLE],
+    ['anna@example.com', 'abcde', en.REGISTER_PASSWORD_REQUIREMENT],
   ])('address %j with password %j does not go on', async (email, password, message) => {
     openAt(LoginNavigationPages.REGISTER_START_SCREEN, stepOneAndTwo);
     fireEvent.changeText(await screen.findByTestId('registerEmail.email'), email);
@@ -119,16 +117,12 @@ describe('step 3: e-mail and password', () => {
     expect(current()?.name).toBe(LoginNavigationPages.REGISTER_START_SCREEN);
   });
 
-  test('the hint states the limits the check applies', async () => {
+  test('the hint states the rule of at least six characters', async () => {
     openAt(LoginNavigationPages.REGISTER_START_SCREEN, stepOneAndTwo);
-    const hint = await screen.findByTestId('registerEmail.hint');
-    expect(hint).toHaveTextContent(
-      `between ${Config.PASSWORD_MIN_CHARACTERS} and ${Config.PASSWORD_MAX_CHARACTERS} characters`,
-      { exact: false },
-    );
+    expect(await screen.findByTestId('registerEmail.hint')).toHaveTextContent(en.REGISTER_PASSWORD_REQUIREMENT);
   });
 
-  test.each(['secret12', 'a'.repeat(16)])('password %j goes on; only the address reaches the next route', async (password) => {
+  test.each(['secret', 'secret1', 'a'.repeat(17), 'Zq7#'.repeat(5)])('password %j goes on; only the address reaches the next route', async (password) => {
     openAt(LoginNavigationPages.REGISTER_START_SCREEN, stepOneAndTwo);
     fireEvent.changeText(await screen.findByTestId('registerEmail.email'), 'anna@example.com ');
     fireEvent.changeText(screen.getByTestId('registerEmail.password'), password);
@@ -143,9 +137,9 @@ describe('step 3: e-mail and password', () => {
     const password = await screen.findByTestId('registerEmail.password');
     const hintColour = () => [screen.getByTestId('registerEmail.hint').props.style].flat(3).reduce((colour, style) => style?.color ?? colour, undefined);
     const white = hintColour();
-    fireEvent.changeText(password, 'secret1');
+    fireEvent.changeText(password, 'abcde');
     expect(hintColour()).not.toBe(white);
-    fireEvent.changeText(password, 'secret12');
+    fireEvent.changeText(password, 'abcdef');
     expect(hintColour()).toBe(white);
   });
 });
