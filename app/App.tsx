@@ -12,6 +12,7 @@ import { Logger } from '../core/Logger';
 import { de, dk, en, es, fi, fr, it, nb, nl, pl, pt, se } from '../resources';
 import { AlertHost } from '../ui/alert/AlertHost';
 import { KitTextsProvider } from '../ui/i18n/KitTexts';
+import { AppColumn } from '../ui/layout/AppColumn';
 import { darkTheme, defaultTheme } from '../ui/kit/appThemes';
 import { QuovixUIThemeContextProvider } from '../ui/kit/QuovixUIThemeContext';
 import { useAppearanceAwareTheme } from '../ui/kit/useAppearanceAwareTheme';
@@ -112,7 +113,7 @@ function App() {
           <PersistGate persistor={persistor} loading={null}>
             <ColorSchemeProvider>
               <QuovixUIThemeContextProvider theme={theme}>
-                {fontsLoaded || fontError ? body : null}
+                <AppColumn>{fontsLoaded || fontError ? body : null}</AppColumn>
               </QuovixUIThemeContextProvider>
             </ColorSchemeProvider>
           </PersistGate>

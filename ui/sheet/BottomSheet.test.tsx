@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,5 +73,21 @@ describe('BottomSheet dragging', () => {
     // A pull beyond overClamp is ignored: the sheet stays where the last accepted update put it.
     drag([50, -overClamp - 40], true);
     expect(offset()).toBe(50);
+  });
+});
+
+describe('BottomSheet height', () => {
+  test('content taller than the height limit scrolls inside the sheet: every box between surface and body gives way', async () => {
+    await sheet();
+    const surface = screen.getByTestId('bottomSheet.surface');
+    const body = screen.getByTestId('bottomSheet.body');
+    expect(StyleSheet.flatten(surface.props.style).maxHeight).toBeGreaterThan(0);
+    const chain: ReactTestInstance[] = [];
+    for (let node: ReactTestInstance | null = body; node && node !== surface; node = node.parent) {
+      if (typeof node.type === 'string') chain.push(node);
+    }
+    expect(chain.length).toBeGreaterThan(0);
+    for (const box of chain) expect(StyleSheet.flatten(box.props.style)?.flexShrink ?? 0).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(body.props.style).flexGrow ?? 0).toBe(0);
   });
 });

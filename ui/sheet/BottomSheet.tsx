@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../button/Button';
 import Surface from '../button/Surface';
 import { useKitTexts } from '../i18n/KitTexts';
+import { columnStyle } from '../layout/AppColumn';
 import { Theme } from '../theme/Theme';
 
 /** How far the sheet may be pulled above its resting place, and how far its surface reaches below the screen. */
@@ -46,6 +47,9 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 0,
   },
   cancel: { marginHorizontal: Theme.spacing(3) },
+  // The body gives way inside the surface's height limit, so content taller than that scrolls in it.
+  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 export type BottomSheetProps = {
@@ -131,7 +135,7 @@ function BottomSheetComponent({
     >
       <TouchableOpacity style={styles.overlay} onPress={close} testID="bottomSheet.backdrop" accessibilityLabel="close" />
       <GestureDetector gesture={drag}>
-        <Animated.View style={sheetStyle} testID="bottomSheet.sheet">
+        <Animated.View style={[columnStyle, sheetStyle]} testID="bottomSheet.sheet">
           <Surface
             onLayout={onSurfaceLayout}
             testID="bottomSheet.surface"
@@ -150,13 +154,21 @@ function BottomSheetComponent({
             </View>
             {header}
             <KeyboardAvoidingView
+              style={styles.body}
               enabled
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
               keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 16}
             >
               {/* The drag and the body's scrolling run together, so a pull on the content moves the sheet too. */}
               <GestureDetector gesture={bodyScroll}>
-                <ScrollView bounces={false} scrollEventThrottle={1} showsVerticalScrollIndicator nestedScrollEnabled>
+                <ScrollView
+                  style={styles.scroll}
+                  bounces={false}
+                  scrollEventThrottle={1}
+                  showsVerticalScrollIndicator
+                  nestedScrollEnabled
+                  testID={testID ? `${testID}.body` : 'bottomSheet.body'}
+                >
                   {children}
                 </ScrollView>
               </GestureDetector>

@@ -1,5 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { layoutWindow as layoutWindowInBrowser } from './layoutWindow.web';
 import ThemeUtils from './ThemeUtils';
 
 function screen(width: number, height: number, density = 2) {
@@ -32,10 +33,17 @@ describe('ThemeUtils sizing', () => {
     expect(factors[2]).toBeCloseTo(factors[0]);
   });
 
-  test('a wide browser window sizes like a tablet, not like its full width', () => {
-    screen(1920, 1080);
-    expect(ThemeUtils.getRelativeHorizontalSpacing(100)).toBe(768);
-    expect(ThemeUtils.formatFontSize(16)).toBeCloseTo(20);
+  test('a phone or tablet takes its sizes from the whole window', () => {
+    screen(1024, 1366);
+    expect(ThemeUtils.getRelativeHorizontalSpacing(100)).toBe(1024);
+  });
+
+  test.each([
+    [1280, 800, 480],
+    [390, 844, 390],
+  ])('in a browser window %i × %i the sizes come from the app column, %i wide', (width, height, column) => {
+    screen(width, height);
+    expect(layoutWindowInBrowser()).toEqual({ width: column, height });
   });
 
   test.each([

@@ -1,7 +1,7 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
-import Config from '../../app/config/Config';
 import { alpha, shadeColor } from './colors';
+import { layoutWindow } from './layoutWindow';
 
 /** Design sizes are drawn for a phone of this width. */
 const REFERENCE_WIDTH = 375;
@@ -9,15 +9,6 @@ const REFERENCE_WIDTH = 375;
 const SCALE_MODERATION = 0.5;
 const MIN_SCALE = 0.85;
 const MAX_SCALE = 1.5;
-
-/**
- * The window the relative sizes are taken from. A wide browser window is treated as at most
- * `DEFAULT_SCREEN_WIDTH` wide, so percentages of the width stay phone-like on a desktop.
- */
-function layoutWindow(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, Config.DEFAULT_SCREEN_WIDTH), height };
-}
 
 export class ThemeUtils {
   static getRelativeVerticalSpacing(percent: number): number {
