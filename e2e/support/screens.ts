@@ -3,6 +3,9 @@ import { expect, type APIRequestContext, type Page, type TestInfo } from '@playw
 
 import { registerMember } from './backend';
 
+/** A little longer than the app's own settle time of an appearance change. */
+const APPEARANCE_SETTLE_WAIT_MS = 400;
+
 export const DEMO_MEMBER = { email: 'demo@lumvo.test', password: process.env.LUMVO_DEMO_PASSWORD ?? 'lumvo-demo' };
 
 /** Signs in through the login screen and waits for the home tabs. */
@@ -29,7 +32,9 @@ export async function signInFresh(page: Page, request: APIRequestContext, fields
 export async function screenshotBothSchemes(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    // One frame for the theme to switch before the picture is taken.
+    // The app follows an appearance change only once it has held for a moment (APPEARANCE_SETTLE_MS),
+    // then needs a frame to draw it.
+    await page.waitForTimeout(APPEARANCE_SETTLE_WAIT_MS);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`), fullPage: true });
   }

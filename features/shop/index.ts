@@ -6,3 +6,7 @@ export { ShopPage } from './ShopPage';
 export { SpecialOfferView } from './SpecialOfferView';
 export { TurboBoosterShop } from './TurboBoosterShop';
 export { PaymentProvider } from './PaymentProvider';
+export { ShopSelector, type ShopSelectorProps } from './offers/ShopSelector';
+export { PromotionCard, type PromotionCardProps } from './offers/PromotionCard';
+export { PromotionPremiumCard } from './offers/PromotionPremiumCard';
+export { PromotionBoosterCard } from './offers/PromotionBoosterCard';

@@ -2,6 +2,7 @@ import { ageOf, zodiacOf } from '../domain/age';
 import { charge, DAILY_BONUS_COUNTER } from '../domain/coins';
 import { COUNTRIES, GENDERS, LANGUAGES, PLATFORMS, TRAITS, type TraitName } from '../domain/enums';
 import { moveTo } from '../domain/members';
+import { checkNotLastPhoto, checkPhotoPrice } from '../domain/photos';
 import { newToken, sameHash, tokenHash } from '../domain/secrets';
 import { badRequest, notFound } from '../http/errors';
 import { clearSessionCookie } from '../http/session';
@@ -100,6 +101,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
       request.body,
     );
     const cost = body.cost ?? 0;
+    checkPhotoPrice(cost);
     const image = storeUpload(ctx, member, body.image, cost);
     const view = ctx.view(request, member);
     if (body.isProfileImage && cost === 0) {
@@ -220,6 +222,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
   app.delete<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
     const member = ctx.member(request);
     const image = ownImage(ctx, member, request.params.id);
+    checkNotLastPhoto(ctx.store.imagesOf(member.id));
     ctx.store.images.delete(image.id);
     if (member.profileImageId === image.id) member.profileImageId = ctx.store.imagesOf(member.id).find((i) => i.cost === 0)?.id;
     return {};
@@ -237,6 +240,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
     const member = ctx.member(request);
     const image = ownImage(ctx, member, request.params.id);
     const body = parseBody({ cost: v.int({ min: 0, max: 500 }) }, request.body);
+    checkPhotoPrice(body.cost);
     if (body.cost > 0 && member.profileImageId === image.id) throw badRequest('The profile picture cannot be private');
     image.cost = body.cost;
     return { id: image.id, image: mediaLink(ctx.view(request, member), image.id), cost: image.cost };

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
+import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
+import AlertService from '../../../app/services/AlertService';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
+import type { ImagePickerResponse } from '../picking/ImagePickerResponse';
+import { readPickerResponse } from '../picking/PickedImage';
+import { useImagePicker } from '../picking/useImagePicker';
+import { useImageTaker } from '../picking/useImageTaker';
+import { useAwaitedDispatch } from '../shared/useServerCall';
+
+/** What the member is adding: a new profile picture, a public photo or a private (priced) one. */
+export type UploadKind = 'profileImage' | 'regularImage' | 'coinImage';
+
+/** State and pick handling of the upload sheet. */
+export function useUploadImageMenu(onClose: () => void) {
+  const t = useTranslation();
+  const dispatch = useAwaitedDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [kind, setKind] = useState<UploadKind | undefined>(undefined);
+
+  const onPicked = useCallback(
+    (response: ImagePickerResponse, picked: UploadKind) => {
+      const outcome = readPickerResponse(response);
+      if (outcome.kind === 'nothing') return;
+      if (outcome.kind === 'alert') {
+        AlertService.alert(t.FAILURE, t[outcome.key]);
+        return;
+      }
+      const { image } = outcome;
+      if (picked === 'coinImage' || picked === 'regularImage') {
+        navigation.navigate(AppNavigationPages.IMAGE_SETTINGS, {
+          image,
+          preselectedMode: picked === 'coinImage' ? 'private' : 'public',
+        });
+        onClose();
+        return;
+      }
+      if (!image.base64) return;
+      // The new picture reaches the profile through the upload's answer; the sheet does not wait for it.
+      void dispatch(UserActionCreator.uploadImage({ image: image.base64, isProfileImage: true }));
+      onClose();
+    },
+    [dispatch, navigation, onClose, t],
+  );
+
+  const take = useImageTaker<[UploadKind]>(onPicked);
+  const pick = useImagePicker<[UploadKind]>(onPicked);
+
+  return {
+    kind,
+    choose: setKind,
+    clearKind: useCallback(() => setKind(undefined), []),
+    takePhoto: useCallback(async () => {
+      if (kind) await take(kind);
+    }, [kind, take]),
+    pickPhoto: useCallback(async () => {
+      if (kind) await pick(kind);
+      setKind(undefined);
+    }, [kind, pick]),
+  };
+}
