@@ -1,16 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Config } from '../../app/config/Config';
 import AppNavigationPages from '../../app/navigation/AppNavigationPages';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootStackParamList } from '../../app/navigation/navigationTypes';
 import { getAge } from '../../models/UserProfile';
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getUser } from '../../store/user/userSelectors';
 
 import { stripImages } from './images/stripImages';
-import { useAwaitedDispatch } from './shared/useServerCall';
 
 /** The name line: the name, ", " and the age (no age without a birth date). */
 export function nameLine(name: string, birthdate: string | null | undefined): string {
@@ -20,8 +19,8 @@ export function nameLine(name: string, birthdate: string | null | undefined): st
 /** State and actions of the own profile tab. */
 export function useOwnProfile() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAwaitedDispatch();
-  const user = useSelector(getUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
   const [refreshing, setRefreshing] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   const [openImage, setOpenImage] = useState<number | undefined>(undefined);

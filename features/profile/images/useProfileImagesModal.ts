@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../app/language/useTranslation';
 import AlertService from '../../../app/services/AlertService';
 import type { UserImage } from '../../../models/User';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { getUser } from '../../../store/user/userSelectors';
-import { isAccepted, useAwaitedDispatch, useSnackbar } from '../shared/useServerCall';
+import { isAccepted, useSnackbar } from '../shared/useServerCall';
 
 import { canDeleteImage, isPrivateImage, stripImages } from './stripImages';
 
@@ -18,9 +18,9 @@ export function pageFor(index: number, length: number): number {
 /** State and actions of the own image viewer. */
 export function useProfileImagesModal(onClose: () => void, currentImageIndex?: number) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const notify = useSnackbar();
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const images = useMemo(() => stripImages(user.images, user.profileImageId), [user.images, user.profileImageId]);
 
   const [page, setPage] = useState(currentImageIndex ?? 0);

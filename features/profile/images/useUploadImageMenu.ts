@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../app/language/useTranslation';
 import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
@@ -10,7 +11,6 @@ import type { ImagePickerResponse } from '../picking/ImagePickerResponse';
 import { readPickerResponse } from '../picking/PickedImage';
 import { useImagePicker } from '../picking/useImagePicker';
 import { useImageTaker } from '../picking/useImageTaker';
-import { useAwaitedDispatch } from '../shared/useServerCall';
 
 /** What the member is adding: a new profile picture, a public photo or a private (priced) one. */
 export type UploadKind = 'profileImage' | 'regularImage' | 'coinImage';
@@ -18,7 +18,7 @@ export type UploadKind = 'profileImage' | 'regularImage' | 'coinImage';
 /** State and pick handling of the upload sheet. */
 export function useUploadImageMenu(onClose: () => void) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [kind, setKind] = useState<UploadKind | undefined>(undefined);
 

@@ -1,20 +1,9 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AnyAction, PlainAction } from '../../../core/Action';
+import { useAppDispatch } from '../../../app/store/hooks';
+import type { PlainAction } from '../../../core/Action';
 import { createSnackbarKey, type SnackbarVariant } from '../../../models/SnackbarNotification';
 import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
-
-/** A server call awaited to its response or failure action; nothing when the session handling took the answer over. */
-export type AwaitedDispatch = (action: AnyAction) => Promise<PlainAction | undefined>;
-
-export function useAwaitedDispatch(): AwaitedDispatch {
-  const dispatch = useDispatch();
-  return useCallback(
-    async (action: AnyAction) => (await (dispatch as (action: AnyAction) => unknown)(action)) as PlainAction | undefined,
-    [dispatch],
-  );
-}
 
 /** Only a response action counts as accepted: a failure, or no answer at all, does not. */
 export function isAccepted(outcome: PlainAction | undefined | null): boolean {
@@ -23,10 +12,10 @@ export function isAccepted(outcome: PlainAction | undefined | null): boolean {
 
 /** Queues a snackbar with a fresh key. */
 export function useSnackbar(): (message: string, variant: SnackbarVariant) => void {
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (message: string, variant: SnackbarVariant) =>
-      void dispatch(NotificationActionCreator.enqueueSnackbar({ key: createSnackbarKey(), message, options: { variant } })),
+      dispatch(NotificationActionCreator.enqueueSnackbar({ key: createSnackbarKey(), message, options: { variant } })),
     [dispatch],
   );
 }
