@@ -33,6 +33,7 @@ import { PaymentProvider } from '../features/shop/PaymentProvider';
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
 import { loadUniqueId } from './platform/DeviceInfo';
+import { initialSafeAreaMetrics } from './platform/initialSafeAreaMetrics';
 import { ActionSheetProvider } from './services/ActionSheetProvider';
 import { NotificationProvider } from './snackbar/NotificationProvider';
 import { createAppStore } from './store/createAppStore';
@@ -107,7 +108,7 @@ function App() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>

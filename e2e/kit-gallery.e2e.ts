@@ -2,12 +2,19 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { watchErrors } from './support/pageErrors';
 
-/** Whether the served bundle holds the gallery screen at all (it is wired only into dev builds). */
+/**
+ * Whether the served build holds the gallery screen at all (it is wired only into dev builds, as a chunk the
+ * entry bundle names and loads when the gallery is opened).
+ */
 async function buildHasGallery(request: APIRequestContext): Promise<boolean> {
   const html = await (await request.get('/')).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  for (const src of scripts) {
-    if ((await (await request.get(src)).text()).includes('kit.gallery')) return true;
+  const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  for (const src of entries) {
+    const code = await (await request.get(src)).text();
+    const chunks = [...code.matchAll(/_expo\/static\/js\/web\/[\w.-]+\.js/g)].map((match) => `/${match[0]}`);
+    for (const text of [code, ...(await Promise.all(chunks.map(async (chunk) => (await request.get(chunk)).text())))]) {
+      if (text.includes('kit.gallery')) return true;
+    }
   }
   return false;
 }

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { firstDeviceLocale } from './firstDeviceLocale';
 import { Languages } from './Languages';
 
 const languageByDeviceCode: Readonly<Record<string, Languages>> = {
@@ -32,15 +31,6 @@ export function getCorrectLocaleCode(code: string | null | undefined): Languages
 /** The locale code of an interface language; "en" for the languages the device map does not cover. */
 export function getLocaleCodeByLanguage(language: string | null | undefined): string {
   return (language && localeCodeByLanguage[language]) || 'en';
-}
-
-/** The device's first preferred locale, or nothing when the platform reports none. */
-function firstDeviceLocale() {
-  try {
-    return getLocales()[0];
-  } catch {
-    return undefined;
-  }
 }
 
 /** The full tag of the device's first preferred locale, such as "de-DE". */
