@@ -55,6 +55,20 @@ import Label from '../typography/Label';
 import SimpleTypography from '../typography/SimpleTypography';
 import Typography from '../typography/Typography';
 import { noFlex } from '../theme/noFlex';
+import {
+  FreeCoinsSvg,
+  FreeGiftSvg,
+  FreeIceBreakerSvg,
+  FreeLikesUndoSvg,
+  FreeLikesUnlockSvg,
+  FreeLocationChangeSvg,
+  FreeMessagesSvg,
+  FreePremiumSvg,
+  FreeSwipesSvg,
+  FreeTurboRocketSvg,
+  FreeVisitUnlockSvg,
+  FreeWinkSvg,
+} from '../../illustrations';
 
 const metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -69,6 +83,8 @@ const styles = StyleSheet.create({
   sheetFrame: { height: 380, borderWidth: 1, borderColor: '#9e9e9e', overflow: 'hidden' },
   surface: { padding: 12, borderRadius: 12 },
   device: { padding: 16, paddingBottom: 0 },
+  pictureGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  pictureTile: { width: 92, alignItems: 'center', gap: 4 },
 });
 
 const CONTAINED: ButtonColor[] = ['default', 'primary', 'secondary', 'none', 'black', 'info', 'gold', 'success', 'warning', 'error'];
@@ -380,6 +396,47 @@ function DisplaySection() {
   );
 }
 
+const REWARD_PICTURES = {
+  FreeCoinsSvg,
+  FreeGiftSvg,
+  FreeIceBreakerSvg,
+  FreeLikesUndoSvg,
+  FreeLikesUnlockSvg,
+  FreeLocationChangeSvg,
+  FreeMessagesSvg,
+  FreePremiumSvg,
+  FreeSwipesSvg,
+  FreeTurboRocketSvg,
+  FreeVisitUnlockSvg,
+  FreeWinkSvg,
+};
+
+/** The twelve reward pictures in their accents, at tile size and at the 50-point size of the prize list. */
+function RewardPictureSection() {
+  const accent = (name: string) => (name === 'FreeCoinsSvg' ? '#fdc629' : Theme.palette.secondary.main);
+  return (
+    <Section title="Reward pictures">
+      <View style={styles.pictureGrid}>
+        {Object.entries(REWARD_PICTURES).map(([name, Picture]) => {
+          return (
+            <View key={name} style={styles.pictureTile}>
+              <Picture color={accent(name)} width={88} height={88} />
+              <Typography variant="caption" style={CommonStyles.noFlex}>
+                {name.replace(/^Free|Svg$/g, '')}
+              </Typography>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.wrapRow}>
+        {Object.entries(REWARD_PICTURES).map(([name, Picture]) => {
+          return <Picture key={name} color={accent(name)} width="50px" height="50px" />;
+        })}
+      </View>
+    </Section>
+  );
+}
+
 function Column({ mode }: { mode: ColorSchemeName }) {
   return (
     <ColorSchemeProvider mode={mode}>
@@ -398,6 +455,7 @@ function Column({ mode }: { mode: ColorSchemeName }) {
           <SheetSection />
           <OverlaySection />
           <DisplaySection />
+          <RewardPictureSection />
         </View>
       </QuovixUIThemeContextProvider>
     </ColorSchemeProvider>

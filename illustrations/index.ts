@@ -1,0 +1,13 @@
+export { FreeCoinsSvg } from './FreeCoinsSvg';
+export { FreeGiftSvg } from './FreeGiftSvg';
+export { FreeIceBreakerSvg } from './FreeIceBreakerSvg';
+export { FreeLikesUndoSvg } from './FreeLikesUndoSvg';
+export { FreeLikesUnlockSvg } from './FreeLikesUnlockSvg';
+export { FreeLocationChangeSvg } from './FreeLocationChangeSvg';
+export { FreeMessagesSvg } from './FreeMessagesSvg';
+export { FreePremiumSvg } from './FreePremiumSvg';
+export { FreeSwipesSvg } from './FreeSwipesSvg';
+export { FreeTurboRocketSvg } from './FreeTurboRocketSvg';
+export { FreeVisitUnlockSvg } from './FreeVisitUnlockSvg';
+export { FreeWinkSvg } from './FreeWinkSvg';
+export type { RewardIllustrationProps } from './RewardIllustration';
