@@ -37,7 +37,8 @@ jest.mock('react-native-safe-area-context', () => {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
   return {
     ...actual,
-    SafeAreaProvider: (props: object) => createElement(actual.SafeAreaProvider, { initialMetrics: metrics, ...props }),
+    SafeAreaProvider: (props: { initialMetrics?: unknown }) =>
+      createElement(actual.SafeAreaProvider, { ...props, initialMetrics: props.initialMetrics ?? metrics }),
   };
 });
 jest.mock('@react-native-community/netinfo', () => ({
