@@ -41,8 +41,24 @@ import { useTracking } from './tracking/useTracking';
 
 // ---- load time, before anything renders ---------------------------------------------------
 
-/** The twelve translation tables by language value; the same map goes to the provider. */
-export const languages = { de, en, dk, fr, it, nl, pl, se, es, pt, fi, nb };
+/**
+ * The twelve translation tables by language value; the same map goes to the provider. Each is read through a
+ * getter, so with inline requires only the tables the member actually uses are built at start.
+ */
+export const languages = {
+  get de() { return de; },
+  get en() { return en; },
+  get dk() { return dk; },
+  get fr() { return fr; },
+  get it() { return it; },
+  get nl() { return nl; },
+  get pl() { return pl; },
+  get se() { return se; },
+  get es() { return es; },
+  get pt() { return pt; },
+  get fi() { return fi; },
+  get nb() { return nb; },
+};
 ResourceService.init(languages);
 
 initAppConfig(Config);
