@@ -31,6 +31,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/**', 'web-build/**', '**/dist/**', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-blank/**', 'web-build/**', '**/dist/**', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
 ]);
