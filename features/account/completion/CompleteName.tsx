@@ -33,7 +33,7 @@ import { isFailureAction, useAwaitedDispatch } from '../shared/useAwaitedDispatc
 import { getNameError } from '../validation/getNameError';
 
 import type { CompletionNavigationPages, CompletionStackParamList } from './CompletionNavigationPages';
-import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs } from './completionDecisions';
+import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Theme.spacing(1) },
@@ -56,7 +56,8 @@ export function CompleteName({ navigation }: Props) {
   const [nameEditing, setNameEditing] = useState(false);
   const [nameError, setNameError] = useState<ResourceKey | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const choice = useLocationChoice();
+  const [placeStart] = useState(() => storedPlace(user));
+  const choice = useLocationChoice(placeStart);
   const sections = getCompletionSections(user, nameEditing);
   const ownOptions = useMemo(() => ownGenderOptions(t), [t]);
   const searchOptions = useMemo(() => searchGenderOptions(t), [t]);
