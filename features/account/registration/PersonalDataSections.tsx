@@ -78,7 +78,12 @@ export function BirthdateSection({
 }
 
 /** Heading, city search with the country's flag as the chooser's opener, caption. */
-export function LocationSection({ choice, delay, style = registerStyles.section }: { choice: LocationChoice } & SectionLayout) {
+export function LocationSection({
+  choice,
+  delay,
+  style = registerStyles.section,
+  onSubmit,
+}: { choice: LocationChoice; /** Enter in the search field, the screen's last field. */ onSubmit?: () => void } & SectionLayout) {
   const t = useTranslation();
   return (
     <Animated.View entering={FadeIn.delay(delay)} style={[style, registerStyles.location]}>
@@ -99,6 +104,8 @@ export function LocationSection({ choice, delay, style = registerStyles.section 
           </Text>
         }
         onLocationMatched={choice.onLocationMatched}
+        returnKeyType={onSubmit ? 'next' : undefined}
+        onSubmitEditing={onSubmit}
       />
       {choice.keptPlace ? (
         <Typography variant="body1" color="white" style={styles.keptPlace} testID="personalData.keptPlace">
