@@ -28,6 +28,7 @@ import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Typography from '../typography/Typography';
 import AndroidKeyboardAvoidingView from './AndroidKeyboardAvoidingView';
+import { PAGE_HEADER_HEIGHT, useTopBannerSpace } from './TopBannerSpace';
 import { noFlex } from '../theme/noFlex';
 
 const { palette } = Theme;
@@ -43,6 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: Theme.spacing(1),
     padding: Theme.spacing(2),
+    minHeight: PAGE_HEADER_HEIGHT,
     zIndex: 1,
   },
   round: { borderRadius: 100, backgroundColor: palette.secondary.main },
@@ -116,6 +118,7 @@ export function PageLayout({
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
   const colors = useDynamicValue(gradientColors);
+  const banner = useTopBannerSpace();
   useHardwareBack(onBack);
 
   const renderHeader = () => {
@@ -126,7 +129,7 @@ export function PageLayout({
         style={[
           styles.header,
           variant === 'appBar' ? CommonStyles.elevatedSurface : undefined,
-          { paddingTop: insets.top + Theme.spacing(2) },
+          { paddingTop: insets.top + Theme.spacing(2), minHeight: insets.top + PAGE_HEADER_HEIGHT },
           headerStyle,
         ]}
         testID="page.header"
@@ -197,6 +200,10 @@ export function PageLayout({
     <Surface style={[styles.root, isDark ? styles.rootDark : undefined, rootStyle]}>
       <StatusBar />
       {hideHeader ? null : renderHeader()}
+      {banner.height > 0 ? (
+        // A page without header gives the banner the header's place as well.
+        <View style={{ height: banner.height + (hideHeader ? insets.top + PAGE_HEADER_HEIGHT : 0) }} testID="page.bannerSpace" />
+      ) : null}
       <AndroidKeyboardAvoidingView
         enabled
         style={CommonStyles.flexGrow}
