@@ -19,6 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kitImages } from '../assets/kitImages';
+import { useKitTexts } from '../i18n/KitTexts';
 import Icon from '../button/Icon';
 import IconButton from '../button/IconButton';
 import Surface from '../button/Surface';
@@ -119,6 +120,7 @@ export function PageLayout({
   const insets = useSafeAreaInsets();
   const colors = useDynamicValue(gradientColors);
   const banner = useTopBannerSpace();
+  const kitText = useKitTexts();
   useHardwareBack(onBack);
 
   const renderHeader = () => {
@@ -135,7 +137,7 @@ export function PageLayout({
         testID="page.header"
       >
         {onBack ? (
-          <IconButton style={styles.round} onPress={onBack} testID="page.back" accessibilityLabel="back">
+          <IconButton style={styles.round} onPress={onBack} testID="page.back" accessibilityLabel={kitText('BACK')}>
             <Icon icon={icon} size={24} color={palette.secondary.textColor} />
           </IconButton>
         ) : title ? null : (

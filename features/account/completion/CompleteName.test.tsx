@@ -74,6 +74,7 @@ describe('CompleteName', () => {
     expect(await screen.findByTestId('completion.title')).toHaveTextContent('Hey Anna!');
     expect(screen.getByTestId('completion.genderSection')).toBeTruthy();
     expect(screen.queryByTestId('completion.nameSection')).toBeNull();
+    expect(screen.getByTestId('completion.editName')).toHaveProp('accessibilityLabel', en.EDIT_NAME_LABEL);
     fireEvent.press(screen.getByTestId('completion.editName'));
     expect(screen.getByTestId('completion.nameSection')).toBeTruthy();
   });

@@ -111,7 +111,7 @@ export function CompleteName({ navigation }: Props) {
             <Typography variant="h3" color="white" style={styles.title} testID="completion.title">
               {greeting(t.REGISTER_NAME_TITLE, user.name)}
             </Typography>
-            <IconButton onPress={() => setNameEditing((editing) => !editing)} testID="completion.editName" accessibilityLabel="edit name">
+            <IconButton onPress={() => setNameEditing((editing) => !editing)} testID="completion.editName" accessibilityLabel={t.EDIT_NAME_LABEL}>
               <Icon icon={faPen} size={12} color={Theme.palette.common.white} disableDarkMode />
             </IconButton>
           </View>
