@@ -28,7 +28,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ResourceContextProvider } from './language/ResourceContextProvider';
 import { ResourceService } from './language/ResourceService';
 import { useTranslation } from './language/useTranslation';
-import { PaymentProvider } from '../features/shop/PaymentProvider';
+import { PaymentProvider } from '../features/shop';
 
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';

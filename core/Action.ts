@@ -1,7 +1,7 @@
 import type { RequestResultContext } from './RequestResultContext';
 
 /** What reducers see. */
-export interface PlainAction<P = any, T extends string = string> {
+export interface PlainAction<P = unknown, T extends string = string> {
   type: T;
   payload?: P;
 }
@@ -11,11 +11,11 @@ export interface PlainAction<P = any, T extends string = string> {
  * `R` what awaiting its dispatch yields: the response or failure action, unless the session
  * handling took the answer over.
  */
-export interface AsyncAction<P = any, R = PlainAction> {
+export interface AsyncAction<P = unknown, R = PlainAction> {
   type: string;
   types: [string, string, string];
-  shouldCallAPI: (state: any) => boolean;
-  callAPI: (state: any) => Promise<Response>;
+  shouldCallAPI: (state: unknown) => boolean;
+  callAPI: (state: unknown) => Promise<Response>;
   payload?: P;
   showBusyIndicator?: boolean;
   isInterruptive?: boolean;

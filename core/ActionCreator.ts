@@ -4,15 +4,15 @@ import { HttpClient, type HttpMethod, type RequestOptions } from './HttpClient';
 const alwaysCall = () => true;
 
 export class ActionCreator {
-  static createAction<P = any, T extends string = string>(type: T, payload?: P): PlainAction<P, T> {
+  static createAction<P = unknown, T extends string = string>(type: T, payload?: P): PlainAction<P, T> {
     return { type, payload };
   }
 
-  static createAsyncAction<P = any>(
+  static createAsyncAction<P = unknown>(
     type: string,
     types: [string, string, string],
-    callAPI: (state: any) => Promise<Response>,
-    shouldCallAPI?: ((state: any) => boolean) | null,
+    callAPI: (state: unknown) => Promise<Response>,
+    shouldCallAPI?: ((state: unknown) => boolean) | null,
     payload?: P,
     showBusyIndicator?: boolean,
     isInterruptive?: boolean,
@@ -29,9 +29,9 @@ export class ActionCreator {
     return action;
   }
 
-  static createAsyncActionByType<P = any>(
+  static createAsyncActionByType<P = unknown>(
     type: string,
-    callAPI: (state: any) => Promise<Response>,
+    callAPI: (state: unknown) => Promise<Response>,
     payload?: P,
     showBusyIndicator?: boolean,
     isInterruptive?: boolean,
@@ -56,7 +56,7 @@ export class ActionCreator {
    * An address that cannot be built (a refused path argument) becomes a call that fails,
    * so the caller sees its failure action instead of an exception.
    */
-  static createRequestAction<P = any>(
+  static createRequestAction<P = unknown>(
     type: string,
     method: HttpMethod,
     buildUrl: () => string,

@@ -2,7 +2,7 @@ export interface Link {
   href?: string;
 }
 
-export interface EntityCollection<T = any> {
+export interface EntityCollection<T = unknown> {
   items: T[];
   count: number;
   totalCount?: number;
@@ -11,16 +11,16 @@ export interface EntityCollection<T = any> {
   prev?: Link;
 }
 
-export interface PaginatedCollection<T = any> {
+export interface PaginatedCollection<T = unknown> {
   items: T[];
   count: number;
 }
 
-export function createEntityCollection<T = any>(items: T[] = []): EntityCollection<T> {
+export function createEntityCollection<T = unknown>(items: T[] = []): EntityCollection<T> {
   return { items, count: items.length };
 }
 
-export function createPaginatedCollection<T = any>(items?: T[]): PaginatedCollection<T> {
+export function createPaginatedCollection<T = unknown>(items?: T[]): PaginatedCollection<T> {
   const list = items ?? [];
   return { items: list, count: list.length };
 }

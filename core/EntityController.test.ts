@@ -2,12 +2,17 @@ import { applyMiddleware, combineReducers, createStore } from 'redux';
 
 import { ApiRoutes } from './ApiRoutes';
 import { BaseConfig } from './BaseConfig';
-import { EntityController } from './EntityController';
+import { EntityController, type EntitySlice } from './EntityController';
 import { fetchMiddleware } from './requestMiddleware';
 
 const baseUrl = 'https://api.example.test/v1/photo';
-const [names, Photos] = EntityController.create('photo', { baseUrl, selfUrl: (id) => `${baseUrl}/${id}` });
-const [reducer, getItems, getItem] = EntityController.createReducer(names, (state) => state.photos);
+type Photo = { id?: number; title?: string };
+const [names, Photos] = EntityController.create<Photo>('photo', { baseUrl, selfUrl: (id) => `${baseUrl}/${id}` });
+const [reducer, getItems, getItem] = EntityController.createReducer<Photo, { photos?: unknown }>(
+  names,
+  // The tests also hand it slices of the wrong shape.
+  (state) => state.photos as EntitySlice<Photo> | undefined,
+);
 
 function setup(responses: Record<string, unknown>) {
   const calls: { url: string; method: string; body?: string }[] = [];

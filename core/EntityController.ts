@@ -35,7 +35,7 @@ export interface EntitySlice<T> {
   collection: EntityCollection<T>;
 }
 
-const emptyCollection = (): EntityCollection => ({ items: [], count: 0 });
+const emptyCollection = <T>(): EntityCollection<T> => ({ items: [], count: 0 });
 
 function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -51,7 +51,7 @@ export class EntityController {
   }
 
   /** Action names are the operation followed by the upper-cased entity name: GET_ALL_PHOTO, … */
-  static create<T = any>(name: string, routes: EntityRoutes): [EntityActionNames, EntityActionCreatorClass<T>] {
+  static create<T = unknown>(name: string, routes: EntityRoutes): [EntityActionNames, EntityActionCreatorClass<T>] {
     const entity = name.toUpperCase();
     const base = {
       GET_ALL: `GET_ALL_${entity}`,
@@ -92,67 +92,69 @@ export class EntityController {
     return [names as EntityActionNames, creator];
   }
 
-  static createReducer<T = any>(
+  static createReducer<T = unknown, S = unknown>(
     names: EntityActionNames,
-    selectSlice: (state: any) => EntitySlice<T> | undefined,
+    selectSlice: (state: S) => EntitySlice<T> | undefined,
   ): [
     (state: EntitySlice<T> | undefined, action: PlainAction) => EntitySlice<T>,
-    (state: any) => EntityCollection<T>,
-    (state: any, id: unknown) => T | undefined,
+    (state: S) => EntityCollection<T>,
+    (state: S, id: unknown) => T | undefined,
   ] {
     const initialState: EntitySlice<T> = { collection: emptyCollection() };
     const replace =
-      (rule: (collection: EntityCollection, action: PlainAction) => EntityCollection) =>
+      (rule: (collection: EntityCollection<T>, action: PlainAction) => EntityCollection<T>) =>
       (state: EntitySlice<T>, action: PlainAction): EntitySlice<T> => ({
         ...state,
         collection: rule(state.collection, action),
       });
     const reducer = createReducer<EntitySlice<T>>(initialState, {
-      [names.GET_ALL_RESPONSE]: replace(EntityController.handleGetAllResponse),
-      [names.GET_RESPONSE]: replace(EntityController.handleGetEntityResponse),
-      [names.ADD_RESPONSE]: replace(EntityController.handleAddEntityResponse),
-      [names.UPDATE_RESPONSE]: replace(EntityController.handleUpdateEntityResponse),
-      [names.DELETE_RESPONSE]: replace(EntityController.handleDeleteEntityResponse),
+      [names.GET_ALL_RESPONSE]: replace(EntityController.handleGetAllResponse<T>),
+      [names.GET_RESPONSE]: replace(EntityController.handleGetEntityResponse<T>),
+      [names.ADD_RESPONSE]: replace(EntityController.handleAddEntityResponse<T>),
+      [names.UPDATE_RESPONSE]: replace(EntityController.handleUpdateEntityResponse<T>),
+      [names.DELETE_RESPONSE]: replace(EntityController.handleDeleteEntityResponse<T>),
     });
-    const getItems = (state: any): EntityCollection<T> => {
+    const getItems = (state: S): EntityCollection<T> => {
       const collection = selectSlice(state)?.collection;
       return isEntityCollection(collection) ? (collection as EntityCollection<T>) : emptyCollection();
     };
-    const getItem = (state: any, id: unknown): T | undefined =>
+    const getItem = (state: S, id: unknown): T | undefined =>
       getItems(state).items.find((item) => idOf(item) === id);
     return [reducer, getItems, getItem];
   }
 
   // The rules keep the held collection when the answer is not what they expect (a text body, a
-  // record without an id), so a broken answer never turns the slice into something else.
+  // record without an id), so a broken answer never turns the slice into something else. Past
+  // that shape check, an answer of the entity's route is taken to hold that entity.
 
-  static handleGetAllResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+  static handleGetAllResponse<T>(collection: EntityCollection<T>, action: PlainAction): EntityCollection<T> {
     const result = getResult(action);
     if (!isEntityCollection(result)) return collection;
-    if (getParams<{ isNext?: boolean }>(action).isNext) return CollectionOps.mergeNext(collection, result);
-    return result;
+    const page = result as EntityCollection<T>;
+    if (getParams<{ isNext?: boolean }>(action).isNext) return CollectionOps.mergeNext(collection, page);
+    return page;
   }
 
-  static handleGetEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
-    const result = getResult(action);
+  static handleGetEntityResponse<T>(collection: EntityCollection<T>, action: PlainAction): EntityCollection<T> {
+    const result = getResult<T>(action);
     if (!isRecord(result)) return collection;
     const id = idOf(result);
     const held = id !== undefined && collection?.items?.some((item) => idOf(item) === id);
     return held ? CollectionOps.updateBy(collection, 'id', id, result) : CollectionOps.append(collection, result);
   }
 
-  static handleAddEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
-    const result = getResult(action);
+  static handleAddEntityResponse<T>(collection: EntityCollection<T>, action: PlainAction): EntityCollection<T> {
+    const result = getResult<T>(action);
     return isRecord(result) ? CollectionOps.append(collection, result) : collection;
   }
 
-  static handleUpdateEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
-    const params = getParams(action);
+  static handleUpdateEntityResponse<T>(collection: EntityCollection<T>, action: PlainAction): EntityCollection<T> {
+    const params = getParams<Partial<T>>(action);
     const id = idOf(params);
     return id === undefined ? collection : CollectionOps.updateBy(collection, 'id', id, params);
   }
 
-  static handleDeleteEntityResponse(collection: EntityCollection, action: PlainAction): EntityCollection {
+  static handleDeleteEntityResponse<T>(collection: EntityCollection<T>, action: PlainAction): EntityCollection<T> {
     const id = idOf(getParams(action));
     return id === undefined ? collection : CollectionOps.removeBy(collection, 'id', id);
   }

@@ -1,11 +1,11 @@
-import type { AsyncAction } from './Action';
+import type { ActionDispatch, AsyncAction } from './Action';
 
 export interface RequestResultContext {
-  dispatch: (action: any) => any;
+  dispatch: ActionDispatch;
   calledAction: AsyncAction;
   result: unknown;
   response?: Response;
   actionType: string;
-  payload: any;
+  payload: unknown;
   state: unknown;
 }

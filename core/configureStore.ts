@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Middleware as ReduxMiddleware, type Store } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
+import type { AnyAction } from './Action';
 import { middlewaresToApply, type Middleware } from './requestMiddleware';
 import { enableBatching } from './stateContainer';
 import { createThrottledStorage } from './throttledStorage';
@@ -15,25 +16,32 @@ export interface PersistOptions {
 }
 
 /**
+ * redux types a middleware chain after its own plain actions; the app's middlewares take the app's
+ * actions, request actions included, so the one conversion between the two sits here.
+ */
+export function applyAppMiddleware<S>(...middlewares: Middleware<S>[]) {
+  return applyMiddleware(...(middlewares as unknown as ReduxMiddleware[]));
+}
+
+/**
  * Builds the store: the app's middlewares first (outermost first), then the request layer,
  * so the request, response and failure actions it dispatches pass through the app's
  * middlewares like any other action.
  */
 export function configureStore<S>(
-  rootReducer: (state: S | undefined, action: any) => S,
-  appMiddlewares: Middleware[],
+  rootReducer: (state: S | undefined, action: AnyAction) => S,
+  appMiddlewares: Middleware<S>[],
   persistOptions: PersistOptions,
 ): { store: Store<S>; persistor: Persistor; flushStorage: () => Promise<void> } {
   const baseStorage = persistOptions.storage ?? AsyncStorage;
   const throttled = persistOptions.throttleMs ? createThrottledStorage(baseStorage, persistOptions.throttleMs) : null;
-  const persisted = persistReducer<S>(
+  const persisted = persistReducer<S, AnyAction>(
     throttled
       ? { key: persistOptions.key, storage: throttled, serialize: false, blacklist: persistOptions.blacklist }
       : { key: persistOptions.key, storage: baseStorage, blacklist: persistOptions.blacklist },
-    enableBatching(rootReducer) as any,
+    enableBatching(rootReducer),
   );
-  const middlewares = [...appMiddlewares, ...middlewaresToApply] as unknown as ReduxMiddleware[];
-  const store = createStore(persisted as any, applyMiddleware(...middlewares)) as unknown as Store<S>;
+  const store = createStore(persisted, applyAppMiddleware<S>(...appMiddlewares, ...middlewaresToApply)) as unknown as Store<S>;
   const persistor = persistStore(store);
   // Staged slices first reach the throttled storage through redux-persist's own flush.
   const flushStorage = () => persistor.flush().then(() => throttled?.flush());

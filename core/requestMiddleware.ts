@@ -1,20 +1,25 @@
-import type { AsyncAction, PlainAction } from './Action';
+import type { ActionDispatch, AnyAction, AsyncAction, PlainAction } from './Action';
 import { ActionCreator } from './ActionCreator';
 import { Logger } from './Logger';
 import type { RequestResultContext } from './RequestResultContext';
 import { isAsyncAction } from './stateContainer';
 
-export interface StoreAccess {
-  dispatch: (action: any) => any;
-  getState: () => any;
+/** What a middleware sees of the store; the state is the app's, which the core does not know. */
+export interface StoreAccess<S = unknown> {
+  dispatch: ActionDispatch;
+  getState: () => S;
 }
 
-type Next = (action: any) => any;
+/** Hands an action on to the next middleware; gives what the rest of the chain gave. */
+export type Next = (action: AnyAction) => unknown;
 
-export type Middleware = (store: StoreAccess) => (next: Next) => (action: any) => any;
+/** A middleware of a store whose state is `S`. */
+export type Middleware<S = unknown> = (store: StoreAccess<S>) => (next: Next) => (action: AnyAction) => unknown;
 
 /** Turns an operation of (store, next, action) into a middleware factory. */
-export function createMiddleware(handler: (store: StoreAccess, next: Next, action: any) => any): Middleware {
+export function createMiddleware<S = unknown>(
+  handler: (store: StoreAccess<S>, next: Next, action: AnyAction) => unknown,
+): Middleware<S> {
   return (store) => (next) => (action) => handler(store, next, action);
 }
 
@@ -41,7 +46,7 @@ function isAbort(error: unknown): boolean {
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) return String((error as any).message);
+  if (typeof error === 'object' && error !== null && 'message' in error) return String((error as { message: unknown }).message);
   return String(error);
 }
 
@@ -51,11 +56,11 @@ export function dispatchApiFetchFailure(
   action: AsyncAction,
   failureType: string,
   statusText: string,
-  payload: any,
+  payload: unknown,
   result: unknown,
   response: Response | undefined,
   error: unknown,
-): any {
+): unknown {
   if (response) {
     const context: RequestResultContext = {
       dispatch,
@@ -89,8 +94,8 @@ export function processApiFetchResult(
   body: unknown,
   responseType: string,
   _failureType: string,
-  payload: any,
-): any {
+  payload: unknown,
+): unknown {
   const context: RequestResultContext = {
     dispatch,
     response,
@@ -110,9 +115,9 @@ export function handleApiFetchResponseError(
   action: AsyncAction,
   response: Response,
   failureType: string,
-  payload: any,
+  payload: unknown,
   body: unknown,
-): any {
+): unknown {
   let error: unknown;
   if (body !== '' && body !== undefined && body !== null) {
     if (typeof body === 'string') {
@@ -135,8 +140,8 @@ export async function startApiFetchRequest(
   callAPI: AsyncAction['callAPI'],
   responseType: string,
   failureType: string,
-  payload: any,
-): Promise<any> {
+  payload: unknown,
+): Promise<unknown> {
   let response: Response | undefined;
   try {
     response = await callAPI(getState());

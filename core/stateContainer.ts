@@ -33,31 +33,36 @@ export function createActionNames<X extends string>(...names: X[]): ActionNames<
 
 // ---- payloads of the request layer ----------------------------------------------------------
 
-export interface ApiResponsePayload<R = any, P = any> {
+export interface ApiResponsePayload<R = unknown, P = unknown> {
   result: R;
   params: P;
   response: Response;
 }
 
-export interface ApiFailurePayload<R = any, P = any> {
+export interface ApiFailurePayload<R = unknown, P = unknown> {
   result?: R;
   params: P;
   response?: Response;
-  error?: any;
+  error?: unknown;
   statusText: string;
   interruptive?: boolean;
 }
 
-export type ResponseAction<R = any, P = any> = PlainAction<ApiResponsePayload<R, P>>;
-export type FailureAction<R = any, P = any> = PlainAction<ApiFailurePayload<R, P>>;
+export type ResponseAction<R = unknown, P = unknown> = PlainAction<ApiResponsePayload<R, P>>;
+export type FailureAction<R = unknown, P = unknown> = PlainAction<ApiFailurePayload<R, P>>;
 
 /** Reads `result` of a response or failure action. */
-export function getResult<R = any>(action: PlainAction | undefined | null): R | undefined {
+export function getResult<R = unknown>(action: PlainAction | undefined | null): R | undefined {
   return (action?.payload as { result?: R } | undefined)?.result;
 }
 
+/** The failure action of a server call. */
+export function isFailureAction(action: PlainAction | undefined | null): boolean {
+  return typeof action?.type === 'string' && action.type.endsWith('_FAILED');
+}
+
 /** Reads `params` of a response or failure action; {} when absent. */
-export function getParams<P = any>(action: PlainAction | undefined | null): P {
+export function getParams<P = Record<string, unknown>>(action: PlainAction | undefined | null): P {
   return ((action?.payload as { params?: P } | undefined)?.params ?? {}) as P;
 }
 
@@ -83,7 +88,12 @@ export function isRestoreAction(action: { type?: unknown } | undefined): boolean
 
 // ---- reducers -----------------------------------------------------------------------------
 
-export type Handler<S> = (state: S, action: PlainAction<any>) => S;
+/**
+ * A slice's reaction to one action name. It names the payload that action carries: the reducer
+ * picks the handler by the name, so the name vouches for the payload (`never` lets a handler of
+ * any payload type fit the table).
+ */
+export type Handler<S> = (state: S, action: PlainAction<never>) => S;
 export type Reducer<S> = (state: S | undefined, action: AnyAction | PlainAction) => S;
 
 /** A slice reducer from its initial state and handlers keyed by action name. */
@@ -91,14 +101,15 @@ export function createReducer<S>(initialState: S, handlers: Record<string, Handl
   return (state = initialState, action) => {
     const type = action?.type;
     if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(handlers, type)) {
-      return handlers[type](state, action as PlainAction);
+      return handlers[type](state, action as PlainAction<never>);
     }
     return state;
   };
 }
 
 /** Combines slice reducers; each sees only its own slice, in the order of the map. */
-export function combineSliceReducers<M extends Record<string, Reducer<any>>>(
+// A slice reducer of any state type fits `never` in, `unknown` out.
+export function combineSliceReducers<M extends Record<string, (state: never, action: AnyAction | PlainAction) => unknown>>(
   reducers: M,
 ): (state: { [K in keyof M]: ReturnType<M[K]> } | undefined, action: AnyAction | PlainAction) => {
   [K in keyof M]: ReturnType<M[K]>;
@@ -109,7 +120,7 @@ export function combineSliceReducers<M extends Record<string, Reducer<any>>>(
     let changed = state === undefined;
     for (const key of keys) {
       const previous = state?.[key];
-      const value = reducers[key](previous, action);
+      const value = (reducers[key] as unknown as Reducer<ReturnType<M[typeof key]>>)(previous, action);
       next[key] = value;
       if (value !== previous) changed = true;
     }
@@ -126,8 +137,8 @@ export function batchActions(actions: PlainAction[]): PlainAction<PlainAction[]>
   return { type: BATCH_ACTIONS, payload: actions };
 }
 
-export function enableBatching<S>(reducer: (state: S | undefined, action: any) => S) {
-  const batching = (state: S | undefined, action: any): S =>
+export function enableBatching<S>(reducer: (state: S | undefined, action: AnyAction) => S) {
+  const batching = (state: S | undefined, action: AnyAction): S =>
     action?.type === BATCH_ACTIONS && Array.isArray(action.payload)
       ? (action.payload as PlainAction[]).reduce<S>((acc, inner) => batching(acc, inner), state as S)
       : reducer(state, action);
@@ -163,6 +174,10 @@ function withItems<T>(collection: EntityCollection<T>, items: T[]): EntityCollec
   return { ...collection, items, count: items.length };
 }
 
+function fieldOf(element: unknown, property: PropertyKey): unknown {
+  return typeof element === 'object' && element !== null ? (element as Record<PropertyKey, unknown>)[property] : undefined;
+}
+
 export const CollectionOps = {
   append<T>(collection: EntityCollection<T> | undefined | null, item: T): EntityCollection<T> {
     const held = ensureCollection(collection);
@@ -179,7 +194,7 @@ export const CollectionOps = {
     const held = ensureCollection(collection);
     let touched = false;
     const items = held.items.map((element) => {
-      if ((element as any)?.[property] !== value) return element;
+      if (fieldOf(element, property) !== value) return element;
       touched = true;
       if (typeof update === 'function') return (update as (e: T) => T)(element);
       return typeof element === 'object' && element !== null ? (mergeRecord(element, update) as T) : element;
@@ -193,7 +208,7 @@ export const CollectionOps = {
     value: unknown,
   ): EntityCollection<T> {
     const held = ensureCollection(collection);
-    const items = held.items.filter((element) => (element as any)?.[property] !== value);
+    const items = held.items.filter((element) => fieldOf(element, property) !== value);
     return items.length === held.items.length ? held : withItems(held, items);
   },
 

@@ -14,7 +14,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-export function isEntityCollection(value: unknown): value is EntityCollection {
+/** The shape of a collection; the caller that names `T` vouches for the items. */
+export function isEntityCollection<T = unknown>(value: unknown): value is EntityCollection<T> {
   return isRecord(value) && Array.isArray(value.items);
 }
 

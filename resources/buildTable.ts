@@ -1,20 +1,6 @@
-import { Config } from '../app/config/Config';
 import type { ResourceKey } from './keys';
+import { TableConfigFields, TableValues, type TableConfigField, type TableConfigValues } from './tableValues';
 import type { RawResourceTable, ResourceTable } from './types';
-
-/** The configuration fields a table may name as "[FIELD]" in its texts. */
-export const TableConfigFields = [
-  'PROJECT_NAME',
-  'COINS_LABEL',
-  'COINS_LABEL_SHORT',
-  'MIN_AGE',
-  'PASSWORD_MIN_CHARACTERS',
-  'PASSWORD_MAX_CHARACTERS',
-] as const;
-
-export type TableConfigField = (typeof TableConfigFields)[number];
-
-export type TableConfigValues = Readonly<Record<TableConfigField, string | number>>;
 
 // Longer names first so "[COINS_LABEL_SHORT]" is never read as "[COINS_LABEL]" plus a rest.
 const MARKER = new RegExp(
@@ -23,7 +9,7 @@ const MARKER = new RegExp(
 );
 
 /** Replaces every "[FIELD]" marker of the text with the field's value, numbers in decimal. */
-export function fillConfigValues(text: string, values: TableConfigValues = Config): string {
+export function fillConfigValues(text: string, values: TableConfigValues = TableValues): string {
   return text.replace(MARKER, (_marker, field: TableConfigField) => String(values[field]));
 }
 
@@ -31,7 +17,7 @@ export function fillConfigValues(text: string, values: TableConfigValues = Confi
  * Builds a language table once, when its module loads: the configuration values are taken in at
  * that moment and the table never changes afterwards.
  */
-export function buildTable(raw: RawResourceTable, values: TableConfigValues = Config): ResourceTable {
+export function buildTable(raw: RawResourceTable, values: TableConfigValues = TableValues): ResourceTable {
   const table = {} as Record<ResourceKey, string>;
   for (const key of Object.keys(raw) as ResourceKey[]) {
     table[key] = fillConfigValues(raw[key], values);

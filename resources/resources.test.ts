@@ -2,8 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { Config } from '../app/config/Config';
-import { buildTable, fillConfigValues, TableConfigFields, type TableConfigField } from './buildTable';
+import { TableConfigFields, TableValues, type TableConfigField } from './tableValues';
+import { buildTable, fillConfigValues } from './buildTable';
 import { enRaw } from './en';
 import * as TranslationIndex from './index';
 import { ResourceKeyGroups, ResourceKeys, type ResourceKey } from './keys';
@@ -85,14 +85,14 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 // ---------------------------------------------------------------------------------------------
 
 describe('resource keys', () => {
-  test('1029 distinct keys, 26 of them named after the free counters', () => {
-    expect(ResourceKeys).toHaveLength(1029);
-    expect(new Set(ResourceKeys).size).toBe(1029);
+  test('1025 distinct keys, 26 of them named after the free counters', () => {
+    expect(ResourceKeys).toHaveLength(1025);
+    expect(new Set(ResourceKeys).size).toBe(1025);
     expect(ResourceKeys.filter((key) => !/^[A-Z0-9_]+$/.test(key))).toHaveLength(26);
   });
 
   test.each([
-    ['common', 129],
+    ['common', 125],
     ['registration', 158],
     ['profile', 148],
     ['discovery', 114],
@@ -175,13 +175,13 @@ describe('configuration values', () => {
 
   test('texts show the configured values as compiled', () => {
     expect(tables.en.REGISTER_PERSONAL_DATA_AGE).toBe(
-      `You have to be at least ${Config.MIN_AGE} years old to use ${Config.PROJECT_NAME}.`,
+      `You have to be at least ${TableValues.MIN_AGE} years old to use ${TableValues.PROJECT_NAME}.`,
     );
     expect(tables.en.PASSWORD_SUBTITLE).toBe(
-      `The password needs contain between ${Config.PASSWORD_MIN_CHARACTERS} and ${Config.PASSWORD_MAX_CHARACTERS} characters`,
+      `The password needs contain between ${TableValues.PASSWORD_MIN_CHARACTERS} and ${TableValues.PASSWORD_MAX_CHARACTERS} characters`,
     );
-    expect(tables.en.CHANGE_LOCATION_BUTTON).toBe(`Change ({coins} ${Config.COINS_LABEL_SHORT})`);
-    expect(tables.de.freeCoins).toBe(Config.COINS_LABEL);
+    expect(tables.en.CHANGE_LOCATION_BUTTON).toBe(`Change ({coins} ${TableValues.COINS_LABEL_SHORT})`);
+    expect(tables.de.freeCoins).toBe(TableValues.COINS_LABEL);
   });
 
   test('building takes the values given at that moment and leaves placeholders alone', () => {

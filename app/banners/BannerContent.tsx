@@ -5,7 +5,6 @@ import Animated, { FadeIn, type BaseAnimationBuilder } from 'react-native-reanim
 
 import { Icon } from '../../ui/button/Icon';
 import Typography from '../../ui/typography/Typography';
-import { useTranslation } from '../language/useTranslation';
 
 export interface BannerContentProps {
   /** Test ids `<prefix>.mark`, `<prefix>.open` and `<prefix>.close`. */
@@ -39,7 +38,6 @@ export function BannerContent({
   onPress,
   onClose,
 }: BannerContentProps) {
-  const t = useTranslation();
   return (
     <>
       <Pressable onPress={onPress} style={markStyle} testID={`${testIDPrefix}.mark`}>
@@ -53,7 +51,7 @@ export function BannerContent({
           <Typography style={textStyle}>{text}</Typography>
         </Animated.View>
       </Pressable>
-      <Pressable onPress={onClose} style={closeStyle} testID={`${testIDPrefix}.close`} accessibilityRole="button" accessibilityLabel={t.CLOSE}>
+      <Pressable onPress={onClose} style={closeStyle} testID={`${testIDPrefix}.close`} accessibilityLabel="close">
         <Animated.View entering={FadeIn.delay(450)}>
           <Icon icon={faXmark} size={18} color={closeColor} disableDarkMode={closeColor !== undefined} />
         </Animated.View>

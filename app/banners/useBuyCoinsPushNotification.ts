@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import PriceConfig from '../../models/PriceConfig';
 import { getBalance } from '../../models/UserCoins';
 import { getUser } from '../../store/user/userSelectors';
+import { useAppSelector } from '../store/hooks';
 
 export interface BuyCoinsPushNotificationState {
   onClick: () => void;
@@ -16,7 +16,7 @@ export interface BuyCoinsPushNotificationState {
  * at start and again at every change of the balance; it never closes by itself.
  */
 export function useBuyCoinsPushNotification({ onClick }: { onClick: () => void }): BuyCoinsPushNotificationState {
-  const user = useSelector(getUser);
+  const user = useAppSelector(getUser);
   const balance = getBalance(user);
   const isLow = user.id !== '' && balance <= PriceConfig.current.lowCoinsThreshold;
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, Linking } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import IIFE from '../../core/IIFE';
 import type { StoreState } from '../../store/StoreState';
@@ -9,7 +8,7 @@ import { getUser } from '../../store/user/userSelectors';
 import FirebaseService from '../push/FirebaseService';
 import { getCurrentPlatform } from '../push/getCurrentPlatform';
 import PermissionService from '../push/PermissionService';
-import { useStoreDispatch } from '../push/storeDispatch';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 const getFirebaseId = (state: StoreState) => getUser(state).firebaseId;
 
@@ -18,8 +17,8 @@ const getFirebaseId = (state: StoreState) => getUser(state).firebaseId;
  * re-sends the push token when it differs from the one the server holds for the member.
  */
 export function useEnablePushNotificationModal() {
-  const dispatch = useStoreDispatch();
-  const firebaseId = useSelector(getFirebaseId);
+  const dispatch = useAppDispatch();
+  const firebaseId = useAppSelector(getFirebaseId);
   const [isModalOpen, setModalOpen] = useState(false);
 
   useEffect(() => {

@@ -1,14 +1,15 @@
-import type { PlainAction } from '../../core/Action';
+import type { AnyAction } from '../../core/Action';
 import { Logger } from '../../core/Logger';
-import { createMiddleware, type Middleware, type StoreAccess } from '../../core/requestMiddleware';
+import { createMiddleware, type Middleware, type Next, type StoreAccess } from '../../core/requestMiddleware';
 import { isRestoreAction } from '../../core/stateContainer';
-import type { NewMessagePayload } from '../../models/Chat';
+import type { NewMessagePayload, ReadDialogPayload, RefreshDialogPayload, SendMessagePayload, WritePayload } from '../../models/Chat';
 import { isSessionResponse } from '../session/sessionResponses';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 import { ChatActions } from '../../store/chat/ChatActions';
 import { getChats } from '../../store/chat/chatSelectors';
 import { LikeActions } from '../../store/likes/LikeActions';
+import type { StoreState } from '../../store/StoreState';
 import { isAuthenticated } from '../../store/user/userSelectors';
 
 import { connectChat } from './chatConnection';
@@ -35,7 +36,7 @@ const SESSION_ENDS: readonly string[] = [
   AuthenticationActions.LOGOUT,
 ];
 
-function startConnection(store: StoreAccess, listeners: ChatListener[]): void {
+function startConnection(store: StoreAccess<StoreState>, listeners: ChatListener[]): void {
   Logger.log('[Chat]', 'starting ws');
   connectChat(store.dispatch, listeners);
 }
@@ -44,7 +45,7 @@ function startConnection(store: StoreAccess, listeners: ChatListener[]): void {
  * Opens a new connection when none is open and tells whether it did; once the new one is open,
  * `afterConnected` runs.
  */
-function rebuildUnlessOpen(store: StoreAccess, listeners: ChatListener[], afterConnected: () => void): boolean {
+function rebuildUnlessOpen(store: StoreAccess<StoreState>, listeners: ChatListener[], afterConnected: () => void): boolean {
   // Without a signed-in member (a refresh that trails a logout) there is no session to connect with.
   if (!isAuthenticated(store.getState())) return false;
   if (ChatService.getInstance()?.socket.state === ReadyStates.OPEN) return false;
@@ -54,7 +55,7 @@ function rebuildUnlessOpen(store: StoreAccess, listeners: ChatListener[], afterC
 }
 
 /** Passes the action on, then runs `after` once the rest of the chain has handled it. */
-async function passOnThen(next: (action: unknown) => unknown, action: unknown, after: () => void): Promise<unknown> {
+async function passOnThen(next: Next, action: AnyAction, after: () => void): Promise<unknown> {
   const result = await next(action);
   after();
   return result;
@@ -64,11 +65,11 @@ async function passOnThen(next: (action: unknown) => unknown, action: unknown, a
  * Binds the hub connection to the store: opens it with the session, closes it when the session
  * ends, and sends the chat actions that go over the hub once the slices have seen them.
  */
-export function createChatMiddleware(): Middleware {
+export function createChatMiddleware(): Middleware<StoreState> {
   return (store) => {
     const listeners = ChatListeners(store.dispatch);
-    return createMiddleware((_store, next, incoming) => {
-      const action = incoming as PlainAction<any>;
+    // The action's name vouches for its payload.
+    return createMiddleware<StoreState>((_store, next, action) => {
       const type = action?.type;
 
       if (isRestoreAction(action)) {
@@ -93,14 +94,14 @@ export function createChatMiddleware(): Middleware {
 
       switch (type) {
         case ChatActions.SEND_MESSAGE:
-          return passOnThen(next, action, () => ChatService.send(ChatMessages.sendMessage(action.payload)));
+          return passOnThen(next, action, () => ChatService.send(ChatMessages.sendMessage(action.payload as SendMessagePayload)));
         case ChatActions.READ_DIALOG:
-          return passOnThen(next, action, () => ChatService.send(ChatMessages.dialogRead(action.payload)));
+          return passOnThen(next, action, () => ChatService.send(ChatMessages.dialogRead(action.payload as ReadDialogPayload)));
         case ChatActions.WRITE:
-          return passOnThen(next, action, () => ChatService.send(ChatMessages.write(action.payload)));
+          return passOnThen(next, action, () => ChatService.send(ChatMessages.write(action.payload as WritePayload)));
         case ChatActions.REFRESH_DIALOG:
           return passOnThen(next, action, () => {
-            const record = ChatMessages.refresh(action.payload);
+            const record = ChatMessages.refresh(action.payload as Partial<RefreshDialogPayload> | undefined);
             // A connection just made is not open yet: the record goes once it is.
             if (!rebuildUnlessOpen(store, listeners, () => ChatService.send(record))) ChatService.send(record);
           });
@@ -122,6 +123,6 @@ export function createChatMiddleware(): Middleware {
   };
 }
 
-export const ChatMiddleware: Middleware = createChatMiddleware();
+export const ChatMiddleware: Middleware<StoreState> = createChatMiddleware();
 
 export default ChatMiddleware;

@@ -8,10 +8,10 @@ export enum ChatListenerEvents {
   ERROR = 'OnError',
 }
 
-/** A handler of one incoming hub event; the payload is the second argument. */
+/** A handler of one incoming hub event; the payload is the second argument, as the server sent it. */
 export interface ChatListener {
   method: ChatListenerEvents | string;
-  handler: (first: unknown, payload: any) => void;
+  handler: (first: unknown, payload: unknown) => void;
 }
 
 /** The outgoing hub record: `event` names the server operation. */

@@ -1,3 +1,4 @@
+import type { ActionDispatch } from '../../core/Action';
 import { ApiRoutes } from '../../core/ApiRoutes';
 import { createSnackbarKey } from '../../models/SnackbarNotification';
 import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
@@ -6,8 +7,6 @@ import { NotificationActionCreator } from '../../store/notifications/Notificatio
 import { ChatService } from './ChatService';
 import type { ChatListener, ChatSocketCallbacks } from './ChatSocket';
 
-type Dispatch = (action: any) => unknown;
-
 /** The hub's address on the configured base address. */
 export const getChatHubUrl = (): string => ApiRoutes.createUrl(ApiRoutes.Chat.Hub);
 
@@ -15,7 +14,7 @@ export const getChatHubUrl = (): string => ApiRoutes.createUrl(ApiRoutes.Chat.Hu
  * The callbacks every start passes: an open or re-opened connection sets the connection flag and
  * reloads all dialogs; a drop clears the flag (a stop by the app does not); an error shows "Fehler".
  */
-export function standardChatCallbacks(dispatch: Dispatch, afterConnected?: () => void): ChatSocketCallbacks {
+export function standardChatCallbacks(dispatch: ActionDispatch, afterConnected?: () => void): ChatSocketCallbacks {
   const connected = () => {
     dispatch(ChatActionCreator.setConnectionState(true));
     return dispatch(ChatActionCreator.refresh());
@@ -43,7 +42,7 @@ export function standardChatCallbacks(dispatch: Dispatch, afterConnected?: () =>
 }
 
 /** Creates the connection (unless one is held) and starts it with the standard callbacks. */
-export function connectChat(dispatch: Dispatch, listeners: ChatListener[], afterConnected?: () => void): void {
+export function connectChat(dispatch: ActionDispatch, listeners: ChatListener[], afterConnected?: () => void): void {
   ChatService.createInstance(getChatHubUrl(), listeners);
   const { onConnected, onClosed, onReconnected, onError } = standardChatCallbacks(dispatch, afterConnected);
   ChatService.start(onConnected, onClosed, onReconnected, onError);

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { TableValues } from '../../resources/tableValues';
+
 import { FALLBACK_IMAGE } from './fallbackImage';
 
 /**
@@ -29,7 +31,7 @@ function defaultBaseUrl(): string {
 const WEB_URL = setting(process.env.EXPO_PUBLIC_WEB_URL, 'https://lumvo.app');
 
 export const Config = {
-  PROJECT_NAME: 'Lumvo',
+  PROJECT_NAME: TableValues.PROJECT_NAME,
   BASE_URL: setting(process.env.EXPO_PUBLIC_API_URL, defaultBaseUrl()),
   FALLBACK_IMAGE,
   IN_APP_URL: 'lumvo://',
@@ -65,7 +67,7 @@ export const Config = {
   HOT_OR_NOT_FETCH_USERS_COUNT: 50,
   GRID_FETCH_USERS_COUNT: 30,
   MAX_DESCRIPTION_LENGTH: 320,
-  MIN_AGE: 18,
+  MIN_AGE: TableValues.MIN_AGE,
   MAX_AGE: 80,
   AGE_RANGE_IN_YEARS: 6,
   MIN_DISTANCE: 5,
@@ -73,32 +75,16 @@ export const Config = {
   IMAGE_MAX_COINS: 100,
   IMAGE_MIN_COINS: 5,
   IMAGE_COINS_STEP: 1,
-  COINS_LABEL: 'Lumvits',
-  COINS_LABEL_SHORT: 'L',
-  PASSWORD_MIN_CHARACTERS: 8,
-  PASSWORD_MAX_CHARACTERS: 16,
+  COINS_LABEL: TableValues.COINS_LABEL,
+  COINS_LABEL_SHORT: TableValues.COINS_LABEL_SHORT,
+  PASSWORD_MIN_CHARACTERS: TableValues.PASSWORD_MIN_CHARACTERS,
+  PASSWORD_MAX_CHARACTERS: TableValues.PASSWORD_MAX_CHARACTERS,
   LoginProviders: {
     Google: { enabled: true },
     Apple: { enabled: true },
     Facebook: { enabled: true },
   },
   ADJUST_ENABLED: false,
-  COLOR: {
-    primary: {
-      light: '#73EBC2',
-      main: '#21EBA5',
-      dark: '#1EC98E',
-      textColor: '#141414',
-      lightBackground: '#ffffff',
-      darkBackground: '#ffffff',
-    },
-    secondary: {
-      light: '#6CA8FF',
-      main: '#2563EB',
-      dark: '#1E40AF',
-      textColor: '#fff',
-    },
-  },
   STRIPE_PUBLISHABLE_KEY: setting(process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY),
   STRIPE_URL_SCHEME: 'lumvo://',
   STRIPE_MERCHANT_IDENTIFIER: setting(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER, 'merchant.app.lumvo'),

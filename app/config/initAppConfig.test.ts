@@ -10,7 +10,7 @@ describe('initAppConfig', () => {
       expect(ServiceConfig[key]).toBe((Config as Record<string, unknown>)[key]);
     }
     expect(ServiceConfig.COINS_LABEL).toBe('Lumvits');
-    expect(ServiceConfig.COLOR).toBe(Config.COLOR);
+    expect(ServiceConfig.LoginProviders).toBe(Config.LoginProviders);
     expect('ADJOE_HASH' in ServiceConfig && ServiceConfig.ADJOE_HASH).toBeUndefined();
   });
 });

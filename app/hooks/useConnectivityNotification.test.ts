@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import type { ResourceTable } from '../../resources/types';
 import { ResourceService } from '../language/ResourceService';
-import { AlertService } from '../services/AlertService';
+import { AlertService } from '../../ui/alert/AlertService';
 
 import { useConnectivityNotification } from './useConnectivityNotification';
 

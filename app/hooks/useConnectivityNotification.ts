@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 
 import { useTranslation } from '../language/useTranslation';
-import { AlertService } from '../services/AlertService';
+import { AlertService } from '../../ui/alert/AlertService';
 
 /**
  * Tells the member when the device loses its connection: one alert at a time, none at the first

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { ActionCreator } from '../../core/ActionCreator';
 import { ApiRoutes } from '../../core/ApiRoutes';
@@ -8,17 +7,16 @@ import { Logger } from '../../core/Logger';
 import type { LoginResponse } from '../../models/LoginResponse';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import { carriesMember } from '../session/sessionResponses';
+import { useAppDispatch, type AppDispatch } from '../store/hooks';
 
 import { getTokenFromStorage, removeTokenFromStorage } from './legacyToken';
-
-type Dispatch = (action: any) => unknown;
 
 /**
  * Exchanges the legacy token for a session; the answer takes the road of every login answer.
  * The file goes only once the server answered with a session, so a start without a connection
  * tries again next time.
  */
-export async function upgradeLegacyToken(token: string, dispatch: Dispatch): Promise<void> {
+export async function upgradeLegacyToken(token: string, dispatch: AppDispatch): Promise<void> {
   const response = await HttpClient.post(ApiRoutes.createUrl(ApiRoutes.Identity.UpgradeJwt, ['token', token]));
   if (!response.ok) return;
   const result = (await response.json()) as LoginResponse;
@@ -28,7 +26,7 @@ export async function upgradeLegacyToken(token: string, dispatch: Dispatch): Pro
 
 /** Carries a member of the app's earlier storage over into a normal session, once per start. */
 export function useJwtTokenUpgrade(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [token, setToken] = useState('');
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getUser } from '../../store/user/userSelectors';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 import type { Languages } from './Languages';
 import { deviceLanguage, getDeviceLocaleTag } from './localeCodes';
@@ -19,8 +19,8 @@ export interface ResourceContextProviderProps {
  * service on it and hands the current table to every screen.
  */
 export function ResourceContextProvider({ children, languages }: ResourceContextProviderProps) {
-  const dispatch = useDispatch();
-  const user = useSelector(getUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(getUser);
   const loggedIn = user.id !== '';
   const memberLanguage = loggedIn ? (user.language as Languages) : deviceLanguage;
   const [language, setLanguage] = useState<Languages>(memberLanguage);
@@ -36,7 +36,7 @@ export function ResourceContextProvider({ children, languages }: ResourceContext
   const changeLanguage = useCallback(
     (next: Languages) => {
       setLanguage(next);
-      if (loggedIn) dispatch(UserActionCreator.updateUser({ ...user, language: next }) as any);
+      if (loggedIn) void dispatch(UserActionCreator.updateUser({ ...user, language: next }));
     },
     [dispatch, loggedIn, user],
   );

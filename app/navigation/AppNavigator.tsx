@@ -15,7 +15,6 @@ import { EventModal } from '../../features/rewards';
 import { SearchSettingsPopper } from '../../features/settings';
 import { Theme } from '../../ui/theme/Theme';
 import BuyCoinsPushNotification from '../banners/BuyCoinsPushNotification';
-import { TopBannerSpaceProvider } from '../../ui/layout/TopBannerSpace';
 import AppNavigationPages from './AppNavigationPages';
 import BottomNavigaton from './BottomNavigaton';
 import MenuMain from './MenuMain';
@@ -54,7 +53,7 @@ export function AppNavigator() {
   const { isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage } = useAppNavigatorParams();
 
   return (
-    <TopBannerSpaceProvider>
+    <>
       <Stack.Navigator screenOptions={screenOptions} detachInactiveScreens>
         {isLoggedIn ? (
           <>
@@ -100,7 +99,7 @@ export function AppNavigator() {
         )}
       </Stack.Navigator>
       <BuyCoinsPushNotification />
-    </TopBannerSpaceProvider>
+    </>
   );
 }
 

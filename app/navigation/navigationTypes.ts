@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { StrangerProfileParams } from '../../features/interactions/StrangerProfileParams';
+import type { StrangerProfileParams } from '../../features/interactions';
 import type { Product } from '../../models/Product';
 import type { User } from '../../models/User';
 import type { AppNavigationPages } from './AppNavigationPages';

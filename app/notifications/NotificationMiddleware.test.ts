@@ -13,7 +13,7 @@ import { DatingActions } from '../../store/nearby/DatingActions';
 import type { StoreState } from '../../store/StoreState';
 import { SupportActions } from '../../store/support/SupportActions';
 import { ResourceService } from '../language/ResourceService';
-import { AlertService } from '../services/AlertService';
+import { AlertService } from '../../ui/alert/AlertService';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 
 import { NotificationMiddleware } from './NotificationMiddleware';

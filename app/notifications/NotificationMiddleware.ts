@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import type { PlainAction } from '../../core/Action';
 import { Logger } from '../../core/Logger';
 import type { Middleware, StoreAccess } from '../../core/requestMiddleware';
-import { getParams, getResult, isAsyncAction } from '../../core/stateContainer';
+import { getParams, getResult, isAsyncAction, type ApiFailurePayload } from '../../core/stateContainer';
 import type { NewMessagePayload } from '../../models/Chat';
 import { createSnackbarKey, type SnackbarNotification } from '../../models/SnackbarNotification';
 import { CustomerTicketTypes } from '../../models/Support';
@@ -13,15 +13,17 @@ import { ChatActions } from '../../store/chat/ChatActions';
 import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
 import { DatingActions } from '../../store/nearby/DatingActions';
 import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
+import type { StoreState } from '../../store/StoreState';
 import { SupportActions } from '../../store/support/SupportActions';
 import { getUser } from '../../store/user/userSelectors';
 import { ResourceService } from '../language/ResourceService';
-import { AlertService } from '../services/AlertService';
+import { AlertService } from '../../ui/alert/AlertService';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 
 import { NewMessageSnackbar } from './NewMessageSnackbar';
 
-type Effect = (action: PlainAction<any>, store: StoreAccess) => void;
+/** What one outcome raises; the outcome's name vouches for its payload. */
+type Effect = (action: PlainAction, store: StoreAccess<StoreState>) => void;
 
 const BONUS_CODE_REFUSED = 'Der von dir eingegebene Bonuscode war leider nicht gültig.';
 
@@ -29,7 +31,7 @@ const BONUS_CODE_REFUSED = 'Der von dir eingegebene Bonuscode war leider nicht g
 const text = (key: ResourceKey) => ResourceService.getCurrentResources()[key];
 
 /** The outcome, never the whole action: its response may name addresses that carry a token. */
-function warn(action: PlainAction<any>): void {
+function warn(action: PlainAction): void {
   const { error, statusText } = (action.payload ?? {}) as { error?: unknown; statusText?: string };
   Logger.warn('[Notification]', action.type, { error, statusText });
 }
@@ -60,7 +62,7 @@ const effects: Readonly<Record<string, Effect>> = {
   [AuthenticationActions.SUBMIT_LOGIN_FAILED]: (action) => {
     warn(action);
     // Without a connection the login screen says so itself.
-    if (action.payload?.error === 'network') return;
+    if ((action.payload as Partial<ApiFailurePayload> | undefined)?.error === 'network') return;
     AlertService.alert(text('LOGIN_FAILED'), text('WRONG_EMAIL_OR_PASSWORD'), [{ text: 'OK' }]);
   },
   [AuthenticationActions.SUBMIT_REGISTER_FAILED]: (action) => {
@@ -91,12 +93,12 @@ const effects: Readonly<Record<string, Effect>> = {
   },
 };
 
-function enqueue(store: StoreAccess, notification: SnackbarNotification): void {
+function enqueue(store: StoreAccess<StoreState>, notification: SnackbarNotification): void {
   store.dispatch(NotificationActionCreator.enqueueSnackbar(notification));
 }
 
 /** Announces a message of another member once the sender is known; the message itself never waits. */
-async function announceNewMessage(payload: NewMessagePayload | undefined, store: StoreAccess): Promise<void> {
+async function announceNewMessage(payload: NewMessagePayload | undefined, store: StoreAccess<StoreState>): Promise<void> {
   const senderId = payload?.message?.senderId;
   if (!senderId || senderId === getUser(store.getState()).id) return;
   let sender;
@@ -115,19 +117,18 @@ async function announceNewMessage(payload: NewMessagePayload | undefined, store:
 }
 
 /** Turns chosen outcomes into alerts and snackbars and records completed registrations. */
-export const NotificationMiddleware: Middleware = (store) => (next) => (action) => {
+export const NotificationMiddleware: Middleware<StoreState> = (store) => (next) => (action) => {
   if (isAsyncAction(action)) return next(action);
-  const plain = action as PlainAction<any>;
-  const effect = effects[plain?.type];
+  const effect = effects[action?.type];
   if (effect) {
     try {
-      effect(plain, store);
+      effect(action, store);
     } catch (error) {
-      Logger.warn('[Notification]', plain.type, error);
+      Logger.warn('[Notification]', action.type, error);
     }
   }
   const result = next(action);
-  if (plain?.type === ChatActions.NEW_MESSAGE) void announceNewMessage(plain.payload, store);
+  if (action?.type === ChatActions.NEW_MESSAGE) void announceNewMessage(action.payload as NewMessagePayload | undefined, store);
   return result;
 };
 

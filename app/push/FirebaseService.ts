@@ -10,7 +10,7 @@ import {
   type PushMessagingSdk,
 } from '../platform/messaging/PushMessagingSdk';
 import { openPushLink } from './openPushLink';
-import type { StoreDispatch } from './storeDispatch';
+import type { AppDispatch } from '../store/hooks';
 
 type Member = Pick<User, 'firebaseId'>;
 
@@ -66,7 +66,7 @@ export class FirebaseService {
     return opening;
   }
 
-  static async register(member: Member, dispatch: StoreDispatch): Promise<void> {
+  static async register(member: Member, dispatch: AppDispatch): Promise<void> {
     try {
       await FirebaseService.registerDevice();
     } catch {
@@ -93,7 +93,7 @@ export class FirebaseService {
     return FirebaseService.messaging().unregisterDeviceForRemoteMessages();
   }
 
-  static observeToken(member: Member, dispatch: StoreDispatch): () => void {
+  static observeToken(member: Member, dispatch: AppDispatch): () => void {
     return FirebaseService.onTokenRefresh((token) => {
       if (token === member.firebaseId) {
         Logger.log("[UpdateDevice] Skipping device update because firebaseId's are even.");
@@ -108,7 +108,7 @@ export class FirebaseService {
    * as in the browser) is never sent: with both ids empty the server would switch off delivery to
    * the member's other devices.
    */
-  static async updateUserFirebaseId(token: string, _member: Member, dispatch: StoreDispatch): Promise<unknown> {
+  static async updateUserFirebaseId(token: string, _member: Member, dispatch: AppDispatch): Promise<unknown> {
     const status = await FirebaseService.requestPermission();
     if (status !== 'authorized' && status !== 'provisional') return undefined;
     if (!token) return undefined;

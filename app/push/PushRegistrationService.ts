@@ -1,6 +1,6 @@
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getCurrentPlatform } from './getCurrentPlatform';
-import type { StoreDispatch } from './storeDispatch';
+import type { AppDispatch } from '../store/hooks';
 
 /** The member's push registration at the server. */
 export class PushRegistrationService {
@@ -9,7 +9,7 @@ export class PushRegistrationService {
    * awaits this while the session is still valid, so a signed-out member's messages stop reaching
    * the device; the outcome arrives as the request's response or failure action, never thrown.
    */
-  static disableAtServer(dispatch: StoreDispatch): Promise<unknown> {
+  static disableAtServer(dispatch: AppDispatch): Promise<unknown> {
     return Promise.resolve(
       dispatch(UserActionCreator.updateFirebase({ deviceId: '', firebaseId: '', platform: getCurrentPlatform() })),
     );

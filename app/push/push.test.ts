@@ -3,7 +3,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import Logger from '../../core/Logger';
 import PlatformService from '../../core/PlatformService';
-import { answers, requestLine, stubFetch } from '../../store/direct/fetchStub';
+import { answers, requestLine, stubFetch } from '../../store/testing/fetchStub';
 import * as appLinks from '../navigation/openAppLink';
 import * as DeviceInfo from '../platform/DeviceInfo';
 import type { MessagingAuthorizationStatus, PushMessagingSdk } from '../platform/messaging/PushMessagingSdk';

@@ -3,13 +3,14 @@ import { AppState } from 'react-native';
 import { Logger } from '../../core/Logger';
 import PlatformService from '../../core/PlatformService';
 import type { Middleware, StoreAccess } from '../../core/requestMiddleware';
-import { batchDispatch, isAsyncAction, isRestoreAction } from '../../core/stateContainer';
+import { batchDispatch, isAsyncAction, isRestoreAction, type ApiResponsePayload } from '../../core/stateContainer';
 import { connectChat } from '../chat/chatConnection';
 import { ChatListeners } from '../chat/ChatListeners';
 import { ChatService } from '../chat/ChatService';
 import type { ChatListener } from '../chat/ChatSocket';
 import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import type { StoreState } from '../../store/StoreState';
 import { isAuthenticated } from '../../store/user/userSelectors';
 import { ServiceConfig } from '../config/ServiceConfig';
 import { FirebaseService } from '../push/FirebaseService';
@@ -24,7 +25,7 @@ import { isSessionResponse, LoginMethodByResponse } from './sessionResponses';
 const LOGOUTS: readonly string[] = [AuthenticationActions.LOGOUT, AuthenticationActions.SUBMIT_LOGOUT_RESPONSE];
 
 /** 750 ms after a return to the foreground: reload the member's data and rebuild the hub. */
-function foregroundWork(store: StoreAccess, listeners: ChatListener[]): void {
+function foregroundWork(store: StoreAccess<StoreState>, listeners: ChatListener[]): void {
   const state = store.getState();
   UserTrackingService.initUserTrackingService().catch((error: unknown) =>
     Logger.warn('[Session]', 'initUserTrackingService', error),
@@ -56,7 +57,7 @@ function watchAppState(watcher: AppStateWatcher): void {
  * Keeps the member's session: ends it on an answer that says it expired, follows a login and a
  * restore with the loading batch, releases everything at logout, and follows the foreground.
  */
-export const AuthenticationMiddleware: Middleware = (store) => {
+export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
   const listeners = ChatListeners(store.dispatch);
   const watcher = new AppStateWatcher(
     AppState.currentState,
@@ -109,7 +110,8 @@ export const AuthenticationMiddleware: Middleware = (store) => {
       return Promise.resolve(next(action)).then(async (result) => {
         // A successful answer that signs nobody in (a refused login) is no session.
         if (isSessionResponse(action)) {
-          await handleLogin(action.payload?.response, store.getState(), store.dispatch, method);
+          const { response } = (action.payload ?? {}) as Partial<ApiResponsePayload>;
+          await handleLogin(response, store.getState(), store.dispatch, method);
         }
         return result;
       });

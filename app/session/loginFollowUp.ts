@@ -18,17 +18,16 @@ import { FirebaseService } from '../push/FirebaseService';
 import { getCurrentPlatform } from '../push/getCurrentPlatform';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 import { CookieJar } from '../platform/CookieJar';
+import type { AppDispatch } from '../store/hooks';
 
 import { runStep } from './runStep';
 import type { LoginMethod } from './sessionResponses';
-
-export type Dispatch = (action: any) => any;
 
 /** The other app store's platform, whose products this one does not sell. */
 const otherStorePlatform = () => (PlatformService.IsIos ? Platforms.Android : Platforms.Ios);
 
 /** The member's data in one batch, none of the loads awaited. */
-export function dispatchLoadingBatch(dispatch: Dispatch, language: string): void {
+export function dispatchLoadingBatch(dispatch: AppDispatch, language: string): void {
   batchDispatch(() => {
     dispatch(UserActionCreator.getUser());
     dispatch(ShopActionCreator.getPresents());
@@ -53,7 +52,7 @@ export function dispatchLoadingBatch(dispatch: Dispatch, language: string): void
  * After a login or a restore: the batch, the server's price configuration and the push
  * registration. Every step stands alone; a failing one is logged and the next goes on.
  */
-export async function handleLoginOrRehydrate(state: StoreState, dispatch: Dispatch): Promise<void> {
+export async function handleLoginOrRehydrate(state: StoreState, dispatch: AppDispatch): Promise<void> {
   // The member of the state handed in serves every step, also after the batch brought a fresh one.
   const member = getUser(state);
   await runStep('loading batch', () => dispatchLoadingBatch(dispatch, member.language));
@@ -76,7 +75,7 @@ export async function handleLoginOrRehydrate(state: StoreState, dispatch: Dispat
 export async function handleLogin(
   response: Response | undefined,
   state: StoreState,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   method: LoginMethod,
 ): Promise<void> {
   try {

@@ -14,8 +14,8 @@ import { GoogleService } from '../platform/GoogleService';
 import { FirebaseService } from '../push/FirebaseService';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { PushRegistrationService } from '../push/PushRegistrationService';
+import type { AppDispatch } from '../store/hooks';
 
-import type { Dispatch } from './loginFollowUp';
 import { runStep } from './runStep';
 
 const CLEANUP_FAILED = 'Error while cleanup: ';
@@ -49,10 +49,10 @@ async function postServerLogout(): Promise<void> {
  * the server logout (after `SUBMIT_LOGOUT_RESPONSE` the server has ended the session already),
  * because only the server can end the browser's http-only session cookie.
  */
-export async function logoutCleanup(actionType: string, dispatch: Dispatch): Promise<void> {
+export async function logoutCleanup(actionType: string, dispatch: AppDispatch): Promise<void> {
   if (actionType === AuthenticationActions.LOGOUT) {
     // Both need the session that the server logout ends.
-    await runStep(CLEANUP_FAILED, () => withinServerTime(PushRegistrationService.disableAtServer(dispatch as never)));
+    await runStep(CLEANUP_FAILED, () => withinServerTime(PushRegistrationService.disableAtServer(dispatch)));
     await runStep(CLEANUP_FAILED, postServerLogout);
   }
   await runStep(CLEANUP_FAILED, () => CardPayment.resetPaymentSheetCustomer());

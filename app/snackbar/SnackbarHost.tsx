@@ -1,8 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useStoreDispatch } from '../push/storeDispatch';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
 import { getNotifications } from '../../store/notifications/notificationSelectors';
 import { Theme } from '../../ui/theme/Theme';
@@ -16,9 +15,9 @@ import SnackbarIcon from './SnackbarIcon';
 
 /** Shows the snackbar queue one entry at a time, newest first, and removes each entry when it leaves. */
 function SnackbarHostComponent() {
-  const queue = useSelector(getNotifications);
+  const queue = useAppSelector(getNotifications);
   const isDark = useDarkMode();
-  const dispatch = useStoreDispatch();
+  const dispatch = useAppDispatch();
 
   const entry = useMemo(() => chooseSnackbar(queue, isDisplayed), [queue]);
   if (entry) storeDisplayed(entry.key);

@@ -1,6 +1,7 @@
 import type { Middleware } from '../../core/requestMiddleware';
 import { ChatMiddleware } from '../chat/ChatMiddleware';
 import { NotificationMiddleware } from '../notifications/NotificationMiddleware';
+import type { StoreState } from '../../store/StoreState';
 import { UserReloadMiddleware } from '../../store/user/UserReloadMiddleware';
 import { AuthenticationMiddleware } from '../session/AuthenticationMiddleware';
 
@@ -9,7 +10,7 @@ import { AuthenticationMiddleware } from '../session/AuthenticationMiddleware';
  * middleware sits last and only follows a booking the local balance could not cover with a fresh
  * member load.
  */
-export const AppMiddlewares: Middleware[] = [
+export const AppMiddlewares: Middleware<StoreState>[] = [
   AuthenticationMiddleware,
   NotificationMiddleware,
   ChatMiddleware,

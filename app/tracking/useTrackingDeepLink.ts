@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import Logger from '../../core/Logger';
 import type { StoreState } from '../../store/StoreState';
 import { getUser } from '../../store/user/userSelectors';
 import FacebookService from '../platform/analytics/FacebookService';
 import { captureDeferredLink, parseDeferredLink } from './captureDeferredLink';
+import { useAppSelector } from '../store/hooks';
 
 const getUserId = (state: StoreState) => getUser(state).id;
 
 /** Captures the install campaign from Facebook's deferred app link while the welcome screen is shown. */
 export function useTrackingDeepLink() {
-  const userId = useSelector(getUserId);
+  const userId = useAppSelector(getUserId);
 
   const setTrackingIds = useCallback(
     (campaignId: string | undefined, sourceId: string | undefined, clickId: string | undefined, originalUrl: string) =>

@@ -1,17 +1,17 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CardPayment } from '../../app/platform/cardPayment';
 import { ShopActionCreator } from '../../store/shop/ShopActionCreator';
 import { getStripeConfiguration } from '../../store/shop/shopSelectors';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 
 /** Loads the card-payment set-up once and, when it names a key, puts the payment sheet's provider around the app. */
 export function PaymentProvider({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch();
-  const configuration = useSelector(getStripeConfiguration);
+  const dispatch = useAppDispatch();
+  const configuration = useAppSelector(getStripeConfiguration);
 
   useEffect(() => {
-    void dispatch(ShopActionCreator.getStripeConfiguration() as never);
+    void dispatch(ShopActionCreator.getStripeConfiguration());
   }, [dispatch]);
 
   if (!configuration?.publishableKey) return <>{children}</>;

@@ -2,8 +2,8 @@ import type { PlainAction } from '../../core/Action';
 import { BaseConfig } from '../../core/BaseConfig';
 import { Platforms } from '../../models/Platforms';
 import { AppReducer } from '../AppReducer';
-import { storeWith, TEST_BASE_URL } from '../direct/fetchStub';
-import { testRouteTable, type RouteRow } from '../user/routeTable';
+import { storeWith, TEST_BASE_URL } from '../testing/fetchStub';
+import { testRouteTable, type RouteRow } from '../testing/routeTable';
 
 import { AuthenticationActionCreator as Auth } from './AuthenticationActionCreator';
 import { AuthenticationActions as A } from './AuthenticationActions';

@@ -1,6 +1,6 @@
 import { ChatMessageTypes, defaultDialog, type ChatDialog, type DialogMessage } from '../../models/Chat';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
-import { requestLine, requestsOf } from '../direct/fetchStub';
+import { requestLine, requestsOf } from '../testing/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { ChatActionCreator } from './ChatActionCreator';

@@ -29,7 +29,7 @@ export const initialChatSlice: ChatSlice = {
 
 type DialogUpdate = (dialog: ChatDialog) => ChatDialog;
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -52,7 +52,7 @@ function partnerIdOf(dialog: ChatDialog | undefined): string | undefined {
  */
 function asDialog(value: unknown): ChatDialog | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
-  const dialog = value as ChatDialog;
+  const dialog = value as unknown as ChatDialog;
   if (isRecord(dialog.partner)) return dialog;
   return { ...dialog, partner: { ...emptyDialogPartner, id: dialog.partnerId ?? '' } };
 }
@@ -132,7 +132,7 @@ function markRead(dialog: ChatDialog, readerIsPartner: boolean): ChatDialog {
   return next;
 }
 
-function setConnectionState(state: ChatSlice, action: PlainAction): ChatSlice {
+function setConnectionState(state: ChatSlice, action: PlainAction<{ newConnectionState?: unknown }>): ChatSlice {
   const value = Boolean(action.payload?.newConnectionState);
   return state.isConnectedToWebSocket === value ? state : { ...state, isConnectedToWebSocket: value };
 }
@@ -223,7 +223,7 @@ function dialogRead(state: ChatSlice, action: PlainAction<DialogReadPayload>): C
   });
 }
 
-function readDialog(state: ChatSlice, action: PlainAction): ChatSlice {
+function readDialog(state: ChatSlice, action: PlainAction<{ dialogId?: unknown }>): ChatSlice {
   return updateDialog(state, action.payload?.dialogId, (dialog) => markRead(dialog, false));
 }
 
@@ -236,7 +236,7 @@ function createDialog(state: ChatSlice, action: PlainAction<ChatDialog>): ChatSl
   return withDialogs(state, [...items, dialog]);
 }
 
-function removeTempDialog(state: ChatSlice, action: PlainAction): ChatSlice {
+function removeTempDialog(state: ChatSlice, action: PlainAction<{ uuid?: unknown }>): ChatSlice {
   const uuid = action.payload?.uuid;
   const items = dialogsOf(state).items;
   const position = findDialogPosition(items, uuid);

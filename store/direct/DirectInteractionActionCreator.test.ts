@@ -3,7 +3,7 @@ import { InteractionTypes } from '../../models/Relation';
 
 import { DirectInteractionActionCreator as Direct } from './DirectInteractionActionCreator';
 import { HttpStatusError } from './directResults';
-import { answers, requestLine, stubFetch, type FetchAnswer } from './fetchStub';
+import { answers, requestLine, stubFetch, type FetchAnswer } from '../testing/fetchStub';
 
 const errorInfo = { timestamp: '2027-01-01T00:00:00Z', statusCode: 500, text: 'ERR_INTERNAL' };
 const page = { items: [{ id: 'u9' }], count: 1 };

@@ -1,4 +1,4 @@
-import { requestLine, requestsOf } from '../direct/fetchStub';
+import { requestLine, requestsOf } from '../testing/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { EventActions } from './EventActions';

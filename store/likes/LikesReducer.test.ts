@@ -1,5 +1,5 @@
 import { InteractionTypes, type RelationCollection, type RelationUser } from '../../models/Relation';
-import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, stubFetch, storeWith, TEST_BASE_URL } from '../testing/fetchStub';
 
 import { LikeActions } from './LikeActions';
 import { LikesActionCreator } from './LikesActionCreator';

@@ -38,7 +38,7 @@ export const initialLikesSlice: LikesSlice = {
 
 type RelationField = 'likes' | 'visitors' | 'matches' | 'allInteractions';
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
@@ -93,7 +93,7 @@ function blockedUsersLoaded(state: LikesSlice, action: PlainAction): LikesSlice 
   const result = getResult<PaginatedCollection<BlockedUser>>(action);
   return {
     ...state,
-    blockedUsers: isEntityCollection(result) ? usableItems(result, isRelationEntry) : createPaginatedCollection(),
+    blockedUsers: isEntityCollection<BlockedUser>(result) ? usableItems(result, isRelationEntry) : createPaginatedCollection(),
   };
 }
 

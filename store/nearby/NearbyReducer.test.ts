@@ -1,4 +1,4 @@
-import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../testing/fetchStub';
 
 import { DatingActionCreator } from './DatingActionCreator';
 import { NearbyActionCreator } from './NearbyActionCreator';

@@ -25,7 +25,7 @@ function usersLoaded(state: NearbySlice, action: PlainAction): NearbySlice {
   return { ...state, users };
 }
 
-function likeStrangerUser(state: NearbySlice, action: PlainAction): NearbySlice {
+function likeStrangerUser(state: NearbySlice, action: PlainAction<{ userId?: unknown }>): NearbySlice {
   const users = CollectionOps.updateBy(state.users, 'id', action.payload?.userId, { isLiked: true });
   return users === state.users ? state : { ...state, users };
 }

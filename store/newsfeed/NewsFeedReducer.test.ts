@@ -1,5 +1,5 @@
 import type { NewsFeedItem } from '../../models/NewsFeed';
-import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../testing/fetchStub';
 
 import { NewsFeedActionCreator } from './NewsFeedActionCreator';
 import { NewsFeedActions } from './NewsFeedActions';

@@ -1,5 +1,5 @@
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
-import { requestLine, requestsOf } from '../direct/fetchStub';
+import { requestLine, requestsOf } from '../testing/fetchStub';
 import { DatingActions } from '../nearby/DatingActions';
 import type { StoreState } from '../StoreState';
 

@@ -1,6 +1,6 @@
 import { CustomerTicketTypes, TicketStates, type CustomerTicket } from '../../models/Support';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
-import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../direct/fetchStub';
+import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../testing/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { SupportActionCreator } from './SupportActionCreator';

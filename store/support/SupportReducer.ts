@@ -35,7 +35,7 @@ const replaceField =
 
 /** Applies one of the entity rules to the tickets when the answer is a ticket. */
 const withTicket =
-  (rule: (collection: EntityCollection, action: PlainAction) => EntityCollection) =>
+  (rule: (collection: EntityCollection<CustomerTicket>, action: PlainAction) => EntityCollection<CustomerTicket>) =>
   (state: SupportSlice, action: PlainAction): SupportSlice =>
     hasId(getResult(action)) ? { ...state, collection: rule(ticketsOf(state), action) } : state;
 

@@ -4,11 +4,11 @@ import { Countries } from '../../models/Countries';
 import { Genders } from '../../models/traits';
 import { defaultUser } from '../../models/User';
 import { AppReducer } from '../AppReducer';
-import { answers, stubFetch, storeWith } from '../direct/fetchStub';
+import { answers, stubFetch, storeWith } from '../testing/fetchStub';
 
 import { UserActionCreator } from './UserActionCreator';
 import { UserActions } from './UserActions';
-import { testRouteTable, type RouteRow } from './routeTable';
+import { testRouteTable, type RouteRow } from '../testing/routeTable';
 
 const member = { ...defaultUser, id: 'm1' };
 const offer = { token: 'tok', freeCoins: 25 };

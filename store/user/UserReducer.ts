@@ -51,7 +51,7 @@ interface Booking {
   reload: boolean;
 }
 
-type MemberChange<R> = (user: User, action: PlainAction<any>) => R;
+type MemberChange<R> = (user: User, action: PlainAction) => R;
 
 /** A handler that books on the held member; with nobody held the slice stays as it is. */
 function onBooking(change: MemberChange<Booking>): Handler<UserSlice> {
@@ -102,12 +102,12 @@ function bookAccepted(user: User, counter: UserContingentField | undefined, pric
 
 function accepted(
   counter: UserContingentField | undefined,
-  price: (action: PlainAction<any>) => unknown,
+  price: (action: PlainAction) => unknown,
 ): MemberChange<Booking> {
   return (user, action) => bookAccepted(user, counter, price(action));
 }
 
-const cost = (action: PlainAction<any>) => getParams<{ cost?: unknown }>(action).cost;
+const cost = (action: PlainAction) => getParams<{ cost?: unknown }>(action).cost;
 
 function messagePrice(payload: { type?: unknown; message?: unknown } | undefined): number {
   switch (payload?.type) {
@@ -120,7 +120,7 @@ function messagePrice(payload: { type?: unknown; message?: unknown } | undefined
   }
 }
 
-function unlock(user: User, action: PlainAction<any>): Booking {
+function unlock(user: User, action: PlainAction): Booking {
   const { unlockLikePrice, unlockVisitPrice } = PriceConfig.current;
   return getParams<{ type?: unknown }>(action).type === InteractionTypes.LIKE
     ? bookAccepted(user, 'freeLikesUnlocksCount', unlockLikePrice)
@@ -131,7 +131,7 @@ function textOr(value: unknown, held: string): string {
   return typeof value === 'string' ? value : held;
 }
 
-function changeLocation(user: User, action: PlainAction<any>): Booking {
+function changeLocation(user: User, action: PlainAction): Booking {
   const booking = bookAccepted(user, 'freeLocationChangesCount', PriceConfig.current.changeLocationPrice);
   const sent = getParams<{ city?: unknown; country?: unknown; zip?: unknown }>(action);
   const moved: User = {
@@ -185,7 +185,7 @@ function takeTurboRocket(withCount: boolean): MemberChange<User> {
 }
 
 /** A prize without a kind is credited nowhere; the reload brings the server's figures. */
-function winSpin(user: User, action: PlainAction<any>): Booking {
+function winSpin(user: User, action: PlainAction): Booking {
   const prize = getResult<{ type?: unknown; value?: unknown }>(action);
   if (typeof prize?.type !== 'string') return { user, reload: true };
   const value = typeof prize.value === 'number' ? prize.value : undefined;
@@ -219,7 +219,7 @@ const signOut: Handler<UserSlice> = (state) => {
  * A whole record of the same member replaces the held one; it can never sign anybody in.
  * The server's own figures settle the undos still in flight: a later failure gives nothing back.
  */
-function replaceSameMember(read: (action: PlainAction<any>) => unknown, fromServer: boolean): Handler<UserSlice> {
+function replaceSameMember(read: (action: PlainAction) => unknown, fromServer: boolean): Handler<UserSlice> {
   return (state, action) => {
     const record = read(action) as { id?: unknown } | undefined;
     if (!state.user || typeof record?.id !== 'string' || record.id !== state.user.id) return state;
@@ -292,7 +292,7 @@ handlers[UserActions.DELETE_PICTURE_RESPONSE] = onMember((user, action) => {
 
 // A text message is booked when it is sent, before it reaches the hub: a refusal keeps it back.
 handlers[ChatActions.SEND_MESSAGE] = onMember((user, action) =>
-  bookBeforeSending(user, 'freeMessagesCount', messagePrice(action.payload)),
+  bookBeforeSending(user, 'freeMessagesCount', messagePrice(action.payload as Parameters<typeof messagePrice>[0])),
 );
 handlers[DatingActions.SEND_ICEBREAKER_RESPONSE] = onBooking(
   accepted('freeIceBreakersCount', () => PriceConfig.current.iceBreakerPrice),
@@ -329,12 +329,12 @@ handlers[DatingActions.UNDO_SWIPE_REQUEST] = (state, action) => {
 };
 handlers[DatingActions.UNDO_SWIPE_RESPONSE] = (state, action) => {
   const taken = undosTakenOf(state);
-  const rest = withoutAttempt(taken, undoAttemptOf(action.payload?.params));
+  const rest = withoutAttempt(taken, undoAttemptOf(getParams(action)));
   return rest === taken ? state : { ...state, undosTaken: rest };
 };
 handlers[DatingActions.UNDO_SWIPE_FAILED] = (state, action) => {
   const taken = undosTakenOf(state);
-  const rest = withoutAttempt(taken, undoAttemptOf(action.payload?.params));
+  const rest = withoutAttempt(taken, undoAttemptOf(getParams(action)));
   if (!state.user || rest === taken) return state;
   const user = { ...state.user, freeSwipesUndoCount: countOf(state.user.freeSwipesUndoCount) + 1 };
   return { ...state, user, undosTaken: rest };
@@ -353,7 +353,7 @@ handlers[UserActions.GET_DAILY_BONUS_RESPONSE] = onMember((user, action) =>
   increaseUserBalanceOrContingent(user, getResult(action)),
 );
 handlers[DatingActions.REDEEM_BONUS_CODE_RESPONSE] = onMember((user, action) => applyBonusCode(user, getResult(action)));
-handlers[DatingActions.REDEEM_BONUS_CODE_TRANSIENT] = onMember((user, action) => applyBonusCode(user, action.payload));
+handlers[DatingActions.REDEEM_BONUS_CODE_TRANSIENT] = onMember((user, action) => applyBonusCode(user, action.payload as Parameters<typeof applyBonusCode>[1]));
 handlers[EventActions.CLAIM_EVENT_RESPONSE] = onMember((user, action) =>
   raiseCounters(user, getResult(action), EVENT_BONUS_COUNTERS),
 );

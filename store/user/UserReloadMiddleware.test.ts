@@ -1,13 +1,14 @@
-import { applyMiddleware, createStore } from 'redux';
+import { createStore } from 'redux';
 
 import type { PlainAction } from '../../core/Action';
+import { applyAppMiddleware } from '../../core/configureStore';
 import { fetchMiddleware } from '../../core/requestMiddleware';
 import { defaultPriceConfiguration, PriceConfig } from '../../models/PriceConfig';
 import { defaultUser, type User } from '../../models/User';
 import { AppReducer } from '../AppReducer';
 import { ChatActionCreator } from '../chat/ChatActionCreator';
 import { ChatActions } from '../chat/ChatActions';
-import { answers, stubFetch, TEST_BASE_URL, type RecordedCall } from '../direct/fetchStub';
+import { answers, stubFetch, TEST_BASE_URL, type RecordedCall } from '../testing/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { UserReloadMiddleware } from './UserReloadMiddleware';
@@ -18,7 +19,7 @@ const fromServer: User = { ...held, freeCoins: 0, coins: 0, stars: 3 };
 function makeStore() {
   const empty = AppReducer(undefined, { type: '@@init' });
   const preloaded: StoreState = { ...empty, user: { ...empty.user, user: held } };
-  return createStore(AppReducer as never, preloaded as never, applyMiddleware(UserReloadMiddleware, fetchMiddleware));
+  return createStore(AppReducer as never, preloaded as never, applyAppMiddleware<StoreState>(UserReloadMiddleware, fetchMiddleware));
 }
 
 const byRoute = (call: RecordedCall) =>

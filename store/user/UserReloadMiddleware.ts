@@ -1,8 +1,10 @@
 import { createMiddleware } from '../../core/requestMiddleware';
 
+import type { StoreState } from '../StoreState';
+
 import { UserActionCreator } from './UserActionCreator';
 
-function needsReload(state: any): boolean {
+function needsReload(state: StoreState | undefined): boolean {
   return Boolean(state?.user?.needsReload);
 }
 
@@ -10,7 +12,7 @@ function needsReload(state: any): boolean {
  * Reloads the member when a booking could not follow the server (the user slice marks it):
  * reducers cannot dispatch, so the load is started here, once per mark.
  */
-export const UserReloadMiddleware = createMiddleware((store, next, action) => {
+export const UserReloadMiddleware = createMiddleware<StoreState>((store, next, action) => {
   const before = needsReload(store.getState());
   const result = next(action);
   if (!before && needsReload(store.getState())) store.dispatch(UserActionCreator.getUser());

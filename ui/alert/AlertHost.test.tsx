@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import AlertService from '../../app/services/AlertService';
+import AlertService from './AlertService';
 import AlertHost from './AlertHost';
 
 const originalOS = Platform.OS;

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import AlertService from '../../app/services/AlertService';
+import AlertService from './AlertService';
 import Button from '../button/Button';
 import Surface from '../button/Surface';
 import CommonStyles from '../theme/CommonStyles';

@@ -13,7 +13,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import AlertService from '../../app/services/AlertService';
+import AlertService from '../alert/AlertService';
 import AlertHost from '../alert/AlertHost';
 import { kitImages } from '../assets/kitImages';
 import Button, { type ButtonColor } from '../button/Button';

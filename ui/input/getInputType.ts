@@ -19,8 +19,7 @@ export function getInputType(type: InputType | (string & {}) | undefined): Input
         caretHidden: false,
       };
     case 'password':
-      // The browser's token for a password being entered; a field that sets a new one passes 'new-password'.
-      return { autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true };
+      return { autoComplete: 'password', textContentType: 'password', secureTextEntry: true };
     case 'number-pad':
       return { keyboardType: 'number-pad', inputMode: 'numeric' };
     case 'otp':

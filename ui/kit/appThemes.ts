@@ -1,4 +1,4 @@
-import Config from '../../app/config/Config';
+import { brandColors } from '../theme/brandColors';
 import { createTheme } from './createTheme';
 import type { FontFamilySlots, QuovixUITheme, ThemeOptions } from './types';
 
@@ -13,7 +13,7 @@ const appFontFamily: FontFamilySlots = {
   italic: 'Duddy-Black',
 };
 
-const brand = Config.COLOR;
+const brand = brandColors;
 
 const appPalette = {
   primary: {

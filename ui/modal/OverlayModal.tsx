@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import Surface from '../button/Surface';
 import useComponentStyles from '../kit/useComponentStyles';
-import { useKitTexts } from '../i18n/KitTexts';
 
 export type OverlayModalProps = {
   isOpen?: boolean;
@@ -19,7 +18,6 @@ export type OverlayModalProps = {
  */
 export function OverlayModal({ isOpen = false, onClose, children, style, testID }: OverlayModalProps) {
   const { props, slot } = useComponentStyles('Modal', {});
-  const t = useKitTexts();
   return (
     <Modal
       visible={isOpen}
@@ -29,7 +27,7 @@ export function OverlayModal({ isOpen = false, onClose, children, style, testID 
       onRequestClose={onClose}
     >
       <View style={slot('overlay') as ViewStyle}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="modal.backdrop" accessibilityRole="button" accessibilityLabel={t('CLOSE')} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="modal.backdrop" accessibilityLabel="close" />
         <Surface style={[slot('root') as ViewStyle, style]} testID={testID}>
           {children}
         </Surface>

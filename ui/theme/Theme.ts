@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import Config from '../../app/config/Config';
+import { brandColors } from './brandColors';
 import ThemeUtils from './ThemeUtils';
 import { noFlex } from './noFlex';
 
@@ -8,16 +8,16 @@ export type ColorGroup = { light: string; main: string; dark: string; textColor:
 
 const palette = {
   primary: {
-    light: Config.COLOR.primary.light,
-    main: Config.COLOR.primary.main,
-    dark: Config.COLOR.primary.dark,
-    textColor: Config.COLOR.primary.textColor,
+    light: brandColors.primary.light,
+    main: brandColors.primary.main,
+    dark: brandColors.primary.dark,
+    textColor: brandColors.primary.textColor,
   } as ColorGroup,
   secondary: {
-    light: Config.COLOR.secondary.light,
-    main: Config.COLOR.secondary.main,
-    dark: Config.COLOR.secondary.dark,
-    textColor: Config.COLOR.secondary.textColor,
+    light: brandColors.secondary.light,
+    main: brandColors.secondary.main,
+    dark: brandColors.secondary.dark,
+    textColor: brandColors.secondary.textColor,
   } as ColorGroup,
   success: { light: '#70DEBE', main: '#70DE81', dark: '#00b248', textColor: '#141414' } as ColorGroup,
   warning: { light: '#ffff70', main: '#FFB11F', dark: '#c7b000', textColor: '#141414' } as ColorGroup,

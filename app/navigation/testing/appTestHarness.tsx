@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { createStore, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { applyAppMiddleware } from '../../../core/configureStore';
 import { fetchMiddleware } from '../../../core/requestMiddleware';
 import { defaultUser, type User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
@@ -30,7 +31,7 @@ export function completeMember(patch: Partial<User> = {}): User {
 export function createTestStore(member?: User, patch: Partial<StoreState> = {}): Store<StoreState> {
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
   const preloaded: StoreState = { ...initial, ...patch, user: { ...initial.user, user: member } };
-  return createStore(AppReducer as never, preloaded as never, applyMiddleware(fetchMiddleware)) as unknown as Store<StoreState>;
+  return createStore(AppReducer as never, preloaded as never, applyAppMiddleware(fetchMiddleware)) as unknown as Store<StoreState>;
 }
 
 /** Renders inside the safe-area and store providers; a rerender keeps them. */

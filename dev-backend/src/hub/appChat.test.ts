@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { HubConnectionBuilder, LogLevel, type HubConnection } from '@microsoft/signalr';
 
+import type { ActionDispatch, PlainAction } from '../../../core/Action';
 import { ChatListeners } from '../../../app/chat/ChatListeners';
 import { ChatMessages } from '../../../app/chat/ChatMessages';
 import type { ChatHubMessage } from '../../../app/chat/ChatSocket';
@@ -25,7 +26,10 @@ class AppChat {
       .withUrl(`${backend.url}/v1/chat/hub`, { headers: { Cookie: cookie }, withCredentials: true })
       .configureLogging(LogLevel.None)
       .build();
-    const dispatch = (action: any) => (this.slice = ChatReducer(this.slice, action));
+    const dispatch = ((action: PlainAction) => {
+      this.slice = ChatReducer(this.slice, action);
+      return action;
+    }) as ActionDispatch;
     for (const listener of ChatListeners(dispatch)) {
       this.connection.on(listener.method, (...args: unknown[]) => listener.handler(undefined, args[args.length - 1]));
     }

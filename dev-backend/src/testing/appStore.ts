@@ -1,6 +1,6 @@
 import './nodeReactNative';
 
-import type { AsyncAction } from '../../../core/Action';
+import type { ActionDispatch, AnyAction, AsyncAction } from '../../../core/Action';
 import { fetchMiddleware } from '../../../core/requestMiddleware';
 import { AppReducer } from '../../../store/AppReducer';
 import type { StoreState } from '../../../store/StoreState';
@@ -13,11 +13,11 @@ export class AppStore {
   state: StoreState = AppReducer(undefined, { type: '@@contract/INIT' });
   cookie?: string;
   private readonly originalFetch = globalThis.fetch;
-  private readonly chain: (action: unknown) => unknown;
+  private readonly chain: (action: AnyAction) => unknown;
 
   constructor() {
-    const access = { getState: () => this.state, dispatch: (action: unknown) => this.chain(action) };
-    this.chain = fetchMiddleware(access)((action: any) => {
+    const dispatch = ((action: AnyAction) => this.chain(action)) as ActionDispatch;
+    this.chain = fetchMiddleware({ getState: () => this.state, dispatch })((action) => {
       this.state = AppReducer(this.state, action);
       return action;
     });

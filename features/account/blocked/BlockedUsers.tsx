@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import type { BlockedUser } from '../../../models/Relation';
@@ -11,7 +10,7 @@ import EmptyState from '../../../ui/display/EmptyState';
 import PageLayout from '../../../ui/layout/PageLayout';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
-import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 import { BlockedUserRow } from './BlockedUserRow';
 
@@ -27,8 +26,8 @@ const styles = StyleSheet.create({
 export function BlockedUsers() {
   const t = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useAwaitedDispatch();
-  const blocked = useSelector(getBlockedUsers);
+  const dispatch = useAppDispatch();
+  const blocked = useAppSelector(getBlockedUsers);
   // Refreshing from the first drawing: the screen loads the list as soon as it is shown.
   const [refreshing, setRefreshing] = useState(true);
 

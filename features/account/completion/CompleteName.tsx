@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import type { ResourceKey } from '../../../resources/keys';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import { useUser } from '../../../store/user/useUser';
@@ -29,11 +29,12 @@ import { RegisterStep } from '../registration/RegisterStep';
 import { registerStyles } from '../registration/registerStyles';
 import { useLocationChoice } from '../registration/useLocationChoice';
 import { requestPushPreference } from '../shared/deviceRegistration';
-import { isFailureAction, useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { isFailureAction } from '../../../core/stateContainer';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { getNameError } from '../validation/getNameError';
 
 import type { CompletionNavigationPages, CompletionStackParamList } from './CompletionNavigationPages';
-import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
+import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs } from './completionDecisions';
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Theme.spacing(1) },
@@ -50,14 +51,13 @@ type Props = StackScreenProps<CompletionStackParamList, typeof CompletionNavigat
 /** Asks only for what the stored member lacks, always the searched gender and a location, and saves it in one request. */
 export function CompleteName({ navigation }: Props) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const user = useUser();
   const [inputs, setInputs] = useState(() => initialCompletionInputs(user));
   const [nameEditing, setNameEditing] = useState(false);
   const [nameError, setNameError] = useState<ResourceKey | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const [placeStart] = useState(() => storedPlace(user));
-  const choice = useLocationChoice(placeStart);
+  const choice = useLocationChoice();
   const sections = getCompletionSections(user, nameEditing);
   const ownOptions = useMemo(() => ownGenderOptions(t), [t]);
   const searchOptions = useMemo(() => searchGenderOptions(t), [t]);
@@ -111,7 +111,7 @@ export function CompleteName({ navigation }: Props) {
             <Typography variant="h3" color="white" style={styles.title} testID="completion.title">
               {greeting(t.REGISTER_NAME_TITLE, user.name)}
             </Typography>
-            <IconButton onPress={() => setNameEditing((editing) => !editing)} testID="completion.editName" accessibilityLabel={t.EDIT_NAME_LABEL}>
+            <IconButton onPress={() => setNameEditing((editing) => !editing)} testID="completion.editName" accessibilityLabel="edit name">
               <Icon icon={faPen} size={12} color={Theme.palette.common.white} disableDarkMode />
             </IconButton>
           </View>

@@ -14,7 +14,7 @@ import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import Typography from '../../../ui/typography/Typography';
 import { useSearchParams } from '../password/useSearchParams';
-import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { useGoBackOr } from '../shared/useGoBackOr';
 
 import { ConfirmEmailPicture, ConfirmEmailPrompt, confirmEmailCoins } from './ConfirmEmailText';
@@ -31,7 +31,7 @@ export function ConfirmEmailView() {
   // Opened by the mail's link when the app starts, the screen is alone in the stack: home takes its place.
   const leave = useGoBackOr(AppNavigationPages.HOME);
   const route = useRoute();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const resend = useResendConfirmEmail();
   const [confirmed, setConfirmed] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -69,11 +69,11 @@ export function ConfirmEmailView() {
         <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
           <ConfirmEmailPicture />
           {confirmed ? (
-            <Typography variant="h3" style={styles.centred} testID="confirmEmail.confirmed">
+            <Typography variant="h3" color="white" style={styles.centred} testID="confirmEmail.confirmed">
               {ResourceService.replace(t.CONFIRMED_EMAIL_TITLE ?? '', { coins: confirmEmailCoins() })}
             </Typography>
           ) : (
-            <ConfirmEmailPrompt color="page" />
+            <ConfirmEmailPrompt color="white" />
           )}
         </View>
         <View style={CommonStyles.flex} />

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { AuthenticationStates } from '../../../models/LoginResponse';
 import type { StoreState } from '../../../store/StoreState';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
@@ -16,7 +16,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { EmailField, PasswordField } from '../shared/CredentialFields';
-import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isValidEmail } from '../validation/isValidEmail';
 
 const styles = StyleSheet.create({
@@ -36,12 +36,11 @@ const selectLoginState = (state: StoreState) => ({
 /** Signs an existing member in with e-mail address and password; success needs no navigation. */
 export function Login({ navigation }: Props) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
-  const plainDispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [disabled, setDisabled] = useState(false);
-  const { authenticated, authenticationState } = useSelector(selectLoginState, shallowEqual);
+  const { authenticated, authenticationState } = useAppSelector(selectLoginState, shallowEqual);
 
   // A change of the held outcome to a refused login, and the outcome found when the screen opens.
   const refused =
@@ -60,14 +59,9 @@ export function Login({ navigation }: Props) {
   }, [outcomeKey]);
 
   // A failed outcome must not outlive the screen.
-  useEffect(() => () => void plainDispatch(AuthenticationActionCreator.cancelAuthentication() as never), [plainDispatch]);
-
-  // Enter in the password field submits as the button does; one login at a time, whichever started it.
-  const running = useRef(false);
-  const passwordInput = useRef<NativeTextInput>(null);
+  useEffect(() => () => void dispatch(AuthenticationActionCreator.cancelAuthentication()), [dispatch]);
 
   const submit = async () => {
-    if (running.current) return;
     if (userName === '' || password === '') {
       AlertService.alert(t.LOGIN_FAILED, userName === '' ? t.EMPTY_EMAIL_INPUT : t.EMPTY_PASSWORD_INPUT);
       return;
@@ -77,14 +71,12 @@ export function Login({ navigation }: Props) {
       setPassword('');
       return;
     }
-    running.current = true;
     setDisabled(true);
     // The held outcome of the last try is cleared first, so the same refusal again is a change and is reported again.
-    plainDispatch(AuthenticationActionCreator.cancelAuthentication() as never);
+    dispatch(AuthenticationActionCreator.cancelAuthentication());
     try {
       await dispatch(AuthenticationActionCreator.submitLogin({ userName, password }));
     } finally {
-      running.current = false;
       setDisabled(false);
     }
   };
@@ -103,9 +95,6 @@ export function Login({ navigation }: Props) {
           disabled={disabled}
           value={userName}
           onChangeText={setUserName}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordInput.current?.focus()}
           testID="login.email"
         />
         <Typography variant="body1" style={styles.fieldLabel}>
@@ -116,9 +105,6 @@ export function Login({ navigation }: Props) {
           disabled={disabled}
           value={password}
           onChangeText={setPassword}
-          inputRef={passwordInput}
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
           testID="login.password"
         />
         <View style={styles.forgot}>
@@ -132,7 +118,7 @@ export function Login({ navigation }: Props) {
           </Button>
         </View>
       </View>
-      <Button color="primary" style={CommonStyles.buttonSpacing} disabled={disabled} onPress={() => void submit()} testID="login.submit">
+      <Button color="primary" style={CommonStyles.buttonSpacing} onPress={() => void submit()} testID="login.submit">
         {t.LOGIN_BUTTON}
       </Button>
     </PageLayout>

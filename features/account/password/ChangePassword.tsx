@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import Logger from '../../../core/Logger';
 import { validatePassword } from '../../../models/UserProfile';
 import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
@@ -71,8 +71,6 @@ export function ChangePassword({ route }: Props) {
           onChangeText={setPassword}
           hasError={passwordBroken}
           errorHelperText={t.REGISTER_PASSWORD_REQUIREMENT}
-          autoComplete="new-password"
-          textContentType="newPassword"
           testID="changePassword.password"
         />
         <PasswordField
@@ -82,8 +80,6 @@ export function ChangePassword({ route }: Props) {
           onChangeText={setConfirmPassword}
           hasError={confirmationBroken || differ}
           errorHelperText={differ ? '' : t.REGISTER_PASSWORD_REQUIREMENT}
-          autoComplete="new-password"
-          textContentType="newPassword"
           testID="changePassword.confirmation"
         />
         {animating ? <LoadingIndicator size="large" color={Theme.palette.primary.main} style={styles.spinner} /> : null}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import type { PlainAction } from '../../../core/Action';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import Button from '../../../ui/button/Button';
@@ -14,7 +14,8 @@ import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import type { LoginNavigationPages, LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { EmailField } from '../shared/CredentialFields';
-import { isFailureAction, useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { isFailureAction } from '../../../core/stateContainer';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { isValidEmail } from '../validation/isValidEmail';
 
 const styles = StyleSheet.create({
@@ -31,7 +32,7 @@ type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.R
  */
 export function ResetPassword({ navigation }: Props) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [disabled, setDisabled] = useState(false);
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import Icon from '../../../ui/button/Icon';
 import ProgressiveImage from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
@@ -37,16 +37,13 @@ export type ImageUploadBoxProps = {
   testID?: string;
 };
 
-type PickerBoxProps = ImageUploadBoxProps & { style: StyleProp<ViewStyle>; radius: number; label: string };
-
 function PickerBox({
   image,
   onImageUpload,
   style,
   radius,
-  label,
   testID,
-}: PickerBoxProps) {
+}: ImageUploadBoxProps & { style: StyleProp<ViewStyle>; radius: number }) {
   const t = useTranslation();
   const [open, setOpen] = useState(false);
   const report = (response: ImagePickerResponse) => {
@@ -57,7 +54,7 @@ function PickerBox({
 
   return (
     <>
-      <TouchableOpacity style={[styles.box, style]} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+      <TouchableOpacity style={[styles.box, style]} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button">
         {image ? (
           <ProgressiveImage source={{ uri: image.uri }} style={[styles.image, { borderRadius: radius }]} resizeMode="cover" />
         ) : (
@@ -71,21 +68,12 @@ function PickerBox({
 
 /** A square picker box of the registration's extra photos. */
 export function ImageUploadBox(props: ImageUploadBoxProps) {
-  const t = useTranslation();
-  return <PickerBox {...props} style={styles.fixed} radius={12} label={t.OWN_PROFILE_UPLOAD_IMAGE_TITLE} />;
+  return <PickerBox {...props} style={styles.fixed} radius={12} />;
 }
 
 /** The profile photo's box: as wide as its container, as high as its aspect ratio asks. */
 export function ProfileImageUploadBox({ aspectRatio, ...props }: ImageUploadBoxProps & { aspectRatio: number }) {
-  const t = useTranslation();
-  return (
-    <PickerBox
-      {...props}
-      style={[styles.profile, { aspectRatio }]}
-      radius={Theme.shape.borderRadius}
-      label={t.SELECT_NEW_PROFILE_IMAGE_BUTTON}
-    />
-  );
+  return <PickerBox {...props} style={[styles.profile, { aspectRatio }]} radius={Theme.shape.borderRadius} />;
 }
 
 export default ImageUploadBox;

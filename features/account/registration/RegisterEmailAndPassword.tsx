@@ -1,11 +1,11 @@
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { validatePassword } from '../../../models/UserProfile';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
@@ -32,7 +32,6 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);
-  const passwordInput = useRef<NativeTextInput>(null);
 
   const next = () => {
     const refusal = emailRefusal(email);
@@ -60,9 +59,6 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             style={styles.field}
             value={email}
             onChangeText={setEmail}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordInput.current?.focus()}
             testID="registerEmail.email"
           />
         </Animated.View>
@@ -74,11 +70,6 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             hasError={passwordBroken}
             value={password}
             onChangeText={setPassword}
-            inputRef={passwordInput}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            onSubmitEditing={next}
             testID="registerEmail.password"
           />
           <Typography variant="caption" style={[styles.hint, passwordBroken ? styles.hintError : undefined]} testID="registerEmail.hint">

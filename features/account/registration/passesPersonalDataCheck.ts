@@ -1,4 +1,4 @@
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import type { ResourceTable } from '../../../resources/types';
 
 import { checkPersonalData, type PersonalDataInput } from './checkPersonalData';

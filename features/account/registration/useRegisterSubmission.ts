@@ -6,16 +6,16 @@ import ResourceService from '../../../app/language/ResourceService';
 import { useTranslation } from '../../../app/language/useTranslation';
 import { useUniqueId } from '../../../app/platform/useUniqueId';
 import { getCurrentPlatform } from '../../../app/push/getCurrentPlatform';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import Logger from '../../../core/Logger';
-import { getResult } from '../../../core/stateContainer';
+import { getResult, isFailureAction } from '../../../core/stateContainer';
 import type { LoginResponse } from '../../../models/LoginResponse';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { LoginNavigationPages, type LoginStackParamList, type RegisterStepParams } from '../navigation/LoginNavigationPages';
 import { readPushToken, requestPushPreference } from '../shared/deviceRegistration';
-import { isFailureAction, useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
 
 import { buildRegisterRequest, chooseProfileImage, personalDataOf } from './buildRegisterRequest';
 import type { PickedImage } from './PickedImage';
@@ -34,7 +34,7 @@ export interface RegistrationImages {
  */
 export function useRegisterSubmission(params: RegisterStepParams) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<LoginStackParamList>>();
   const deviceId = useUniqueId();
   const [submitting, setSubmitting] = useState(false);

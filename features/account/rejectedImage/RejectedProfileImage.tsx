@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import Button from '../../../ui/button/Button';
 import PageLayout from '../../../ui/layout/PageLayout';
@@ -13,21 +13,20 @@ import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import type { ImagePickerResponse } from '../../profile';
-import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
 
 import { SquareImagePreviewPicker } from './SquareImagePreviewPicker';
 
 const styles = StyleSheet.create({
   tileArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  // Both sides given: a browser does not derive the width from the aspect ratio inside this centred column.
-  tile: { height: Theme.getRelativeVerticalSpacing(35), width: (Theme.getRelativeVerticalSpacing(35) * 4) / 7, flex: 0 },
+  tile: { height: Theme.getRelativeVerticalSpacing(35), flex: 0 },
 });
 
 /** Holds a member whose profile photo was rejected until a new one is uploaded, or lets the member skip. */
 export function RejectedProfileImage() {
   const t = useTranslation();
   const navigation = useNavigation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const [image, setImage] = useState<ImagePickerResponse | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const photoData = image?.assets?.[0]?.base64 || undefined;

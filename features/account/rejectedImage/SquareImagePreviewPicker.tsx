@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import Icon from '../../../ui/button/Icon';
 import Surface from '../../../ui/button/Surface';
 import ProgressiveImage from '../../../ui/display/ProgressiveImage';
@@ -59,9 +59,9 @@ export function SquareImagePreviewPicker({ image, onImageChange, rootStyle, text
 
   return (
     <>
-      <TouchableOpacity style={[styles.tile, rootStyle]} onPress={() => setOpen(true)} testID="rejectedImage.tile" accessibilityRole="button" accessibilityLabel={text}>
+      <TouchableOpacity style={[styles.tile, rootStyle]} onPress={() => setOpen(true)} testID="rejectedImage.tile" accessibilityRole="button">
         {first ? (
-          <ProgressiveImage source={{ uri: first.uri }} style={styles.image} resizeMode="cover" testID="rejectedImage.preview" />
+          <ProgressiveImage source={{ uri: first.uri }} style={styles.image} resizeMode="cover" />
         ) : (
           <Surface style={[styles.empty, isDark ? styles.emptyDark : undefined]}>
             <Icon icon={faCirclePlus} color={white} size={Theme.getRelativeHorizontalSpacing(10)} disableDarkMode />

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import type { AnyAction } from '../../../core/Action';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import Button from '../../../ui/button/Button';
@@ -14,7 +14,7 @@ import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
 import { EmailField } from '../shared/CredentialFields';
-import { useAwaitedDispatch } from '../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { emailRefusal } from '../validation/emailRefusal';
 import { isValidEmail } from '../validation/isValidEmail';
 
@@ -40,7 +40,7 @@ function registrationWithEmail(provider: string | undefined, email: string): Any
 /** Asks for the address a social sign-up lacked, then sends that sign-up with it. */
 export function RegisterCompleteEmail({ navigation, route }: Props) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const valid = email !== '' && isValidEmail(email);
@@ -67,7 +67,7 @@ export function RegisterCompleteEmail({ navigation, route }: Props) {
   return (
     <PageLayout enableGradient icon={faXmark} onBack={() => navigation.goBack()}>
       <View style={CommonStyles.paddingTopDouble}>
-        <Typography style={CommonStyles.marginBottomDouble} testID="completeEmail.text">
+        <Typography color="white" style={CommonStyles.marginBottomDouble}>
           {t.REGISTER_COMPLETE_EMAIL_TEXT}
         </Typography>
         <EmailField

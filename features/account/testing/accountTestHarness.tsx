@@ -7,13 +7,12 @@ import type { Store } from 'redux';
 
 import ResourceService from '../../../app/language/ResourceService';
 import { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import Logger from '../../../core/Logger';
 import type { User } from '../../../models/User';
 import { en } from '../../../resources/en';
 import type { StoreState } from '../../../store/StoreState';
-import { ColorSchemeProvider, type ColorSchemeName } from '../../../ui/theme/ColorScheme';
-import { answers, stubFetch, type FetchAnswer, type RecordedCall } from '../../../store/direct/fetchStub';
+import { answers, stubFetch, type FetchAnswer, type RecordedCall } from '../../../store/testing/fetchStub';
 
 export { answers, completeMember, createTestStore, en };
 export type { RecordedCall };
@@ -76,13 +75,7 @@ const Stack = createStackNavigator();
 /** One screen inside a navigation container and the store; `path` is the route's link path. */
 export function renderScreen(
   component: React.ComponentType<any>,
-  {
-    store = createTestStore(),
-    params,
-    path,
-    name = 'screen',
-    scheme,
-  }: { store?: Store<StoreState>; params?: object; path?: string; name?: string; scheme?: ColorSchemeName } = {},
+  { store = createTestStore(), params, path, name = 'screen' }: { store?: Store<StoreState>; params?: object; path?: string; name?: string } = {},
 ) {
   // The screen lies over a blank one, so going back has somewhere to go.
   const initialState = { index: 1, routes: [{ name: 'previous' }, { name, params, path }] };
@@ -94,7 +87,7 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const view = renderWithStore(scheme ? <ColorSchemeProvider mode={scheme}>{ui}</ColorSchemeProvider> : ui, store);
+  const view = renderWithStore(ui, store);
   return { ...view, store };
 }
 

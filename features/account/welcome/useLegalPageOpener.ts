@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 
 /** The in-app tab of the legal pages: a close button and the page title, no reader mode, kept out of the recent apps. */
 export const LEGAL_PAGE_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import PermissionService from '../../../app/push/PermissionService';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import Logger from '../../../core/Logger';
 
 import type { ImagePickerResponse } from './ImagePickerResponse';

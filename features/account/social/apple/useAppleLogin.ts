@@ -4,13 +4,13 @@ import { useTranslation } from '../../../../app/language/useTranslation';
 import { AppleCredentialState } from '../../../../app/platform/appleSignIn';
 import { useUniqueId } from '../../../../app/platform/useUniqueId';
 import { getCurrentPlatform } from '../../../../app/push/getCurrentPlatform';
-import AlertService from '../../../../app/services/AlertService';
+import AlertService from '../../../../ui/alert/AlertService';
 import { UserTrackingService } from '../../../../app/tracking/UserTrackingService';
 import Logger from '../../../../core/Logger';
 import type { AppleRegisterRequest } from '../../../../models/AuthenticationRequests';
 import { AuthenticationActionCreator } from '../../../../store/authentication/AuthenticationActionCreator';
 import { readPushToken, requestPushPreference } from '../../shared/deviceRegistration';
-import { useAwaitedDispatch } from '../../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { collectSharedFields } from '../collectSharedFields';
 import { describeError } from '../describeError';
 import { isEmailMissing } from '../socialRegistration';
@@ -24,7 +24,7 @@ import AppleService from './AppleService';
  */
 export function useAppleLogin({ onEmptyEmail }: { onEmptyEmail: (request: AppleRegisterRequest) => void }) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const deviceId = useUniqueId();
 
   return useCallback(async () => {

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../../app/language/useTranslation';
 import FacebookService from '../../../../app/platform/analytics/FacebookService';
 import type { FacebookAccessToken, FacebookProfile } from '../../../../app/platform/facebookLogin';
 import { useUniqueId } from '../../../../app/platform/useUniqueId';
-import AlertService from '../../../../app/services/AlertService';
+import AlertService from '../../../../ui/alert/AlertService';
 import { UserTrackingService } from '../../../../app/tracking/UserTrackingService';
 import Logger from '../../../../core/Logger';
 import PlatformService from '../../../../core/PlatformService';
@@ -15,7 +15,7 @@ import { AuthenticationActionCreator } from '../../../../store/authentication/Au
 import { AuthenticationActions } from '../../../../store/authentication/AuthenticationActions';
 import { DirectInteractionActionCreator } from '../../../../store/direct/DirectInteractionActionCreator';
 import { readPushToken } from '../../shared/deviceRegistration';
-import { useAwaitedDispatch } from '../../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { checkHasRequiredPermissions } from '../../welcome/RegisterPermissions';
 import { collectSharedFields } from '../collectSharedFields';
 import { describeError } from '../describeError';
@@ -41,7 +41,7 @@ export function useFacebookLogin({
   permissions: readonly string[];
 }) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const deviceId = useUniqueId();
 
   const register = useCallback(

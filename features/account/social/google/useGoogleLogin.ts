@@ -5,14 +5,14 @@ import ResourceService from '../../../../app/language/ResourceService';
 import { useTranslation } from '../../../../app/language/useTranslation';
 import { GoogleService } from '../../../../app/platform/GoogleService';
 import { useUniqueId } from '../../../../app/platform/useUniqueId';
-import AlertService from '../../../../app/services/AlertService';
+import AlertService from '../../../../ui/alert/AlertService';
 import { UserTrackingService } from '../../../../app/tracking/UserTrackingService';
 import Logger from '../../../../core/Logger';
 import PlatformService from '../../../../core/PlatformService';
 import type { GoogleRegisterRequest } from '../../../../models/AuthenticationRequests';
 import { AuthenticationActionCreator } from '../../../../store/authentication/AuthenticationActionCreator';
 import { readPushToken } from '../../shared/deviceRegistration';
-import { useAwaitedDispatch } from '../../shared/useAwaitedDispatch';
+import { useAppDispatch } from '../../../../app/store/hooks';
 import { collectSharedFields } from '../collectSharedFields';
 import { describeError } from '../describeError';
 import { isEmailMissing } from '../socialRegistration';
@@ -33,7 +33,7 @@ export function useGoogleLogin({
   scopes: readonly string[];
 }) {
   const t = useTranslation();
-  const dispatch = useAwaitedDispatch();
+  const dispatch = useAppDispatch();
   const deviceId = useUniqueId();
 
   return useCallback(async () => {

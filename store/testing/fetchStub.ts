@@ -1,7 +1,9 @@
 // Test support: a real store with the request layer against a recorded, stubbed fetch.
-import { applyMiddleware, createStore } from 'redux';
+import { createStore } from 'redux';
 
+import type { ActionDispatch, AnyAction } from '../../core/Action';
 import { BaseConfig } from '../../core/BaseConfig';
+import { applyAppMiddleware } from '../../core/configureStore';
 import { fetchMiddleware } from '../../core/requestMiddleware';
 
 export const TEST_BASE_URL = 'https://api.test';
@@ -48,8 +50,10 @@ export function stubFetch(answer: FetchAnswer) {
   };
 }
 
-export function storeWith<S>(reducer: (state: S | undefined, action: any) => S, preloaded?: S) {
-  return createStore(reducer as any, preloaded as any, applyMiddleware(fetchMiddleware as any));
+/** A store of the reducer behind the request layer; its dispatch knows the request actions. */
+export function storeWith<S>(reducer: (state: S | undefined, action: AnyAction) => S, preloaded?: S) {
+  const store = createStore(reducer, preloaded as never, applyAppMiddleware(fetchMiddleware));
+  return store as Omit<typeof store, 'dispatch'> & { dispatch: ActionDispatch };
 }
 
 /** "METHOD /path?query" of a recorded call on the test base address. */
@@ -59,10 +63,10 @@ export function requestLine(call: RecordedCall): string {
 }
 
 /** Dispatches one built action through the request layer and gives the requests it made. */
-export async function requestsOf(build: () => unknown, answer: FetchAnswer = answers.json({})): Promise<RecordedCall[]> {
+export async function requestsOf(build: () => AnyAction, answer: FetchAnswer = answers.json({})): Promise<RecordedCall[]> {
   const fetchStub = stubFetch(answer);
   try {
-    await storeWith((state: unknown = {}) => state).dispatch(build() as any);
+    await storeWith((state: unknown = {}) => state).dispatch(build());
     return fetchStub.calls;
   } finally {
     fetchStub.restore();
