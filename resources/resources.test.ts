@@ -85,14 +85,14 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 // ---------------------------------------------------------------------------------------------
 
 describe('resource keys', () => {
-  test('1025 distinct keys, 26 of them named after the free counters', () => {
-    expect(ResourceKeys).toHaveLength(1025);
-    expect(new Set(ResourceKeys).size).toBe(1025);
+  test('1029 distinct keys, 26 of them named after the free counters', () => {
+    expect(ResourceKeys).toHaveLength(1029);
+    expect(new Set(ResourceKeys).size).toBe(1029);
     expect(ResourceKeys.filter((key) => !/^[A-Z0-9_]+$/.test(key))).toHaveLength(26);
   });
 
   test.each([
-    ['common', 125],
+    ['common', 129],
     ['registration', 158],
     ['profile', 148],
     ['discovery', 114],

@@ -35,6 +35,8 @@ export { ToggleSelectionButtons, type ToggleOption } from './input/ToggleSelecti
 export { Accordion } from './layout/Accordion';
 export { accordionButtonColor, accordionDarkButtonColor, shadeColor } from './layout/accordionColors';
 export { PageLayout } from './layout/PageLayout';
+export { PAGE_HEADER_HEIGHT, TopBannerSpaceProvider, useTopBannerSpace } from './layout/TopBannerSpace';
+export { AppColumn, columnStyle } from './layout/AppColumn';
 export { AndroidKeyboardAvoidingView } from './layout/AndroidKeyboardAvoidingView';
 
 export { BottomSheet } from './sheet/BottomSheet';

@@ -5,6 +5,7 @@ import Animated, { FadeIn, type BaseAnimationBuilder } from 'react-native-reanim
 
 import { Icon } from '../../ui/button/Icon';
 import Typography from '../../ui/typography/Typography';
+import { useTranslation } from '../language/useTranslation';
 
 export interface BannerContentProps {
   /** Test ids `<prefix>.mark`, `<prefix>.open` and `<prefix>.close`. */
@@ -38,6 +39,7 @@ export function BannerContent({
   onPress,
   onClose,
 }: BannerContentProps) {
+  const t = useTranslation();
   return (
     <>
       <Pressable onPress={onPress} style={markStyle} testID={`${testIDPrefix}.mark`}>
@@ -51,7 +53,7 @@ export function BannerContent({
           <Typography style={textStyle}>{text}</Typography>
         </Animated.View>
       </Pressable>
-      <Pressable onPress={onClose} style={closeStyle} testID={`${testIDPrefix}.close`} accessibilityLabel="close">
+      <Pressable onPress={onClose} style={closeStyle} testID={`${testIDPrefix}.close`} accessibilityRole="button" accessibilityLabel={t.CLOSE}>
         <Animated.View entering={FadeIn.delay(450)}>
           <Icon icon={faXmark} size={18} color={closeColor} disableDarkMode={closeColor !== undefined} />
         </Animated.View>

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Appearance } from 'react-native';
+import { Appearance, StyleSheet, Text } from 'react-native';
 
 import type { User } from '../../models/User';
 import { en } from '../../resources';
 import ResourceService from '../language/ResourceService';
 import { setExposedNavigationProp } from '../navigation/exposedNavigationProp';
 import { completeMember, createTestStore, renderWithStore } from '../navigation/testing/appTestHarness';
+import PageLayout from '../../ui/layout/PageLayout';
+import { PAGE_HEADER_HEIGHT, TopBannerSpaceProvider } from '../../ui/layout/TopBannerSpace';
 import BuyCoinsPushNotification from './BuyCoinsPushNotification';
 
 ResourceService.init({ en });
@@ -74,5 +76,34 @@ describe('the low-coins banner', () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
     renderBanner(completeMember({ coins: 1, freeCoins: 0 }));
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#212121', '#313131']);
+  });
+});
+
+describe('the low-coins banner and the page under it', () => {
+  function renderOverPage(member: User) {
+    const store = createTestStore(member);
+    renderWithStore(
+      <TopBannerSpaceProvider>
+        <PageLayout title="Page" onBack={() => undefined}>
+          <Text>content</Text>
+        </PageLayout>
+        <BuyCoinsPushNotification />
+      </TopBannerSpaceProvider>,
+      store,
+    );
+    return store;
+  }
+
+  test('it sits below the safe area and the page header, and the page leaves its height free until it closes', () => {
+    renderOverPage(completeMember({ coins: 1, freeCoins: 0 }));
+    const top = StyleSheet.flatten(screen.getByTestId('lowCoins.banner').props.style).top;
+    expect(top).toBeGreaterThanOrEqual(PAGE_HEADER_HEIGHT);
+    expect(StyleSheet.flatten(screen.getByTestId('page.header').props.style).minHeight).toBeLessThanOrEqual(top);
+    act(() => {
+      fireEvent(screen.getByTestId('lowCoins.banner'), 'layout', { nativeEvent: { layout: { x: 0, y: top, width: 375, height: 96 } } });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('page.bannerSpace').props.style).height).toBeGreaterThanOrEqual(96);
+    fireEvent.press(screen.getByTestId('lowCoins.close'));
+    expect(screen.queryByTestId('page.bannerSpace')).toBeNull();
   });
 });

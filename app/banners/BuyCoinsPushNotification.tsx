@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInRight, SlideOutRight, ZoomIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LogoOnly } from '../../ui/display/LogoOnly';
+import { PAGE_HEADER_HEIGHT, useTopBannerSpace } from '../../ui/layout/TopBannerSpace';
 import { CommonStyles } from '../../ui/theme/CommonStyles';
 import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
@@ -27,6 +28,16 @@ function BuyCoinsPushNotificationComponent() {
   const insets = useSafeAreaInsets();
   const isDark = useDarkMode();
   const texts = useTranslation();
+  const { setHeight } = useTopBannerSpace();
+  // The pages leave the banner's height free under their header while it shows.
+  useEffect(() => {
+    if (!isModalOpen) setHeight(0);
+  }, [isModalOpen, setHeight]);
+  useEffect(() => () => setHeight(0), [setHeight]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(Math.ceil(event.nativeEvent.layout.height) + Theme.spacing(1)),
+    [setHeight],
+  );
 
   if (!isModalOpen) return null;
 
@@ -34,7 +45,8 @@ function BuyCoinsPushNotificationComponent() {
     <Animated.View
       entering={SlideInRight}
       exiting={SlideOutRight}
-      style={[styles.root, { top: insets.top + Theme.spacing(2) }]}
+      style={[styles.root, { top: insets.top + PAGE_HEADER_HEIGHT }]}
+      onLayout={onLayout}
       testID="lowCoins.banner"
     >
       <LinearGradient
@@ -63,7 +75,7 @@ function BuyCoinsPushNotificationComponent() {
   );
 }
 
-/** The low-coins banner: slides in over every screen and leads to the coin shop. */
+/** The low-coins banner: slides in under the page header of every screen and leads to the coin shop. */
 export const BuyCoinsPushNotification = memo(BuyCoinsPushNotificationComponent);
 
 const styles = StyleSheet.create({

@@ -83,6 +83,17 @@ describe('the address written on web', () => {
     expect(getAddressFromState(state as never, config)).toBe('/chat/42');
   });
 
+  test.each([undefined, {}, { openedPage: undefined }])('the For-You tab opened without a page (params %p) writes /forYou', (params) => {
+    const state = { routes: [{ name: 'home', state: { routes: [{ name: 'ForYou', params }] } }] };
+    expect(getAddressFromState(state as never, config)).toBe('/forYou');
+  });
+
+  test.each(['forYou', 'forYou/undefined'])('a reload of /%s opens the tab without a page, so it shows its first one', (path) => {
+    const opened = target(`${WEB}/${path}`);
+    expect(opened?.chain).toEqual(['home', 'ForYou']);
+    expect((opened?.params as { openedPage?: string } | undefined)?.openedPage).toBeUndefined();
+  });
+
   test('leaves out records handed between screens (a member with its push token, a product)', () => {
     const member = { id: 'm1', email: 'a@b.c', firebaseId: 'push-token-secret' };
     const edit = getAddressFromState({ routes: [{ name: 'editProfile', params: member }] } as never, config);

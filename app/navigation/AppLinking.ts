@@ -5,7 +5,13 @@ import Config from '../config/Config';
 import AppNavigationPages from './AppNavigationPages';
 import BottomNavigationPages from './BottomNavigationPages';
 import MenuNavigationPages from './MenuNavigationPages';
-import type { RootStackParamList } from './navigationTypes';
+import type { ForYouPage, RootStackParamList } from './navigationTypes';
+
+const FOR_YOU_PAGES: readonly ForYouPage[] = ['likes', 'matches', 'visitors'];
+
+function parseForYouPage(text: string): ForYouPage | undefined {
+  return (FOR_YOU_PAGES as readonly string[]).includes(text) ? (text as ForYouPage) : undefined;
+}
 
 /** The path table, nested like the navigators; an entry without a path adds no segment. */
 export const AppLinkingScreens: PathConfigMap<RootStackParamList> = {
@@ -14,7 +20,8 @@ export const AppLinkingScreens: PathConfigMap<RootStackParamList> = {
   [AppNavigationPages.HOME]: {
     path: '/',
     screens: {
-      [BottomNavigationPages.FOR_YOU]: 'forYou/:openedPage',
+      // The page is optional: the tab opened by a tap has none, and shows its first page; so does an unknown page.
+      [BottomNavigationPages.FOR_YOU]: { path: 'forYou/:openedPage?', parse: { openedPage: parseForYouPage } },
     },
   },
   [AppNavigationPages.MENU]: {
@@ -57,7 +64,8 @@ function keepDeclared(params: object | undefined, entry: PathEntry): Params | un
   const source = params as Params;
   const kept: Params = {};
   for (const key of Object.keys(source)) {
-    if (allowed.has(key)) kept[key] = source[key];
+    // A parameter without a value would be written as the text "undefined".
+    if (allowed.has(key) && source[key] !== undefined && source[key] !== null) kept[key] = source[key];
   }
   // A hand-over to a nested navigator that has not mounted yet: {screen, params}.
   const screens = nestedScreens(entry);

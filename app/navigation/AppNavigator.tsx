@@ -15,6 +15,7 @@ import { EventModal } from '../../features/rewards';
 import { SearchSettingsPopper } from '../../features/settings';
 import { Theme } from '../../ui/theme/Theme';
 import BuyCoinsPushNotification from '../banners/BuyCoinsPushNotification';
+import { TopBannerSpaceProvider } from '../../ui/layout/TopBannerSpace';
 import AppNavigationPages from './AppNavigationPages';
 import BottomNavigaton from './BottomNavigaton';
 import MenuMain from './MenuMain';
@@ -53,7 +54,7 @@ export function AppNavigator() {
   const { isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage } = useAppNavigatorParams();
 
   return (
-    <>
+    <TopBannerSpaceProvider>
       <Stack.Navigator screenOptions={screenOptions} detachInactiveScreens>
         {isLoggedIn ? (
           <>
@@ -99,7 +100,7 @@ export function AppNavigator() {
         )}
       </Stack.Navigator>
       <BuyCoinsPushNotification />
-    </>
+    </TopBannerSpaceProvider>
   );
 }
 

@@ -4,6 +4,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ChatDialog } from '../../models/Chat';
+import { de, en } from '../../resources';
+import { ResourceService } from '../language/ResourceService';
 import { ColorSchemeProvider, type ColorSchemeName } from '../../ui/theme/ColorScheme';
 import { Theme } from '../../ui/theme/Theme';
 import PushNotificationService from '../push/PushNotificationService';
@@ -59,6 +61,36 @@ describe('BottomNavigaton', () => {
     expect(setBadge).toHaveBeenLastCalledWith(99);
     for (const tab of ['tabs.ownProfile', 'tabs.forYou', 'tabs.swipe', 'tabs.chat', 'tabs.newsFeed']) {
       expect(screen.getByTestId(tab)).toBeTruthy();
+    }
+  });
+});
+
+describe('the tab names', () => {
+  afterEach(() => ResourceService.setCurrentLanguage('en'));
+
+  test.each([
+    ['en', en],
+    ['de', de],
+  ] as const)('each tab is announced by its name from the %s table', async (language, table) => {
+    ResourceService.init({ en, de });
+    ResourceService.setCurrentLanguage(language);
+    renderWithStore(
+      <NavigationContainer>
+        <BottomNavigaton />
+      </NavigationContainer>,
+      createTestStore(completeMember()),
+    );
+    await screen.findByTestId('screen.MainDrovanScreen');
+    const names = {
+      'tabs.ownProfile': table.MENU_OWN_PROFILE,
+      'tabs.forYou': table.TAB_FOR_YOU,
+      'tabs.swipe': table.TAB_SWIPE,
+      'tabs.chat': table.CHAT_TITLE,
+      'tabs.newsFeed': table.NEWSFEED_TITLE,
+    };
+    for (const [testID, name] of Object.entries(names)) {
+      expect(name).not.toBe('');
+      expect(screen.getByTestId(testID)).toHaveProp('accessibilityLabel', name);
     }
   });
 });

@@ -13,7 +13,9 @@ import { getNewsFeed } from '../../store/newsfeed/newsFeedSelectors';
 import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
 import { CoinConsumerContextProvider2 } from '../coins/CoinConsumerContextProvider';
+import { useTranslation } from '../language/useTranslation';
 import PushNotificationService from '../push/PushNotificationService';
+import type { ResourceKey } from '../../resources/keys';
 import BottomNavigationPages, { type BottomNavigationPage } from './BottomNavigationPages';
 import { faDrovanFilled } from './faDrovanFilled';
 import Home from './Home';
@@ -30,25 +32,29 @@ type TabEntry = {
   component: ComponentType<never>;
   icon: ReturnType<typeof NavigationIcon>;
   testID: string;
+  /** The tab's name for screen readers: the tab bar draws no labels. */
+  label: ResourceKey;
 };
 
 /** The tabs, left to right; each draws the same glyph focused and unfocused. */
 const TABS: readonly TabEntry[] = [
-  { name: BottomNavigationPages.OWN_PROFILE, component: OwnProfile, icon: NavigationIcon(faUser, faUser), testID: 'tabs.ownProfile' },
-  { name: BottomNavigationPages.FOR_YOU, component: ForYou, icon: NavigationIcon(faHeart, faHeart), testID: 'tabs.forYou' },
+  { name: BottomNavigationPages.OWN_PROFILE, component: OwnProfile, icon: NavigationIcon(faUser, faUser), testID: 'tabs.ownProfile', label: 'MENU_OWN_PROFILE' },
+  { name: BottomNavigationPages.FOR_YOU, component: ForYou, icon: NavigationIcon(faHeart, faHeart), testID: 'tabs.forYou', label: 'TAB_FOR_YOU' },
   {
     name: BottomNavigationPages.HOT_OR_NOT,
     component: Home,
     icon: NavigationIcon(faDrovanFilled, faDrovanFilled),
     testID: 'tabs.swipe',
+    label: 'TAB_SWIPE',
   },
   {
     name: BottomNavigationPages.CHAT_MAIN,
     component: ChatOverviewScreen,
     icon: NavigationIcon(faComment, faComment),
     testID: 'tabs.chat',
+    label: 'CHAT_TITLE',
   },
-  { name: BottomNavigationPages.NEWS_FEED, component: NewsFeed, icon: NavigationIcon(faBell, faBell), testID: 'tabs.newsFeed' },
+  { name: BottomNavigationPages.NEWS_FEED, component: NewsFeed, icon: NavigationIcon(faBell, faBell), testID: 'tabs.newsFeed', label: 'NEWSFEED_TITLE' },
 ];
 
 const { grey, blue } = Theme.palette;
@@ -57,6 +63,7 @@ const badgeStyle = { backgroundColor: blue.primary, color: Theme.white };
 /** The home tabs: own profile, for-you, swipe game (first shown), chats and news feed. */
 export function BottomNavigaton() {
   const isDark = useDarkMode();
+  const t = useTranslation();
   const dialogs = useAppSelector(getChats);
   const feed = useAppSelector(getNewsFeed);
   const unread = useMemo(() => unreadChatCount(dialogs), [dialogs]);
@@ -85,12 +92,12 @@ export function BottomNavigaton() {
   return (
     <CoinConsumerContextProvider2>
       <Tab.Navigator initialRouteName={BottomNavigationPages.HOT_OR_NOT} screenOptions={screenOptions}>
-        {TABS.map(({ name, component, icon, testID }) => (
+        {TABS.map(({ name, component, icon, testID, label }) => (
           <Tab.Screen
             key={name}
             name={name}
             component={component as ComponentType<object>}
-            options={{ tabBarIcon: icon, tabBarButtonTestID: testID, tabBarBadge: badges[name] }}
+            options={{ tabBarIcon: icon, tabBarButtonTestID: testID, tabBarAccessibilityLabel: t[label], tabBarBadge: badges[name] }}
           />
         ))}
       </Tab.Navigator>

@@ -16,7 +16,16 @@ export type IconButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
 };
 
 /** A small touchable around an icon; a press does not reach enclosing touchables. */
-export function IconButton({ padding = 6, viewStyle, activeOpacity = 0.7, children, onPress, style, ...rest }: IconButtonProps) {
+export function IconButton({
+  padding = 6,
+  viewStyle,
+  activeOpacity = 0.7,
+  accessibilityRole = 'button',
+  children,
+  onPress,
+  style,
+  ...rest
+}: IconButtonProps) {
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       event?.preventDefault?.();
@@ -26,7 +35,7 @@ export function IconButton({ padding = 6, viewStyle, activeOpacity = 0.7, childr
     [onPress],
   );
   return (
-    <TouchableOpacity {...rest} activeOpacity={activeOpacity} style={style} onPress={handlePress}>
+    <TouchableOpacity {...rest} accessibilityRole={accessibilityRole} activeOpacity={activeOpacity} style={style} onPress={handlePress}>
       <View style={[{ padding }, viewStyle]}>{children}</View>
     </TouchableOpacity>
   );

@@ -5,7 +5,9 @@ export type KitTexts = Readonly<Record<string, string>>;
 
 /** The keys the kit itself reads; the English texts stand in until the app provides its table. */
 export const defaultKitTexts: KitTexts = {
+  BACK: 'Back',
   CANCEL: 'Cancel',
+  CLOSE: 'Close',
   CONFIRM: 'Confirm',
   OK: 'OK',
   DAY: 'Day',

@@ -19,7 +19,8 @@ export function getInputType(type: InputType | (string & {}) | undefined): Input
         caretHidden: false,
       };
     case 'password':
-      return { autoComplete: 'password', textContentType: 'password', secureTextEntry: true };
+      // The browser's token for a password being entered; a field that sets a new one passes 'new-password'.
+      return { autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true };
     case 'number-pad':
       return { keyboardType: 'number-pad', inputMode: 'numeric' };
     case 'otp':

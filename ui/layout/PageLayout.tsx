@@ -19,6 +19,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kitImages } from '../assets/kitImages';
+import { useKitTexts } from '../i18n/KitTexts';
 import Icon from '../button/Icon';
 import IconButton from '../button/IconButton';
 import Surface from '../button/Surface';
@@ -28,6 +29,7 @@ import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Typography from '../typography/Typography';
 import AndroidKeyboardAvoidingView from './AndroidKeyboardAvoidingView';
+import { PAGE_HEADER_HEIGHT, useTopBannerSpace } from './TopBannerSpace';
 import { noFlex } from '../theme/noFlex';
 
 const { palette } = Theme;
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: Theme.spacing(1),
     padding: Theme.spacing(2),
+    minHeight: PAGE_HEADER_HEIGHT,
     zIndex: 1,
   },
   round: { borderRadius: 100, backgroundColor: palette.secondary.main },
@@ -116,6 +119,8 @@ export function PageLayout({
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
   const colors = useDynamicValue(gradientColors);
+  const banner = useTopBannerSpace();
+  const kitText = useKitTexts();
   useHardwareBack(onBack);
 
   const renderHeader = () => {
@@ -126,13 +131,13 @@ export function PageLayout({
         style={[
           styles.header,
           variant === 'appBar' ? CommonStyles.elevatedSurface : undefined,
-          { paddingTop: insets.top + Theme.spacing(2) },
+          { paddingTop: insets.top + Theme.spacing(2), minHeight: insets.top + PAGE_HEADER_HEIGHT },
           headerStyle,
         ]}
         testID="page.header"
       >
         {onBack ? (
-          <IconButton style={styles.round} onPress={onBack} testID="page.back" accessibilityLabel="back">
+          <IconButton style={styles.round} onPress={onBack} testID="page.back" accessibilityLabel={kitText('BACK')}>
             <Icon icon={icon} size={24} color={palette.secondary.textColor} />
           </IconButton>
         ) : title ? null : (
@@ -197,6 +202,10 @@ export function PageLayout({
     <Surface style={[styles.root, isDark ? styles.rootDark : undefined, rootStyle]}>
       <StatusBar />
       {hideHeader ? null : renderHeader()}
+      {banner.height > 0 ? (
+        // A page without header gives the banner the header's place as well.
+        <View style={{ height: banner.height + (hideHeader ? insets.top + PAGE_HEADER_HEIGHT : 0) }} testID="page.bannerSpace" />
+      ) : null}
       <AndroidKeyboardAvoidingView
         enabled
         style={CommonStyles.flexGrow}

@@ -10,6 +10,7 @@ import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
 import OverlayModal from './OverlayModal';
 import { noFlex } from '../theme/noFlex';
+import { useKitTexts } from '../i18n/KitTexts';
 
 const pictureSide = Theme.getRelativeHorizontalSpacing(22);
 
@@ -62,10 +63,11 @@ export function IconModal({
   children,
   hideCloseIcon = false,
 }: IconModalProps) {
+  const t = useKitTexts();
   return (
     <OverlayModal isOpen={isOpen} onClose={onClose} testID="iconModal">
       {hideCloseIcon ? null : (
-        <IconButton activeOpacity={0.3} style={styles.closeIcon} onPress={onClose} testID="iconModal.close" accessibilityLabel="close">
+        <IconButton activeOpacity={0.3} style={styles.closeIcon} onPress={onClose} testID="iconModal.close" accessibilityLabel={t('CLOSE')}>
           <Icon icon={faXmark} size={20} />
         </IconButton>
       )}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import Surface from '../button/Surface';
 import useComponentStyles from '../kit/useComponentStyles';
+import { useKitTexts } from '../i18n/KitTexts';
 
 export type OverlayModalProps = {
   isOpen?: boolean;
@@ -18,6 +19,7 @@ export type OverlayModalProps = {
  */
 export function OverlayModal({ isOpen = false, onClose, children, style, testID }: OverlayModalProps) {
   const { props, slot } = useComponentStyles('Modal', {});
+  const t = useKitTexts();
   return (
     <Modal
       visible={isOpen}
@@ -27,7 +29,7 @@ export function OverlayModal({ isOpen = false, onClose, children, style, testID 
       onRequestClose={onClose}
     >
       <View style={slot('overlay') as ViewStyle}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="modal.backdrop" accessibilityLabel="close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="modal.backdrop" accessibilityRole="button" accessibilityLabel={t('CLOSE')} />
         <Surface style={[slot('root') as ViewStyle, style]} testID={testID}>
           {children}
         </Surface>

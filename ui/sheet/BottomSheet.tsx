@@ -133,7 +133,7 @@ function BottomSheetComponent({
       style={[styles.root, enableBackdrop ? styles.backdrop : undefined, backdropStyle]}
       testID={testID}
     >
-      <TouchableOpacity style={styles.overlay} onPress={close} testID="bottomSheet.backdrop" accessibilityLabel="close" />
+      <TouchableOpacity style={styles.overlay} onPress={close} testID="bottomSheet.backdrop" accessibilityRole="button" accessibilityLabel={t('CLOSE')} />
       <GestureDetector gesture={drag}>
         <Animated.View style={[columnStyle, sheetStyle]} testID="bottomSheet.sheet">
           <Surface

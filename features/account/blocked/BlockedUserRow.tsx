@@ -70,7 +70,7 @@ function BlockedUserRowComponent({ entry, onUnblock }: { entry: BlockedUser; onU
           </Typography>
         ) : null}
       </View>
-      <IconButton onPress={() => onUnblock(entry)} testID={`blockedUsers.unblock.${entry.id}`} accessibilityLabel="unblock">
+      <IconButton onPress={() => onUnblock(entry)} testID={`blockedUsers.unblock.${entry.id}`} accessibilityLabel={t.BLOCKED_USERS_UNBLOCK_ITEM_TEXT}>
         <Icon icon={faRotateLeft} size={20} />
       </IconButton>
     </View>

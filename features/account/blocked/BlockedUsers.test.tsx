@@ -44,6 +44,7 @@ describe('BlockedUsers', () => {
     expect(screen.getByTestId('blockedUsers.row.held')).toBeTruthy();
     expect(await screen.findByTestId('blockedUsers.row.1')).toHaveTextContent(/Name1, 30/);
     expect(screen.getByTestId('blockedUsers.row.2')).toHaveTextContent(new RegExp(en.NEW_ON_BRENVY.replace('[PROJECT_NAME]', '')));
+    expect(screen.getByTestId('blockedUsers.unblock.1')).toHaveProp('accessibilityLabel', en.BLOCKED_USERS_UNBLOCK_ITEM_TEXT);
     await act(async () => fireEvent.press(screen.getByTestId('blockedUsers.unblock.1')));
     await waitFor(() => expect(screen.queryByTestId('blockedUsers.row.1')).toBeNull());
     expect(callsTo(fetch.calls, 'GET /v1/relationship/blockedUser')).toHaveLength(2);

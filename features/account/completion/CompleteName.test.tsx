@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { PermissionService } from '../../../app/push/PermissionService';
+import { CountryFlagMap, Countries } from '../../../models/Countries';
 import { Genders } from '../../../models/traits';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import { answers, bodyOf, callsTo, completeMember, createTestStore, en, recordAlerts, routeFetch } from '../testing/accountTestHarness';
@@ -52,12 +53,28 @@ async function pickBerlin() {
 }
 
 describe('CompleteName', () => {
+  test('the place given at registration is kept: its country and place show, and NEXT sends it without a new search', async () => {
+    const withPlace = completeMember({ ...lacking, profileImage: null, zip: '10115', city: 'Berlin', country: Countries.AT });
+    fetch = routeFetch({
+      'PATCH /v1/user/completion': answers.json(withPlace),
+      'GET /v1/user': answers.json(withPlace),
+    });
+    renderFlow(withPlace);
+    expect(await screen.findByTestId('personalData.keptPlace')).toHaveTextContent('Berlin 10115');
+    expect(screen.getByTestId('personalData.country')).toHaveTextContent(CountryFlagMap[Countries.AT]);
+    fireEvent.press(screen.getByTestId('completion.next'));
+    await screen.findByTestId('screen.rejected');
+    expect(bodyOf(fetch.calls, 'PATCH /v1/user/completion')).toMatchObject({ city: 'Berlin', zip: '10115', country: Countries.AT });
+    expect(callsTo(fetch.calls, 'GET /v1/location')).toHaveLength(0);
+  });
+
   test('shows only the sections the stored member lacks', async () => {
     fetch = routeFetch({});
     renderFlow();
     expect(await screen.findByTestId('completion.title')).toHaveTextContent('Hey Anna!');
     expect(screen.getByTestId('completion.genderSection')).toBeTruthy();
     expect(screen.queryByTestId('completion.nameSection')).toBeNull();
+    expect(screen.getByTestId('completion.editName')).toHaveProp('accessibilityLabel', en.EDIT_NAME_LABEL);
     fireEvent.press(screen.getByTestId('completion.editName'));
     expect(screen.getByTestId('completion.nameSection')).toBeTruthy();
   });

@@ -34,7 +34,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { getNameError } from '../validation/getNameError';
 
 import type { CompletionNavigationPages, CompletionStackParamList } from './CompletionNavigationPages';
-import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs } from './completionDecisions';
+import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Theme.spacing(1) },
@@ -57,7 +57,8 @@ export function CompleteName({ navigation }: Props) {
   const [nameEditing, setNameEditing] = useState(false);
   const [nameError, setNameError] = useState<ResourceKey | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const choice = useLocationChoice();
+  const [placeStart] = useState(() => storedPlace(user));
+  const choice = useLocationChoice(placeStart);
   const sections = getCompletionSections(user, nameEditing);
   const ownOptions = useMemo(() => ownGenderOptions(t), [t]);
   const searchOptions = useMemo(() => searchGenderOptions(t), [t]);
@@ -111,7 +112,7 @@ export function CompleteName({ navigation }: Props) {
             <Typography variant="h3" color="white" style={styles.title} testID="completion.title">
               {greeting(t.REGISTER_NAME_TITLE, user.name)}
             </Typography>
-            <IconButton onPress={() => setNameEditing((editing) => !editing)} testID="completion.editName" accessibilityLabel="edit name">
+            <IconButton onPress={() => setNameEditing((editing) => !editing)} testID="completion.editName" accessibilityLabel={t.EDIT_NAME_LABEL}>
               <Icon icon={faPen} size={12} color={Theme.palette.common.white} disableDarkMode />
             </IconButton>
           </View>

@@ -4,6 +4,7 @@ import { isValidName } from '../../../models/names';
 import { Genders } from '../../../models/traits';
 import type { CompleteRegistrationRequest } from '../../../models/UserRequests';
 import { getRegistrationSearchDefaults } from '../registration/searchDefaults';
+import type { LocationChoiceStart } from '../registration/useLocationChoice';
 
 export interface CompletionSections {
   name: boolean;
@@ -37,6 +38,15 @@ export function initialCompletionInputs(user: Pick<User, 'name' | 'birthdate' | 
     gender,
     searchGender: gender === Genders.MALE ? Genders.FEMALE : Genders.MALE,
   };
+}
+
+/**
+ * The place the member already gave (registration step 1 without a picture ends here): kept as picked, so
+ * the completion does not ask for it again. A member without a postal code has none.
+ */
+export function storedPlace(user: Pick<User, 'city' | 'zip' | 'country'>): LocationChoiceStart | undefined {
+  if (!user.zip || !user.city) return undefined;
+  return { country: user.country, location: user.city, zipCode: user.zip, matched: true };
 }
 
 export interface PickedLocation {

@@ -31,18 +31,20 @@ export function ConfirmEmailPicture() {
   return <Image source={emailHeart} style={styles.picture} />;
 }
 
-/** The bonus heading and the request to confirm the member's address. */
-export function ConfirmEmailPrompt({ color }: { color: 'primary' | 'white' }) {
+/**
+ * The bonus heading and the request to confirm the member's address. `page` draws them in the page's text
+ * colour, which the dark appearance turns white: white on the light page could not be read.
+ */
+export function ConfirmEmailPrompt({ color }: { color: 'primary' | 'page' }) {
   const t = useTranslation();
   const { email } = useUser();
   const coins = confirmEmailCoins();
-  const textColor = color === 'white' ? 'white' : undefined;
   return (
     <>
-      <Typography variant="h3" color={color} style={styles.centred}>
+      <Typography variant="h3" color={color === 'primary' ? 'primary' : 'default'} style={styles.centred} testID="confirmEmail.subtitle">
         {ResourceService.replace(t.CONFIRM_EMAIL_MODAL_SUB_TITLE ?? '', { coins })}
       </Typography>
-      <Typography color={textColor} style={styles.centred}>
+      <Typography style={styles.centred} testID="confirmEmail.text">
         {t.CONFIRM_EMAIL_MODAL_TEXT_1}
         <Text style={styles.bold}>{email}</Text>
         {t.CONFIRM_EMAIL_MODAL_TEXT_2}

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
+import { Theme } from '../../../ui/theme/Theme';
+import RegisterCompleteEmail from '../social/RegisterCompleteEmail';
 
 import { answers, callsTo, completeMember, createTestStore, en, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
@@ -79,5 +81,36 @@ describe('opened by the link alone in the stack', () => {
     );
     fireEvent.press(await screen.findByTestId(button));
     expect(await screen.findByTestId('screen.home')).toBeTruthy();
+  });
+});
+
+describe('texts on the page background', () => {
+  const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+  const white = Theme.palette.common.white;
+
+  test.each(['light', 'dark'] as const)('in the %s appearance the confirmation texts are readable on the page', async (scheme) => {
+    fetch = routeFetch({ 'POST /v1/identity/verify/m1/token': answers.json({}), 'GET /v1/user': answers.json(member) });
+    renderScreen(ConfirmEmailView, { store: createTestStore(member), path: '/confirmemail?uid=m1', scheme });
+    await screen.findByTestId('confirmEmail.resend');
+    for (const testID of ['confirmEmail.subtitle', 'confirmEmail.text']) {
+      if (scheme === 'light') expect(colourOf(testID)).not.toBe(white);
+      else expect(colourOf(testID)).toBe(white);
+    }
+  });
+
+  test.each(['light', 'dark'] as const)('in the %s appearance "confirmed" is readable on the page', async (scheme) => {
+    fetch = routeFetch({ 'POST /v1/identity/verify/m1/token': answers.json({}), 'GET /v1/user': answers.json(member) });
+    renderScreen(ConfirmEmailView, { store: createTestStore(member), path: '/confirmemail?t=abc&uid=m1', scheme });
+    await screen.findByTestId('confirmEmail.confirmed');
+    if (scheme === 'light') expect(colourOf('confirmEmail.confirmed')).not.toBe(white);
+    else expect(colourOf('confirmEmail.confirmed')).toBe(white);
+  });
+
+  test.each(['light', 'dark'] as const)('in the %s appearance the e-mail completion text is readable on the page', async (scheme) => {
+    fetch = routeFetch({});
+    renderScreen(RegisterCompleteEmail, { params: { provider: 'apple' }, scheme });
+    await screen.findByTestId('completeEmail.text');
+    if (scheme === 'light') expect(colourOf('completeEmail.text')).not.toBe(white);
+    else expect(colourOf('completeEmail.text')).toBe(white);
   });
 });

@@ -69,11 +69,11 @@ export function ConfirmEmailView() {
         <View style={[CommonStyles.flex, CommonStyles.verticalCenter]}>
           <ConfirmEmailPicture />
           {confirmed ? (
-            <Typography variant="h3" color="white" style={styles.centred} testID="confirmEmail.confirmed">
+            <Typography variant="h3" style={styles.centred} testID="confirmEmail.confirmed">
               {ResourceService.replace(t.CONFIRMED_EMAIL_TITLE ?? '', { coins: confirmEmailCoins() })}
             </Typography>
           ) : (
-            <ConfirmEmailPrompt color="white" />
+            <ConfirmEmailPrompt color="page" />
           )}
         </View>
         <View style={CommonStyles.flex} />

@@ -49,6 +49,38 @@ describe('Login', () => {
     fetch.restore();
   });
 
+  test('the button is disabled while the login runs: a second press or Enter sends no second login', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const fetch = routeFetch({ 'POST /v1/identity/login': () => new Promise<Response>((resolve) => (answer = resolve)) });
+    renderScreen(Login);
+    fill('anna@example.com', 'secret123');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(screen.getByTestId('login.submit')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    expect(fetch.calls).toHaveLength(1);
+    await act(async () => answer(new Response(JSON.stringify({ text: 'wrong' }), { status: 400 })));
+    await waitFor(() => expect(screen.getByTestId('login.submit')).toBeEnabled());
+    fetch.restore();
+  });
+
+  test('Enter in the e-mail field moves on, Enter in the password field signs in', async () => {
+    const fetch = routeFetch({ 'POST /v1/identity/login': answers.json({ text: 'wrong' }, 400) });
+    renderScreen(Login);
+    fill('anna@example.com', 'secret123');
+    expect(screen.getByTestId('login.email')).toHaveProp('returnKeyType', 'next');
+    fireEvent(screen.getByTestId('login.password'), 'submitEditing');
+    await waitFor(() => expect(bodyOf(fetch.calls, 'POST /v1/identity/login')).toEqual({ userName: 'anna@example.com', password: 'secret123' }));
+    fetch.restore();
+  });
+
+  test('the password field asks the browser for the stored password', () => {
+    const fetch = routeFetch({});
+    renderScreen(Login);
+    expect(screen.getByTestId('login.password')).toHaveProp('autoComplete', 'current-password');
+    fetch.restore();
+  });
+
   test.each([AuthenticationStates.FAILED, AuthenticationStates.UNKNOWN_ACCOUNT])(
     'an answer reporting %s shows the wrong-credentials alert and empties the password',
     async (state) => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -61,7 +61,12 @@ export function Login({ navigation }: Props) {
   // A failed outcome must not outlive the screen.
   useEffect(() => () => void dispatch(AuthenticationActionCreator.cancelAuthentication()), [dispatch]);
 
+  // Enter in the password field submits as the button does; one login at a time, whichever started it.
+  const running = useRef(false);
+  const passwordInput = useRef<NativeTextInput>(null);
+
   const submit = async () => {
+    if (running.current) return;
     if (userName === '' || password === '') {
       AlertService.alert(t.LOGIN_FAILED, userName === '' ? t.EMPTY_EMAIL_INPUT : t.EMPTY_PASSWORD_INPUT);
       return;
@@ -71,12 +76,14 @@ export function Login({ navigation }: Props) {
       setPassword('');
       return;
     }
+    running.current = true;
     setDisabled(true);
     // The held outcome of the last try is cleared first, so the same refusal again is a change and is reported again.
     dispatch(AuthenticationActionCreator.cancelAuthentication());
     try {
       await dispatch(AuthenticationActionCreator.submitLogin({ userName, password }));
     } finally {
+      running.current = false;
       setDisabled(false);
     }
   };
@@ -95,6 +102,9 @@ export function Login({ navigation }: Props) {
           disabled={disabled}
           value={userName}
           onChangeText={setUserName}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
           testID="login.email"
         />
         <Typography variant="body1" style={styles.fieldLabel}>
@@ -105,6 +115,9 @@ export function Login({ navigation }: Props) {
           disabled={disabled}
           value={password}
           onChangeText={setPassword}
+          inputRef={passwordInput}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
           testID="login.password"
         />
         <View style={styles.forgot}>
@@ -118,7 +131,7 @@ export function Login({ navigation }: Props) {
           </Button>
         </View>
       </View>
-      <Button color="primary" style={CommonStyles.buttonSpacing} onPress={() => void submit()} testID="login.submit">
+      <Button color="primary" style={CommonStyles.buttonSpacing} disabled={disabled} onPress={() => void submit()} testID="login.submit">
         {t.LOGIN_BUTTON}
       </Button>
     </PageLayout>

@@ -71,6 +71,8 @@ export function ChangePassword({ route }: Props) {
           onChangeText={setPassword}
           hasError={passwordBroken}
           errorHelperText={t.REGISTER_PASSWORD_REQUIREMENT}
+          autoComplete="new-password"
+          textContentType="newPassword"
           testID="changePassword.password"
         />
         <PasswordField
@@ -80,6 +82,8 @@ export function ChangePassword({ route }: Props) {
           onChangeText={setConfirmPassword}
           hasError={confirmationBroken || differ}
           errorHelperText={differ ? '' : t.REGISTER_PASSWORD_REQUIREMENT}
+          autoComplete="new-password"
+          textContentType="newPassword"
           testID="changePassword.confirmation"
         />
         {animating ? <LoadingIndicator size="large" color={Theme.palette.primary.main} style={styles.spinner} /> : null}

@@ -37,13 +37,16 @@ export type ImageUploadBoxProps = {
   testID?: string;
 };
 
+type PickerBoxProps = ImageUploadBoxProps & { style: StyleProp<ViewStyle>; radius: number; label: string };
+
 function PickerBox({
   image,
   onImageUpload,
   style,
   radius,
+  label,
   testID,
-}: ImageUploadBoxProps & { style: StyleProp<ViewStyle>; radius: number }) {
+}: PickerBoxProps) {
   const t = useTranslation();
   const [open, setOpen] = useState(false);
   const report = (response: ImagePickerResponse) => {
@@ -54,7 +57,7 @@ function PickerBox({
 
   return (
     <>
-      <TouchableOpacity style={[styles.box, style]} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button">
+      <TouchableOpacity style={[styles.box, style]} onPress={() => setOpen(true)} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
         {image ? (
           <ProgressiveImage source={{ uri: image.uri }} style={[styles.image, { borderRadius: radius }]} resizeMode="cover" />
         ) : (
@@ -68,12 +71,21 @@ function PickerBox({
 
 /** A square picker box of the registration's extra photos. */
 export function ImageUploadBox(props: ImageUploadBoxProps) {
-  return <PickerBox {...props} style={styles.fixed} radius={12} />;
+  const t = useTranslation();
+  return <PickerBox {...props} style={styles.fixed} radius={12} label={t.OWN_PROFILE_UPLOAD_IMAGE_TITLE} />;
 }
 
 /** The profile photo's box: as wide as its container, as high as its aspect ratio asks. */
 export function ProfileImageUploadBox({ aspectRatio, ...props }: ImageUploadBoxProps & { aspectRatio: number }) {
-  return <PickerBox {...props} style={[styles.profile, { aspectRatio }]} radius={Theme.shape.borderRadius} />;
+  const t = useTranslation();
+  return (
+    <PickerBox
+      {...props}
+      style={[styles.profile, { aspectRatio }]}
+      radius={Theme.shape.borderRadius}
+      label={t.SELECT_NEW_PROFILE_IMAGE_BUTTON}
+    />
+  );
 }
 
 export default ImageUploadBox;

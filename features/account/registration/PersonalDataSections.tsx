@@ -7,6 +7,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import { CountryFlagMap } from '../../../models/Countries';
 import { USER_MAX_DATE, USER_MIN_DATE } from '../../../models/User';
 import Icon from '../../../ui/button/Icon';
+import { Theme } from '../../../ui/theme/Theme';
 import DatePicker from '../../../ui/input/DatePicker';
 import TextInput from '../../../ui/input/TextInput';
 import Typography from '../../../ui/typography/Typography';
@@ -18,6 +19,7 @@ import type { LocationChoice } from './useLocationChoice';
 
 const styles = StyleSheet.create({
   flag: { fontSize: 22 },
+  keptPlace: { marginTop: Theme.spacing(1), marginBottom: Theme.spacing(0.5) },
 });
 
 /** The first-name field with its error text under it. */
@@ -76,7 +78,12 @@ export function BirthdateSection({
 }
 
 /** Heading, city search with the country's flag as the chooser's opener, caption. */
-export function LocationSection({ choice, delay, style = registerStyles.section }: { choice: LocationChoice } & SectionLayout) {
+export function LocationSection({
+  choice,
+  delay,
+  style = registerStyles.section,
+  onSubmit,
+}: { choice: LocationChoice; /** Enter in the search field, the screen's last field. */ onSubmit?: () => void } & SectionLayout) {
   const t = useTranslation();
   return (
     <Animated.View entering={FadeIn.delay(delay)} style={[style, registerStyles.location]}>
@@ -86,12 +93,25 @@ export function LocationSection({ choice, delay, style = registerStyles.section 
       <LocationAutocomplete
         country={choice.country}
         startAdornment={
-          <Text style={styles.flag} onPress={choice.openCountry} testID="personalData.country">
+          <Text
+            style={styles.flag}
+            onPress={choice.openCountry}
+            accessibilityRole="button"
+            accessibilityLabel={t.COUNTRY_TITLE}
+            testID="personalData.country"
+          >
             {CountryFlagMap[choice.country]}
           </Text>
         }
         onLocationMatched={choice.onLocationMatched}
+        returnKeyType={onSubmit ? 'next' : undefined}
+        onSubmitEditing={onSubmit}
       />
+      {choice.keptPlace ? (
+        <Typography variant="body1" color="white" style={styles.keptPlace} testID="personalData.keptPlace">
+          {`${choice.keptPlace.city} ${choice.keptPlace.zip}`}
+        </Typography>
+      ) : null}
       <Typography variant="caption" color="white">
         {t.REGISTER_LOCATION_INFO}
       </Typography>

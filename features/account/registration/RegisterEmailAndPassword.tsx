@@ -1,7 +1,7 @@
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -32,6 +32,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);
+  const passwordInput = useRef<NativeTextInput>(null);
 
   const next = () => {
     const refusal = emailRefusal(email);
@@ -59,6 +60,9 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             style={styles.field}
             value={email}
             onChangeText={setEmail}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
             testID="registerEmail.email"
           />
         </Animated.View>
@@ -70,6 +74,11 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             hasError={passwordBroken}
             value={password}
             onChangeText={setPassword}
+            inputRef={passwordInput}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            onSubmitEditing={next}
             testID="registerEmail.password"
           />
           <Typography variant="caption" style={[styles.hint, passwordBroken ? styles.hintError : undefined]} testID="registerEmail.hint">

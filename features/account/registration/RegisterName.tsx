@@ -67,7 +67,7 @@ export function RegisterName({ navigation, route }: Props) {
           </Typography>
         </Animated.View>
         <BirthdateSection value={birthdate} onChange={setBirthdate} delay={400} />
-        <LocationSection choice={choice} delay={600} />
+        <LocationSection choice={choice} delay={600} onSubmit={nameError === undefined ? next : undefined} />
       </View>
       <StepActions onNext={next} nextDisabled={nameError !== undefined} />
       <CountryChooser choice={choice} />

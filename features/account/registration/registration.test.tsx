@@ -106,7 +106,8 @@ describe('registration in four steps', () => {
     startFetch();
     const store = renderStack();
     await throughStepThree();
-    await screen.findByTestId('registerImages.profile');
+    expect(await screen.findByTestId('registerImages.profile')).toHaveProp('accessibilityLabel', en.SELECT_NEW_PROFILE_IMAGE_BUTTON);
+    expect(screen.getByTestId('registerImages.extra1')).toHaveProp('accessibilityLabel', en.OWN_PROFILE_UPLOAD_IMAGE_TITLE);
     await pickInto('registerImages.profile', 'PROFILE');
     await pickInto('registerImages.extra1', 'EXTRA1');
     await pickInto('registerImages.extra2', 'EXTRA2');

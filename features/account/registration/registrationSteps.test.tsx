@@ -92,6 +92,17 @@ describe('step 1: name, birth date and location', () => {
     expect(alerts.pairs()).toEqual([[en.REGISTER_FAILED_TITLE, en.REGISTER_FAILED_UNKNOWN]]);
   });
 
+  test('Enter in the location search, the last field, goes to step 2 once a place is picked', async () => {
+    fetch = routeFetch({ 'GET /v1/location': answers.json({ items: [{ id: 'loc-1', city: 'Berlin', zip: '10115' }] }) });
+    openAt(LoginNavigationPages.REGISTER_NAME, {});
+    fireEvent.changeText(await screen.findByTestId('personalData.name'), 'Anna');
+    fireEvent.changeText(screen.getByTestId('location.input'), 'Ber');
+    fireEvent.press(await screen.findByTestId('location.result.loc-1', {}, { timeout: 2000 }));
+    fireEvent(screen.getByTestId('location.input'), 'submitEditing');
+    await waitFor(() => expect(current()?.name).toBe(LoginNavigationPages.REGISTER_GENDER_SCREEN));
+    expect(current()?.params).toMatchObject({ name: 'Anna', location: 'Berlin', zipCode: '10115', locationId: 'loc-1' });
+  });
+
   test('a typed but not picked location is no location', async () => {
     fetch = routeFetch({ 'GET /v1/location': answers.json({ items: [] }) });
     openAt(LoginNavigationPages.REGISTER_NAME, {});
@@ -130,6 +141,15 @@ describe('step 3: e-mail and password', () => {
     await waitFor(() => expect(current()?.name).toBe(LoginNavigationPages.REGISTER_IMAGES_SCREEN));
     expect(current()?.params).toEqual({ ...stepOneAndTwo, email: 'anna@example.com ' });
     expect(RegistrationDraft.getPassword()).toBe(password);
+  });
+
+  test('Enter in the password field, the last field, goes to step 4 as NEXT does', async () => {
+    openAt(LoginNavigationPages.REGISTER_START_SCREEN, stepOneAndTwo);
+    fireEvent.changeText(await screen.findByTestId('registerEmail.email'), 'anna@example.com');
+    fireEvent.changeText(screen.getByTestId('registerEmail.password'), 'Zq7#'.repeat(5));
+    expect(screen.getByTestId('registerEmail.password')).toHaveProp('autoComplete', 'new-password');
+    fireEvent(screen.getByTestId('registerEmail.password'), 'submitEditing');
+    await waitFor(() => expect(current()?.name).toBe(LoginNavigationPages.REGISTER_IMAGES_SCREEN));
   });
 
   test('the hint turns to the error colour while the password breaks the rule', async () => {

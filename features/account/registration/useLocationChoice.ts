@@ -8,6 +8,8 @@ export interface LocationChoiceStart {
   location?: string;
   zipCode?: string;
   locationId?: string;
+  /** A place the server already holds for the member counts as picked; step 1 always asks anew. */
+  matched?: boolean;
 }
 
 /**
@@ -19,7 +21,9 @@ export function useLocationChoice(start: LocationChoiceStart = {}) {
   const [city, setCity] = useState(start.location ?? '');
   const [zip, setZip] = useState(start.zipCode ?? '');
   const [locationId, setLocationId] = useState(start.locationId ?? '');
-  const [matched, setMatched] = useState(false);
+  const [matched, setMatched] = useState(start.matched === true);
+  // The held place came with the start and no row was picked since: the field, which starts empty, cannot show it.
+  const [kept, setKept] = useState(start.matched === true);
   const [countryOpen, setCountryOpen] = useState(false);
 
   const onLocationMatched = useCallback((pickedCity: string, pickedZip: string, id: string) => {
@@ -27,6 +31,7 @@ export function useLocationChoice(start: LocationChoiceStart = {}) {
     setZip(pickedZip);
     setLocationId(id);
     setMatched(true);
+    setKept(false);
   }, []);
 
   const onCountrySelected = useCallback((chosen: Countries) => {
@@ -34,6 +39,7 @@ export function useLocationChoice(start: LocationChoiceStart = {}) {
     setCity('');
     setZip('');
     setMatched(false);
+    setKept(false);
   }, []);
 
   return {
@@ -42,6 +48,7 @@ export function useLocationChoice(start: LocationChoiceStart = {}) {
     zip,
     locationId,
     matched,
+    keptPlace: kept ? { city, zip } : undefined,
     countryOpen,
     openCountry: useCallback(() => setCountryOpen(true), []),
     closeCountry: useCallback(() => setCountryOpen(false), []),

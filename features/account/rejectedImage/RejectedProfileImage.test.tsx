@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../../ui/theme/Theme';
 
 import { answers, bodyOf, completeMember, createTestStore, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
@@ -34,6 +37,16 @@ async function pick(result: object) {
 const photo = (base64?: string) => ({ canceled: false, assets: [{ type: 'image', width: 4, height: 7, uri: 'file:///p.jpg', base64 }] });
 
 describe('RejectedProfileImage', () => {
+  test('the tile is 35 % of the window high and, at 4 : 7, 20 % of it wide; a picked photo fills it', async () => {
+    fetch = routeFetch({});
+    renderScreen(RejectedProfileImage, { store: createTestStore(completeMember({ profileImage: null })) });
+    const tile = StyleSheet.flatten(screen.getByTestId('rejectedImage.tile').props.style);
+    expect(tile.height).toBeCloseTo(Theme.getRelativeVerticalSpacing(35));
+    expect(tile.width).toBeCloseTo(Theme.getRelativeVerticalSpacing(20));
+    await pick(photo('NEWPHOTO'));
+    expect(screen.getByTestId('rejectedImage.preview').props.source).toMatchObject({ uri: 'file:///p.jpg' });
+  });
+
   test('uploads the picked photo as the profile image; the answer sets it on the member', async () => {
     fetch = routeFetch({ 'PUT /v1/user/image': answers.json({ href: 'https://example.test/new.jpg' }) });
     const store = createTestStore(completeMember({ profileImage: null }));

@@ -19,7 +19,8 @@ import { SquareImagePreviewPicker } from './SquareImagePreviewPicker';
 
 const styles = StyleSheet.create({
   tileArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tile: { height: Theme.getRelativeVerticalSpacing(35), flex: 0 },
+  // Both sides given: a browser does not derive the width from the aspect ratio inside this centred column.
+  tile: { height: Theme.getRelativeVerticalSpacing(35), width: (Theme.getRelativeVerticalSpacing(35) * 4) / 7, flex: 0 },
 });
 
 /** Holds a member whose profile photo was rejected until a new one is uploaded, or lets the member skip. */

@@ -59,9 +59,9 @@ export function SquareImagePreviewPicker({ image, onImageChange, rootStyle, text
 
   return (
     <>
-      <TouchableOpacity style={[styles.tile, rootStyle]} onPress={() => setOpen(true)} testID="rejectedImage.tile" accessibilityRole="button">
+      <TouchableOpacity style={[styles.tile, rootStyle]} onPress={() => setOpen(true)} testID="rejectedImage.tile" accessibilityRole="button" accessibilityLabel={text}>
         {first ? (
-          <ProgressiveImage source={{ uri: first.uri }} style={styles.image} resizeMode="cover" />
+          <ProgressiveImage source={{ uri: first.uri }} style={styles.image} resizeMode="cover" testID="rejectedImage.preview" />
         ) : (
           <Surface style={[styles.empty, isDark ? styles.emptyDark : undefined]}>
             <Icon icon={faCirclePlus} color={white} size={Theme.getRelativeHorizontalSpacing(10)} disableDarkMode />

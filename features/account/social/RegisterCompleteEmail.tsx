@@ -67,7 +67,7 @@ export function RegisterCompleteEmail({ navigation, route }: Props) {
   return (
     <PageLayout enableGradient icon={faXmark} onBack={() => navigation.goBack()}>
       <View style={CommonStyles.paddingTopDouble}>
-        <Typography color="white" style={CommonStyles.marginBottomDouble}>
+        <Typography style={CommonStyles.marginBottomDouble} testID="completeEmail.text">
           {t.REGISTER_COMPLETE_EMAIL_TEXT}
         </Typography>
         <EmailField

@@ -12,6 +12,7 @@ import Logger from '../../../core/Logger';
 import type { User } from '../../../models/User';
 import { en } from '../../../resources/en';
 import type { StoreState } from '../../../store/StoreState';
+import { ColorSchemeProvider, type ColorSchemeName } from '../../../ui/theme/ColorScheme';
 import { answers, stubFetch, type FetchAnswer, type RecordedCall } from '../../../store/testing/fetchStub';
 
 export { answers, completeMember, createTestStore, en };
@@ -75,7 +76,13 @@ const Stack = createStackNavigator();
 /** One screen inside a navigation container and the store; `path` is the route's link path. */
 export function renderScreen(
   component: React.ComponentType<any>,
-  { store = createTestStore(), params, path, name = 'screen' }: { store?: Store<StoreState>; params?: object; path?: string; name?: string } = {},
+  {
+    store = createTestStore(),
+    params,
+    path,
+    name = 'screen',
+    scheme,
+  }: { store?: Store<StoreState>; params?: object; path?: string; name?: string; scheme?: ColorSchemeName } = {},
 ) {
   // The screen lies over a blank one, so going back has somewhere to go.
   const initialState = { index: 1, routes: [{ name: 'previous' }, { name, params, path }] };
@@ -87,7 +94,7 @@ export function renderScreen(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const view = renderWithStore(ui, store);
+  const view = renderWithStore(scheme ? <ColorSchemeProvider mode={scheme}>{ui}</ColorSchemeProvider> : ui, store);
   return { ...view, store };
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import type { UserImage } from '../../../models/User';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { getUser } from '../../../store/user/userSelectors';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { useTranslation } from '../../../app/language/useTranslation';
 import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import type { ImagePickerResponse } from '../picking/ImagePickerResponse';
 import { readPickerResponse } from '../picking/PickedImage';

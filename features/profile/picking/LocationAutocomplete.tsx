@@ -8,7 +8,7 @@ import { Countries } from '../../../models/Countries';
 import { DirectInteractionActionCreator, type LocationSearchEntry } from '../../../store/direct/DirectInteractionActionCreator';
 import Icon from '../../../ui/button/Icon';
 import Surface from '../../../ui/button/Surface';
-import TextInput from '../../../ui/input/TextInput';
+import TextInput, { type TextInputProps } from '../../../ui/input/TextInput';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 
@@ -36,7 +36,7 @@ export type LocationAutocompleteProps = {
   startAdornment?: React.ReactNode;
   /** Accepted for the callers' sake; the field always starts empty. */
   value?: string;
-};
+} & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>;
 
 function byCity(entries: LocationSearchEntry[], text: string): LocationSearchEntry[] {
   const needle = text.toLowerCase();
@@ -44,7 +44,7 @@ function byCity(entries: LocationSearchEntry[], text: string): LocationSearchEnt
 }
 
 /** A city search: typing filters the shown rows at once and asks the server 300 ms after the last change. */
-export function LocationAutocomplete({ onLocationMatched, country = Countries.DE, startAdornment }: LocationAutocompleteProps) {
+export function LocationAutocomplete({ onLocationMatched, country = Countries.DE, startAdornment, returnKeyType, onSubmitEditing }: LocationAutocompleteProps) {
   const t = useTranslation();
   // Empty when the field first shows and whenever the country changes, whatever `value` says.
   const [text, setText] = useState('');
@@ -102,6 +102,8 @@ export function LocationAutocomplete({ onLocationMatched, country = Countries.DE
         startAdornment={startAdornment}
         autoCorrect={false}
         size="large"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         testID="location.input"
       />
       {results.length > 0 ? (
