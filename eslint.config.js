@@ -83,6 +83,21 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Metro does not tree-shake a package index: one import of it ships the whole icon set or every locale.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...['@fortawesome/free-solid-svg-icons', '@fortawesome/free-regular-svg-icons', '@fortawesome/free-brands-svg-icons'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: `Import each icon from its own module: '${name}/faName'.`,
+            })),
+            { name: 'date-fns', allowTypeImports: true, message: "Import each function from its own module: 'date-fns/format'." },
+            { name: 'date-fns/locale', allowTypeImports: true, message: "Import each locale from its own module: 'date-fns/locale/de'." },
+          ],
+        },
+      ],
     },
   },
   {
