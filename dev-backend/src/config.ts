@@ -11,6 +11,13 @@ export interface BackendOptions {
   /** Password of the demo account; without one the demo account cannot log in. */
   demoPassword?: string;
   logRequests: boolean;
+  /**
+   * Origins of web builds served elsewhere (an Expo dev server, say) whose pages may open the
+   * chat hub besides the backend's own: `--web-origin URL` (repeatable) or LUMVO_WEB_ORIGINS, comma-separated.
+   */
+  webOrigins: string[];
+  /** How long a hub connection may wait before its handshake. */
+  hubHandshakeTimeoutMs: number;
 }
 
 export const HOST = '127.0.0.1';
@@ -21,6 +28,8 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   botReplyDelayMs: 1500,
   seed: 20240601,
   logRequests: false,
+  webOrigins: [],
+  hubHandshakeTimeoutMs: 5_000,
 };
 
 /** Reads `--port N`, `--test-mode`, `--web DIR` and the environment; arguments win. */
@@ -35,6 +44,10 @@ export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOpti
   options.webRoot = valueOf(argv, '--web') ?? env.LUMVO_WEB_ROOT;
   options.testMode = argv.includes('--test-mode') || env.LUMVO_BACKEND_TEST_MODE === '1';
   options.logRequests = argv.includes('--log');
+  options.webOrigins = [...valuesOf(argv, '--web-origin'), ...(env.LUMVO_WEB_ORIGINS ?? '').split(',')]
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '')
+    .map(originText);
   const delay = valueOf(argv, '--bot-delay') ?? env.LUMVO_BOT_REPLY_DELAY_MS;
   if (delay !== undefined && /^\d+$/.test(delay)) options.botReplyDelayMs = Number(delay);
   options.demoPassword = env.LUMVO_DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT;
@@ -43,6 +56,22 @@ export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOpti
 
 /** The demo account's password unless LUMVO_DEMO_PASSWORD names another; this is a local test account only. */
 export const DEMO_PASSWORD_DEFAULT = 'lumvo-demo';
+
+function valuesOf(argv: string[], name: string): string[] {
+  const values: string[] = [];
+  argv.forEach((arg, index) => {
+    if (arg === name && argv[index + 1] !== undefined) values.push(argv[index + 1]);
+    else if (arg.startsWith(`${name}=`)) values.push(arg.slice(name.length + 1));
+  });
+  return values;
+}
+
+/** An origin as a browser sends it: scheme, host and port, nothing more. */
+function originText(text: string): string {
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`Invalid web origin: ${text}`);
+  return url.origin;
+}
 
 function valueOf(argv: string[], name: string): string | undefined {
   const index = argv.indexOf(name);

@@ -86,6 +86,11 @@ function installErrorHandling(app: FastifyInstance, webRoot: string | undefined)
   });
 }
 
+/** The origins a page served by this backend can have: it answers on every loopback name. */
+function ownOrigins(port: number): string[] {
+  return [`http://${HOST}:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`];
+}
+
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
   const webRoot = options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? path.resolve(options.webRoot) : undefined;
   const app = Fastify({
@@ -111,6 +116,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     (call) => chatHubMethods(store, chat!)(call),
     reportHubError,
     () => origin,
+    {
+      handshakeTimeoutMs: options.hubHandshakeTimeoutMs,
+      isAllowedOrigin: (pageOrigin) => ownOrigins(options.port).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
+    },
   );
   chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);
 

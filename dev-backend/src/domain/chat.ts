@@ -47,18 +47,28 @@ export class ChatService {
     return { store: this.store, origin: this.notifier.originOf(viewerId) ?? this.origin(), viewerId };
   }
 
-  /** The dialog a sender addresses: one they belong to, or the one with the named member. */
-  resolveDialog(senderId: string, dialogId: string | undefined, recipientId: string | undefined): { dialog: Dialog; isNew: boolean } {
+  /**
+   * Whom a sender addresses: a dialog they belong to, or the member named, with the dialog they
+   * already share if any. Opens nothing, so a refused message leaves no empty dialog behind.
+   */
+  addressee(senderId: string, dialogId: string | undefined, recipientId: string | undefined): { dialog?: Dialog; partnerId: string } {
     const held = dialogId ? this.store.dialogs.get(dialogId) : undefined;
     if (held) {
       if (!held.memberIds.includes(senderId)) throw notFound('Dialog');
-      return { dialog: held, isNew: false };
+      return { dialog: held, partnerId: this.partnerOf(held, senderId) };
     }
     const partnerId = [dialogId, recipientId].find((id) => id !== undefined && this.store.member(id) !== undefined);
     if (!partnerId) throw notFound('Dialog');
     if (partnerId === senderId) throw badRequest('A dialog needs another member');
-    const existing = this.store.dialogBetween(senderId, partnerId);
-    if (existing) return { dialog: existing, isNew: false };
+    // The support team answers through tickets; no member writes to it directly.
+    if (this.store.member(partnerId)?.isSupportUser) throw notFound('Member');
+    return { dialog: this.store.dialogBetween(senderId, partnerId), partnerId };
+  }
+
+  /** The dialog a sender addresses: one they belong to, or the one with the named member, opened if need be. */
+  resolveDialog(senderId: string, dialogId: string | undefined, recipientId: string | undefined): { dialog: Dialog; isNew: boolean } {
+    const { dialog, partnerId } = this.addressee(senderId, dialogId, recipientId);
+    if (dialog) return { dialog, isNew: false };
     return { dialog: this.store.openDialog(senderId, partnerId), isNew: true };
   }
 
@@ -85,10 +95,12 @@ export class ChatService {
    * every check and before anything is stored, so a refused booking sends nothing.
    */
   send(senderId: string, input: OutgoingMessage, book: () => void = () => {}): ChatMessage {
-    const { dialog, isNew } = this.resolveDialog(senderId, input.dialogId, input.recipientId);
-    const recipientId = this.partnerOf(dialog, senderId);
+    const { dialog: held, partnerId: recipientId } = this.addressee(senderId, input.dialogId, input.recipientId);
     if (this.store.isBlockedBetween(senderId, recipientId)) throw badRequest('This member cannot be written to');
     book();
+    // Every check has passed and the booking stands: only now may a new dialog appear.
+    const isNew = held === undefined;
+    const dialog = held ?? this.store.openDialog(senderId, recipientId);
     // Who may not hold this dialog yet: both members of a new one, a member who had deleted it,
     // and a sender who addressed it by the partner's id (a dialog made on the device).
     const unheldBy = new Set(isNew ? dialog.memberIds : dialog.hiddenFor);
@@ -146,8 +158,9 @@ export class ChatService {
     }
   }
 
+  /** The typing flag, for the other member of a dialog the writer has, and no one else. */
   write(writerId: string, partnerId: string, isWriting: boolean): void {
-    if (!this.store.member(partnerId) || partnerId === writerId) throw notFound('Member');
+    if (partnerId === writerId || !this.store.dialogBetween(writerId, partnerId)) throw notFound('Dialog');
     if (this.store.isBlockedBetween(writerId, partnerId)) return;
     this.notifier.toMember(partnerId, 'OnWrite', { partnerId: writerId, isWriting });
   }
@@ -155,7 +168,11 @@ export class ChatService {
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      run();
+      try {
+        run();
+      } catch {
+        // The dialog changed meanwhile (a block, a deleted account): the partner stays silent.
+      }
     }, ms);
     this.timers.add(timer);
   }

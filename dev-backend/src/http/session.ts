@@ -71,7 +71,13 @@ export function sessionToken(request: FastifyRequest): string | undefined {
 export function sessionTokenFromHeader(cookieHeader: string | undefined): string | undefined {
   for (const part of (cookieHeader ?? '').split(';')) {
     const [name, ...rest] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return decodeURIComponent(rest.join('='));
+    if (name !== SESSION_COOKIE) continue;
+    try {
+      return decodeURIComponent(rest.join('='));
+    } catch {
+      // Not valid percent-encoding: no session a cookie could name.
+      return undefined;
+    }
   }
   return undefined;
 }

@@ -6,7 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { newToken } from '../domain/secrets';
 import { originOf } from '../http/origin';
 import { sessionTokenFromHeader, type SessionStore } from '../http/session';
-import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, splitRecords } from './protocol';
+import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, RecordBuffer } from './protocol';
 
 /** Runs one invocation for a member; `reply` sends an event back to the calling connection only. */
 export type HubMethodHandler = (call: {
@@ -29,10 +29,25 @@ interface Connection {
   origin: string;
   socket: WebSocket;
   handshaken: boolean;
-  buffer: string;
+  buffer: RecordBuffer;
+  handshakeTimer?: ReturnType<typeof setTimeout>;
+}
+
+export interface HubOptions {
+  pingIntervalMs?: number;
+  /** How long a connection may stay open without a handshake. */
+  handshakeTimeoutMs?: number;
+  /**
+   * Whether a page of this origin may open the hub: a browser sends its page's origin with the
+   * upgrade, so another site cannot ride on a member's cookie. Clients that send none (the
+   * phones' WebSocket, Node) are not pages and pass.
+   */
+  isAllowedOrigin?: (origin: string) => boolean;
 }
 
 const NEGOTIATION_LIFETIME_MS = 60_000;
+/** The most a connection may hold of a record that has not ended yet. */
+const MAX_PENDING_RECORD = 1_000_000;
 
 /**
  * A SignalR hub over WebSocket: answers negotiation, takes the upgrade on the hub path, and keys
@@ -50,9 +65,9 @@ export class HubServer {
     private readonly handle: HubMethodHandler,
     private readonly onError: HubErrorHandler,
     private readonly defaultOrigin: () => string,
-    pingIntervalMs = 15_000,
+    private readonly options: HubOptions = {},
   ) {
-    this.pingTimer = setInterval(() => this.broadcastPing(), pingIntervalMs);
+    this.pingTimer = setInterval(() => this.broadcastPing(), options.pingIntervalMs ?? 15_000);
     this.pingTimer.unref();
     sessions.onRevoke((memberId) => this.dropMember(memberId, 'Session ended'));
     sessions.onEnd((sessionKey) => this.drop((c) => c.sessionKey === sessionKey, 'Session ended'));
@@ -73,16 +88,32 @@ export class HubServer {
   }
 
   attach(server: Server): void {
-    server.on('upgrade', (request, socket, head) => this.upgrade(request, socket, head));
+    server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      // A client that resets mid-upgrade must not take the process with it.
+      socket.on('error', () => socket.destroy());
+      try {
+        this.upgrade(request, socket, head);
+      } catch {
+        this.refuse(socket, 400, 'Bad Request');
+      }
+    });
   }
 
   private refuse(socket: Duplex, status: number, text: string): void {
-    socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    if (socket.writable) socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    else socket.destroy();
   }
 
   private upgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return this.refuse(socket, 400, 'Bad Request');
+    }
     if (url.pathname !== this.path) return this.refuse(socket, 404, 'Not Found');
+    const pageOrigin = request.headers.origin;
+    if (pageOrigin !== undefined && !(this.options.isAllowedOrigin?.(pageOrigin) ?? true)) return this.refuse(socket, 403, 'Forbidden');
     const sessionToken = sessionTokenFromHeader(request.headers.cookie);
     const memberId = this.sessions.memberOf(sessionToken);
     if (!memberId || !sessionToken) return this.refuse(socket, 401, 'Unauthorized');
@@ -99,14 +130,32 @@ export class HubServer {
   }
 
   private accept(socket: WebSocket, memberId: string, sessionKey: string, origin: string): void {
-    const connection: Connection = { id: newToken().slice(0, 16), memberId, sessionKey, origin, socket, handshaken: false, buffer: '' };
+    const connection: Connection = {
+      id: newToken().slice(0, 16),
+      memberId,
+      sessionKey,
+      origin,
+      socket,
+      handshaken: false,
+      buffer: new RecordBuffer(MAX_PENDING_RECORD),
+    };
+    connection.handshakeTimer = setTimeout(() => {
+      if (!connection.handshaken) this.forget(connection, () => socket.terminate());
+    }, this.options.handshakeTimeoutMs ?? 5_000);
+    connection.handshakeTimer.unref();
     this.connections.add(connection);
     socket.on('message', (data, isBinary) => {
       if (isBinary) return this.closeConnection(connection, 'Binary frames are not supported');
       this.receive(connection, data.toString());
     });
-    socket.on('close', () => this.connections.delete(connection));
-    socket.on('error', () => this.connections.delete(connection));
+    socket.on('close', () => this.forget(connection));
+    socket.on('error', () => this.forget(connection));
+  }
+
+  private forget(connection: Connection, then?: () => void): void {
+    clearTimeout(connection.handshakeTimer);
+    this.connections.delete(connection);
+    then?.();
   }
 
   private send(connection: Connection, message: object): void {
@@ -114,18 +163,19 @@ export class HubServer {
   }
 
   private receive(connection: Connection, text: string): void {
-    const { records, rest } = splitRecords(connection.buffer + text);
-    connection.buffer = rest;
-    if (connection.buffer.length > 1_000_000) return this.closeConnection(connection, 'Message too large');
+    const records = connection.buffer.push(text);
+    if (!records) return this.closeConnection(connection, 'Message too large');
     for (const record of records) {
+      if (!this.connections.has(connection)) return;
       if (!connection.handshaken) {
         const handshake = readHandshake(record);
         if (!handshake.ok) {
           connection.socket.send(encode({ error: handshake.error }));
-          connection.socket.close();
+          this.forget(connection, () => connection.socket.close());
           return;
         }
         connection.handshaken = true;
+        clearTimeout(connection.handshakeTimer);
         connection.socket.send(encode({}));
         continue;
       }
@@ -140,6 +190,12 @@ export class HubServer {
     if (message.type === MessageType.Ping) return;
     if (message.type === MessageType.Close) {
       connection.socket.close();
+      return;
+    }
+    if (message.type === MessageType.StreamInvocation) {
+      // This hub has no streaming methods; a caller waiting on its id is told so.
+      const id = (message as { invocationId?: unknown }).invocationId;
+      if (typeof id === 'string') this.send(connection, completion(id, { error: 'Streaming is not supported' }));
       return;
     }
     if (message.type !== MessageType.Invocation) return;
@@ -158,13 +214,14 @@ export class HubServer {
             this.onError(reply, error);
           }
         },
-      );
+      )
+      // An answer that cannot be sent ends this connection, never the process.
+      .catch(() => this.closeConnection(connection, 'Invocation failed'));
   }
 
   private closeConnection(connection: Connection, error: string, allowReconnect?: boolean): void {
     this.send(connection, close(error, allowReconnect));
-    connection.socket.close();
-    this.connections.delete(connection);
+    this.forget(connection, () => connection.socket.close());
   }
 
   /** Sends an event with one payload to every connection of a member. */
@@ -197,10 +254,7 @@ export class HubServer {
   /** Cuts a member's sockets without a close message, as a lost network would. */
   terminateMember(memberId: string): void {
     for (const connection of [...this.connections]) {
-      if (connection.memberId === memberId) {
-        connection.socket.terminate();
-        this.connections.delete(connection);
-      }
+      if (connection.memberId === memberId) this.forget(connection, () => connection.socket.terminate());
     }
   }
 
@@ -210,8 +264,7 @@ export class HubServer {
 
   close(): void {
     if (this.pingTimer) clearInterval(this.pingTimer);
-    for (const connection of [...this.connections]) connection.socket.terminate();
-    this.connections.clear();
+    for (const connection of [...this.connections]) this.forget(connection, () => connection.socket.terminate());
     this.wss.close();
   }
 }

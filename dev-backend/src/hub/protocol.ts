@@ -34,6 +34,34 @@ export function splitRecords(buffer: string): { records: string[]; rest: string 
   return { records: parts.filter((part) => part.length > 0), rest };
 }
 
+/**
+ * Collects a connection's frames into records in linear time: an unfinished record is kept as
+ * its pieces and joined only once its separator arrives, and its size is checked before that.
+ */
+export class RecordBuffer {
+  private pieces: string[] = [];
+  private length = 0;
+
+  constructor(private readonly limit: number) {}
+
+  /** The records this frame completes; undefined once an unfinished record outgrows the limit. */
+  push(frame: string): string[] | undefined {
+    const end = frame.indexOf(RECORD_SEPARATOR);
+    if (end < 0) {
+      if (this.length + frame.length > this.limit) return undefined;
+      this.pieces.push(frame);
+      this.length += frame.length;
+      return [];
+    }
+    const first = this.pieces.join('') + frame.slice(0, end);
+    const { records, rest } = splitRecords(frame.slice(end + 1));
+    if (rest.length > this.limit) return undefined;
+    this.pieces = rest ? [rest] : [];
+    this.length = rest.length;
+    return first.length > 0 ? [first, ...records] : records;
+  }
+}
+
 export function encode(message: object): string {
   return JSON.stringify(message) + RECORD_SEPARATOR;
 }

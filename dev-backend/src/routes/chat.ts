@@ -54,11 +54,10 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
       { image: rules.base64Image, cost: v.optional(v.int({ min: 0, max: 500 })), message: v.optional(v.string({ max: 500 })) },
       request.body,
     );
-    const { dialog } = ctx.chat.resolveDialog(member.id, request.params.id, undefined);
+    // The picture is read first and the dialog is opened only by a message that is taken.
     const image = storeUpload(ctx, member, body.image, body.cost ?? 0, 'chat');
-    image.dialogId = dialog.id;
     try {
-      const message = ctx.chat.send(member.id, { dialogId: dialog.id, message: body.message ?? '', type: 'image', imageId: image.id }, () =>
+      const message = ctx.chat.send(member.id, { dialogId: request.params.id, message: body.message ?? '', type: 'image', imageId: image.id }, () =>
         withdraw(member, PRICE_CONFIGURATION.imageMessagePrice),
       );
       return answer(request, member, message);
