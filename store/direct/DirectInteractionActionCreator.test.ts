@@ -39,7 +39,7 @@ const rows: Row[] = [
   ['getClientIp', () => Direct.getClientIp(), `GET ${BaseConfig.IP_CHECK_URL}`, answers.json({ ip: '10.0.0.1' }), '10.0.0.1', REJECTS],
   ['requestEmailVerification', () => Direct.requestEmailVerification('a@b.c', 'de'), 'POST /v1/identity/requestEmailVerification', answers.json({ sent: true }), { result: true, response: { sent: true } }, { result: false, response: errorInfo }],
   ['verifyEmailVerification', () => Direct.verifyEmailVerification('a@b.c', 't'), 'POST /v1/identity/verifyEmailVerification', answers.json({}), { result: true, response: {} }, { result: false, response: errorInfo }],
-  ['changeEmail', () => Direct.changeEmail('n@b.c'), 'POST /v1/identity/email', answers.text(''), true, false],
+  ['changeEmail', () => Direct.changeEmail('n@b.c', 'secret'), 'POST /v1/identity/email', answers.text(''), true, false],
   ['confirmEmail', () => Direct.confirmEmail('u1', 'tok'), 'POST /v1/identity/verify/u1/token?token=tok', answers.text(''), true, false],
   ['resendConfirmEmail', () => Direct.resendConfirmEmail('u1'), 'POST /v1/identity/verify/u1/resend', answers.text(''), true, false],
   ['resetPassword', () => Direct.resetPassword('u1', 'tok', { password: 'x', confirmPassword: 'x' }), 'POST /v1/identity/resetPassword/u1?token=tok', answers.text(''), true, false],
@@ -106,6 +106,11 @@ describe('bodies, headers and answers beyond the table', () => {
       { productId: 'p1', userId: 'u1', redirectUrl: 'r', methodId: '' },
       { currency: 'EUR', productId: 'p1', transactionId: 't1', amount: 4.99 },
     ]);
+  });
+
+  test('a change of the e-mail address carries the current password', async () => {
+    const { calls } = await outcome(() => Direct.changeEmail('n@b.c', 'secret'), answers.text(''));
+    expect(calls[0].body).toEqual({ newEmail: 'n@b.c', password: 'secret' });
   });
 
   test('the price configuration asks past caches only with noCache', async () => {

@@ -100,8 +100,9 @@ export class DirectInteractionActionCreator {
     return DirectResults.flaggedBody<unknown>(await call.post(ApiRoutes.Identity.VerifyEmailVerification, { email, token }));
   }
 
-  static async changeEmail(newEmail: string): Promise<boolean> {
-    return DirectResults.okFlag(await call.post(ApiRoutes.Identity.EmailChange, { newEmail }));
+  /** The current password goes along: a session alone may not move the account to another address. */
+  static async changeEmail(newEmail: string, password: string): Promise<boolean> {
+    return DirectResults.okFlag(await call.post(ApiRoutes.Identity.EmailChange, { newEmail, password }));
   }
 
   static async confirmEmail(userId: string, token: string): Promise<boolean> {

@@ -4,6 +4,8 @@ import { newToken, tokenHash } from '../domain/secrets';
 import { unauthorized } from './errors';
 
 export const SESSION_COOKIE = 'lumvo_session';
+/** A session lasts as long as its cookie: 30 days. */
+export const SESSION_LIFETIME_MS = 30 * 86_400_000;
 
 interface Session {
   memberId: string;
@@ -19,14 +21,37 @@ export class SessionStore {
   private readonly listeners: ((memberId: string) => void)[] = [];
   private readonly endListeners: ((sessionKey: string) => void)[] = [];
 
+  constructor(private readonly now: () => number = Date.now) {}
+
   create(memberId: string): string {
+    this.sweep();
     const token = newToken();
-    this.sessions.set(tokenHash(token), { memberId, createdAt: Date.now() });
+    this.sessions.set(tokenHash(token), { memberId, createdAt: this.now() });
     return token;
   }
 
   memberOf(token: string | undefined): string | undefined {
-    return token ? this.sessions.get(tokenHash(token))?.memberId : undefined;
+    if (!token) return undefined;
+    const key = tokenHash(token);
+    const session = this.sessions.get(key);
+    if (session && this.expired(session)) {
+      this.endKey(key);
+      return undefined;
+    }
+    return session?.memberId;
+  }
+
+  private expired(session: Session): boolean {
+    return this.now() - session.createdAt >= SESSION_LIFETIME_MS;
+  }
+
+  /** Forgets sessions past their lifetime, so the map does not grow with every login ever made. */
+  private sweep(): void {
+    for (const [key, session] of this.sessions) if (this.expired(session)) this.endKey(key);
+  }
+
+  private endKey(key: string): void {
+    if (this.sessions.delete(key)) this.endListeners.forEach((listener) => listener(key));
   }
 
   /** The key a session is kept under; connections remember it instead of the cookie itself. */
@@ -36,9 +61,15 @@ export class SessionStore {
 
   /** Ends one session; listeners (the chat hub) close the connections opened with it. */
   end(token: string | undefined): void {
-    if (!token) return;
-    const key = tokenHash(token);
-    if (this.sessions.delete(key)) this.endListeners.forEach((listener) => listener(key));
+    if (token) this.endKey(tokenHash(token));
+  }
+
+  /** Ends every session of a member but the one named (a password change keeps the device it was made on). */
+  endOthers(memberId: string, keptToken: string | undefined): number {
+    const kept = keptToken ? tokenHash(keptToken) : undefined;
+    const ended = [...this.sessions].filter(([key, session]) => session.memberId === memberId && key !== kept).map(([key]) => key);
+    ended.forEach((key) => this.endKey(key));
+    return ended.length;
   }
 
   /** Ends every session of a member; listeners (the chat hub) drop that member's connections. */

@@ -110,7 +110,7 @@ const calls: [string, Call][] = [
     await responds(app, AuthenticationActionCreator.resendConfirmEmail(ids.me));
     assert.equal(await Direct.resendConfirmEmail(ids.me), true);
     await responds(app, AuthenticationActionCreator.changePassword({}, { oldPassword: TEST_PASSWORD, newPassword: TEST_PASSWORD }));
-    assert.equal(await Direct.changeEmail(ids.email), true);
+    assert.equal(await Direct.changeEmail(ids.email, TEST_PASSWORD), true);
   } }],
 
   // The member and their pictures.

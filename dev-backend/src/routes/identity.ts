@@ -6,6 +6,7 @@ import { moveTo, newMember } from '../domain/members';
 import { hashPassword, newToken, sameHash, tokenHash, verifyPassword } from '../domain/secrets';
 import { ApiError, badRequest, conflict } from '../http/errors';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../http/session';
+import { FailureThrottle } from '../http/throttle';
 import { parseBody, rules, v } from '../http/validate';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import { findPlace, findPlaceByZip } from '../seed/places';
@@ -50,12 +51,17 @@ function checkAdult(birthdate: string | undefined): void {
   if (birthdate && ageOf(birthdate) < 18) throw badRequest('Members must be at least 18 years old');
 }
 
+function checkAddressFree(ctx: RouteContext, email: string, self?: Member): void {
+  const holder = ctx.store.memberByEmail(email);
+  if (holder && holder !== self) {
+    throw conflict('E-mail address already registered', { registerCreationState: RegisterStates.EMAIL_ALREADY_EXISTS });
+  }
+}
+
 /** Builds the member of a registration; the place comes from the location catalogue. */
 function registeredMember(ctx: RouteContext, email: string, input: ProfileInput): Member {
   checkAdult(input.birthdate);
-  if (ctx.store.memberByEmail(email)) {
-    throw conflict('E-mail address already registered', { registerCreationState: RegisterStates.EMAIL_ALREADY_EXISTS });
-  }
+  checkAddressFree(ctx, email);
   const member = newMember({
     id: ctx.store.newId(),
     email,
@@ -94,6 +100,12 @@ function loginAnswer(ctx: RouteContext, request: FastifyRequest, member: Member)
 
 /** A refused login: 400, since a 401 on the login call would read as an expired session. */
 const loginFailed = () => new ApiError(400, 'E-mail or password incorrect', { authenticationState: AuthenticationStates.FAILED });
+/** Too many wrong passwords for one address lately; answered alike for known and unknown addresses. */
+const loginThrottled = () =>
+  new ApiError(429, 'Too many failed logins, try again in a minute', { authenticationState: AuthenticationStates.FAILED });
+
+/** Wrong logins allowed per address and minute before further tries are refused. */
+export const LOGIN_FAILURES_PER_MINUTE = 5;
 
 function providerLogin(provider: ProviderLogin['provider'], subject: string, token: string): ProviderLogin {
   return { provider, subject, tokenHash: tokenHash(token) };
@@ -113,11 +125,15 @@ function findProviderMember(ctx: RouteContext, provider: ProviderLogin['provider
 
 export const identityRoutes: RouteGroup = (app, ctx) => {
   const base = '/v1/identity';
+  const loginFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000);
 
   app.post(`${base}/register`, async (request, reply) => {
     const body = parseBody(registerBody, request.body);
     const member = registeredMember(ctx, body.email, { ...body, hasPicture: body.profileImage !== undefined });
     member.passwordHash = await hashPassword(body.password);
+    // Another registration of the address may have arrived while the password was hashed: the
+    // check and the insert run together, after the last wait.
+    checkAddressFree(ctx, body.email);
     ctx.store.addMember(member);
     if (body.profileImage) member.profileImageId = storeUpload(ctx, member, body.profileImage, 0).id;
     ctx.welcome(member);
@@ -143,9 +159,15 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
 
   app.post(`${base}/login`, async (request, reply) => {
     const body = parseBody({ userName: v.string({ min: 1, max: 254, trim: true }), password: v.string({ min: 1, max: 128 }) }, request.body);
+    const address = body.userName.toLowerCase();
+    if (loginFailures.isRefused(address)) throw loginThrottled();
     const member = ctx.store.memberByEmail(body.userName);
     // The same answer for an unknown address and a wrong password.
-    if (!(await verifyPassword(body.password, member?.passwordHash)) || !member) throw loginFailed();
+    if (!(await verifyPassword(body.password, member?.passwordHash)) || !member) {
+      loginFailures.fail(address);
+      throw loginFailed();
+    }
+    loginFailures.clear(address);
     signIn(ctx, reply, member);
     return loginAnswer(ctx, request, member);
   });
@@ -197,6 +219,8 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     const body = parseBody({ oldPassword: v.string({ min: 1, max: 128 }), newPassword: rules.password }, request.body);
     if (!(await verifyPassword(body.oldPassword, member.passwordHash))) throw badRequest('The current password is wrong');
     member.passwordHash = await hashPassword(body.newPassword);
+    // Whoever holds another session of this member loses it with the old password.
+    ctx.sessions.endOthers(member.id, sessionToken(request));
     return {};
   });
 
@@ -232,15 +256,16 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     if (body.email.toLowerCase() !== member.email.toLowerCase() || !useToken(ctx, member.id, 'verifyEmail', body.token)) {
       throw badRequest('The code is invalid or has expired');
     }
-    confirmEmail(member);
+    confirmEmail(ctx, member);
     return { verified: true };
   });
 
   app.post(`${base}/email`, async (request) => {
     const member = ctx.member(request);
-    const body = parseBody({ newEmail: rules.email }, request.body);
-    const holder = ctx.store.memberByEmail(body.newEmail);
-    if (holder && holder.id !== member.id) throw conflict('E-mail address already registered', { registerCreationState: RegisterStates.EMAIL_ALREADY_EXISTS });
+    const body = parseBody({ newEmail: rules.email, password: v.string({ min: 1, max: 128 }) }, request.body);
+    // A session alone does not hand over the account: the address changes only with the password.
+    if (!(await verifyPassword(body.password, member.passwordHash))) throw badRequest('The current password is wrong');
+    checkAddressFree(ctx, body.newEmail, member);
     member.email = body.newEmail;
     member.emailConfirmed = false;
     return {};
@@ -249,7 +274,7 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
   app.post<{ Params: { id: string }; Querystring: { token?: string } }>(`${base}/verify/:id/token`, async (request) => {
     const member = ctx.store.member(request.params.id);
     if (!member || !useToken(ctx, member.id, 'verifyEmail', request.query.token)) throw badRequest('The link is invalid or has expired');
-    confirmEmail(member);
+    confirmEmail(ctx, member);
     return {};
   });
 
@@ -261,21 +286,34 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
   });
 };
 
-function confirmEmail(member: Member): void {
+function confirmEmail(ctx: RouteContext, member: Member): void {
   if (member.emailConfirmed) return;
   member.emailConfirmed = true;
+  // The bonus is for confirming at all, not for every address a member confirms.
+  if (ctx.store.confirmationBonusPaid.has(member.id)) return;
+  ctx.store.confirmationBonusPaid.add(member.id);
   member.freeCoins += PRICE_CONFIGURATION.confirmEmailBonus;
 }
 
-const TOKEN_LIFETIME_MS = 24 * 3_600_000;
+const TOKEN_LIFETIME_MS: Record<'resetPassword' | 'verifyEmail', number> = {
+  resetPassword: 3_600_000,
+  verifyEmail: 24 * 3_600_000,
+};
+/** Links held per member and purpose; a newer one pushes out the oldest. */
+export const TOKENS_PER_PURPOSE = 3;
 
 /**
  * Makes a one-time token for a mailed link. Only its hash is kept; the token goes to the
  * development outbox, where tests can read it.
  */
 export function issueToken(ctx: RouteContext, member: Member, purpose: 'resetPassword' | 'verifyEmail'): string {
+  const now = Date.now();
+  const tokens = ctx.store.tokens;
+  for (let i = tokens.length - 1; i >= 0; i--) if (tokens[i].expiresAt <= now) tokens.splice(i, 1);
+  const held = tokens.filter((t) => t.memberId === member.id && t.purpose === purpose);
+  for (const old of held.slice(0, Math.max(0, held.length - TOKENS_PER_PURPOSE + 1))) tokens.splice(tokens.indexOf(old), 1);
   const token = newToken();
-  ctx.store.tokens.push({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: Date.now() + TOKEN_LIFETIME_MS });
+  tokens.push({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: now + TOKEN_LIFETIME_MS[purpose] });
   ctx.outbox.push({ to: member.email, purpose, memberId: member.id, token });
   return token;
 }

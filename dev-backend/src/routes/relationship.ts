@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { charge } from '../domain/coins';
-import { badRequest, notFound } from '../http/errors';
+import { badRequest, balanceTooLow, notFound } from '../http/errors';
 import { pageOf, readPage, requestUrl } from '../http/paging';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import type { Member, Relation } from '../store/records';
@@ -92,8 +92,18 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
     const type = relationType(request.params.type);
     const member = visibleMember(ctx, viewer, request.params.id);
     const wasMatch = ctx.store.isMatch(viewer.id, member.id);
-    if (viaSwipe && type !== 'visit' && !viewer.hasActivePremium) viewer.freeSwipesCount = Math.max(0, viewer.freeSwipesCount - 1);
-    ctx.store.addRelation({ fromId: viewer.id, toId: member.id, type, genDate: new Date().toISOString(), viaSwipe });
+    const now = new Date().toISOString();
+    if (type === 'visit') {
+      // Visits of the same member count once a day: no new news entry, no newer date.
+      const last = ctx.store.relation(viewer.id, member.id, 'visit');
+      if (last && last.genDate.slice(0, 10) === now.slice(0, 10)) return { didMatch: false };
+    }
+    if (viaSwipe && type !== 'visit' && !viewer.hasActivePremium) {
+      // A swipe takes a free swipe; without one the member buys a swipe pack first.
+      if (viewer.freeSwipesCount <= 0) throw balanceTooLow();
+      viewer.freeSwipesCount -= 1;
+    }
+    ctx.store.addRelation({ fromId: viewer.id, toId: member.id, type, genDate: now, viaSwipe });
     const didMatch = type === 'like' && !wasMatch && ctx.store.isMatch(viewer.id, member.id);
     const title =
       type === 'visit' ? `${viewer.name} hat dein Profil besucht` : didMatch ? `Du hast ein Match mit ${viewer.name}!` : `${viewer.name} gefällt dein Profil`;
@@ -104,7 +114,7 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
         type: didMatch ? 'match' : type,
         title,
         isRead: false,
-        genDate: new Date().toISOString(),
+        genDate: now,
         relatedUserId: viewer.id,
       });
     }

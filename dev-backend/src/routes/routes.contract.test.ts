@@ -86,7 +86,7 @@ const identityRows: Row[] = [
   { name: 'VerifyEmail', method: 'POST', url: (ids) => url(R.Identity.VerifyEmail(ids.me), ['token', 'wrong']), status: 400 },
   { name: 'ResendVerificationEmail', method: 'POST', url: (ids) => url(R.Identity.ResendVerificationEmail(ids.me)), body: (ids) => ids.me },
   { name: 'ChangePassword', method: 'PATCH', url: () => url(R.Identity.ChangePassword), body: () => ({ oldPassword: 'secret-pass', newPassword: 'secret-pass' }) },
-  { name: 'EmailChange', method: 'POST', url: () => url(R.Identity.EmailChange), body: (ids) => ({ newEmail: ids.email }) },
+  { name: 'EmailChange', method: 'POST', url: () => url(R.Identity.EmailChange), body: (ids) => ({ newEmail: ids.email, password: 'secret-pass' }) },
 ];
 
 const userRows: Row[] = [

@@ -1,20 +1,20 @@
 import { badRequest } from '../http/errors';
+import { checkPicture } from '../images/decode';
 import type { Member, StoredImage } from '../store/records';
 import type { RouteContext } from './context';
 
-const MAX_BYTES = 10 * 1024 * 1024;
+/** The most bytes one uploaded picture may have. */
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
-/** Decodes an uploaded picture; only PNG and JPEG bytes are taken, whatever the text claims. */
+/** Decodes an uploaded picture; only PNG and JPEG pictures that read as such are taken, whatever the text claims. */
 export function decodePicture(base64: string): { bytes: Buffer; contentType: StoredImage['contentType'] } {
   const data = base64.replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) throw badRequest('The picture is not base64');
   const bytes = Buffer.from(data, 'base64');
-  if (bytes.length > MAX_BYTES) throw badRequest('The picture is too large');
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { bytes, contentType: 'image/png' };
-  }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return { bytes, contentType: 'image/jpeg' };
-  throw badRequest('The picture must be a PNG or JPEG');
+  if (bytes.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
+  const check = checkPicture(bytes);
+  if (!check.ok) throw badRequest(`The picture ${check.why}`);
+  return { bytes, contentType: check.contentType };
 }
 
 export function storeUpload(

@@ -199,9 +199,18 @@ export const userRoutes: RouteGroup = (app, ctx) => {
 
   app.get(`${base}/delete/prevent`, async (request) => {
     const member = ctx.member(request);
+    const tokens = ctx.store.tokens;
+    const open = tokens.findIndex((t) => t.memberId === member.id && t.purpose === 'deletionOffer' && t.expiresAt > Date.now());
+    // One offer per member: asked again while it is open, it comes with a new token that
+    // replaces the old one; once taken or expired there is none.
+    if (ctx.store.deletionOffersMade.has(member.id) && open < 0) return {};
+    for (let i = tokens.length - 1; i >= 0; i--) {
+      if (tokens[i].memberId === member.id && tokens[i].purpose === 'deletionOffer') tokens.splice(i, 1);
+    }
+    ctx.store.deletionOffersMade.add(member.id);
     const token = newToken();
     const freeCoins = 100;
-    ctx.store.tokens.push({ memberId: member.id, purpose: 'deletionOffer', tokenHash: tokenHash(token), expiresAt: Date.now() + 3_600_000, freeCoins });
+    tokens.push({ memberId: member.id, purpose: 'deletionOffer', tokenHash: tokenHash(token), expiresAt: Date.now() + 3_600_000, freeCoins });
     return { token, freeCoins };
   });
 

@@ -109,6 +109,10 @@ export class Store {
   readonly transactions = new Map<string, Transaction>();
   readonly tokens: OneTimeToken[] = [];
   readonly redeemedCodes = new Set<string>();
+  /** Members who have had their e-mail confirmation bonus: it is paid once, whatever the address. */
+  readonly confirmationBonusPaid = new Set<string>();
+  /** Members who have been made the offer to stay instead of deleting their account. */
+  readonly deletionOffersMade = new Set<string>();
   readonly claimedEventDays = new Set<string>();
   readonly events: EventDefinition[] = [];
 
