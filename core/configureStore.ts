@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 
 import type { AnyAction } from './Action';
 import { middlewaresToApply, type Middleware } from './requestMiddleware';
-import { enableBatching } from './stateContainer';
+import { enableBatching, isRestoreAction, RESTORE_CHECK_ACTION } from './stateContainer';
 import { createThrottledStorage } from './throttledStorage';
 
 export interface PersistOptions {
@@ -41,7 +41,13 @@ export function configureStore<S>(
       : { key: persistOptions.key, storage: baseStorage, blacklist: persistOptions.blacklist },
     enableBatching(rootReducer),
   );
-  const store = createStore(persisted, applyAppMiddleware<S>(...appMiddlewares, ...middlewaresToApply)) as unknown as Store<S>;
+  // The restore puts the stored slices in place after the reducers have run; one more pass lets
+  // each slice reducer replace a slice of the wrong shape before the first render reads it.
+  const checked: typeof persisted = (state, action) => {
+    const next = persisted(state, action);
+    return isRestoreAction(action) ? persisted(next, { type: RESTORE_CHECK_ACTION }) : next;
+  };
+  const store = createStore(checked, applyAppMiddleware<S>(...appMiddlewares, ...middlewaresToApply)) as unknown as Store<S>;
   const persistor = persistStore(store);
   // Staged slices first reach the throttled storage through redux-persist's own flush.
   const flushStorage = () => persistor.flush().then(() => throttled?.flush());

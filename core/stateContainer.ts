@@ -96,10 +96,43 @@ export function isRestoreAction(action: { type?: unknown } | undefined): boolean
 export type Handler<S> = (state: S, action: PlainAction<never>) => S;
 export type Reducer<S> = (state: S | undefined, action: AnyAction | PlainAction) => S;
 
-/** A slice reducer from its initial state and handlers keyed by action name. */
+/**
+ * Passed through the reducers right after a restore, so that restored slices of the wrong shape
+ * start from their initial state at once, before anything reads them.
+ */
+export const RESTORE_CHECK_ACTION = 'STATE_CONTAINER.RESTORE_CHECK';
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
+/**
+ * Whether a value has the shape of a slice's initial state: the same kind, and for a record
+ * every field the initial state holds, each of the same kind. A restored snapshot may hold
+ * anything (null, an older layout, a hand-edited store); handlers may rely on the shape.
+ */
+export function hasShapeOf(value: unknown, initial: unknown): boolean {
+  if (kindOf(value) !== kindOf(initial)) return false;
+  if (kindOf(initial) !== 'object') return true;
+  const record = value as Record<string, unknown>;
+  return Object.entries(initial as Record<string, unknown>).every(
+    ([key, field]) => field === undefined || kindOf(record[key]) === kindOf(field),
+  );
+}
+
+/**
+ * A slice reducer from its initial state and handlers keyed by action name. A slice that is
+ * missing or of another kind (null, a number, a list for a record) starts from the initial
+ * state, as a missing one always has; right after a restore, so does one whose fields are not
+ * those of the initial state.
+ */
 export function createReducer<S>(initialState: S, handlers: Record<string, Handler<S>>): Reducer<S> {
-  return (state = initialState, action) => {
+  return (held, action) => {
     const type = action?.type;
+    const unsound =
+      held === undefined || kindOf(held) !== kindOf(initialState) || (type === RESTORE_CHECK_ACTION && !hasShapeOf(held, initialState));
+    const state = unsound ? initialState : held;
     if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(handlers, type)) {
       return handlers[type](state, action as PlainAction<never>);
     }
