@@ -75,3 +75,11 @@ export function checkCanPurchaseProductWithPaymentMethod(product: Product, payme
   if (!allowed || allowed.length === 0) return true;
   return allowed.includes(paymentMethodId);
 }
+
+/** A coin package as the shop shows it and hands it to the payment. */
+export interface DisplayShopProduct extends Product {
+  /** The same-priced package of the phone's own store, or the package itself when it is one. */
+  nativeProduct?: Product;
+  /** The price as currency text of the interface culture. */
+  displayAmount: string;
+}

@@ -90,6 +90,11 @@ export const Config = {
   STRIPE_MERCHANT_IDENTIFIER: setting(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER, 'merchant.app.lumvo'),
   STRIPE_MERCHANT_DISPLAY_NAME: setting(process.env.EXPO_PUBLIC_STRIPE_MERCHANT_DISPLAY_NAME, 'Lumvo'),
   DEFAULT_SCREEN_WIDTH: 768,
+  /** Hosts whose https checkout pages the app opens, besides the backend's own origin. */
+  PAYMENT_HOSTS: setting(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, 'www.mollie.com,checkout.stripe.com,www.micropayment.de')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   ADJUST_SECRET: integerList(process.env.EXPO_PUBLIC_ADJUST_SECRET, [0, 0, 0, 0, 0]),
   // The development login is a build-time setting only; it has no value in the app.
   dev: {

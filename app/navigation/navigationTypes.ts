@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { StrangerProfileParams } from '../../features/interactions';
-import type { Product } from '../../models/Product';
+import type { DisplayShopProduct } from '../../models/Product';
 import type { User } from '../../models/User';
 import type { AppNavigationPages } from './AppNavigationPages';
 import type { BottomNavigationPages } from './BottomNavigationPages';
@@ -24,7 +24,7 @@ export type MenuStackParamList = {
   [MenuNavigationPages.SETTINGS]: undefined;
   [MenuNavigationPages.EMAIL]: undefined;
   [MenuNavigationPages.PAYMENT_CHECKOUT]: { uuid: string };
-  [MenuNavigationPages.SELECT_PAYMENT_METHOD]: { product: Product };
+  [MenuNavigationPages.SELECT_PAYMENT_METHOD]: { product: DisplayShopProduct };
   [MenuNavigationPages.PURCHASE_COINS]: undefined;
   [MenuNavigationPages.PURCHASE_BOOSTER]: undefined;
   [MenuNavigationPages.CHANGE_LOCATION]: undefined;

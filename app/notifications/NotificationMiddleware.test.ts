@@ -99,6 +99,7 @@ describe('alerts', () => {
     [ChatActions.BUY_STARPRODUCT_RESPONSE, { params: { stars: 5 } }, ['Success', 'you received 5 stars!']],
     [DatingActions.REDEEM_BONUS_CODE_RESPONSE, { result: { reward: 30 } }, ['Congratulations', "You've received 30 Bonuscoins!"]],
     [DatingActions.REDEEM_BONUS_CODE_FAILED, {}, ['Error', 'Der von dir eingegebene Bonuscode war leider nicht gültig.']],
+    [DatingActions.REDEEM_BONUS_CODE_FAILED, { error: 'network' }, ['Error', 'Please try again.']],
     [AuthenticationActions.GOOGLE_LOGIN_USER_FAILED, {}, ['Failed', 'Please try again.']],
   ])('%s alerts with its texts', (type, fields, args) => {
     makeStore().store.dispatch(outcome(type, fields) as any);

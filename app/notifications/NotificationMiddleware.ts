@@ -81,7 +81,11 @@ const effects: Readonly<Record<string, Effect>> = {
       ResourceService.replace(text('BONUS_COINS_SUCCESS_TEXT'), { coins: String(reward) }),
     );
   },
-  [DatingActions.REDEEM_BONUS_CODE_FAILED]: () => AlertService.alert(text('ERROR'), BONUS_CODE_REFUSED),
+  [DatingActions.REDEEM_BONUS_CODE_FAILED]: (action) => {
+    // Without a connection the code was never checked: it is not called invalid.
+    if (action.payload?.error === 'network') AlertService.alert(text('ERROR'), text('TRY_AGAIN'));
+    else AlertService.alert(text('ERROR'), BONUS_CODE_REFUSED);
+  },
   [SupportActions.CREATE_TICKET_RESPONSE]: (action, store) => {
     if (getResult<{ type?: string }>(action)?.type !== CustomerTicketTypes.ReportUser) return;
     const name = String(getParams(action));

@@ -125,8 +125,36 @@ export const paymentRoutes: RouteGroup = (app, ctx) => {
     if (transaction.redirectUrl) return reply.redirect(transaction.redirectUrl.replace(':uuid', encodeURIComponent(transaction.id)), 303);
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><p>${state === 'success' ? 'Bezahlt' : 'Abgebrochen'}</p>`);
   };
-  app.post(`${base}/checkout/:id/complete`, finish('success'));
-  app.post(`${base}/checkout/:id/cancel`, finish('failure'));
+  // The test checkout's buttons are plain HTML forms, which post form-encoded bodies; only these two
+  // routes take them (and read nothing from them).
+  void app.register(async (checkout) => {
+    checkout.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, undefined));
+    checkout.post(`${base}/checkout/:id/complete`, finish('success'));
+    checkout.post(`${base}/checkout/:id/cancel`, finish('failure'));
+  });
+
+  // The web site's return page: it hands the member to the app's own "checkout/:uuid" address, in the
+  // window that opened the checkout when there is one.
+  app.get('/checkout.html', async (request, reply) => {
+    const id = (request.query as Record<string, unknown>).transactionId;
+    if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw badRequest('No transaction');
+    const target = JSON.stringify(`/checkout/${id}`);
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Lumvo</title></head><body>
+<p><a href=${target}>Zurück zur App</a></p>
+<script>
+(function () {
+  var target = ${target};
+  try {
+    if (window.opener && window.opener.location.origin === window.location.origin) {
+      window.opener.location.assign(target);
+      window.close();
+      return;
+    }
+  } catch (e) {}
+  window.location.replace(target);
+})();
+</script></body></html>`);
+  });
 
   app.post<{ Params: { id: string } }>(`${base}/:id`, async (request) => transactionView(ownTransaction(ctx, ctx.member(request), request.params.id)));
 

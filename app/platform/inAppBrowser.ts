@@ -1,0 +1,39 @@
+import * as WebBrowser from 'expo-web-browser';
+
+/** The in-app browser tab as the app calls it (a popup window on web). */
+export interface InAppBrowserAdapter {
+  isAvailable(): Promise<boolean>;
+  /** Resolves when the tab is closed (on web: once the window is open). */
+  open(url: string, options?: WebBrowser.WebBrowserOpenOptions): Promise<void>;
+  /** Closes an open tab; resolves also when none is open. */
+  close(): Promise<void>;
+}
+
+export const InAppBrowser: InAppBrowserAdapter = {
+  async isAvailable() {
+    return typeof WebBrowser.openBrowserAsync === 'function';
+  },
+  async open(url, options) {
+    await WebBrowser.openBrowserAsync(url, options);
+  },
+  async close() {
+    try {
+      WebBrowser.dismissBrowser();
+    } catch {
+      // No tab open, or the platform cannot close one.
+    }
+  },
+};
+
+export default InAppBrowser;
+
+/** Presentation of a hosted checkout: a white bar with black controls, full screen, no reader mode. */
+export const CHECKOUT_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+  dismissButtonStyle: 'close',
+  toolbarColor: '#ffffff',
+  controlsColor: '#000000',
+  secondaryToolbarColor: '#ffffff',
+  readerMode: false,
+  presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+  enableBarCollapsing: false,
+};

@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInLeft } from 'react-native-reanimated';
+
+import Config from '../../../app/config/Config';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { ProductTags, type DisplayShopProduct } from '../../../models/Product';
+import { Button } from '../../../ui/button/Button';
+import { Surface } from '../../../ui/button/Surface';
+import { LogoOnly } from '../../../ui/display/LogoOnly';
+import { INVERTED_GRADIENT_COLORS, Theme } from '../../../ui/theme/Theme';
+import { Typography } from '../../../ui/typography/Typography';
+import { coinCount, type ShopBadge } from './getTag';
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Theme.palette.primary.dark,
+    ...{ shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
+  },
+  gradient: { borderRadius: 16, padding: Theme.spacing(1.5) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1.5) },
+  logo: { width: Theme.formatRelativePixel(56), height: Theme.formatRelativePixel(56) },
+  column: { flex: 1 },
+  coins: { fontSize: Theme.formatFontSize(24) },
+  price: { fontSize: Theme.getRelativeHorizontalSpacing(4), flex: 0 },
+  badge: {
+    position: 'absolute',
+    top: -12,
+    left: Theme.formatRelativePixel(75),
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  badgeText: { color: Theme.white, fontWeight: 'bold', fontSize: 12, flex: 0 },
+  starterButton: { backgroundColor: Theme.white },
+  starterButtonText: { color: Theme.black },
+});
+
+export interface CoinCardProps {
+  product: DisplayShopProduct;
+  infoText?: ShopBadge;
+  onPress?: (product: DisplayShopProduct) => void;
+  index?: number;
+  loading?: boolean;
+  hideBuyButton?: boolean;
+}
+
+/** One coin package: the coin count, the price and a buy button; the starter package on its own gradient. */
+export const CoinCard = memo(function CoinCard({ product, infoText, onPress, index = 0, loading = false, hideBuyButton = false }: CoinCardProps) {
+  const t = useTranslation();
+  const starter = product.tag === ProductTags.Starter;
+  const press = () => onPress?.(product);
+  const coins = `${coinCount(product)} ${Config.COINS_LABEL}`;
+  const textColor = starter ? 'white' : undefined;
+  return (
+    <Animated.View entering={SlideInLeft.delay(150 + 150 * index)}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        disabled={loading}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={`${coins}, ${product.displayAmount}`}
+        testID={`shop.product.${product.id}`}
+      >
+        <Surface style={styles.card}>
+          <LinearGradient
+            colors={starter ? INVERTED_GRADIENT_COLORS : ['transparent', 'transparent']}
+            style={styles.gradient}
+          >
+            <View style={styles.row}>
+              <LogoOnly style={styles.logo} />
+              <View style={styles.column}>
+                {starter && infoText ? (
+                  <Typography color="white" fontWeight="bold">
+                    {infoText.label}
+                  </Typography>
+                ) : null}
+                <Typography variant="h5" color={textColor} style={styles.coins}>
+                  {coins}
+                </Typography>
+                <Typography color={textColor} style={styles.price}>
+                  {product.displayAmount}
+                </Typography>
+              </View>
+              {hideBuyButton ? null : (
+                <Button
+                  size="small"
+                  variant="contained"
+                  color={starter ? 'default' : 'secondary'}
+                  style={starter ? styles.starterButton : undefined}
+                  textStyle={starter ? styles.starterButtonText : undefined}
+                  disabled={loading}
+                  onPress={press}
+                  testID={`shop.buy.${product.id}`}
+                >
+                  {t.BUY}
+                </Button>
+              )}
+            </View>
+          </LinearGradient>
+          {infoText && !starter ? (
+            <View style={[styles.badge, { backgroundColor: infoText.color ?? Theme.palette.primary.main }]} testID={`shop.badge.${product.id}`}>
+              <Typography style={styles.badgeText}>{infoText.label}</Typography>
+            </View>
+          ) : null}
+        </Surface>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+});
+

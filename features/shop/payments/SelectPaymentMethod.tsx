@@ -1,0 +1,90 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { SlideInLeft } from 'react-native-reanimated';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import { generateAppLink } from '../../../app/navigation/generateAppLink';
+import MenuNavigationPages from '../../../app/navigation/MenuNavigationPages';
+import type { MenuStackParamList } from '../../../app/navigation/navigationTypes';
+import { LoadingIndicator } from '../../../ui/modal/LoadingIndicator';
+import { PageLayout } from '../../../ui/layout/PageLayout';
+import { Theme } from '../../../ui/theme/Theme';
+import { Typography } from '../../../ui/typography/Typography';
+import { CoinCard } from '../coins/CoinCard';
+import { ShopPaymentMethodsIcons } from './logos/ShopPaymentMethodsIcons';
+import { PaymentMethodCard } from './PaymentMethodCard';
+import { checkIsAppPayPalPaymentMethod } from './paymentMethods';
+import { useSelectPaymentMethod } from './useSelectPaymentMethod';
+
+const payPalPicture = require('../../../src/assets/images/payments/PayPal.png');
+
+const styles = StyleSheet.create({
+  content: { gap: Theme.spacing(2), paddingTop: Theme.spacing(2) },
+  methods: { gap: Theme.spacing(1.5) },
+  image: { width: '100%', height: '100%' },
+  loading: { alignItems: 'center', gap: Theme.spacing(1) },
+});
+
+type Route = RouteProp<MenuStackParamList, typeof MenuNavigationPages.SELECT_PAYMENT_METHOD>;
+
+/** The chosen package and the methods it can be paid with; a press starts that method's payment. */
+export function SelectPaymentMethod({ route }: { route: Route }) {
+  const t = useTranslation();
+  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
+  const product = route.params.product;
+  const redirectUrl = useMemo(() => generateAppLink('checkout/:uuid'), []);
+  const onSuccess = useCallback(
+    (uuid: string) => navigation.navigate(MenuNavigationPages.PAYMENT_CHECKOUT, { uuid }),
+    [navigation],
+  );
+  const { loading, onClickPaymentProvider, allowedPaymentMethods, bonusCoinsToShow } = useSelectPaymentMethod({
+    product,
+    redirectUrl,
+    onSuccess,
+  });
+  const native = product.nativeProduct;
+  const currentProductCoins = String(native?.totalCoins ?? product.totalCoins ?? '');
+  const discountedCoins = native?.discountedCoins ?? product.discountedCoins;
+
+  return (
+    <PageLayout
+      variant="appBar"
+      enableGradient
+      title={t.SELECT_PAYMENT_METHOD_TITLE}
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+      <View testID="screen.selectPaymentMethod" />
+      <CoinCard product={product} index={0} loading={loading} hideBuyButton />
+      <Typography variant="h6">{t.SELECT_PAYMENT_METHOD_SUBTITLE}</Typography>
+      <ShopPaymentMethodsIcons paymentMethods={allowedPaymentMethods} />
+      <View style={styles.methods}>
+        {allowedPaymentMethods.map((method, index) => (
+          <Animated.View key={method.id} entering={SlideInLeft.delay(200 + 150 * index)}>
+            <PaymentMethodCard
+              payment={method}
+              onPress={onClickPaymentProvider}
+              bonusCoins={bonusCoinsToShow}
+              currentProductCoins={currentProductCoins}
+              discountedCoins={discountedCoins}
+              disabled={loading}
+              ImageComponent={
+                checkIsAppPayPalPaymentMethod(method) ? <Image source={payPalPicture} resizeMode="contain" style={styles.image} /> : undefined
+              }
+            />
+          </Animated.View>
+        ))}
+      </View>
+      {loading ? (
+        <View style={styles.loading} testID="payment.loading">
+          <Typography variant="h6">{t.SELECT_PAYMENT_METHOD_LOADING}</Typography>
+          <LoadingIndicator size="large" color={Theme.palette.primary.dark} />
+        </View>
+      ) : null}
+    </PageLayout>
+  );
+}
+
+export default SelectPaymentMethod;

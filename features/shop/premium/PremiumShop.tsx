@@ -1,0 +1,161 @@
+import { faCrown } from '@fortawesome/free-solid-svg-icons/faCrown';
+import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo } from 'react';
+import { Dimensions, Platform, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Config from '../../../app/config/Config';
+import { ResourceService } from '../../../app/language/ResourceService';
+import { useTranslation } from '../../../app/language/useTranslation';
+import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
+import { Button } from '../../../ui/button/Button';
+import { Icon } from '../../../ui/button/Icon';
+import { IconButton } from '../../../ui/button/IconButton';
+import { Surface } from '../../../ui/button/Surface';
+import { Theme } from '../../../ui/theme/Theme';
+import { Typography } from '../../../ui/typography/Typography';
+import { formatSubscriptionPrice, getColorsByTag, getSubscriptionTag, upperCaseFirstLetter } from './premiumModel';
+import { PremiumCarouselWrapper } from './PremiumShopCarousel';
+import { usePremiumShop } from './usePremiumShop';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { height: Math.min(Dimensions.get('window').height * 0.25, Theme.formatRelativePixel(200)), paddingHorizontal: Theme.spacing(2) },
+  bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spacer: { width: 32 },
+  title: { fontSize: Theme.formatFontSize(26), textAlign: 'center', flex: 1 },
+  cards: { gap: Theme.spacing(2), paddingHorizontal: Theme.spacing(1), paddingTop: Theme.spacing(2) },
+  frame: { borderWidth: 2, borderRadius: 32, minHeight: Theme.formatRelativePixel(66) },
+  body: { borderRadius: 30, padding: Theme.spacing(1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  crown: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(56), alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1 },
+  months: { flex: 0 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  price: { flex: 0 },
+  perMonth: { flex: 0, color: '#FFFFFFCC', fontSize: Theme.formatFontSize(12), marginLeft: Theme.spacing(1) },
+  badge: { position: 'absolute', top: -Theme.formatRelativePixel(6) - 10, left: Theme.formatRelativePixel(80), borderRadius: 10, paddingHorizontal: Theme.spacing(1), zIndex: 2 },
+  badgeText: { color: Theme.white, flex: 0 },
+  foot: { paddingHorizontal: Theme.spacing(4), gap: Theme.spacing(1) },
+  disclaimer: { marginHorizontal: Theme.getRelativeHorizontalSpacing(6), marginVertical: Theme.getRelativeHorizontalSpacing(2), gap: 4 },
+  centred: { textAlign: 'center', flex: 0 },
+});
+
+interface SubscriptionCardProps {
+  product: SubscriptionProduct;
+  onPress: (product: SubscriptionProduct) => void;
+  isSelected: boolean;
+  hasActivePremium: boolean;
+}
+
+export const SubscriptionCard = memo(function SubscriptionCard({ product, onPress, isSelected, hasActivePremium }: SubscriptionCardProps) {
+  const t = useTranslation();
+  const colors = getColorsByTag(product.tag);
+  const tag = getSubscriptionTag(product.tag, t);
+  const { totalPrice, pricePerUnit, currency } = formatSubscriptionPrice(product);
+  const months = `${product.duration} ${upperCaseFirstLetter(product.duration > 1 ? t.MONTHS : t.MONTH)}`;
+  const press = () => onPress(product);
+  return (
+    <TouchableOpacity
+      onPress={press}
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={`${months}, ${totalPrice} ${currency}`}
+      testID={`premium.product.${product.id}`}
+    >
+      <View style={[styles.frame, { borderColor: isSelected ? colors.main : 'transparent' }]}>
+        {tag ? (
+          <View style={[styles.badge, { backgroundColor: tag.color }]}>
+            <Typography variant="caption" style={styles.badgeText}>
+              {tag.label}
+            </Typography>
+          </View>
+        ) : null}
+        <LinearGradient colors={[colors.light, colors.main, colors.dark]} style={styles.body}>
+          <View style={styles.crown}>
+            <Icon icon={faCrown} size={Theme.formatRelativePixel(40)} color="#FFD54A" disableDarkMode />
+          </View>
+          <View style={styles.column}>
+            <Typography variant="h3" color="white" style={styles.months}>
+              {months}
+            </Typography>
+            <View style={styles.priceRow}>
+              <Typography color="white" style={styles.price}>{`${totalPrice} ${currency}`}</Typography>
+              {product.duration > 1 ? <Typography style={styles.perMonth}>{`(${pricePerUnit} ${currency} ${t.PER_MONTH})`}</Typography> : null}
+            </View>
+          </View>
+          {hasActivePremium ? null : (
+            <Button size="small" color="secondary" onPress={press} testID={`premium.buy.${product.id}`}>
+              {t.BUY}
+            </Button>
+          )}
+        </LinearGradient>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export function PremiumShopDisclaimerText() {
+  const t = useTranslation();
+  const store = Platform.OS === 'android' ? 'Play Store' : 'App Store';
+  return (
+    <View style={styles.disclaimer}>
+      <Typography variant="body1" style={styles.centred}>
+        {t.PREMIUM_SHOP_DISCLAIMER_TITLE}
+      </Typography>
+      <Typography variant="caption" style={styles.centred}>
+        {ResourceService.replace(t.PREMIUM_SHOP_DISCLAIMER, { store })}
+      </Typography>
+    </View>
+  );
+}
+
+/** Premium membership: the advantages and one card per subscription of the member's platform. */
+export function PremiumShop() {
+  const t = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { list, selected, select, manageSubscription, hasActivePremium } = usePremiumShop();
+  return (
+    <Surface style={styles.root} testID="screen.premiumShop">
+      <StatusBar barStyle="light-content" />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + Theme.spacing(2) }}>
+        <LinearGradient colors={['#000000', '#17243A']} style={[styles.band, { paddingTop: insets.top + Theme.spacing(1) }]}>
+          <View style={styles.bandRow}>
+            <View style={styles.spacer} />
+            <Typography variant="h5" color="white" style={styles.title} accessibilityRole="header">
+              {`${Config.PROJECT_NAME.toUpperCase()} Premium`}
+            </Typography>
+            <IconButton onPress={() => navigation.goBack()} accessibilityLabel={t.BACK} testID="premium.close">
+              <Icon icon={faTimes} size={20} color={Theme.white} />
+            </IconButton>
+          </View>
+        </LinearGradient>
+        <PremiumCarouselWrapper />
+        <View style={styles.cards}>
+          {list.map((product) => (
+            <SubscriptionCard
+              key={product.id}
+              product={product}
+              onPress={select}
+              isSelected={selected?.id === product.id}
+              hasActivePremium={hasActivePremium}
+            />
+          ))}
+        </View>
+        <View style={styles.foot}>
+          <PremiumShopDisclaimerText />
+          {hasActivePremium ? (
+            <Button variant="outlined" color="gold" onPress={manageSubscription} testID="premium.manage">
+              {t.MANAGE_SUBSCRIPTION}
+            </Button>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Surface>
+  );
+}
+
+export default PremiumShop;

@@ -1,0 +1,25 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Theme } from '../../../ui/theme/Theme';
+import { Typography } from '../../../ui/typography/Typography';
+
+const styles = StyleSheet.create({
+  slide: { width: '100%', marginTop: Theme.getRelativeHorizontalSpacing(3.2), alignItems: 'center' },
+  title: { fontFamily: Theme.font.bold, fontSize: Theme.getRelativeHorizontalSpacing(5), textAlign: 'center', flex: 0 },
+  text: { fontFamily: Theme.font.normal, fontSize: Theme.getRelativeHorizontalSpacing(4), textAlign: 'center', flex: 0 },
+});
+
+/** One slide of the coin and booster carousels: a white title and line, centred. */
+export const CarouselSlide = memo(function CarouselSlide({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.slide}>
+      <Typography color="white" style={styles.title}>
+        {title}
+      </Typography>
+      <Typography color="white" style={styles.text}>
+        {text}
+      </Typography>
+    </View>
+  );
+});
