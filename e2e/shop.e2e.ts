@@ -5,8 +5,9 @@ import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFres
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
-// Badge and card colours the design fixes (white on the palette's light tones) are listed in the issue.
-const FIXED_COLOURS = ['shop.badge', 'booster.product', 'premium.product', 'checkout.pay'];
+// Colours the design fixes (white on the palette's light tones: package badges, booster and premium
+// cards) are listed in the issue; the scan's targets name the cards by their labels.
+const FIXED_COLOURS = ['Lumvits', 'Months, ', 'Month, ', 'shop.badge.'];
 
 /** A fresh member with a complete profile (a picture) who reads English. */
 const signInMember = (page: Page, request: APIRequestContext) => signInFresh(page, request, { profileImage: PNG_BASE64, language: 'en' });
@@ -20,7 +21,7 @@ async function coins(page: Page): Promise<number> {
 /** From the coin shop to the backend's test checkout; gives the checkout window. */
 async function openCheckout(page: Page) {
   await page.goto('/shop');
-  await expect(page.getByTestId('screen.shop')).toBeVisible();
+  await expect(page.getByTestId('screen.purchaseCoins')).toBeVisible();
   await page.getByTestId('shop.product.coins-web-small').click();
   await expect(page.getByTestId('payment.method.pm-mollie-creditcard')).toBeVisible();
   const popup = page.waitForEvent('popup');
@@ -34,7 +35,9 @@ test('a coin package bought through the web checkout raises the balance', async 
   await signInMember(page, request);
   await page.goto('/shop');
   await expect(page.getByTestId('shop.product.coins-web-small')).toBeVisible();
-  await expect(page.getByText('9.99', { exact: false }).first()).toBeVisible();
+  await expect(page.getByTestId('shop.product.coins-web-small')).toContainText('€9.99');
+  // The cards slide in one after another; the picture waits for the last.
+  await page.waitForTimeout(1500);
   await screenshotBothSchemes(page, testInfo, 'shop');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 
@@ -67,7 +70,7 @@ test('a cancelled checkout shows the failure view with "Try again"', async ({ pa
   await screenshotBothSchemes(page, testInfo, 'checkout-failure');
   await expectNoSeriousAccessibilityFindings(page);
   await page.getByText('Try again').click();
-  await expect(page.getByTestId('screen.shop')).toBeVisible();
+  await expect(page.getByTestId('screen.purchaseCoins')).toBeVisible();
 });
 
 test('a turbo booster starts with coins', async ({ page, request }, testInfo) => {
@@ -95,7 +98,8 @@ test('a bonus code from a link is redeemed at once', async ({ page, request }, t
 
 test('the premium screen lists the subscriptions', async ({ page, request }, testInfo) => {
   await signInMember(page, request);
-  await page.goto('/menu/premiumShop');
+  await page.getByTestId('tabs.ownProfile').click();
+  await page.getByTestId('promotion.premium').click();
   await expect(page.getByTestId('screen.premiumShop')).toBeVisible();
   for (const months of [1, 3, 6]) await expect(page.getByTestId(`premium.product.premium-android-${months}m`)).toBeVisible();
   await page.getByTestId('premium.product.premium-android-3m').click();

@@ -131,7 +131,7 @@ export function TurboBoosterShop() {
       title={t.TURBO_ROCKET_SHOP_TITLE}
       gradient={BOOSTER_GRADIENT}
       onClose={() => navigation.goBack()}
-      testID="screen.turboBooster"
+      testID="screen.purchaseBooster"
       carousel={
         <SlideCarousel
           options={options}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
@@ -15,7 +15,7 @@ import { boosterPrice } from './boosterModel';
 export function useTurboBoosterShop() {
   const dispatch = useShopDispatch();
   const user = useUser();
-  const collection = useSelector(getTurboRocketProducts);
+  const collection = useAppSelector(getTurboRocketProducts);
   const products: TurboRocketProduct[] = Array.isArray(collection?.items) ? collection.items : [];
   const [selected, setSelected] = useState<TurboRocketProduct>();
   const [busy, setBusy] = useState(false);

@@ -6,11 +6,11 @@ import Animated, { SlideInLeft } from 'react-native-reanimated';
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
 import { ProductTags, type DisplayShopProduct } from '../../../models/Product';
-import { Button } from '../../../ui/button/Button';
 import { Surface } from '../../../ui/button/Surface';
 import { LogoOnly } from '../../../ui/display/LogoOnly';
 import { INVERTED_GRADIENT_COLORS, Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { ButtonLook } from '../shared/ButtonLook';
 import { coinCount, type ShopBadge } from './getTag';
 
 const styles = StyleSheet.create({
@@ -35,8 +35,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: { color: Theme.white, fontWeight: 'bold', fontSize: 12, flex: 0 },
-  starterButton: { backgroundColor: Theme.white },
-  starterButtonText: { color: Theme.black },
 });
 
 export interface CoinCardProps {
@@ -86,18 +84,12 @@ export const CoinCard = memo(function CoinCard({ product, infoText, onPress, ind
                 </Typography>
               </View>
               {hideBuyButton ? null : (
-                <Button
-                  size="small"
-                  variant="contained"
-                  color={starter ? 'default' : 'secondary'}
-                  style={starter ? styles.starterButton : undefined}
-                  textStyle={starter ? styles.starterButtonText : undefined}
-                  disabled={loading}
-                  onPress={press}
+                <ButtonLook
+                  label={t.BUY}
+                  backgroundColor={starter ? Theme.white : Theme.palette.secondary.main}
+                  color={starter ? Theme.black : Theme.white}
                   testID={`shop.buy.${product.id}`}
-                >
-                  {t.BUY}
-                </Button>
+                />
               )}
             </View>
           </LinearGradient>

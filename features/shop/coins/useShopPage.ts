@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 
 import { useVersionCheck } from '../../../app/banners/useVersionCheck';
 import { ResourceService } from '../../../app/language/ResourceService';
@@ -28,7 +28,7 @@ const shopPlatform: ShopPlatform = { platform: getCurrentPlatform(), storeAvaila
 export function useShopPage(onNavigateToSelectPaymentMethod: (product: DisplayShopProduct) => void, shop = shopPlatform) {
   const dispatch = useShopDispatch();
   const user = useUser();
-  const products = useSelector(getProducts);
+  const products = useAppSelector(getProducts);
   const [, , latestVersion, installedVersion] = useVersionCheck();
   const [refreshing, setRefreshing] = useState(false);
   const [answeredKey, setAnsweredKey] = useState<string>();

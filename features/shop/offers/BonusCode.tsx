@@ -33,7 +33,7 @@ export function BonusCode() {
   const { code, setCode, busy, submit, canSubmit } = useBonusCode(route.params?.uuid, goBack);
   return (
     <PageLayout title={t.BONUS_COINS_PAGE_TITLE} onBack={goBack} contentStyle={styles.content}>
-      <View testID="screen.bonusCode" />
+      <View testID={`screen.${route.name}`} />
       <Typography variant="h6">{t.BONUS_COINS_TITLE}</Typography>
       <TextInput
         value={code}

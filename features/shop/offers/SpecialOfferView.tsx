@@ -83,7 +83,7 @@ export function SpecialOfferView() {
   const starColor = isDark ? Theme.palette.primary.light : Theme.palette.primary.dark;
   return (
     <PageLayout variant="appBar" title="Special Offers" onBack={() => navigation.goBack()} disableScrollView>
-      <View style={styles.fill} testID="screen.specialOffer">
+      <View style={styles.fill} testID="screen.SpecialOffer">
         <ScrollView contentContainerStyle={styles.column}>
           <View style={[styles.row, styles.discountRow]}>
             <View style={styles.grow}>

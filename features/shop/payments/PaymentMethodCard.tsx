@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   logoWide: { flex: 1 },
   image: { width: '100%', height: '100%' },
   name: { flex: 1 },
-  coins: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 0 },
+  coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
   coinText: { flex: 0 },
   extra: { flex: 0, fontWeight: 'bold', color: EXTRA_COINS_COLOR },
   disabled: { opacity: 0.5 },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 
 import { CardPayment, PAYMENT_SHEET_CANCELED } from '../../../app/platform/cardPayment';
 import { CHECKOUT_BROWSER_OPTIONS, InAppBrowser } from '../../../app/platform/inAppBrowser';
@@ -37,7 +37,7 @@ interface StripeInputs {
 
 /** The card road through the payment sheet; the result screen asks the server what was paid. */
 export function useStripeLib({ user, product, setLoading, onSuccess, redirectUrl }: StripeInputs) {
-  const configuration = useSelector(getStripeConfiguration);
+  const configuration = useAppSelector(getStripeConfiguration);
 
   // A payment that left the app comes back through an app address the provider must see.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 
 import { CardPayment } from '../../../app/platform/cardPayment';
 import { PayPalCheckout } from '../../../app/platform/payPalCheckout';
@@ -32,8 +32,8 @@ interface Inputs {
  */
 export function useSelectPaymentMethod({ product, redirectUrl, onSuccess, sdks = BUILD_SDKS }: Inputs) {
   const user = useUser();
-  const methods = useSelector(getPaymentMethods);
-  const configuration = useSelector(getStripeConfiguration);
+  const methods = useAppSelector(getPaymentMethods);
+  const configuration = useAppSelector(getStripeConfiguration);
   const [loading, setLoadingState] = useState(false);
   const running = useRef(false);
   const setLoading = useCallback((value: boolean) => {

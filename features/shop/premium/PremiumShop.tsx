@@ -16,6 +16,7 @@ import { IconButton } from '../../../ui/button/IconButton';
 import { Surface } from '../../../ui/button/Surface';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { ButtonLook } from '../shared/ButtonLook';
 import { formatSubscriptionPrice, getColorsByTag, getSubscriptionTag, upperCaseFirstLetter } from './premiumModel';
 import { PremiumCarouselWrapper } from './PremiumShopCarousel';
 import { usePremiumShop } from './usePremiumShop';
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
   crown: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(56), alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
   months: { flex: 0 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  price: { flex: 0 },
-  perMonth: { flex: 0, color: '#FFFFFFCC', fontSize: Theme.formatFontSize(12), marginLeft: Theme.spacing(1) },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  price: { flexGrow: 0, flexShrink: 0 },
+  perMonth: { flexGrow: 0, flexShrink: 1, color: '#FFFFFFCC', fontSize: Theme.formatFontSize(12), marginLeft: Theme.spacing(1) },
   badge: { position: 'absolute', top: -Theme.formatRelativePixel(6) - 10, left: Theme.formatRelativePixel(80), borderRadius: 10, paddingHorizontal: Theme.spacing(1), zIndex: 2 },
   badgeText: { color: Theme.white, flex: 0 },
   foot: { paddingHorizontal: Theme.spacing(4), gap: Theme.spacing(1) },
@@ -87,9 +88,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({ product, onPres
             </View>
           </View>
           {hasActivePremium ? null : (
-            <Button size="small" color="secondary" onPress={press} testID={`premium.buy.${product.id}`}>
-              {t.BUY}
-            </Button>
+            <ButtonLook label={t.BUY} backgroundColor={Theme.palette.secondary.main} color={Theme.white} testID={`premium.buy.${product.id}`} />
           )}
         </LinearGradient>
       </View>
@@ -128,7 +127,7 @@ export function PremiumShop() {
             <Typography variant="h5" color="white" style={styles.title} accessibilityRole="header">
               {`${Config.PROJECT_NAME.toUpperCase()} Premium`}
             </Typography>
-            <IconButton onPress={() => navigation.goBack()} accessibilityLabel={t.BACK} testID="premium.close">
+            <IconButton onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t.BACK} testID="premium.close">
               <Icon icon={faTimes} size={20} color={Theme.white} />
             </IconButton>
           </View>

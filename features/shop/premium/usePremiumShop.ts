@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 
 import Config from '../../../app/config/Config';
 import { getCurrentPlatform } from '../../../app/push/getCurrentPlatform';
@@ -14,7 +14,7 @@ import { canSelectSubscription, sortSubscriptions, subscriptionManagementUrl } f
 export function usePremiumShop() {
   const dispatch = useShopDispatch();
   const { hasActivePremium, subscriptionId } = useUser();
-  const products = useSelector(getSubscriptionProducts);
+  const products = useAppSelector(getSubscriptionProducts);
   // A tap's choice counts for the list and the subscription it was made on; a rebuild resets it.
   const [choice, setChoice] = useState<{ basis: unknown; subscriptionId?: string; product: SubscriptionProduct }>();
 

@@ -11,6 +11,7 @@ export interface CarouselOption {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   strip: { flexGrow: 0 },
   content: { alignItems: 'center' },
   slide: { alignItems: 'center' },
@@ -21,7 +22,7 @@ export function SlideCarousel({ options, badge, testID }: { options: CarouselOpt
   const { scrollRef, page, onLayout } = useAutoCarousel(options.length);
   const [width, setWidth] = React.useState(0);
   return (
-    <View testID={testID}>
+    <View style={styles.root} testID={testID}>
       <PageDots page={page} count={options.length} color={Theme.white} />
       <ScrollView
         ref={scrollRef}

@@ -58,7 +58,7 @@ export function brandKeys(props: Omit<PaymentMethodsIconsProps, 'children' | 'ic
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 0, columnGap: spacing(1), alignItems: 'center' },
+  row: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', rowGap: 0, columnGap: spacing(1), alignItems: 'center' },
 });
 
 /** A row of brand logos behind the caller's own content. */

@@ -5,7 +5,7 @@ import PlatformService from '../../../../core/PlatformService';
 import type { PaymentMethod } from '../../../../models/Payment';
 import { PaymentMethodsIcons } from './PaymentMethodsIcons';
 
-const styles = StyleSheet.create({ strip: { flex: 1, flexDirection: 'row' } });
+const styles = StyleSheet.create({ strip: { width: '100%', flexDirection: 'row', alignItems: 'center' } });
 
 /** The pictures of the offered methods, then the platform's wallet logo. */
 export const ShopPaymentMethodsIcons = memo(function ShopPaymentMethodsIcons({
