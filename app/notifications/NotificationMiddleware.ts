@@ -83,7 +83,7 @@ const effects: Readonly<Record<string, Effect>> = {
   },
   [DatingActions.REDEEM_BONUS_CODE_FAILED]: (action) => {
     // Without a connection the code was never checked: it is not called invalid.
-    if (action.payload?.error === 'network') AlertService.alert(text('ERROR'), text('TRY_AGAIN'));
+    if ((action.payload as Partial<ApiFailurePayload> | undefined)?.error === 'network') AlertService.alert(text('ERROR'), text('TRY_AGAIN'));
     else AlertService.alert(text('ERROR'), BONUS_CODE_REFUSED);
   },
   [SupportActions.CREATE_TICKET_RESPONSE]: (action, store) => {

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { CardPayment, PAYMENT_SHEET_CANCELED } from '../../../app/platform/cardPayment';
 import { CHECKOUT_BROWSER_OPTIONS, InAppBrowser } from '../../../app/platform/inAppBrowser';
 import { PayPalCheckout } from '../../../app/platform/payPalCheckout';
-import { AlertService } from '../../../app/services/AlertService';
+import { AlertService } from '../../../ui/alert/AlertService';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import { Logger } from '../../../core/Logger';
 import { PaymentCurrencies, type PaymentMethod, type PayPalVerificationResult } from '../../../models/Payment';

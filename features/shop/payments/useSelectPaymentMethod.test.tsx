@@ -8,7 +8,7 @@ import { createEntityCollection } from '../../../core/EntityCollection';
 import type { PaymentMethod } from '../../../models/Payment';
 import { PaymentProviders } from '../../../models/PriceConfig';
 import type { DisplayShopProduct } from '../../../models/Product';
-import { answers, requestLine, stubFetch, TEST_BASE_URL } from '../../../store/direct/fetchStub';
+import { answers, requestLine, stubFetch, TEST_BASE_URL } from '../../../store/testing/fetchStub';
 import { useSelectPaymentMethod } from './useSelectPaymentMethod';
 
 jest.mock('../../../app/platform/inAppBrowser', () => ({
