@@ -15,6 +15,7 @@ import { HubServer } from './hub/HubServer';
 import { createRouteContext, type RouteGroup } from './routes/context';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
+import { swipeDevRoutes } from './routes/swipeDev';
 import { datingRoutes } from './routes/dating';
 import { eventRoutes } from './routes/event';
 import { identityRoutes } from './routes/identity';
@@ -28,6 +29,7 @@ import { shopRoutes } from './routes/shop';
 import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
 import { seedCircleFor, seedStore } from './seed/seed';
+import { seedSwipeCrowd } from './seed/swipe';
 import { Store } from './store/Store';
 
 export const HUB_PATH = '/v1/chat/hub';
@@ -106,6 +108,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const store = new Store();
   const demoPasswordHash = options.demoPassword ? await hashPassword(options.demoPassword) : undefined;
   const { rng } = seedStore(store, { seed: options.seed, demoPasswordHash });
+  seedSwipeCrowd(store, options.seed);
 
   const sessions = new SessionStore();
   let origin = `http://${HOST}:${options.port}`;
@@ -134,7 +137,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   });
   app.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(ctx.member(request).id));
   for (const group of ROUTE_GROUPS) group(app, ctx);
-  if (options.testMode) devRoutes(app, ctx);
+  if (options.testMode) {
+    devRoutes(app, ctx);
+    swipeDevRoutes(app, ctx);
+  }
 
   await app.listen({ host: HOST, port: options.port });
   const address = app.server.address();

@@ -169,6 +169,11 @@ export class UserActionCreator {
   static onSwipe(): PlainAction {
     return ActionCreator.createAction(UserActions.ON_SWIPE);
   }
+
+  /** Gives back the free swipe of a swipe whose request failed. */
+  static returnSwipe(): PlainAction {
+    return ActionCreator.createAction(UserActions.SWIPE_RETURNED);
+  }
 }
 
 export default UserActionCreator;

@@ -367,6 +367,11 @@ describe('other counters', () => {
     expect(UserReducer(holding({ freeSwipesCount: 0 }), { type: UserActions.ON_SWIPE }).user!.freeSwipesCount).toBe(-1);
   });
 
+  test('a failed swipe gives its free swipe back', () => {
+    const spent = UserReducer(holding({ freeSwipesCount: 1 }), { type: UserActions.ON_SWIPE });
+    expect(UserReducer(spent, { type: UserActions.SWIPE_RETURNED }).user!.freeSwipesCount).toBe(1);
+  });
+
   const undo = (attempt: string) => ({ type: DatingActions.UNDO_SWIPE_REQUEST, payload: { id: 'u1', attempt } });
   const undoFailed = (attempt: string) => fail(DatingActions.UNDO_SWIPE_FAILED, { id: 'u1', attempt });
   const undoAnswered = (attempt: string) => respond(DatingActions.UNDO_SWIPE_RESPONSE, {}, { id: 'u1', attempt });

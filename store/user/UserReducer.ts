@@ -310,6 +310,7 @@ handlers[DatingActions.PURCHASE_COIN_IMAGE_RESPONSE] = onBooking(accepted(undefi
 
 // The swipe game stops offering cards at 0, so the count has no lower bound here.
 handlers[UserActions.ON_SWIPE] = onMember((user) => ({ ...user, freeSwipesCount: countOf(user.freeSwipesCount) - 1 }));
+handlers[UserActions.SWIPE_RETURNED] = onMember((user) => ({ ...user, freeSwipesCount: countOf(user.freeSwipesCount) + 1 }));
 
 // Undos in flight are told apart by the attempt their request carries, so a failure gives back
 // exactly what its own request took, in whatever order the answers come.

@@ -16,6 +16,7 @@ export const kitFonts = {
   'Lato-Bold': Lato_700Bold,
   Lato: Lato_400Regular,
   'Duddy-Black': DancingScript_700Bold,
+  'DancingScript-Bold': DancingScript_700Bold,
   'Roboto-Light': Lato_300Light,
   'Roboto-Regular': Lato_400Regular,
   'Roboto-Medium': Lato_700Bold,

@@ -30,7 +30,7 @@ export function visibleMember(ctx: RouteContext, viewer: Member, id: string): Me
 }
 
 /** The card stack: members matching the viewer's search, nearest first, not yet swiped. */
-function candidates(ctx: RouteContext, viewer: Member): Member[] {
+export function candidates(ctx: RouteContext, viewer: Member): Member[] {
   // The cheap checks first: this runs over every member.
   return [...ctx.store.members.values()]
     .filter((m) => m.gender === viewer.searchGender && m.hasCompletedRegistration && !m.isSupportUser && m.id !== viewer.id)

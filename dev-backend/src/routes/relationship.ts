@@ -123,23 +123,31 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
   app.post(`${base}/:id/:type`, relate(false));
   app.post(`${base}/:id/:type/swipe`, relate(true));
 
+  const swipeOf = (viewerId: string, memberId: string) =>
+    (['like', 'dislike'] as const).map((type) => ctx.store.relation(viewerId, memberId, type)).find((relation) => relation?.viaSwipe);
+  // The app takes a swipe back in two calls, the relation's removal first and then the undo that is
+  // charged: a swipe removed that way stays known until its undo arrives.
+  const revertedSwipes = new Map<string, Relation>();
+
   app.delete<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
     const viewer = ctx.member(request);
+    const swipe = swipeOf(viewer.id, request.params.id);
     const removed = ctx.store.removeRelation(viewer.id, request.params.id, 'like') || ctx.store.removeRelation(viewer.id, request.params.id, 'dislike');
     if (!removed) throw notFound('Relation');
+    if (swipe) revertedSwipes.set(`${viewer.id}:${request.params.id}`, swipe);
     return {};
   });
 
   app.post<{ Params: { id: string } }>(`${base}/:id/swipe/undo`, async (request) => {
     const viewer = ctx.member(request);
-    const swipe = ['like', 'dislike']
-      .map((type) => ctx.store.relation(viewer.id, request.params.id, type as Relation['type']))
-      .find((relation) => relation?.viaSwipe);
+    const key = `${viewer.id}:${request.params.id}`;
+    const swipe = swipeOf(viewer.id, request.params.id) ?? revertedSwipes.get(key);
     if (!swipe) throw notFound('Swipe');
     if (!viewer.hasActivePremium) {
       if (viewer.freeSwipesUndoCount <= 0) throw badRequest('No undo left');
       viewer.freeSwipesUndoCount -= 1;
     }
+    revertedSwipes.delete(key);
     ctx.store.removeRelation(swipe.fromId, swipe.toId, swipe.type);
     return {};
   });

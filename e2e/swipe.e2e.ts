@@ -1,0 +1,256 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { registerMember } from './support/backend';
+import { watchErrors } from './support/pageErrors';
+import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn } from './support/screens';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A tiny valid PNG: a registration with a picture has a complete profile and lands on the home tabs. */
+const PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const WIDTH = 390;
+
+/**
+ * The axe scan of a swipe screen. Left out: the tab bar, which the shell draws, and the few texts
+ * whose colours the design fixes (the primary green of the reload button; white on the match
+ * gradient), listed in the issue instead.
+ */
+async function scan(page: Page): Promise<void> {
+  await expectNoSeriousAccessibilityFindings(page, {
+    exclude: ['a[href]', '[data-testid="swipe.empty.reload"]', '[data-testid="swipe.match.cancel"]', '[data-testid="swipe.match"] [role="heading"]'],
+  });
+}
+
+type Member = Awaited<ReturnType<typeof registerMember>>;
+
+async function dev(request: APIRequestContext, path: string, data: Record<string, unknown>) {
+  const answer = await request.post(path, { data });
+  if (!answer.ok()) throw new Error(`${path} failed: ${answer.status()} ${await answer.text()}`);
+  return answer.json();
+}
+
+/**
+ * Registers a fresh member, lets the test prepare the backend, signs in and waits until the game has
+ * loaded its stack, the match of the day and the events.
+ */
+async function openGame(page: Page, prepare?: (member: Member) => Promise<void>): Promise<Member> {
+  const member = await registerMember(page.request, { profileImage: PICTURE });
+  await prepare?.(member);
+  const loaded = Promise.all([
+    page.waitForResponse((r) => r.url().includes('/v1/event/available'), { timeout: 45_000 }),
+    page.waitForResponse((r) => r.url().includes('/v1/dating/matchOfTheDay'), { timeout: 45_000 }),
+  ]);
+  await signIn(page, member);
+  await loaded;
+  await expect(page.getByTestId('swipe.stack')).toBeVisible();
+  return member;
+}
+
+/** The seeded event gift and the match of the day lie above the stack at first; both are put aside. */
+async function clearSpecialCards(page: Page): Promise<void> {
+  const gift = page.getByTestId('swipe.eventGift.claim');
+  if (await gift.isVisible().catch(() => false)) {
+    await gift.click();
+    await page.getByTestId('swipe.eventBonus.done').click();
+  }
+  const motd = page.getByTestId('swipe.matchOfTheDay.dislike');
+  await expect(motd).toBeVisible();
+  await motd.click();
+  await expect(page.getByTestId('swipe.matchOfTheDay')).toHaveCount(0);
+}
+
+/** The id of the member whose card is in front (the card that carries the front buttons). */
+async function frontId(page: Page): Promise<string> {
+  const card = page.locator('[data-testid^="swipe.card."]:not([data-testid$="overlay"])').filter({ has: page.getByTestId('swipe.like') });
+  await expect(card).toHaveCount(1);
+  return ((await card.getAttribute('data-testid')) ?? '').replace('swipe.card.', '');
+}
+
+async function dragFront(page: Page, dx: number, dy = 0): Promise<void> {
+  const box = await page.getByTestId('swipe.stack').boundingBox();
+  if (!box) throw new Error('no stack');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const relation = (type: string) => (r: { url(): string; method(): string }) =>
+  r.method() === 'POST' && new RegExp(`/v1/relationship/[^/]+/${type}(/swipe)?$`).test(new URL(r.url()).pathname);
+
+test('like and dislike by button and by mouse drag; a short drag springs back; undo brings the member back', async ({ page }, testInfo) => {
+  const { errors } = watchErrors(page);
+  await openGame(page);
+  await screenshotBothSchemes(page, testInfo, 'swipe-event-gift');
+  await scan(page);
+  const gift = page.getByTestId('swipe.eventGift.claim');
+  await gift.click();
+  await expect(page.getByTestId('swipe.eventBonus')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-event-bonus');
+  await page.getByTestId('swipe.eventBonus.done').click();
+  await expect(page.getByTestId('swipe.matchOfTheDay')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-match-of-the-day');
+  await clearSpecialCards(page);
+
+  await screenshotBothSchemes(page, testInfo, 'swipe-stack');
+  await scan(page);
+  // Only the cards it shows are mounted, though a load brings fifty members.
+  await expect(page.locator('[data-testid^="swipe.card."]:not([data-testid$="overlay"])')).toHaveCount(3);
+
+  // Like by button; the time until the next card is in front and can be pressed.
+  const liked = await frontId(page);
+  const measured = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const cardOf = () => document.querySelector('[data-testid="swipe.like"]')?.closest('[data-testid^="swipe.card."]')?.getAttribute('data-testid');
+        const before = cardOf();
+        const like = document.querySelector('[data-testid="swipe.like"]');
+        let start = 0;
+        const check = () => {
+          const now = cardOf();
+          if (now && now !== before) resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        like?.addEventListener(
+          'pointerup',
+          () => {
+            start = performance.now();
+            requestAnimationFrame(check);
+          },
+          { once: true },
+        );
+      }),
+  );
+  const likeSent = page.waitForRequest(relation('like'));
+  await page.getByTestId('swipe.like').click();
+  const ms = await measured;
+  expect(new URL((await likeSent).url()).pathname).toBe(`/v1/relationship/${liked}/like`);
+  console.log(`like button press to the next card in front: ${ms.toFixed(0)} ms`);
+  testInfo.annotations.push({ type: 'like-to-next-card-ms', description: ms.toFixed(0) });
+  expect(await frontId(page)).not.toBe(liked);
+
+  // Dislike by button goes to the swipe route.
+  const disliked = await frontId(page);
+  const dislikeSent = page.waitForRequest(relation('dislike'));
+  await page.getByTestId('swipe.dislike').click();
+  expect(new URL((await dislikeSent).url()).pathname).toBe(`/v1/relationship/${disliked}/dislike/swipe`);
+  await expect.poll(() => frontId(page)).not.toBe(disliked);
+
+  // Undo: the disliked member comes back in front.
+  const reverted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(`/v1/relationship/${disliked}/swipe/undo`));
+  await page.getByTestId('swipe.undo').click();
+  await reverted;
+  await expect.poll(() => frontId(page)).toBe(disliked);
+
+  // A short drag springs back: nothing is sent and the card stays in front.
+  const short = await frontId(page);
+  await dragFront(page, 0.2 * WIDTH);
+  await page.waitForTimeout(600);
+  expect(await frontId(page)).toBe(short);
+
+  // Mouse drags: far to the right is a like, far to the left a dislike.
+  const dragLiked = await frontId(page);
+  const dragLike = page.waitForRequest(relation('like'));
+  await dragFront(page, 0.6 * WIDTH);
+  expect(new URL((await dragLike).url()).pathname).toBe(`/v1/relationship/${dragLiked}/like`);
+  await expect.poll(() => frontId(page)).not.toBe(dragLiked);
+
+  const dragDisliked = await frontId(page);
+  const dragDislike = page.waitForRequest(relation('dislike'));
+  await dragFront(page, -0.45 * WIDTH);
+  expect(new URL((await dragDislike).url()).pathname).toBe(`/v1/relationship/${dragDisliked}/dislike/swipe`);
+  await expect.poll(() => frontId(page)).not.toBe(dragDisliked);
+
+  expect(errors).toEqual([]);
+});
+
+test('a seeded mutual like opens the match modal, and "Send message" opens the chat with that member', async ({ page }, testInfo) => {
+  let admirer = { id: '', name: '' };
+  await openGame(page, async (member) => {
+    admirer = await dev(page.request, '/__dev/swipe/admirer', { email: member.email });
+  });
+  await clearSpecialCards(page);
+  expect(await frontId(page)).toBe(admirer.id);
+  await page.getByTestId('swipe.like').click();
+  await expect(page.getByTestId('swipe.match')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-match');
+  await scan(page);
+  await page.getByTestId('swipe.match.sendMessage').click();
+  await expect(page).toHaveURL(new RegExp(`/chat/${admirer.id}`));
+  await expect(page.getByTestId('swipe.match')).toHaveCount(0);
+});
+
+test('a failed stack load ends on the empty state, whose "Try again" loads the stack', async ({ page }, testInfo) => {
+  await openGame(page, async (member) => {
+    await dev(page.request, '/__dev/swipe/stack-failures', { email: member.email, count: 1 });
+  });
+  await clearSpecialCards(page);
+  await expect(page.getByTestId('swipe.empty')).toBeVisible();
+  await expect(page.getByText('Bitte versuche es erneut.').or(page.getByText('Please try again.'))).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-empty');
+  await scan(page);
+  await page.getByTestId('swipe.empty.reload').click();
+  await expect(page.getByTestId('swipe.like')).toBeVisible();
+  await expect(page.getByTestId('swipe.empty')).toHaveCount(0);
+});
+
+test('with no swipes left the no-swipes card offers a pack, and a bought pack brings the stack back', async ({ page }, testInfo) => {
+  await openGame(page, async (member) => {
+    await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 0 });
+  });
+  await clearSpecialCards(page);
+  await expect(page.getByTestId('swipe.noSwipesLeft')).toBeVisible();
+  await expect(page.getByTestId('swipe.like')).toHaveCount(0);
+  await screenshotBothSchemes(page, testInfo, 'swipe-no-swipes-left');
+  await scan(page);
+  const bought = page.waitForResponse((r) => r.url().endsWith('/v1/shop/swipes'));
+  await page.getByTestId('swipe.noSwipesLeft.buy').click();
+  expect((await bought).ok()).toBe(true);
+  await expect(page.getByTestId('swipe.like')).toBeVisible();
+  await expect(page.getByTestId('swipe.noSwipesLeft')).toHaveCount(0);
+});
+
+test('the turbo card comes at the sixth counted swipe and the premium card at the eighth; the popper shows the offer', async ({ page }, testInfo) => {
+  await openGame(page);
+  await clearSpecialCards(page);
+  for (let swipe = 1; swipe <= 6; swipe++) {
+    const before = await frontId(page);
+    await page.getByTestId('swipe.dislike').click();
+    await expect.poll(() => frontId(page)).not.toBe(before);
+  }
+  await expect(page.getByTestId('swipe.turboRocket')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-turbo-card');
+  await scan(page);
+  // Swiped away, the special card counts as the seventh swipe.
+  await dragFront(page, -0.45 * WIDTH);
+  await expect(page.getByTestId('swipe.turboRocket')).toHaveCount(0);
+  await page.getByTestId('swipe.dislike').click();
+  await expect(page.getByTestId('swipe.premium')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-premium-card');
+  await scan(page);
+
+  await page.getByTestId('swipe.turbo').click();
+  await expect(page.getByTestId('swipe.turboPopper.start')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'swipe-turbo-popper');
+  await scan(page);
+  await page.getByTestId('swipe.turboPopper.close').click();
+  await expect(page.getByTestId('swipe.turboPopper.start')).toHaveCount(0);
+});
+
+test('the header opens the booster shop and the search settings; a tap on the photo opens the profile', async ({ page }) => {
+  await openGame(page);
+  await clearSpecialCards(page);
+  await page.getByTestId('swipe.boosterShop').click();
+  await expect(page).toHaveURL(/purchaseBooster|booster/i);
+  await page.goBack();
+  await page.getByTestId('swipe.searchSettings').click();
+  await expect(page).toHaveURL(/search/i);
+  await page.goBack();
+  const member = await frontId(page);
+  const box = await page.getByTestId('swipe.stack').boundingBox();
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + 80);
+  await expect(page).toHaveURL(new RegExp(`/profile/${member}`));
+});

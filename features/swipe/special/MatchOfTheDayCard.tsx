@@ -1,0 +1,154 @@
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
+
+import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
+import Config from '../../../app/config/Config';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
+import { defaultDatingUser, type DatingUser } from '../../../models/DatingUser';
+import { PriceConfig } from '../../../models/PriceConfig';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { getMatchesOfTheDay } from '../../../store/likes/likesSelectors';
+import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
+import { getIcebreakers } from '../../../store/shop/shopSelectors';
+import { useUser } from '../../../store/user/useUser';
+import { Icon } from '../../../ui/button/Icon';
+import { Theme } from '../../../ui/theme/Theme';
+import { useDarkMode } from '../../../ui/theme/useDarkMode';
+import { Typography } from '../../../ui/typography/Typography';
+import { HotOrNotCardActions } from '../card/HotOrNotCardActions';
+import { isFailedAnswer, useSwipeDispatch } from '../game/useSwipeDispatch';
+import { LoadingImage } from '../LoadingImage';
+import CardBase from './CardBase';
+import { icebreakerText } from './icebreakerText';
+import { shuffleArray } from './shuffleArray';
+
+const wave = require('../../../src/assets/images/Wave.png');
+
+export interface MatchOfTheDayCardProps {
+  onDismiss: () => void;
+}
+
+const PHOTO = Theme.getRelativeVerticalSpacing(15);
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: Theme.palette.primary.main, borderRadius: Theme.shape.borderRadius - 2 },
+  content: { flexGrow: 1, padding: 32, paddingBottom: 16 },
+  title: { color: '#ffffff', textAlign: 'center', fontFamily: 'DancingScript-Bold', fontSize: Theme.formatFontSize(36), flex: 0 },
+  matchBlock: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', marginVertical: Theme.spacing(2) },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  name: { color: '#ffffff', textAlign: 'center', flex: 0, marginTop: Theme.spacing(1) },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  city: { color: '#ffffff', fontSize: Theme.formatFontSize(20), flex: 0 },
+  bubble: { backgroundColor: '#F4F4F4', borderRadius: 10, padding: Theme.spacing(1), marginBottom: Theme.spacing(1.5) },
+  bubbleDark: { backgroundColor: '#333333' },
+  bubbleText: { textAlign: 'center', flex: 0 },
+  gap: { flexGrow: 1 },
+  actions: { width: '100%' },
+  error: { color: '#ffffff', textAlign: 'center', flex: 0, marginBottom: Theme.spacing(1) },
+});
+
+/** The server's match of the day: three icebreakers to send with one tap and a way into the chat. */
+export function MatchOfTheDayCard({ onDismiss }: MatchOfTheDayCardProps) {
+  const texts = useTranslation();
+  const dispatch = useSwipeDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isDark = useDarkMode();
+  const user = useUser();
+  const icebreakers = useSelector(getIcebreakers);
+  const matches = useSelector(getMatchesOfTheDay);
+  const match: DatingUser = matches?.items?.[0]?.matchUser ?? (defaultDatingUser as DatingUser);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    dispatch(DatingActionCreator.getIcebreakers(user.language || undefined));
+  }, [dispatch, user.language]);
+
+  // Chosen anew only when a load replaces the collection.
+  const chosen = useMemo(() => (icebreakers?.items ? shuffleArray(icebreakers.items).slice(0, 3) : []), [icebreakers]);
+
+  const send = useCallback(
+    async (icebreakerId: string) => {
+      if (sending) return;
+      setSending(true);
+      setFailed(false);
+      const answer = await dispatch(DatingActionCreator.sendIcebreakerText({ icebreakerId, relatedUserId: match.id }));
+      setSending(false);
+      // A send the server did not take keeps the card, shows the try-again text and opens no chat.
+      if (isFailedAnswer(answer)) {
+        setFailed(true);
+        return;
+      }
+      onDismiss();
+      navigation.navigate(AppNavigationPages.HOME);
+      navigation.navigate(AppNavigationPages.CHAT, { uuid: match.id });
+    },
+    [dispatch, match.id, navigation, onDismiss, sending],
+  );
+  const gatedSend = useConsumeCoinsHandler(send, PriceConfig.current.iceBreakerPrice, 'freeIceBreakersCount');
+
+  const openChat = useCallback(async () => {
+    await dispatch(ChatActionCreator.createDialog(match.name, match));
+    navigation.navigate(AppNavigationPages.CHAT, { uuid: match.id });
+  }, [dispatch, match, navigation]);
+
+  if (!matches?.items?.length) return null;
+  const source = { uri: match.profileImage?.href || Config.FALLBACK_IMAGE };
+
+  return (
+    <CardBase testID="swipe.matchOfTheDay">
+      <LoadingImage source={wave} style={styles.background} borderRadius={Theme.shape.borderRadius - 2}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+          <Animated.View entering={ZoomIn.delay(100)}>
+            <Typography variant="h5" style={styles.title}>
+              {texts.MATCH_OF_THE_DAY}
+            </Typography>
+          </Animated.View>
+          <Animated.View entering={FadeIn.delay(400)} style={styles.matchBlock}>
+            <Image source={source} style={styles.photo} resizeMode="cover" accessibilityIgnoresInvertColors />
+            <Typography variant="h5" style={styles.name}>
+              {match.name}
+            </Typography>
+            <View style={styles.cityRow}>
+              <Icon icon={faLocationDot} color="#ffffff" disableDarkMode />
+              <Typography style={styles.city}>{match.city}</Typography>
+            </View>
+          </Animated.View>
+          {failed ? <Typography style={styles.error}>{texts.TRY_AGAIN}</Typography> : null}
+          {chosen.map((icebreaker, index) => (
+            <Animated.View key={icebreaker.id} entering={FadeIn.delay(index * 200)}>
+              <Pressable
+                style={[styles.bubble, isDark ? styles.bubbleDark : undefined]}
+                onPress={() => gatedSend(icebreaker.id)}
+                disabled={sending}
+                accessibilityRole="button"
+                testID={`swipe.matchOfTheDay.icebreaker.${index}`}
+              >
+                <Typography style={styles.bubbleText}>{icebreakerText(icebreaker.text, user.name, match.name)}</Typography>
+              </Pressable>
+            </Animated.View>
+          ))}
+          <View style={styles.gap} />
+          <View style={styles.actions}>
+            <HotOrNotCardActions
+              hideLike
+              sameSize
+              onDislikePress={onDismiss}
+              onLikePress={onDismiss}
+              onSendMessagePress={openChat}
+              style={{ width: '100%', justifyContent: 'space-evenly' }}
+              testIDPrefix="swipe.matchOfTheDay"
+            />
+          </View>
+        </ScrollView>
+      </LoadingImage>
+    </CardBase>
+  );
+}
+
+export default MatchOfTheDayCard;
