@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../app/store/hooks';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { RewardImagePositions } from '../../../models/Event';
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 export function EventBonusSuccessModal({ isOpen, onClose }: EventBonusSuccessModalProps) {
   const texts = useTranslation();
   const insets = useSafeAreaInsets();
-  const bonus = useSelector(getReceivedBonus);
+  const bonus = useAppSelector(getReceivedBonus);
   const lines = useMemo(() => (bonus ? bonusLines(bonus, texts as Readonly<Record<string, string>>) : []), [bonus, texts]);
   const day = bonus?.eventDay;
   if (!bonus || !day) return null;

@@ -15,7 +15,7 @@ import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { VerifiedBadge } from '../../../ui/display/VerifiedBadge';
 import { IMAGE_GRADIENT, Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { useSwipeDispatch } from '../game/useSwipeDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { LoadingImage } from '../LoadingImage';
 import CardTag from './Tag';
 import { FaceTapContext } from './FaceTapContext';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
 /** The face of a member's card: the photo, name and age, the city and the action row. */
 function CardStackCardComponent({ strangerUser, onOpenUser, onDislikePress, onLikePress, children, testIDPrefix }: CardStackCardProps) {
   const texts = useTranslation();
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { id, name, age, city, isVerified, profileImage } = strangerUser;
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -35,7 +34,8 @@ import {
   type TopCardKind,
 } from './swipeRules';
 import { SwipeStorageKeys } from './swipeStorage';
-import { isFailedAnswer, useSwipeDispatch } from './useSwipeDispatch';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { isFailedAnswer } from './requestOutcome';
 
 /** The marker with which a special card above the stack is swiped away. */
 export const TOP_CARD = 'top';
@@ -93,10 +93,10 @@ function withMemberInFront(stack: DatingUser[], member: DatingUser): DatingUser[
  * above the stack, the counter rules and the rating prompt.
  */
 export function useHotOrNot(navigation: SwipeNavigation): HotOrNotState {
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const user = useUser();
   const texts = useTranslation();
-  const matchesOfTheDay = useSelector(getMatchesOfTheDay);
+  const matchesOfTheDay = useAppSelector(getMatchesOfTheDay);
 
   const [cardStack, setCardStack] = useState<DatingUser[]>([]);
   const [isLoading, setIsLoading] = useState(false);

@@ -18,7 +18,7 @@ import { IconButton } from '../../../ui/button/IconButton';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { useSwipeDispatch } from '../game/useSwipeDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { LoadingImage } from '../LoadingImage';
 
 const hearts = require('../../../src/assets/images/icons/hearts.png');
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
 /** The celebration of a mutual like: both photos, a way to write, and a way to carry on. */
 export function MatchModal({ isOpen, onClose, matchUser, profilePicture }: MatchModalProps) {
   const texts = useTranslation();
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useUser();
   const insets = useSafeAreaInsets();

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import Config from '../../../app/config/Config';
@@ -21,7 +20,8 @@ import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
 import { HotOrNotCardActions } from '../card/HotOrNotCardActions';
-import { isFailedAnswer, useSwipeDispatch } from '../game/useSwipeDispatch';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { isFailedAnswer } from '../game/requestOutcome';
 import { LoadingImage } from '../LoadingImage';
 import CardBase from './CardBase';
 import { icebreakerText } from './icebreakerText';
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
 /** The server's match of the day: three icebreakers to send with one tap and a way into the chat. */
 export function MatchOfTheDayCard({ onDismiss }: MatchOfTheDayCardProps) {
   const texts = useTranslation();
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isDark = useDarkMode();
   const user = useUser();
-  const icebreakers = useSelector(getIcebreakers);
-  const matches = useSelector(getMatchesOfTheDay);
+  const icebreakers = useAppSelector(getIcebreakers);
+  const matches = useAppSelector(getMatchesOfTheDay);
   const match: DatingUser = matches?.items?.[0]?.matchUser ?? (defaultDatingUser as DatingUser);
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);

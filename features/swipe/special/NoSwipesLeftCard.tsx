@@ -14,7 +14,8 @@ import { IconButton } from '../../../ui/button/IconButton';
 import { EmptyState } from '../../../ui/display/EmptyState';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { isFailedAnswer, useSwipeDispatch } from '../game/useSwipeDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { isFailedAnswer } from '../game/requestOutcome';
 import { SwipeStorageKeys } from '../game/swipeStorage';
 import CardBase from './CardBase';
 import { NoSwipesLeftImage } from './NoSwipesLeftImage';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
 /** The stack's last card once the free swipes are spent: a swipe pack for coins and a reload. */
 export function NoSwipesLeftCard({ onTurborocketPress, onPurchase }: NoSwipesLeftCardProps) {
   const texts = useTranslation();
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const [buying, setBuying] = useState(false);
   const [failed, setFailed] = useState(false);
   const reloadLater = useRef(onTurborocketPress);

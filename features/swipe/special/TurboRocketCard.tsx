@@ -11,7 +11,8 @@ import { Button } from '../../../ui/button/Button';
 import { ProgressiveImage } from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { isFailedAnswer, useSwipeDispatch } from '../game/useSwipeDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { isFailedAnswer } from '../game/requestOutcome';
 import { LoadingImage } from '../LoadingImage';
 import CardBase from './CardBase';
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
 /** The turbo-rocket offer above the stack; it starts a booster for coins or a free turbo rocket. */
 export function TurboRocketCard({ onDismiss }: TurboRocketCardProps) {
   const texts = useTranslation();
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const [starting, setStarting] = useState(false);
   const [failed, setFailed] = useState(false);
   const price = PriceConfig.current.turboRocketPrice;

@@ -19,7 +19,8 @@ import { BottomSheet } from '../../../ui/sheet/BottomSheet';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { isFailedAnswer, useSwipeDispatch } from '../game/useSwipeDispatch';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { isFailedAnswer } from '../game/requestOutcome';
 import { formatTurboRocketDuration } from './formatTurboRocketDuration';
 import { TurborocketPoint } from './TurborocketPoint';
 
@@ -46,7 +47,7 @@ export interface TurborocketPopperProps {
 /** The turbo-rocket sheet: the offer while no booster runs, else the countdown to its end. */
 export function TurborocketPopper({ onDismiss }: TurborocketPopperProps) {
   const texts = useTranslation();
-  const dispatch = useSwipeDispatch();
+  const dispatch = useAppDispatch();
   const user = useUser();
   const { width } = useWindowDimensions();
   const [disabled, setDisabled] = useState(false);
