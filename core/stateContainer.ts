@@ -1,5 +1,4 @@
 import { merge, mergeDeep, set, setIn, updateIn } from 'immutable';
-import { batch } from 'react-redux';
 import { REHYDRATE } from 'redux-persist';
 
 import type { AnyAction, AsyncAction, PlainAction } from './Action';
@@ -178,9 +177,12 @@ export function enableBatching<S>(reducer: (state: S | undefined, action: AnyAct
   return batching;
 }
 
-/** Runs several dispatches (plain or asynchronous) in the given order as one batch. */
+/**
+ * Runs several dispatches (plain or asynchronous) in the given order. Each reaches the store on its
+ * own; React batches the renders they cause by itself, which is all react-redux's `batch` still did.
+ */
 export function batchDispatch(operation: () => void): void {
-  batch(operation);
+  operation();
 }
 
 // ---- record merging -----------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import type { ProductTags } from './Product';
-import type { UserContingents } from './User';
+import type { UserContingentField, UserContingents } from './User';
 
 /** Badge of a turbo-rocket product. */
 export enum TurboRocketTags {
@@ -51,20 +51,23 @@ export interface StarProduct {
   cost: number;
 }
 
+/** The member's free counters that a premium subscription grants, by their names in `UserContingents`. */
+const GRANTED_COUNTERS = [
+  'freeSwipesCount',
+  'freeMessagesCount',
+  'freeIceBreakersCount',
+  'freeWinkCount',
+  'freeGiftCount',
+  'freeTurboRocketsCount',
+  'freeLocationChangesCount',
+  'freeVisitUnlocksCount',
+  'freeLikesUnlocksCount',
+] as const satisfies readonly UserContingentField[];
+
+type GrantedCounters = Pick<UserContingents, (typeof GRANTED_COUNTERS)[number]>;
+
 /** What a premium subscription grants; the counters are named like the member's free counters. */
-export interface SubscriptionConfiguration
-  extends Pick<
-    UserContingents,
-    | 'freeSwipesCount'
-    | 'freeMessagesCount'
-    | 'freeIceBreakersCount'
-    | 'freeWinkCount'
-    | 'freeGiftCount'
-    | 'freeTurboRocketsCount'
-    | 'freeLocationChangesCount'
-    | 'freeVisitUnlocksCount'
-    | 'freeLikesUnlocksCount'
-  > {
+export interface SubscriptionConfiguration extends GrantedCounters {
   id: string;
   freeStarsCount: number;
   dailyBonusFactor: number;
@@ -72,15 +75,7 @@ export interface SubscriptionConfiguration
 
 export const defaultSubscriptionConfiguration: SubscriptionConfiguration = {
   id: '',
-  freeSwipesCount: 0,
-  freeMessagesCount: 0,
-  freeIceBreakersCount: 0,
-  freeWinkCount: 0,
-  freeGiftCount: 0,
-  freeTurboRocketsCount: 0,
-  freeLocationChangesCount: 0,
-  freeVisitUnlocksCount: 0,
-  freeLikesUnlocksCount: 0,
+  ...(Object.fromEntries(GRANTED_COUNTERS.map((field) => [field, 0])) as GrantedCounters),
   freeStarsCount: 0,
   dailyBonusFactor: 0,
 };

@@ -4,7 +4,7 @@ import { createMiddleware, type Middleware, type Next, type StoreAccess } from '
 import { isRestoreAction } from '../../core/stateContainer';
 import type { NewMessagePayload, ReadDialogPayload, RefreshDialogPayload, SendMessagePayload, WritePayload } from '../../models/Chat';
 import { isSessionResponse } from '../session/sessionResponses';
-import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { AuthenticationActions, SESSION_RESPONSES } from '../../store/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 import { ChatActions } from '../../store/chat/ChatActions';
 import { getChats } from '../../store/chat/chatSelectors';
@@ -17,18 +17,6 @@ import { ChatListeners } from './ChatListeners';
 import { ChatMessages } from './ChatMessages';
 import { ChatService } from './ChatService';
 import { ReadyStates, type ChatListener } from './ChatSocket';
-
-const SESSION_RESPONSES: readonly string[] = [
-  AuthenticationActions.SUBMIT_LOGIN_RESPONSE,
-  AuthenticationActions.SUBMIT_REGISTER_RESPONSE,
-  AuthenticationActions.TRANSIENT_LOGIN_RESPONSE,
-  AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE,
-  AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE,
-  AuthenticationActions.APPLE_LOGIN_USER_RESPONSE,
-  AuthenticationActions.APPLE_REGISTER_USER_RESPONSE,
-  AuthenticationActions.GOOGLE_LOGIN_USER_RESPONSE,
-  AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE,
-];
 
 const SESSION_ENDS: readonly string[] = [
   AuthenticationActions.SESSION_EXPIRED,

@@ -46,6 +46,4 @@ export const ServiceConfig: ServiceConfigRecord = {
   STRIPE_MERCHANT_DISPLAY_NAME: '',
 };
 
-export { ServiceConfig as Config };
-
 export default ServiceConfig;

@@ -9,8 +9,10 @@ const { Networking } = ReactNative as unknown as { Networking: NetworkingModule 
 
 /**
  * The session cookie on a phone. The platform's networking layer keeps the cookies of every answer
- * in its own jar and sends them with later requests, so the app never handles the cookie itself;
- * the copy it keeps to re-seed the jar lives in the secure store, never in plain device storage.
+ * in its own jar and sends them with later requests, so the app never handles the cookie itself.
+ * The login also keeps a copy of the cookie, and the logout removes it; the copy lives in the
+ * secure store, never in plain device storage, and nothing reads it back: requests take the
+ * cookie from the platform's jar alone.
  */
 export const CookieJar = {
   async storeSessionCookie(setCookie: string): Promise<void> {

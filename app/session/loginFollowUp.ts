@@ -3,6 +3,7 @@ import PlatformService from '../../core/PlatformService';
 import { batchDispatch } from '../../core/stateContainer';
 import { Platforms } from '../../models/Platforms';
 import { PriceConfig } from '../../models/PriceConfig';
+import type { LoginMethod } from '../../store/authentication/AuthenticationActions';
 import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
 import { EventsActionCreator } from '../../store/event/EventsActionCreator';
 import { LikesActionCreator } from '../../store/likes/LikesActionCreator';
@@ -21,7 +22,6 @@ import { CookieJar } from '../platform/CookieJar';
 import type { AppDispatch } from '../store/hooks';
 
 import { runStep } from './runStep';
-import type { LoginMethod } from './sessionResponses';
 
 /** The other app store's platform, whose products this one does not sell. */
 const otherStorePlatform = () => (PlatformService.IsIos ? Platforms.Android : Platforms.Ios);

@@ -1,20 +1,16 @@
 import type { PlainAction } from '../../core/Action';
 import { getResult } from '../../core/stateContainer';
 import { AuthenticationStates, type LoginResponse } from '../../models/LoginResponse';
-import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
-
-export type LoginMethod = 'email' | 'apple' | 'google' | 'facebook';
+import {
+  LoginResponseMethods,
+  RegisterResponseMethods,
+  type LoginMethod,
+} from '../../store/authentication/AuthenticationActions';
 
 /** The login and registration responses that open a session, with the method analytics records. */
 export const LoginMethodByResponse: Readonly<Record<string, LoginMethod>> = {
-  [AuthenticationActions.SUBMIT_LOGIN_RESPONSE]: 'email',
-  [AuthenticationActions.SUBMIT_REGISTER_RESPONSE]: 'email',
-  [AuthenticationActions.APPLE_LOGIN_USER_RESPONSE]: 'apple',
-  [AuthenticationActions.APPLE_REGISTER_USER_RESPONSE]: 'apple',
-  [AuthenticationActions.GOOGLE_LOGIN_USER_RESPONSE]: 'google',
-  [AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE]: 'google',
-  [AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE]: 'facebook',
-  [AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE]: 'facebook',
+  ...LoginResponseMethods,
+  ...RegisterResponseMethods,
 };
 
 const refusedStates: readonly unknown[] = [AuthenticationStates.FAILED, AuthenticationStates.UNKNOWN_ACCOUNT];

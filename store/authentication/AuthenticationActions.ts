@@ -24,18 +24,31 @@ export const AuthenticationActions = {
 
 export type AuthenticationActionName = keyof typeof AuthenticationActions;
 
-/** Responses that sign a member in: the password, token and social logins. */
-export const LOGIN_RESPONSES = [
-  AuthenticationActions.SUBMIT_LOGIN_RESPONSE,
-  AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE,
-  AuthenticationActions.APPLE_LOGIN_USER_RESPONSE,
-  AuthenticationActions.GOOGLE_LOGIN_USER_RESPONSE,
-] as const;
+/** How a member signed in, as analytics records it. */
+export type LoginMethod = 'email' | 'apple' | 'google' | 'facebook';
 
-/** Responses of the e-mail and social registrations. */
-export const REGISTER_RESPONSES = [
-  AuthenticationActions.SUBMIT_REGISTER_RESPONSE,
-  AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE,
-  AuthenticationActions.APPLE_REGISTER_USER_RESPONSE,
-  AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE,
-] as const;
+/** Responses that sign a member in: the password and social logins, with their method. */
+export const LoginResponseMethods = {
+  [AuthenticationActions.SUBMIT_LOGIN_RESPONSE]: 'email',
+  [AuthenticationActions.FACEBOOK_LOGIN_USER_RESPONSE]: 'facebook',
+  [AuthenticationActions.APPLE_LOGIN_USER_RESPONSE]: 'apple',
+  [AuthenticationActions.GOOGLE_LOGIN_USER_RESPONSE]: 'google',
+} as const satisfies Record<string, LoginMethod>;
+
+/** Responses of the e-mail and social registrations, with their method. */
+export const RegisterResponseMethods = {
+  [AuthenticationActions.SUBMIT_REGISTER_RESPONSE]: 'email',
+  [AuthenticationActions.FACEBOOK_REGISTER_USER_RESPONSE]: 'facebook',
+  [AuthenticationActions.APPLE_REGISTER_USER_RESPONSE]: 'apple',
+  [AuthenticationActions.GOOGLE_REGISTER_USER_RESPONSE]: 'google',
+} as const satisfies Record<string, LoginMethod>;
+
+export const LOGIN_RESPONSES = Object.keys(LoginResponseMethods) as (keyof typeof LoginResponseMethods)[];
+export const REGISTER_RESPONSES = Object.keys(RegisterResponseMethods) as (keyof typeof RegisterResponseMethods)[];
+
+/** Every response that may open a session: the logins, the registrations and the token login. */
+export const SESSION_RESPONSES: readonly string[] = [
+  ...LOGIN_RESPONSES,
+  ...REGISTER_RESPONSES,
+  AuthenticationActions.TRANSIENT_LOGIN_RESPONSE,
+];

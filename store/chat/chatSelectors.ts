@@ -3,8 +3,6 @@ import type { StoreState } from '../StoreState';
 
 const noDialogs: ChatDialog[] = [];
 
-export const getChatState = (state: StoreState) => state.chat;
-
 /** The held dialogs; the same list until the slice changes it. */
 export function getChats(state: StoreState): ChatDialog[] {
   const items = state.chat?.dialogs?.items;

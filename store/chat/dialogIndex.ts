@@ -7,7 +7,7 @@ import type { ChatDialog } from '../../models/Chat';
  */
 const cache = new WeakMap<readonly ChatDialog[], Map<string, number>>();
 
-export function indexOfDialogs(items: readonly ChatDialog[]): Map<string, number> {
+function indexOfDialogs(items: readonly ChatDialog[]): Map<string, number> {
   let index = cache.get(items);
   if (!index) {
     index = new Map();

@@ -58,7 +58,7 @@ function usableItems<T>(collection: EntityCollection<T>, usable: (item: unknown)
  * already held: then the same page came twice (or a load ran past the end) and only the links
  * are taken. `count` follows the entries held; `totalCount` stays that of the first page.
  */
-export function mergeRelationPage(
+function mergeRelationPage(
   held: RelationCollection,
   page: RelationCollection,
   isNext: boolean,

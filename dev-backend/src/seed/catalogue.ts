@@ -1,8 +1,13 @@
+import type { PriceConfiguration } from '../../../models/PriceConfig';
+
+export type { PriceConfiguration };
+
 /**
  * The shop's and the rules' own figures. Every price the backend charges is read from here,
- * never from a request body.
+ * never from a request body. The record has the app's type, so a field the app adds or drops
+ * fails the type check here.
  */
-export const PRICE_CONFIGURATION = {
+export const PRICE_CONFIGURATION: Readonly<PriceConfiguration> = {
   messagePrice: 10,
   imageMessagePrice: 35,
   messageMaxLength: 100,
@@ -25,7 +30,6 @@ export const PRICE_CONFIGURATION = {
   appWebPaymentsUnlockAmount: 2,
   lowCoinsThreshold: 10,
 };
-export type PriceConfiguration = typeof PRICE_CONFIGURATION;
 
 /** Price of a text message: one `messagePrice` per started unit of `messageMaxLength` characters. */
 export function messagePrice(text: string | null, config: PriceConfiguration = PRICE_CONFIGURATION): number {

@@ -1,4 +1,4 @@
-import type { KitProps, PaletteGroupName, QuovixUITheme } from '../types';
+import type { KitProps, QuovixUITheme } from '../types';
 
 /** A prop counts as set when it is a non-empty text or true. */
 export function isSet(value: unknown): boolean {
@@ -28,6 +28,4 @@ export function u(theme: QuovixUITheme, n: number): number {
 export function font(theme: QuovixUITheme, size: number): number {
   return theme.utils.formatFontSize(size);
 }
-
-export const PALETTE_GROUPS: readonly PaletteGroupName[] = ['primary', 'secondary', 'tertiary', 'error', 'warning', 'info', 'success'];
 
