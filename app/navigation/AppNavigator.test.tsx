@@ -15,10 +15,6 @@ import type { AppNavigatorParams } from './useAppNavigatorParams';
 
 let mockFlags: AppNavigatorParams;
 // The renderer cannot attach the cards' native swipe-back gesture; the stack works without it.
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
 jest.mock('./useAppNavigatorParams', () => ({
   __esModule: true,
   default: () => mockFlags,

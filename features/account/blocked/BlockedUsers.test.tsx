@@ -6,11 +6,6 @@ import { answers, callsTo, createTestStore, en, renderScreen, routeFetch } from 
 import BlockedUsers from './BlockedUsers';
 import { blockedUserAge } from './BlockedUserRow';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const old = new Date(Date.now() - 30 * 86_400_000).toISOString();
 const entry = (id: string, patch = {}) => ({ id, name: `Name${id}`, genDate: old, isVerified: false, ...patch });
 

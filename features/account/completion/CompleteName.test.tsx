@@ -12,11 +12,6 @@ import { answers, bodyOf, callsTo, completeMember, createTestStore, en, recordAl
 
 import { CompletionNavigator } from './CompletionNavigator';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const Root = createStackNavigator();
 const lacking = completeMember({ name: 'Anna', zip: '', gender: Genders.OTHER, birthdate: '1990-05-20T00:00:00.000Z' });
 const places = { items: [{ id: 'loc-1', city: 'Berlin', zip: '10115' }] };

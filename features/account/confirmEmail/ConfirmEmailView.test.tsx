@@ -12,11 +12,6 @@ import { answers, callsTo, completeMember, createTestStore, en, renderScreen, ro
 import ConfirmEmailModal from './ConfirmEmailModal';
 import ConfirmEmailView from './ConfirmEmailView';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 let fetch: ReturnType<typeof routeFetch>;
 afterEach(() => fetch?.restore());
 

@@ -6,11 +6,6 @@ import { answers, bodyOf, createTestStore, en, recordAlertsInEachTest, renderScr
 
 import Login from './Login';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const alerts = recordAlertsInEachTest();
 
 function fill(address: string, password: string) {

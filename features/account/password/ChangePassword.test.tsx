@@ -8,11 +8,6 @@ import { answers, callsTo, createTestStore, en, recordAlertsInEachTest, renderSc
 
 import ChangePassword from './ChangePassword';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const alerts = recordAlertsInEachTest();
 
 function type(first: string, second: string) {

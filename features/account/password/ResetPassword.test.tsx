@@ -4,11 +4,6 @@ import { answers, bodyOf, en, recordAlertsInEachTest, renderScreen, routeFetch }
 
 import ResetPassword from './ResetPassword';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const alerts = recordAlertsInEachTest();
 
 function request(address: string) {

@@ -16,10 +16,6 @@ import { answers, bodyOf, callsTo, createTestStore, en, newMember, recordAlerts,
 
 import { RegistrationDraft } from './RegistrationDraft';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

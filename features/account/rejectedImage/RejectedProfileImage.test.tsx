@@ -8,10 +8,6 @@ import { answers, bodyOf, completeMember, createTestStore, en, recordAlerts, ren
 
 import RejectedProfileImage from './RejectedProfileImage';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

@@ -19,11 +19,6 @@ import { answers, bodyOf, callsTo, createTestStore, en, newMember, recordAlerts,
 import { AppleService } from './apple/AppleService';
 import { GoogleService } from '../../../app/platform/GoogleService';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const navigation = createNavigationContainerRef<ParamListBase>();
 let alerts: ReturnType<typeof recordAlerts>;
 let fetch: ReturnType<typeof routeFetch>;

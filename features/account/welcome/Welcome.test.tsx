@@ -21,11 +21,6 @@ import { createTestStore, routeFetch } from '../testing/accountTestHarness';
 import { checkHasRequiredPermissions } from './RegisterPermissions';
 import { getOfferedProviders } from './Welcome';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 describe('checkHasRequiredPermissions', () => {
   test.each([
     [['email', 'public_profile', 'user_birthday'], true],
