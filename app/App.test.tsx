@@ -1,6 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import Root, { store } from './App';
+import type { PlainAction } from '../core/Action';
+import { NotificationActionCreator } from '../store/notifications/NotificationActionCreator';
+import { UserActions } from '../store/user/UserActions';
+
+
+import Root, { currentStore } from './App';
 import { useSplashScreen } from './hooks/useSplashScreen';
 
 // The device appearance, switchable by the test.
@@ -46,6 +52,18 @@ jest.mock('@react-native-community/netinfo', () => ({
   addEventListener: () => () => undefined,
   fetch: async () => ({ isConnected: true, isInternetReachable: true }),
 }));
+// The app body fails to render while the store it runs on holds a poisoned snackbar entry.
+jest.mock('./Main', () => {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const { useStore } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  const actual = jest.requireActual('./Main');
+  const Main = memo(function FailingMain() {
+    const { notifications } = (useStore().getState() as { notifications: { notifications: { key: string }[] } }).notifications;
+    if (notifications.some((entry) => entry.key === 'poison')) throw new Error('render failed over the state in memory');
+    return createElement(actual.Main);
+  });
+  return { __esModule: true, Main, default: Main };
+});
 // The tracking start-up has its own tests; here it would ask the platform for permissions.
 jest.mock('./tracking/useTracking', () => ({ __esModule: true, useTracking: jest.fn(), default: jest.fn() }));
 
@@ -53,7 +71,7 @@ jest.mock('./tracking/useTracking', () => ({ __esModule: true, useTracking: jest
 describe('the root component', () => {
   it('shows the signed-out stack, and a change of appearance rebuilds neither the store nor the app body', async () => {
     global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as never;
-    const storeBefore = store;
+    const storeBefore = currentStore();
     render(<Root />);
     expect(await screen.findByTestId('welcome.login', {}, { timeout: 10_000 })).toBeTruthy();
     const bodyRenders = jest.mocked(useSplashScreen).mock.calls.length;
@@ -64,6 +82,27 @@ describe('the root component', () => {
 
     expect(jest.mocked(useSplashScreen).mock.calls.length).toBe(bodyRenders);
     expect(screen.getByTestId('welcome.login')).toBe(welcome);
-    expect(store).toBe(storeBefore);
+    expect(currentStore()).toBe(storeBefore);
+  }, 20_000);
+
+  it('after a failed render mounts the app anew on a fresh store, not over the state in memory', async () => {
+    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as never;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = currentStore();
+    const dispatch = broken.dispatch as (action: PlainAction) => unknown;
+    dispatch(NotificationActionCreator.enqueueSnackbar({ key: 'poison', message: 'a state that breaks the render' }));
+    render(<Root />);
+    expect(await screen.findByTestId('welcome.login', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('app.failed')).toBeNull();
+    expect(AsyncStorage.clear).toHaveBeenCalled();
+    expect(currentStore()).not.toBe(broken);
+    // The old store writes nothing more to the cleared storage.
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    dispatch({ type: UserActions.GET_USER_RESPONSE, payload: { result: { id: 'old', name: 'Left Over' }, params: {} } });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1_200));
+    });
+    const written = jest.mocked(AsyncStorage.setItem).mock.calls.map(([, value]) => String(value));
+    expect(written.some((value) => value.includes('Left Over'))).toBe(false);
   }, 20_000);
 });

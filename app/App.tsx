@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -36,7 +36,7 @@ import { loadUniqueId } from './platform/DeviceInfo';
 import { initialSafeAreaMetrics } from './platform/initialSafeAreaMetrics';
 import { ActionSheetProvider } from './services/ActionSheetProvider';
 import { NotificationProvider } from './snackbar/NotificationProvider';
-import { createAppStore } from './store/createAppStore';
+import { createAppStore, type AppStore } from './store/createAppStore';
 import { useTracking } from './tracking/useTracking';
 
 // ---- load time, before anything renders ---------------------------------------------------
@@ -74,7 +74,15 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // iOS hands out the device id asynchronously; fetch it before the session needs it.
 void loadUniqueId();
 
-export const { store, persistor } = createAppStore();
+let appStore: AppStore = createAppStore();
+
+/** The store the app runs on; a remount of the app after a failed render starts a fresh one. */
+export const currentStore = () => appStore.store;
+
+const retireStore = () => appStore.retire();
+const startFreshStore = () => {
+  appStore = createAppStore();
+};
 
 // ---- the provider tree -------------------------------------------------------------------
 
@@ -87,6 +95,8 @@ function KitTextsBridge({ children }: { children?: ReactNode }) {
 const barColors = { darkBarColor: Theme.palette.common.black, lightBarColor: Theme.palette.common.white };
 
 function App() {
+  // The store of this mount: a change of appearance re-renders, a remount brings the fresh one.
+  const [{ store, persistor }] = useState(() => appStore);
   useThemeAwareNavigationBarColor(barColors);
   const theme = useAppearanceAwareTheme(defaultTheme, darkTheme);
   const [fontsLoaded, fontError] = useKitFonts();
@@ -171,7 +181,7 @@ export default function Root() {
     );
   }
   return (
-    <ErrorBoundary fallback={<Fallback />}>
+    <ErrorBoundary fallback={<Fallback />} beforeClear={retireStore} beforeRemount={startFreshStore}>
       <App />
     </ErrorBoundary>
   );

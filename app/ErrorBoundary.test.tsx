@@ -53,6 +53,26 @@ describe('ErrorBoundary', () => {
     expect(AsyncStorage.clear).toHaveBeenCalledTimes(1);
   });
 
+  it('retires the old store before clearing the storage and starts a fresh one before mounting again', async () => {
+    const steps: string[] = [];
+    jest.spyOn(AsyncStorage, 'clear').mockImplementation(async () => {
+      steps.push('clear');
+      broken = false;
+    });
+    broken = true;
+    render(
+      <ErrorBoundary
+        fallback={<Text>fallback</Text>}
+        beforeClear={async () => void steps.push('retire')}
+        beforeRemount={() => void steps.push('fresh store')}
+      >
+        <App />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(steps).toEqual(['retire', 'clear', 'fresh store']);
+  });
+
   it('remounts again for a failure long after the last remount', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     broken = true;

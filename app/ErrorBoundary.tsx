@@ -12,6 +12,13 @@ export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Shown instead of the app once remounting has not helped. */
   fallback?: ReactNode;
+  /**
+   * Runs before the storage is cleared: stops what would write the failed state back (the
+   * persistence of the store in memory) and waits for its last write.
+   */
+  beforeClear?: () => Promise<void>;
+  /** Runs after the storage is cleared, right before the app mounts again: a fresh store. */
+  beforeRemount?: () => void;
 }
 
 interface ErrorBoundaryState {
@@ -25,8 +32,8 @@ interface ErrorBoundaryState {
 
 /**
  * Mounts the app again after a render failure below it, with the device storage cleared (the
- * persisted snapshot may be what broke it). When the fresh tree fails again at once, it shows the
- * fallback instead of remounting without end.
+ * persisted snapshot may be what broke it) and, through its hooks, a fresh store. When the fresh
+ * tree fails again at once, it shows the fallback instead of remounting without end.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { didError: false, caught: false, generation: 0, gaveUp: false };
@@ -43,11 +50,26 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
       this.setState({ gaveUp: true });
       return;
     }
-    // Started, not awaited: the app mounts anew over the store still in memory.
-    const cleared = (clearError: unknown) => Logger.warn('[App]', 'clearing storage', clearError);
-    AsyncStorage.clear().catch(cleared);
-    CookieJar.removeSessionCookie().catch(cleared);
     this.lastRemount = Date.now();
+    void this.remount();
+  }
+
+  /**
+   * The state in memory may be what broke the tree, as much as the stored snapshot: the old store
+   * stops writing, the storage is cleared, and the app mounts anew on a fresh store that reads
+   * nothing of the old snapshot.
+   */
+  private async remount(): Promise<void> {
+    const warn = (what: string) => (failure: unknown) => Logger.warn('[App]', what, failure);
+    await Promise.resolve()
+      .then(() => this.props.beforeClear?.())
+      .catch(warn('retiring the store'));
+    await Promise.all([AsyncStorage.clear().catch(warn('clearing storage')), CookieJar.removeSessionCookie().catch(warn('clearing storage'))]);
+    try {
+      this.props.beforeRemount?.();
+    } catch (failure) {
+      warn('starting a fresh store')(failure);
+    }
     this.setState((state) => ({ didError: true, caught: false, generation: state.generation + 1 }));
   }
 
