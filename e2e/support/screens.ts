@@ -18,9 +18,15 @@ export async function signIn(page: Page, member: { email: string; password: stri
   await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Registers a fresh member through the backend and signs in with it, so a test changes no shared data. */
+/** A tiny valid PNG: a registration with a picture has a complete profile and lands on the home tabs. */
+export const TEST_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/**
+ * Registers a fresh member through the backend (with a profile picture unless `fields` say otherwise) and signs
+ * in with it, so a test changes no shared data and starts on the home tabs.
+ */
 export async function signInFresh(page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}) {
-  const member = await registerMember(request, fields);
+  const member = await registerMember(request, { profileImage: TEST_PICTURE, ...fields });
   await signIn(page, member);
   return member;
 }
