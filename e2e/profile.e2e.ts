@@ -1,27 +1,214 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** A small valid PNG: a registration with a picture has a complete profile and lands on the home tabs. */
 /**
  * The tab bar's icon links have no names yet (the shell's, listed in the issue); these screens draw no
- * links of their own.
+ * links of their own. The selected row of the trait picker and the unchosen shop labels keep the colours
+ * the design gives them (listed in the issue too).
  */
-const SCAN = { exclude: ['a[href]'] };
+const SCAN = { exclude: ['a[href]'], allowContrastOn: ['editProfile.option', 'shopSelector.tab'] };
 
+/** A small valid PNG: a registration with a picture has a complete profile and lands on the home tabs. */
 const PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-test('the own profile tab shows the member, the photo strip, the details and the shop section', async ({ page }, testInfo) => {
-  await signInFresh(page, page.request, { profileImage: PICTURE });
+/** A portrait photo in one colour with a lighter band, as the file chooser hands it over. */
+function photo(name: string, [r, g, b]: [number, number, number]) {
+  const png = new PNG({ width: 120, height: 180 });
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const index = (png.width * y + x) << 2;
+      const light = y > 60 && y < 120 ? 60 : 0;
+      png.data[index] = Math.min(255, r + light);
+      png.data[index + 1] = Math.min(255, g + light);
+      png.data[index + 2] = Math.min(255, b + light);
+      png.data[index + 3] = 255;
+    }
+  }
+  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+/** The axe scan in the light and then in the dark appearance. */
+async function scanBothSchemes(page: Page) {
+  await expectNoSeriousAccessibilityFindings(page, SCAN);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(400);
+  await expectNoSeriousAccessibilityFindings(page, SCAN);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(400);
+}
+
+async function openOwnProfile(page: Page) {
   await page.getByTestId('tabs.ownProfile').click();
+  await expect(page.getByTestId('ownProfile.name')).toBeVisible();
+}
+
+/** Opens the upload sheet, chooses the kind and hands the photo to the browser's file chooser. */
+async function pickPhoto(page: Page, kind: 'regularImage' | 'coinImage', file: ReturnType<typeof photo>, screenshots?: () => Promise<void>) {
+  await page.getByTestId('ownProfile.addImage').click();
+  await page.getByTestId(`uploadSheet.${kind}`).click();
+  await screenshots?.();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('actionSheet.option.Select picture').click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('screen.imageSettings')).toBeVisible();
+  await expect(page.getByTestId('imageSettings.preview')).toBeVisible();
+}
+
+async function member(page: Page) {
+  return (await (await page.request.get('/v1/user')).json()) as {
+    profileImageId: string;
+    city: string;
+    coins: number;
+    freeCoins: number;
+    freeLocationChangesCount: number;
+    images: { items: { id: string; cost: number }[] };
+  };
+}
+
+test('the own profile tab shows the member, the photo strip, the details and the shop section', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
   await expect(page.getByTestId('ownProfile.name')).toHaveText(/Tester, \d+/);
   await expect(page.getByTestId('ownProfile.city')).toHaveText('Berlin');
   await expect(page.getByTestId('imageStrip.add')).toBeVisible();
   await expect(page.getByTestId('profileDetails.chip.gender')).toBeVisible();
-  await expect(page.getByTestId('shopSelector')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'own-profile');
-  await expectNoSeriousAccessibilityFindings(page, SCAN);
+  await scanBothSchemes(page);
+
+  // The booster column takes the colour of its card once chosen; the pager follows.
+  await page.getByTestId('shopSelector.tab.booster').scrollIntoViewIfNeeded();
+  await page.getByTestId('shopSelector.tab.booster').click();
+  await expect(page.getByTestId('promotion.booster')).toBeInViewport();
+  await screenshotBothSchemes(page, testInfo, 'own-profile-shop');
+
+  // The cog opens the menu stack on its first screen.
+  await page.getByTestId('ownProfile.settings').click();
+  await expect(page.locator('[data-testid="screen.menuMain"], [data-testid="screen.settings"]').first()).toBeVisible();
+});
+
+test('the description and a trait are edited and shown on the profile', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
+  await page.getByTestId('ownProfile.edit').click();
+  await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+  await page.getByTestId('editProfile.description').fill('Morning runs, late concerts.');
+  await expect(page.getByTestId('editProfile.counter')).toHaveText('28/320');
+  await screenshotBothSchemes(page, testInfo, 'edit-profile');
+  await scanBothSchemes(page);
+
+  await page.getByTestId('editProfile.trait.smoker').click();
+  await expect(page.getByTestId('editProfile.option.occasionalSmoker')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'edit-profile-trait');
+  await scanBothSchemes(page);
+  await page.getByTestId('editProfile.option.occasionalSmoker').click();
+  await expect(page.getByTestId('editProfile.trait.smoker')).toContainText('Smoke sometimes');
+
+  // Going back saves; the profile shows what the server accepted.
+  await page.getByTestId('page.back').click();
+  await expect(page.getByTestId('profileDetails.description')).toHaveText('Morning runs, late concerts.');
+  await expect(page.getByTestId('profileDetails.chip.smoker')).toContainText('Smoke sometimes');
+  expect((await (await page.request.get('/v1/user')).json()).smoker).toBe('occasionalSmoker');
+});
+
+test('photos: a public and a priced upload, a new profile picture, and the last photo stays', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
+  const first = await member(page);
+
+  await pickPhoto(page, 'regularImage', photo('beach.png', [37, 99, 235]), () => screenshotBothSchemes(page, testInfo, 'upload-sheet'));
+  await expect(page.getByTestId('imageSettings.price')).toHaveCount(0);
+  await screenshotBothSchemes(page, testInfo, 'image-settings-public');
+  await scanBothSchemes(page);
+  await page.getByTestId('imageSettings.upload').click();
+  await expect(page.getByTestId('imageStrip.image.0')).toBeVisible();
+
+  await pickPhoto(page, 'coinImage', photo('night.png', [120, 40, 160]));
+  // A private photo waits for a price of at least the minimum.
+  await expect(page.getByTestId('imageSettings.minPrice')).toBeVisible();
+  await expect(page.getByTestId('imageSettings.upload')).toBeDisabled();
+  const slider = await page.getByTestId('imageSettings.slider').boundingBox();
+  if (!slider) throw new Error('no slider');
+  await page.mouse.move(slider.x + 6, slider.y + slider.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width * 0.3, slider.y + slider.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('imageSettings.minPrice')).toHaveCount(0);
+  const price = Number((await page.getByTestId('imageSettings.priceLabel').innerText()).split(' ')[0]);
+  expect(price).toBeGreaterThanOrEqual(5);
+  await screenshotBothSchemes(page, testInfo, 'image-settings-private');
+  await scanBothSchemes(page);
+  await page.getByTestId('imageSettings.upload').click();
+  await expect(page.getByTestId('imageStrip.lock.1')).toBeVisible();
+  const uploaded = (await member(page)).images.items;
+  expect(uploaded.map((image) => image.cost)).toEqual([0, 0, price]);
+
+  // The public photo becomes the profile picture: the old one moves into the strip.
+  await page.getByTestId('imageStrip.image.0').click();
+  await expect(page.getByTestId('imageViewer')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'image-viewer');
+  await scanBothSchemes(page);
+  await page.getByTestId('imageViewer.more').click();
+  await screenshotBothSchemes(page, testInfo, 'image-viewer-actions');
+  await page.getByTestId('actionSheet.option.Set as profile picture').click();
+  await expect(page.getByTestId('imageViewer')).toHaveCount(0);
+  await expect.poll(async () => (await member(page)).profileImageId).toBe(uploaded[1].id);
+  await expect(page.getByTestId('imageStrip.image.1')).toBeVisible();
+
+  // The private photo cannot become the profile picture.
+  await page.getByTestId('imageStrip.image.1').click();
+  await expect(page.getByTestId('imageViewer.marker')).toContainText(String(price));
+  await page.getByTestId('imageViewer.more').click();
+  await page.getByTestId('actionSheet.option.Set as profile picture').click();
+  await expect(page.getByTestId('alert.dialog')).toContainText('You cannot choose a private picture as a profile picture!');
+  await page.getByTestId('alert.button.0').click();
+  await page.getByTestId('imageViewer.close').click();
+
+  // Meanwhile another device leaves the first photo the only one; deleting it here is refused.
+  await page.request.patch(`/v1/user/image/${first.profileImageId}`);
+  for (const image of uploaded.slice(1)) await page.request.delete(`/v1/user/image/${image.id}`);
+  await page.getByTestId('imageStrip.image.0').click();
+  await page.getByTestId('imageViewer.more').click();
+  await page.getByTestId('actionSheet.option.Delete picture').click();
+  await expect(page.getByText('Your picture could not be deleted!')).toBeVisible();
+  await expect.poll(async () => (await member(page)).images.items.map((image) => image.id)).toEqual([first.profileImageId]);
+  await expect(page.getByTestId('imageStrip.image.0')).toHaveCount(0);
+});
+
+test('the location changes for free, then for coins, and the same place is not charged twice', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
+  await page.getByTestId('ownProfile.edit').click();
+  const save = page.getByTestId('changeLocation.save');
+  await save.scrollIntoViewIfNeeded();
+  await expect(save).toHaveText('Change for free');
+  await expect(save).toBeDisabled();
+
+  await page.getByTestId('location.input').fill('Hamb');
+  await expect(page.getByTestId('location.result.loc-20095')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'location-search');
+  await scanBothSchemes(page);
+  await page.getByTestId('location.result.loc-20095').click();
+  await save.click();
+  await expect(page.getByText('Location successfully changed!')).toBeVisible();
+  // The saved place is the held one now: the button cannot send it again.
+  await expect(save).toBeDisabled();
+  await expect(save).toHaveText('Change (50 L)');
+
+  await page.getByTestId('location.input').fill('Münch');
+  await page.getByTestId('location.result.loc-80331').click();
+  await save.click();
+  await expect.poll(async () => (await member(page)).city).toBe('München');
+  const after = await member(page);
+  expect([after.freeLocationChangesCount, after.freeCoins + after.coins]).toEqual([0, 0]);
+  await expect(save).toBeDisabled();
+
+  // The balance is spent: the low-coins banner shows over the header until it is closed.
+  await page.getByTestId('lowCoins.close').click();
+  await page.getByTestId('page.back').click();
+  await expect(page.getByTestId('ownProfile.city')).toHaveText('München');
 });

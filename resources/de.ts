@@ -423,6 +423,7 @@ export const de = buildTable({
   IMAGE_SETTINGS_TITLE: "Neues Bild",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Als privates Bild hochladen?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Hier kannst du festlegen, wie viele [COINS_LABEL] andere Nutzer zahlen müssen, um dein privates Bild zu sehen.",
+  IMAGE_SETTINGS_MIN_PRICE: "Wähle mindestens {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} [COINS_LABEL]",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Profilbild hochladen",
 

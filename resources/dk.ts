@@ -423,6 +423,7 @@ export const dk = buildTable({
   IMAGE_SETTINGS_TITLE: "Nyt billede",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Upload som privat billede?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Her kan du angive, hvor mange point andre brugere skal betale for at se dit private billede.",
+  IMAGE_SETTINGS_MIN_PRICE: "Vælg mindst {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} Point",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Upload profilbillede",
 

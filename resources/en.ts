@@ -425,6 +425,7 @@ export const enRaw: RawResourceTable = {
   IMAGE_SETTINGS_TITLE: "New picture",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Upload as private image?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Here you can set the coins that other users have to pay to see your private picture.",
+  IMAGE_SETTINGS_MIN_PRICE: "Choose at least {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} [COINS_LABEL]",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Upload profile picture",
 

@@ -423,6 +423,7 @@ export const es = buildTable({
   IMAGE_SETTINGS_TITLE: "Nueva foto",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "¿Subir como foto privada?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Aquí puedes fijar cuántos [COINS_LABEL] tienen que pagar otros usuarios para ver tu foto privada.",
+  IMAGE_SETTINGS_MIN_PRICE: "Elige al menos {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: " {coins} [COINS_LABEL] ",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Subir foto de perfil",
 

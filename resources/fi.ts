@@ -423,6 +423,7 @@ export const fi = buildTable({
   IMAGE_SETTINGS_TITLE: "Uusi kuva",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Ladataanko yksityisenä kuvana?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Tässä voit asettaa [COINS_LABEL]-hinnan, joka muiden käyttäjien täytyy maksaa nähdäkseen yksityisen kuvasi.",
+  IMAGE_SETTINGS_MIN_PRICE: "Valitse vähintään {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: " {coins} [COINS_LABEL] ",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Lataa profiilikuva",
 

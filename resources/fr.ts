@@ -423,6 +423,7 @@ export const fr = buildTable({
   IMAGE_SETTINGS_TITLE: "Nouvelle photo",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Publier comme photo privée?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Ici, tu peux fixer le nombre de coins que les autres membres doivent payer pour voir ta photo privée.",
+  IMAGE_SETTINGS_MIN_PRICE: "Choisis au moins {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} [COINS_LABEL]",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Ajouter une photo de profil",
 

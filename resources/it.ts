@@ -423,6 +423,7 @@ export const it = buildTable({
   IMAGE_SETTINGS_TITLE: "Nuova foto",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Caricare come foto privata?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Qui puoi impostare i punti che gli altri utenti devono pagare per vedere la tua foto privata.",
+  IMAGE_SETTINGS_MIN_PRICE: "Scegli almeno {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} Punti",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Carica foto profilo",
 

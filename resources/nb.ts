@@ -423,6 +423,7 @@ export const nb = buildTable({
   IMAGE_SETTINGS_TITLE: "Nytt bilde",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Laste opp som privat bilde?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Her kan du bestemme hvor mange [COINS_LABEL] andre brukere må betale for å se det private bildet ditt.",
+  IMAGE_SETTINGS_MIN_PRICE: "Velg minst {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: " {coins} [COINS_LABEL] ",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Last opp profilbilde",
 

@@ -398,6 +398,7 @@ export const nl = buildTable({
   IMAGE_SETTINGS_TITLE: "Nieuwe foto",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Uploaden als privéfoto?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Hier kun je instellen hoeveel punten andere gebruikers moeten betalen om je privéfoto te zien.",
+  IMAGE_SETTINGS_MIN_PRICE: "Kies minstens {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} Punten",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Profielfoto uploaden",
   // Location

@@ -398,6 +398,7 @@ export const pl = buildTable({
   IMAGE_SETTINGS_TITLE: "Nowe zdjęcie",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Przesłać jako prywatne zdjęcie?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Tutaj możesz ustawić punkty, które inni użytkownicy muszą zapłacić, aby zobaczyć Twoje prywatne zdjęcie.",
+  IMAGE_SETTINGS_MIN_PRICE: "Wybierz co najmniej {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} Punkty",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Prześlij zdjęcie profilowe",
   // Location

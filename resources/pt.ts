@@ -423,6 +423,7 @@ export const pt = buildTable({
   IMAGE_SETTINGS_TITLE: "Nova foto",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Carregar como foto privada?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Aqui podes definir quantos [COINS_LABEL] os outros utilizadores têm de pagar para ver a tua foto privada.",
+  IMAGE_SETTINGS_MIN_PRICE: "Escolhe pelo menos {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: " {coins} [COINS_LABEL] ",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Carregar foto de perfil",
 

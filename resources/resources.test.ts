@@ -85,16 +85,16 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 // ---------------------------------------------------------------------------------------------
 
 describe('resource keys', () => {
-  test('1029 distinct keys, 26 of them named after the free counters', () => {
-    expect(ResourceKeys).toHaveLength(1029);
-    expect(new Set(ResourceKeys).size).toBe(1029);
+  test('1030 distinct keys, 26 of them named after the free counters', () => {
+    expect(ResourceKeys).toHaveLength(1030);
+    expect(new Set(ResourceKeys).size).toBe(1030);
     expect(ResourceKeys.filter((key) => !/^[A-Z0-9_]+$/.test(key))).toHaveLength(26);
   });
 
   test.each([
     ['common', 129],
     ['registration', 158],
-    ['profile', 148],
+    ['profile', 149],
     ['discovery', 114],
     ['chat', 57],
     ['shop', 129],
@@ -141,18 +141,18 @@ describe('configuration values', () => {
 
   // Texts per table that take each value in, and texts that write the coin label itself as a word.
   const counts: Record<Language, [number, number, number, number, number, number, number]> = {
-    de: [15, 51, 0, 2, 1, 1, 0],
-    dk: [15, 24, 0, 2, 1, 1, 16],
-    en: [17, 17, 6, 2, 1, 1, 0],
-    es: [15, 51, 0, 2, 1, 1, 0],
-    fi: [15, 51, 0, 2, 1, 1, 0],
-    fr: [15, 17, 5, 2, 1, 1, 13],
-    it: [15, 5, 5, 2, 1, 1, 0],
-    nb: [15, 51, 0, 2, 1, 1, 0],
-    nl: [15, 8, 5, 2, 1, 1, 0],
-    pl: [15, 6, 5, 2, 1, 1, 0],
-    pt: [15, 51, 0, 2, 1, 1, 0],
-    se: [15, 7, 0, 2, 1, 1, 33],
+    de: [15, 51, 1, 2, 1, 1, 0],
+    dk: [15, 24, 1, 2, 1, 1, 16],
+    en: [17, 17, 7, 2, 1, 1, 0],
+    es: [15, 51, 1, 2, 1, 1, 0],
+    fi: [15, 51, 1, 2, 1, 1, 0],
+    fr: [15, 17, 6, 2, 1, 1, 13],
+    it: [15, 5, 6, 2, 1, 1, 0],
+    nb: [15, 51, 1, 2, 1, 1, 0],
+    nl: [15, 8, 6, 2, 1, 1, 0],
+    pl: [15, 6, 6, 2, 1, 1, 0],
+    pt: [15, 51, 1, 2, 1, 1, 0],
+    se: [15, 7, 1, 2, 1, 1, 33],
   };
   const fields: TableConfigField[] = [
     'PROJECT_NAME',
@@ -221,9 +221,9 @@ describe('placeholders', () => {
   });
 
   // 104 keys hold placeholders across the tables; each table lacks one of them (see the exceptions).
-  test.each(LANGUAGES.map((code) => [code]))('%s holds placeholders in 103 texts', (code: Language) => {
+  test.each(LANGUAGES.map((code) => [code]))('%s holds placeholders in 104 texts', (code: Language) => {
     const holding = ResourceKeys.filter((key) => placeholdersOf(tables[code][key]).length > 0);
-    expect(holding).toHaveLength(103);
+    expect(holding).toHaveLength(104);
     expect(tables[code].PREMIUM_SHOP_DISCLAIMER.match(/\{store\}/g)).toHaveLength(2);
   });
 
@@ -237,11 +237,11 @@ describe('placeholders', () => {
       }
     }
     const counted = Object.fromEntries([...uses].map(([name, keys]) => [name.slice(1, -1), keys.size]));
-    expect(new Set([...uses.values()].flatMap((keys) => [...keys])).size).toBe(104);
+    expect(new Set([...uses.values()].flatMap((keys) => [...keys])).size).toBe(105);
     expect(counted).toEqual({
       name: 31,
       amount: 27,
-      coins: 17,
+      coins: 18,
       count: 8,
       price: 3,
       age: 2,

@@ -398,6 +398,7 @@ export const se = buildTable({
   IMAGE_SETTINGS_TITLE: "Ny bild",
   OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL: "Ladda upp som privat bild?",
   PRIVATE_IMAGE_POINTS_DESCRIPTION: "Här kan du bestämma hur många poäng andra användare måste betala för att se din privata bild.",
+  IMAGE_SETTINGS_MIN_PRICE: "Välj minst {coins} [COINS_LABEL_SHORT].",
   POINTS_LABEL: "{coins} Poäng",
   SELECT_NEW_PROFILE_IMAGE_BUTTON: "Ladda upp profilbild",
   // Location

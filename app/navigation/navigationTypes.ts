@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { StrangerProfileParams } from '../../features/interactions';
 import type { DisplayShopProduct } from '../../models/Product';
+import type { PickedImage } from '../../features/profile';
 import type { User } from '../../models/User';
 import type { AppNavigationPages } from './AppNavigationPages';
 import type { BottomNavigationPages } from './BottomNavigationPages';
@@ -41,7 +42,7 @@ export type MenuStackParamList = {
 
 export type ImageSettingsParams = {
   /** The picked image as the picking hooks hand it over. */
-  image: object;
+  image: PickedImage;
   preselectedMode: 'public' | 'private';
 };
 

@@ -45,6 +45,8 @@ export async function screenshotBothSchemes(page: Page, testInfo: TestInfo, name
     await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`), fullPage: true });
   }
   await page.emulateMedia({ colorScheme: 'light' });
+  // Back in the light appearance before the test goes on (a scan right after would see the dark one).
+  await page.waitForTimeout(APPEARANCE_SETTLE_WAIT_MS);
 }
 
 export interface AxeFinding {

@@ -1,6 +1,1 @@
-import { createScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
-
-// Placeholder until the screen itself is built.
-export const EditLocation = createScreenPlaceholder('EditLocation');
-
-export default EditLocation;
+export { EditLocation, default } from './location/EditLocationScreen';

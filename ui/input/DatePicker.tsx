@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     color: Theme.font.defaultFontColor,
     fontSize: Theme.getRelativeVerticalSpacing(DEFAULT_FONT_SIZE),
   },
+  // The default grey is too faint on the dark background.
+  labelTextDark: { color: Theme.palette.grey.light },
   inputRoot: {
     width: '100%',
     flexDirection: 'row',
@@ -101,7 +103,7 @@ function DatePickerComponent({ value, label, minDate, maxDate, readonly = false,
 
   return (
     <>
-      {label ? <Typography style={styles.labelText}>{label}</Typography> : null}
+      {label ? <Typography style={[styles.labelText, isDark ? styles.labelTextDark : undefined]}>{label}</Typography> : null}
       <TouchableOpacity activeOpacity={0.8} disabled={readonly} onPress={open} testID="datePicker.field">
         <View style={styles.inputRoot}>
           {box(date ? String(date.getDate()) : '', t('DAY'), styles.dateInput, 'datePicker.day')}

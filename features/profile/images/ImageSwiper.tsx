@@ -68,6 +68,8 @@ function ImageSwiperComponent({ currentImage, setCurrentImageIndex, width, child
       contentContainerStyle={styles.content}
       onLayout={onLayout}
       onScroll={onScroll}
+      // Pages of pictures hold no control: the pager itself takes the keyboard focus, so arrow keys scroll it.
+      focusable
       testID={testID}
     >
       {children}

@@ -17,7 +17,7 @@ export type PageDotsProps = {
 
 function PageDotsComponent({ count, current, activeColor = Theme.palette.common.white, testID }: PageDotsProps) {
   return (
-    <View style={styles.row} testID={testID} accessibilityRole="text" accessibilityLabel={`${current + 1} / ${count}`}>
+    <View style={styles.row} testID={testID} role="img" aria-label={`${current + 1} / ${count}`}>
       {Array.from({ length: Math.max(0, count) }, (_, index) => (
         <View
           key={index}

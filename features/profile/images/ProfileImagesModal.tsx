@@ -63,7 +63,7 @@ function ProfileImagesModalComponent({ open, onClose, currentImageIndex }: Profi
   ];
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} aria-label={t.PHOTOS_LABEL}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <View style={ImageModalStyles.root} testID="imageViewer">
           <LinearGradient

@@ -28,7 +28,7 @@ export function UploadImageMenuSheet({ onClose }: UploadImageMenuSheetProps) {
   const t = useTranslation();
   const menu = useUploadImageMenu(onClose);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} aria-label={t.OWN_PROFILE_UPLOAD_IMAGE_TITLE}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <BottomSheet onClose={onClose} testID="uploadSheet">
           <View style={styles.rows}>

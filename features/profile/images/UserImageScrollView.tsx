@@ -76,7 +76,7 @@ function UserImageScrollViewComponent({ images, handleImagePress, handleNewImage
           style={styles.tile}
           onPress={() => handleImagePress?.(item.index)}
           testID={`imageStrip.image.${item.index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={locked ? t.OWN_PROFILE_PRIVATE_IMAGE : t.OWN_PROFILE_NORMAL_IMAGE}
         >
           <Surface style={styles.surface}>

@@ -28,7 +28,7 @@ export type CountryPopperProps = {
 export function CountryPopper({ open, onSelect, onDismiss }: CountryPopperProps) {
   const t = useTranslation();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss} aria-label={t.COUNTRY_TITLE}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <BottomSheet
           onClose={onDismiss}

@@ -1,33 +1,33 @@
-import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import Logger from '../../../core/Logger';
 import { Countries } from '../../../models/Countries';
-import { DirectInteractionActionCreator, type LocationSearchEntry } from '../../../store/direct/DirectInteractionActionCreator';
+import type { LocationSearchEntry } from '../../../store/direct/DirectInteractionActionCreator';
 import Icon from '../../../ui/button/Icon';
-import Surface from '../../../ui/button/Surface';
-import TextInput, { type TextInputProps } from '../../../ui/input/TextInput';
+import type { TextInputProps } from '../../../ui/input/TextInput';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
+import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 
-const SEARCH_DELAY_MS = 300;
+import { Autocomplete } from './Autocomplete';
+import { LOCATION_AUTOFILL } from './locationAutofill';
+import { useLocationSearch } from './useLocationSearch';
 
 const styles = StyleSheet.create({
-  root: { zIndex: 100 },
-  list: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    zIndex: 100,
-    elevation: 8,
-    borderRadius: 12,
-    overflow: 'hidden',
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Theme.spacing(1),
+    paddingHorizontal: Theme.spacing(1),
+    gap: Theme.spacing(1),
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Theme.spacing(1.5), paddingHorizontal: Theme.spacing(2) },
-  rowText: { marginLeft: Theme.spacing(1), flex: 1 },
+  city: { flex: 1 },
+  zip: { ...noFlex, color: Theme.palette.grey.dark },
+  zipDark: { color: Theme.palette.grey.light },
 });
 
 export type LocationAutocompleteProps = {
@@ -38,88 +38,60 @@ export type LocationAutocompleteProps = {
   value?: string;
 } & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>;
 
-function byCity(entries: LocationSearchEntry[], text: string): LocationSearchEntry[] {
-  const needle = text.toLowerCase();
-  return entries.filter((entry) => (entry.city ?? '').toLowerCase().includes(needle));
-}
-
-/** A city search: typing filters the shown rows at once and asks the server 300 ms after the last change. */
-export function LocationAutocomplete({ onLocationMatched, country = Countries.DE, startAdornment, returnKeyType, onSubmitEditing }: LocationAutocompleteProps) {
+function LocationAutocompleteComponent({
+  onLocationMatched,
+  country = Countries.DE,
+  startAdornment,
+  returnKeyType,
+  onSubmitEditing,
+}: LocationAutocompleteProps) {
   const t = useTranslation();
-  // Empty when the field first shows and whenever the country changes, whatever `value` says.
-  const [text, setText] = useState('');
-  const [shownCountry, setShownCountry] = useState(country);
-  const [results, setResults] = useState<LocationSearchEntry[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Answers that arrive after a newer search was started are dropped.
-  const generation = useRef(0);
+  const isDark = useDarkMode();
+  const search = useLocationSearch(country);
 
-  if (shownCountry !== country) {
-    setShownCountry(country);
-    setText('');
-    setResults([]);
-  }
-
-  useEffect(() => {
-    // A search of the former country must not fill the new country's list.
-    generation.current += 1;
-    clearTimeout(timer.current);
-  }, [country]);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onChangeText = (next: string) => {
-    setText(next);
-    setResults((shown) => byCity(shown, next));
-    clearTimeout(timer.current);
-    const search = next.trim();
-    const current = ++generation.current;
-    if (search === '') return;
-    timer.current = setTimeout(async () => {
-      try {
-        const found = await DirectInteractionActionCreator.searchLocation(search, country);
-        if (current === generation.current) setResults(Array.isArray(found?.items) ? found.items : []);
-      } catch (error) {
-        Logger.warn('[Location]', 'search location', error);
-      }
-    }, SEARCH_DELAY_MS);
-  };
-
-  const pick = (entry: LocationSearchEntry) => {
-    generation.current += 1;
-    clearTimeout(timer.current);
-    setText(entry.city);
-    setResults([]);
-    onLocationMatched(entry.city, entry.zip, entry.id);
-  };
+  const renderItem = (place: LocationSearchEntry) => (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => {
+        search.pick(place);
+        onLocationMatched(place.city, place.zip, place.id);
+      }}
+      testID={`location.result.${place.id}`}
+      accessibilityRole="button"
+    >
+      <Typography style={styles.city} numberOfLines={1}>
+        {place.city}
+      </Typography>
+      {/* Several places may share a name: the postal code tells them apart. */}
+      <Typography style={[styles.zip, isDark ? styles.zipDark : undefined]}>{place.zip}</Typography>
+      <Icon icon={faChevronRight} size={14} />
+    </TouchableOpacity>
+  );
 
   return (
-    <View style={styles.root}>
-      <TextInput
-        value={text}
-        onChangeText={onChangeText}
-        placeholder={t.REGISTER_NAME_ZIP}
-        startAdornment={startAdornment}
-        autoCorrect={false}
-        size="large"
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        testID="location.input"
-      />
-      {results.length > 0 ? (
-        <Surface style={styles.list} testID="location.results">
-          {results.map((entry) => (
-            <TouchableOpacity key={entry.id} style={styles.row} onPress={() => pick(entry)} testID={`location.result.${entry.id}`}>
-              <Icon icon={faLocationDot} size={14} />
-              <Typography style={styles.rowText} numberOfLines={1}>
-                {entry.zip ? `${entry.zip} ${entry.city}` : entry.city}
-              </Typography>
-            </TouchableOpacity>
-          ))}
-        </Surface>
-      ) : null}
-    </View>
+    <Autocomplete
+      data={search.results}
+      value={search.text}
+      loading={search.busy}
+      closeList={!search.listShown}
+      emptyText={t.CHANGE_LOCATION_NO_RESULTS}
+      renderItem={renderItem}
+      keyOf={(place, index) => `${place.id}-${index}`}
+      handleChange={search.change}
+      placeholder={t.REGISTER_NAME_ZIP}
+      accessibilityLabel={t.REGISTER_NAME_ZIP}
+      startAdornment={startAdornment}
+      autoComplete={LOCATION_AUTOFILL}
+      autoCorrect={false}
+      size="large"
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      testID="location.input"
+    />
   );
 }
+
+/** The city search: typed text narrows the shown places at once, and the server is asked after a pause. */
+export const LocationAutocomplete = memo(LocationAutocompleteComponent);
 
 export default LocationAutocomplete;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import ResourceService from '../../../app/language/ResourceService';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { PlainAction } from '../../../core/Action';
 import { createSnackbarKey, type SnackbarVariant } from '../../../models/SnackbarNotification';
@@ -18,4 +19,9 @@ export function useSnackbar(): (message: string, variant: SnackbarVariant) => vo
       dispatch(NotificationActionCreator.enqueueSnackbar({ key: createSnackbarKey(), message, options: { variant } })),
     [dispatch],
   );
+}
+
+/** A text with its placeholders filled; a text missing from the table gives an empty one. */
+export function fillText(text: string | undefined, values: Readonly<Record<string, string | number>>): string {
+  return text ? ResourceService.replace(text, values) : '';
 }
