@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
@@ -40,7 +39,10 @@ import { isFailedAnswer } from './requestOutcome';
 /** The marker with which a special card above the stack is swiped away. */
 export const TOP_CARD = 'top';
 
-export type SwipeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+/** What the game needs of the screen's navigation object: navigating by route name. */
+export interface SwipeNavigation {
+  navigate(name: string, params?: object): void;
+}
 
 /** What the swipe game hands the profile screen it opens. */
 export interface SwipeProfileParams {

@@ -89,7 +89,7 @@ export function MatchModal({ isOpen, onClose, matchUser, profilePicture }: Match
         >
           <Icon icon={faXmark} size={24} color={Theme.palette.common.white} />
         </IconButton>
-        <View style={{ flex: 1, width: '100%', paddingHorizontal: 0.1 * width, paddingVertical: insets.top }}>
+        <View style={{ flex: 1, width: '100%', paddingHorizontal: 0.1 * width, paddingTop: insets.top, paddingBottom: Math.max(insets.top, 24) }}>
           <View style={styles.upper}>
             <Typography style={[styles.title, { fontSize: 0.2 * width }]} accessibilityRole="header">
               {texts.MATCH}
