@@ -27,12 +27,24 @@ export type LoadingIndicatorProps = {
   size?: 'small' | 'large' | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the spinner waits for, for screen readers; without one it is hidden from them (it tells nothing alone). */
+  accessibilityLabel?: string;
 };
 
 /** The platform's activity spinner; nothing while not animating. */
-export function LoadingIndicator({ animating = true, color, size = 'small', style, testID = 'loadingIndicator' }: LoadingIndicatorProps) {
+export function LoadingIndicator({ animating = true, color, size = 'small', style, testID = 'loadingIndicator', accessibilityLabel }: LoadingIndicatorProps) {
   if (!animating) return null;
-  return <ActivityIndicator animating color={normalizeColor(color)} size={size} style={style} testID={testID} />;
+  return (
+    <ActivityIndicator
+      animating
+      color={normalizeColor(color)}
+      size={size}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
+    />
+  );
 }
 
 export default LoadingIndicator;

@@ -56,7 +56,7 @@ describe('LoadingOverlay and LoadingIndicator', () => {
   ])('loading $loading shows the overlay: $shown', ({ loading, shown }) => {
     render(<LoadingOverlay loading={loading} />);
     expect(screen.queryByTestId('loadingOverlay') !== null).toBe(shown);
-    expect(screen.queryByTestId('loadingIndicator') !== null).toBe(shown);
+    expect(screen.queryByTestId('loadingIndicator', { includeHiddenElements: true }) !== null).toBe(shown);
   });
 
   test('turning loading off removes the overlay at once', () => {
@@ -67,7 +67,7 @@ describe('LoadingOverlay and LoadingIndicator', () => {
 
   test('a stopped indicator draws nothing', () => {
     render(<LoadingIndicator animating={false} />);
-    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.queryByTestId('loadingIndicator', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
@@ -143,5 +143,15 @@ describe('ActionSheet', () => {
   test('closed, it shows no options', () => {
     render(withSafeArea(<ActionSheet open={false} onClose={jest.fn()} options={[{ label: 'Camera' }]} />));
     expect(screen.queryByText('Camera')).toBeNull();
+  });
+});
+
+describe('a spinner for screen readers', () => {
+  test('is named when it says what it waits for, and hidden when it says nothing', () => {
+    const { rerender } = render(<LoadingIndicator />);
+    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.getByTestId('loadingIndicator', { includeHiddenElements: true })).toBeTruthy();
+    rerender(<LoadingIndicator accessibilityLabel="Loading the likes" />);
+    expect(screen.getByLabelText('Loading the likes')).toBeTruthy();
   });
 });

@@ -108,7 +108,7 @@ describe('Sign in with Apple', () => {
     renderWelcome();
     await press('welcome.apple');
     await waitFor(() => expect(alerts.pairs()).toEqual([[en.FAILURE, en.TRY_AGAIN]]));
-    expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(screen.queryByTestId('loadingIndicator', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
