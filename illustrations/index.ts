@@ -11,3 +11,4 @@ export { FreeTurboRocketSvg } from './FreeTurboRocketSvg';
 export { FreeVisitUnlockSvg } from './FreeVisitUnlockSvg';
 export { FreeWinkSvg } from './FreeWinkSvg';
 export type { RewardIllustrationProps } from './RewardIllustration';
+export { LootBox } from './LootBox';

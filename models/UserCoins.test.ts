@@ -97,8 +97,9 @@ describe('crediting', () => {
     [WheelSpinBonusTypes.Spins, 2, { freeSpinsCount: 2 }],
     [WheelSpinBonusTypes.Premium, 7, {}],
     [WheelSpinBonusTypes.Coins, 10, { freeCoins: 10 }],
-    ['somethingNew', 4, { freeCoins: 4 }],
-    ['constructor', 4, { freeCoins: 4 }],
+    // A kind the app does not know adds no free coins.
+    ['somethingNew', 4, {}],
+    ['constructor', 4, {}],
     [WheelSpinBonusTypes.Winks, NaN, { freeWinkCount: 1 }],
   ])('loot-box prize {%s, %p}', (type, count, raised) => {
     const record = member();

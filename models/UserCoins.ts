@@ -108,15 +108,20 @@ const WHEEL_SPIN_COUNTERS: Partial<Record<string, UserContingentField | null>> =
   [WheelSpinBonusTypes.SuperLikes]: 'freeSuperLikesCount',
 };
 
+/** The counter a loot-box prize raises; none for premium and for a kind the app does not know. */
+export function wheelSpinCounter(type: unknown): UserContingentField | undefined {
+  const known = typeof type === 'string' && Object.prototype.hasOwnProperty.call(WHEEL_SPIN_COUNTERS, type);
+  return known ? (WHEEL_SPIN_COUNTERS[type as string] ?? undefined) : undefined;
+}
+
 /**
  * Credits a loot-box prize to the given record itself and returns it; callers pass a copy.
- * "premium" raises no counter; a kind outside the table goes to `freeCoins`. A missing or
- * broken count counts as 1.
+ * Premium and kinds outside the table raise no counter (the member is reloaded for those instead).
+ * A missing or broken count counts as 1.
  */
 export function increaseUserContingentByWheelSpinBonus(user: User, type: WheelSpinBonusTypes | string, count?: number): User {
   const by = typeof count === 'number' && Number.isFinite(count) ? amountOf(count) : 1;
-  const known = typeof type === 'string' && Object.prototype.hasOwnProperty.call(WHEEL_SPIN_COUNTERS, type);
-  const field = known ? WHEEL_SPIN_COUNTERS[type] : 'freeCoins';
+  const field = wheelSpinCounter(type);
   if (field) user[field] = countOf(user[field]) + by;
   return user;
 }

@@ -1,6 +1,24 @@
-// Placeholder until the daily-reward host is built: it shows nothing of its own yet.
+import React from 'react';
+
+import { useDailyCoinsHost } from './daily/useDailyCoins';
+import { DailyCoinsModal } from './modal/DailyCoinsModal';
+
+/** The daily-reward host beside the swipe game: shows the day's login bonus when there is one. */
 export function DailyCoins() {
-  return null;
+  const host = useDailyCoinsHost();
+  if (!host.visible || !host.bonus) return null;
+  return (
+    <DailyCoinsModal
+      isOpen={host.isOpen}
+      title={host.title}
+      text={host.text}
+      bonusType={host.bonus.bonusType}
+      bonusResponse={host.bonus}
+      hideCloseIcon
+      button={{ title: host.nextTitle, onPress: host.close }}
+      onClose={host.close}
+    />
+  );
 }
 
 export default DailyCoins;

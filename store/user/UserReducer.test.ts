@@ -442,7 +442,9 @@ describe('credits and balances from the server', () => {
 
   test.each([
     [{ type: 'gifts', value: 2 }, { freeGiftCount: 2 }, false],
-    [{ type: 'premium', value: 1 }, {}, false],
+    // Premium and unknown kinds have no counter: no free coins, the member is reloaded.
+    [{ type: 'premium', value: 1 }, {}, true],
+    [{ type: 'somethingNew', value: 4 }, {}, true],
     [{ type: 'winks' }, { freeWinkCount: 1 }, false],
     [{ value: 3 }, {}, true],
     [null, {}, true],

@@ -12,6 +12,7 @@ import {
   countOf,
   increaseUserBalanceOrContingent,
   increaseUserContingentByWheelSpinBonus,
+  wheelSpinCounter,
   raiseCounters,
   withdrawAvailableCoins,
   withdrawCoins,
@@ -187,7 +188,9 @@ function takeTurboRocket(withCount: boolean): MemberChange<User> {
 /** A prize without a kind is credited nowhere; the reload brings the server's figures. */
 function winSpin(user: User, action: PlainAction): Booking {
   const prize = getResult<{ type?: unknown; value?: unknown }>(action);
-  if (typeof prize?.type !== 'string') return { user, reload: true };
+  // A prize without a counter of its own (premium, or a kind this app does not know) is booked by the
+  // server alone: the member is reloaded rather than given free coins.
+  if (typeof prize?.type !== 'string' || !wheelSpinCounter(prize.type)) return { user, reload: true };
   const value = typeof prize.value === 'number' ? prize.value : undefined;
   return { user: increaseUserContingentByWheelSpinBonus({ ...user }, prize.type, value), reload: false };
 }

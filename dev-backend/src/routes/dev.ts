@@ -1,3 +1,4 @@
+import { setStreakEndingYesterday } from '../domain/dailyBonus';
 import { badRequest, notFound } from '../http/errors';
 import { parseBody, rules, v } from '../http/validate';
 import type { RouteGroup } from './context';
@@ -15,5 +16,14 @@ export const devRoutes: RouteGroup = (app, ctx) => {
   app.get('/__dev/outbox', async (request) => {
     const email = rules.email((request.query as Record<string, unknown>).email, 'email');
     return { items: ctx.outbox.to(email) };
+  });
+
+  // Puts a member on a given day of the daily login streak (the last day brings the loot box).
+  app.post('/__dev/daily-streak', async (request) => {
+    const body = parseBody({ email: rules.email, days: v.int({ min: 0, max: 30 }) }, request.body);
+    const member = ctx.store.memberByEmail(body.email);
+    if (!member) throw notFound('Member');
+    setStreakEndingYesterday(member, body.days);
+    return { days: member.dailyBonus?.streak.length ?? 0 };
   });
 };

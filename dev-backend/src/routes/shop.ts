@@ -63,7 +63,9 @@ export const shopRoutes: RouteGroup = (app, ctx) => {
     const prize = wheel.pick(WHEEL_PRIZES);
     const counter = WHEEL_PRIZE_COUNTER[prize.type];
     if (counter) member[counter] += prize.value;
-    return { type: prize.type, value: prize.value };
+    // The answer names the prizes the spin could have brought, as the loot box lists them.
+    const wheelSpinBonuses = collectionOf(WHEEL_PRIZES.map(({ type, value }) => ({ type, value })), requestUrl(request, origin(request)));
+    return { type: prize.type, value: prize.value, variant: { wheelSpinBonuses } };
   });
 
   app.get(`${base}/starProduct`, async (request) => {

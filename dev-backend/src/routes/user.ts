@@ -1,13 +1,14 @@
 import { ageOf, zodiacOf } from '../domain/age';
-import { charge, DAILY_BONUS_COUNTER } from '../domain/coins';
+import { charge } from '../domain/coins';
 import { COUNTRIES, GENDERS, LANGUAGES, PLATFORMS, TRAITS, type TraitName } from '../domain/enums';
 import { moveTo } from '../domain/members';
+import { dailyBonusFor } from '../domain/dailyBonus';
 import { checkNotLastPhoto, checkPhotoPrice } from '../domain/photos';
 import { newToken, sameHash, tokenHash } from '../domain/secrets';
 import { badRequest, notFound } from '../http/errors';
 import { clearSessionCookie } from '../http/session';
 import { parseBody, rules, v } from '../http/validate';
-import { DAILY_BONUS_PLAN, PRICE_CONFIGURATION } from '../seed/catalogue';
+import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import { findPlace, findPlaceByZip } from '../seed/places';
 import type { Member } from '../store/records';
 import { mediaLink } from '../views/context';
@@ -53,10 +54,6 @@ function ownImage(ctx: RouteContext, member: Member, id: string) {
   const image = ctx.store.images.get(id);
   if (!image || image.ownerId !== member.id || image.kind !== 'profile') throw notFound('Image');
   return image;
-}
-
-function today(): string {
-  return new Date().toISOString().slice(0, 10);
 }
 
 export const userRoutes: RouteGroup = (app, ctx) => {
@@ -171,19 +168,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
     return answer(request, member);
   });
 
-  app.get(`${base}/dailyBonus`, async (request) => {
-    const member = ctx.member(request);
-    const state = member.dailyBonus ?? { lastDay: '', streak: [] };
-    const day = today();
-    if (state.lastDay === day) return { bonusType: 'coins', amount: 0, streak: state.streak };
-    const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
-    const streak = state.lastDay === yesterday && state.streak.length < DAILY_BONUS_PLAN.length ? state.streak : [];
-    const bonus = DAILY_BONUS_PLAN[streak.length];
-    const counter = DAILY_BONUS_COUNTER[bonus.type];
-    if (counter) member[counter] += bonus.amount;
-    member.dailyBonus = { lastDay: day, streak: [...streak, { date: new Date().toISOString(), type: bonus.type, amount: bonus.amount }] };
-    return { bonusType: bonus.type, amount: bonus.amount, streak };
-  });
+  app.get(`${base}/dailyBonus`, async (request) => dailyBonusFor(ctx.member(request)));
 
   app.get(`${base}/verification`, async (request) => {
     const member = ctx.member(request);

@@ -1,3 +1,4 @@
+import { setStreakEndingYesterday } from '../domain/dailyBonus';
 import { GIFTS, EVENT_DAY_GIFTS } from './catalogue';
 import { HOME_PLACE_IDS } from './places';
 import { Random } from './random';
@@ -273,5 +274,9 @@ export function seedStore(store: Store, options: { seed: number; demoPasswordHas
   });
   seedGifts(store, now);
   seedEvents(store, now);
+  // The demo member logged in on six days running: today's bonus is the loot box, and the event's first day
+  // was claimed while its second was missed.
+  setStreakEndingYesterday(demo, 6, now);
+  store.claimedEventDays.add(`${demo.id}:event-summer-day-1`);
   return { demo, rng };
 }

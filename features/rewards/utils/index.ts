@@ -1,0 +1,1 @@
+export { getFormattedDate, getHumanReadableDay, hasEmailInText, hasLinkInText, hasPhoneNumberInText } from './dateText';
