@@ -17,7 +17,9 @@ export interface DailyBonusAnswer {
  * broken by a missed day starts over); a repeated request on the same day answers with the same bonus and
  * grants nothing again.
  */
-export function dailyBonusFor(member: Member, now = Date.now()): DailyBonusAnswer {
+export function dailyBonusFor(member: Member, now = Date.now(), quiet = false): DailyBonusAnswer {
+  // In test mode the bonus stays quiet unless a test asked for it, so the bonus page covers no other road.
+  if (quiet && !member.dailyBonus?.armed) return { bonusType: 'coins', amount: 0, streak: [] };
   const state = member.dailyBonus ?? { lastDay: '', streak: [] };
   const today = dayOf(now);
   if (state.lastDay === today && state.streak.length > 0) {
@@ -28,17 +30,24 @@ export function dailyBonusFor(member: Member, now = Date.now()): DailyBonusAnswe
   const bonus = DAILY_BONUS_PLAN[kept.length];
   const counter = DAILY_BONUS_COUNTER[bonus.type];
   if (counter) member[counter] += bonus.amount;
-  member.dailyBonus = { lastDay: today, streak: [...kept, { date: new Date(now).toISOString(), type: bonus.type, amount: bonus.amount }] };
+  member.dailyBonus = {
+    ...state,
+    lastDay: today,
+    streak: [...kept, { date: new Date(now).toISOString(), type: bonus.type, amount: bonus.amount }],
+  };
   return { bonusType: bonus.type, amount: bonus.amount, streak: kept };
 }
 
-/** Gives a member a streak of `days` days that ended yesterday, so today's request brings day `days + 1`. */
-export function setStreakEndingYesterday(member: Member, days: number, now = Date.now()): void {
+/**
+ * Gives a member a streak of `days` days that ended yesterday, so today's request brings day `days + 1`.
+ * `armed` lets the bonus through in test mode too.
+ */
+export function setStreakEndingYesterday(member: Member, days: number, now = Date.now(), armed = true): void {
   const count = Math.max(0, Math.min(days, DAILY_BONUS_PLAN.length - 1));
   const streak = DAILY_BONUS_PLAN.slice(0, count).map((bonus, index) => ({
     date: new Date(now - (count - index) * DAY).toISOString(),
     type: bonus.type,
     amount: bonus.amount,
   }));
-  member.dailyBonus = { lastDay: count > 0 ? dayOf(now - DAY) : '', streak };
+  member.dailyBonus = { lastDay: count > 0 ? dayOf(now - DAY) : '', streak, armed };
 }

@@ -18,8 +18,15 @@ describe('daily bonus, loot box and events', () => {
     return { client, member };
   }
 
-  test('the first request of a day grants the bonus; a repeated one answers the same without granting again', async () => {
+  test('in test mode a member receives no daily bonus until a test puts them on the streak', async () => {
     const { client } = await freshMember();
+    const quiet = await client.call('GET', '/v1/user/dailyBonus');
+    assert.deepEqual(quiet.body, { bonusType: 'coins', amount: 0, streak: [] });
+  });
+
+  test('the first request of a day grants the bonus; a repeated one answers the same without granting again', async () => {
+    const { client, member } = await freshMember();
+    await client.call('POST', '/__dev/daily-streak', { email: member.email, days: 0 });
     const first = await client.call('GET', '/v1/user/dailyBonus');
     assert.equal(first.status, 200);
     assert.deepEqual({ bonusType: first.body.bonusType, amount: first.body.amount, streak: first.body.streak }, { bonusType: 'coins', amount: 5, streak: [] });

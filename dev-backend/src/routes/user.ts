@@ -168,7 +168,7 @@ export const userRoutes: RouteGroup = (app, ctx) => {
     return answer(request, member);
   });
 
-  app.get(`${base}/dailyBonus`, async (request) => dailyBonusFor(ctx.member(request)));
+  app.get(`${base}/dailyBonus`, async (request) => dailyBonusFor(ctx.member(request), Date.now(), ctx.options.testMode));
 
   app.get(`${base}/verification`, async (request) => {
     const member = ctx.member(request);

@@ -276,7 +276,7 @@ export function seedStore(store: Store, options: { seed: number; demoPasswordHas
   seedEvents(store, now);
   // The demo member logged in on six days running: today's bonus is the loot box, and the event's first day
   // was claimed while its second was missed.
-  setStreakEndingYesterday(demo, 6, now);
+  setStreakEndingYesterday(demo, 6, now, false);
   store.claimedEventDays.add(`${demo.id}:event-summer-day-1`);
   return { demo, rng };
 }

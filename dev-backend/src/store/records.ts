@@ -83,7 +83,8 @@ export interface Member extends Contingents {
   isOnline: boolean;
   /** Seeded members answer chat messages by themselves. */
   isSeeded: boolean;
-  dailyBonus?: { lastDay: string; streak: { date: string; type: string; amount: number }[] };
+  /** `armed`: in test mode only a member a test put on the streak receives a daily bonus. */
+  dailyBonus?: { lastDay: string; streak: { date: string; type: string; amount: number }[]; armed?: boolean };
 }
 
 export interface StoredImage {

@@ -24,7 +24,7 @@ export function FreeCoinsStatisticModalTrigger() {
       <IconButton padding={4} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={t.GOODIES_ACCORDION_LABEL} testID="goodies.open">
         <Icon icon={faGifts} size={22} />
       </IconButton>
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)} aria-label={t.GOODIES_ACCORDION_LABEL}>
         {open ? (
           <SafeAreaView style={styles.freeCoinsStatisticModalTrigger_safeAreaView} testID="goodies.overlay">
             <View style={[CommonStyles.paddingDouble, styles.freeCoinsStatisticModalTrigger_content]}>

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   stage: { alignItems: 'center', justifyContent: 'center', gap: 12 },
   result: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
-  prize: { width: 400, height: 400, maxWidth: '100%', flex: 0 },
+  prize: { width: 400, height: 400, maxWidth: '100%', alignSelf: 'center' },
   text: { ...noFlex, textAlign: 'center' },
   possibleRow: { alignSelf: 'stretch', alignItems: 'center' },
   failure: { alignItems: 'center', gap: 8 },
@@ -85,7 +85,15 @@ export function LootBoxContent() {
         ) : null}
         <LootBoxPrice style={styles.prize} />
         <View style={styles.possibleRow}>
-          <Button variant="text" color="info" fullWidth={false} onPress={game.showPossiblePrizes} testID="lootBox.possiblePrizes">
+          <Button
+            variant="text"
+            color="info"
+            fullWidth={false}
+            onPress={game.showPossiblePrizes}
+            // On a coloured bonus page the info blue would hardly show: the page's own text colour instead.
+            textStyle={game.textColor ? { color: game.textColor } : undefined}
+            testID="lootBox.possiblePrizes"
+          >
             {t.DAILY_WHEEL_SPIN_POSSIBLE_WINS_TEXT}
           </Button>
         </View>

@@ -8,6 +8,8 @@ import Button from '../../../ui/button/Button';
 import Icon from '../../../ui/button/Icon';
 import Typography from '../../../ui/typography/Typography';
 import { noFlex } from '../../../ui/theme/noFlex';
+import { Theme } from '../../../ui/theme/Theme';
+import useDarkMode from '../../../ui/theme/useDarkMode';
 import { useDailyLoginContext } from '../modal/DailyLoginContext';
 
 const styles = StyleSheet.create({
@@ -26,6 +28,8 @@ const BENEFITS = [1, 2, 3, 4] as const;
 export function LootBoxInfoScreen() {
   const t = useTranslation();
   const { setOpenLootboxInformation } = useDailyLoginContext();
+  // The descriptions take the page's full text colour: the bonus pages are coloured, not white.
+  const strong = { color: useDarkMode() ? Theme.palette.common.white : Theme.palette.common.black };
   return (
     <View testID="lootBox.info">
       <Button
@@ -54,7 +58,7 @@ export function LootBoxInfoScreen() {
                 <Typography variant="body1" fontWeight="bold" style={styles.text}>
                   {t[`DAILY_LOGIN_LOOTBOX_BENEFIT_${n}_TITLE`]}
                 </Typography>
-                <Typography variant="body2" fontWeight="light" style={styles.text}>
+                <Typography variant="body2" fontWeight="light" style={[styles.text, strong]}>
                   {t[`DAILY_LOGIN_LOOTBOX_BENEFIT_${n}_DESCRIPTION`]}
                 </Typography>
               </View>

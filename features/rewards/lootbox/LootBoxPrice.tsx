@@ -9,7 +9,7 @@ import { useDailyLoginContext } from '../modal/DailyLoginContext';
 import { getWheelTypeImage } from '../modal/rewardPictures';
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  frame: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...noFlex, color: Theme.palette.common.white },
+  // The primary colour's own text colour: white on it would hardly show.
+  badgeText: { ...noFlex, color: Theme.palette.primary.textColor },
   emoji: { ...noFlex, fontSize: 250, lineHeight: 300, transform: [{ translateY: 30 }] },
 });
 

@@ -47,7 +47,7 @@ export function useLootBoxSpin(
     busy.current = true;
     setSpinning(true);
     setFailed(false);
-    const outcome = (await dispatch(ShopActionCreator.purchaseSpin())) as PlainAction | undefined;
+    const outcome = (await dispatch(ShopActionCreator.purchaseSpin())) as PlainAction<{ result?: unknown }> | undefined;
     const result = outcome?.payload?.result;
     if (outcome?.type !== ShopActions.PURCHASE_SPIN_RESPONSE || !isSpinResult(result)) {
       busy.current = false;
@@ -73,6 +73,7 @@ export function useLootBoxSpin(
 
   return {
     showBoxes: context.lootBoxShowBoxes ?? true,
+    textColor: context.textColor,
     result: context.purchaseResponse,
     loop,
     wiggle,

@@ -13,6 +13,7 @@ import { ColorSchemeProvider, type ColorSchemeName } from '../../../ui/theme/Col
 import { Theme, spacing } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { noFlex } from '../../../ui/theme/noFlex';
+import { dailyStateText, withAmount } from '../daily/bonusTexts';
 import { LootBoxInfoScreen } from '../lootbox/LootBoxInfoScreen';
 import { LootBoxPossiblePrizesInformation } from '../lootbox/LootBoxPossiblePrizesInformation';
 
@@ -83,9 +84,12 @@ export function DailyCoinsModal({
   const t = useTranslation();
   const insets = useSafeAreaInsets();
   const reveal = useRevealAnimation();
-  const state = useDailyLoginState(reveal.execute, onClose);
-  const { context } = state;
   const attributes = getModalAttributes(bonusType);
+  const scheme = pageScheme(attributes.backgroundColor);
+  // The plain text colour of the page's own appearance, for controls whose kit colour would vanish on it.
+  const pageText = scheme ? (scheme === 'dark' ? Theme.palette.common.white : Theme.palette.common.black) : undefined;
+  const state = useDailyLoginState(reveal.execute, onClose, pageText);
+  const { context } = state;
   const textMap = useMemo(() => createDailyLoginTextMap(), []);
   const isSpin = bonusResponse.bonusType === DailyLoginBonusTypes.Spins;
   const colour = attributes.color ? { color: attributes.color } : null;
@@ -116,12 +120,12 @@ export function DailyCoinsModal({
         {state.hideTitle ? null : (
           <View style={styles.titleBlock}>
             {title ? (
-              <Typography variant="h5" fontWeight="medium" style={[styles.text, colour]} testID="dailyBonus.title">
+              <Typography variant="h5" fontWeight="medium" style={[styles.text, colour]} testID="dailyBonus.title" nativeID="dailyBonus-title">
                 {title}
               </Typography>
             ) : null}
             {text ? (
-              <Typography variant="caption" style={[styles.text, colour]} testID="dailyBonus.text">
+              <Typography variant="caption" style={[styles.text, colour]} testID="dailyBonus.text" nativeID="dailyBonus-text">
                 {text}
               </Typography>
             ) : null}
@@ -143,8 +147,8 @@ export function DailyCoinsModal({
   }
 
   return (
-    <Modal visible={isOpen} animationType="slide" transparent onRequestClose={onClose}>
-      <ColorSchemeProvider mode={pageScheme(attributes.backgroundColor)}>
+    <Modal visible={isOpen} animationType="slide" transparent onRequestClose={onClose} aria-label={title || withAmount(dailyStateText(t, bonusType, 1), 1)}>
+      <ColorSchemeProvider mode={scheme}>
       <View
         style={[
           styles.page,

@@ -72,7 +72,12 @@ export function DailyCoinsModalDays({ IconComponent, modalAttributes, currentAct
           </TouchableOpacity>
         </DayImageTag>
       </View>
-      <Typography variant="caption" style={[styles.caption, modalAttributes.color ? { color: modalAttributes.color } : null]}>
+      <Typography
+        variant="caption"
+        style={[styles.caption, modalAttributes.color ? { color: modalAttributes.color } : null]}
+        testID="dailyBonus.dayCaption"
+        nativeID="dailyBonus-dayCaption"
+      >
         {`${t.DAY} ${currentActiveDay}/${length}`}
       </Typography>
     </View>

@@ -17,6 +17,8 @@ export interface DailyLoginContextValue {
   executeBackgroundAnimation: () => void;
   /** Leaves the modal: the way out the loot box offers when its spin failed. */
   closeModal: () => void;
+  /** The plain text colour of the page, when the bonus kind colours the page. */
+  textColor?: string;
 }
 
 export const DailyLoginContext = createContext<Partial<DailyLoginContextValue>>({});
@@ -26,7 +28,7 @@ export function useDailyLoginContext(): Partial<DailyLoginContextValue> {
 }
 
 /** The state behind the context, with the initial values of a fresh opening. */
-export function useDailyLoginState(executeBackgroundAnimation: () => void, closeModal: () => void) {
+export function useDailyLoginState(executeBackgroundAnimation: () => void, closeModal: () => void, textColor?: string) {
   const [openLootboxInformation, setOpenLootboxInformation] = useState(false);
   const [openLootBoxPossiblePrizesInformation, setOpenLootBoxPossiblePrizesInformation] = useState(false);
   const [lootBoxShowBoxes, setLootBoxShowBoxes] = useState(true);
@@ -49,8 +51,9 @@ export function useDailyLoginState(executeBackgroundAnimation: () => void, close
       setShowBackButton,
       executeBackgroundAnimation,
       closeModal,
+      textColor,
     }),
-    [openLootboxInformation, lootBoxShowBoxes, purchaseResponse, executeBackgroundAnimation, closeModal],
+    [openLootboxInformation, lootBoxShowBoxes, purchaseResponse, executeBackgroundAnimation, closeModal, textColor],
   );
   return { context, openLootBoxPossiblePrizesInformation, hideDays, hideTitle, showBackButton };
 }

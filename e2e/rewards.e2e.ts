@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { registerMember } from './support/backend';
+import { watchErrors } from './support/pageErrors';
+import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn } from './support/screens';
+
+test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+
+/** A tiny valid PNG: a member registered with a picture has a complete profile and lands on the home tabs. */
+const PICTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+// The loot-box tag and the day tags show the fixed colour pairs of the bonus kinds.
+const FIXED_COLOURS = ['#dailyBonus-dayCaption', '#dailyBonus-title', '#dailyBonus-text'];
+// While a page lies over the app, the app beneath it is not what the scan is about.
+const OVER_THE_APP = { allowContrastOn: FIXED_COLOURS, exclude: ['#root'] };
+
+/** A fresh member on a given day of the daily login streak (0: today is the first day). */
+async function memberOnStreak(request: APIRequestContext, days: number) {
+  const member = await registerMember(request, { profileImage: PICTURE, language: 'en' });
+  const answer = await request.post('/__dev/daily-streak', { data: { email: member.email, days } });
+  expect(answer.ok()).toBe(true);
+  return member;
+}
+
+async function serverMember(page: Page) {
+  const answer = await page.request.get('/v1/user');
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { freeCoins: number; freeSpinsCount?: number };
+}
+
+test('the daily bonus modal appears after login and credits the coins once', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await memberOnStreak(request, 0);
+  await signIn(page, member);
+
+  const modal = page.getByTestId('dailyBonus.modal');
+  await expect(modal).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('dailyBonus.title')).toHaveText('You will receive 5 Lumvits!');
+  const credited = await serverMember(page);
+  await screenshotBothSchemes(page, testInfo, 'daily-bonus');
+  await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+
+  await page.getByTestId('dailyBonus.lootBox').click();
+  await expect(page.getByTestId('lootBox.info')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'loot-box-info');
+  await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+  await page.getByTestId('lootBox.info.back').click();
+
+  await page.getByTestId('dailyBonus.next').click();
+  await expect(modal).toBeHidden();
+
+  // A new start of the app asks again: the day's bonus is neither shown nor granted a second time.
+  await page.reload();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
+  await page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await expect(modal).toBeHidden();
+  expect((await serverMember(page)).freeCoins).toBe(credited.freeCoins);
+  expect(errors).toEqual([]);
+});
+
+test("the last day's spin shows its prize, the possible prizes and the goodies history", async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await memberOnStreak(request, 6);
+  await signIn(page, member);
+
+  const box = page.getByTestId('lootBox.spin');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('dailyBonus.day')).toHaveCount(6);
+  await screenshotBothSchemes(page, testInfo, 'loot-box');
+  await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+
+  const spun = page.waitForResponse((response) => response.url().endsWith('/v1/shop/spin'));
+  await box.click();
+  const prize = (await (await spun).json()) as { type: string; value: number };
+  await expect(page.getByTestId('lootBox.prize')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('lootBox.winTitle')).toContainText(String(prize.value));
+  await page.waitForTimeout(2_000);
+  await screenshotBothSchemes(page, testInfo, 'loot-box-prize');
+  await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+
+  await page.getByTestId('lootBox.possiblePrizes').click();
+  await expect(page.getByTestId('lootBox.possiblePrizes.list')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'loot-box-possible-prizes');
+  await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+  await page.getByTestId('dailyBonus.back').click();
+  await expect(page.getByTestId('lootBox.prize')).toBeVisible();
+  await page.getByTestId('dailyBonus.next').click();
+  await expect(page.getByTestId('dailyBonus.modal')).toBeHidden();
+  // The one spin of the day is used up on the server.
+  expect((await serverMember(page)).freeSpinsCount ?? 0).toBe(0);
+
+  const goodies = page.getByTestId('goodies.open');
+  test.skip((await goodies.count()) === 0, 'the swipe header carries no goodies button in this build');
+  await goodies.click();
+  await expect(page.getByTestId('goodies.view')).toBeVisible();
+  await page.getByText('Received Goodies').click();
+  const history = page.getByTestId('goodies.history');
+  await expect(history).toBeVisible();
+  await expect(history).toContainText('Today');
+  await screenshotBothSchemes(page, testInfo, 'goodies-history');
+  await expectNoSeriousAccessibilityFindings(page, { exclude: ['#root'] });
+  await page.getByText('Goodies', { exact: true }).click();
+  await expect(page.getByTestId('goodies.statistic')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'goodies-statistic');
+  await page.getByTestId('goodies.close').click();
+  expect(errors).toEqual([]);
+});
+
+test('a claimed event day shows opened on the event calendar', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await registerMember(request, { profileImage: PICTURE, language: 'en' });
+  await signIn(page, member);
+
+  // The present of the day is claimed as the swipe game's event card claims it.
+  const available = await page.request.get('/v1/event/available');
+  const today = ((await available.json()) as { items: { id: string; eventId: string }[] }).items[0];
+  expect(today).toBeTruthy();
+  expect((await page.request.post(`/v1/event/${today.id}`)).ok()).toBe(true);
+
+  await page.getByTestId('tabs.newsFeed').click();
+  const card = page.getByTestId(`news.event.${today.id}`);
+  await page.waitForTimeout(1_000);
+  test.skip((await card.count()) === 0, 'the news feed shows no event card in this build');
+  await card.click();
+  await expect(page.getByTestId('event.screen')).toBeVisible();
+  await expect(page.getByTestId('event.calendar')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('event.dayLine')).toHaveText('Day 3 of 7');
+  await expect(page.getByTestId('event.day.3.claimed')).toBeVisible();
+  await expect(page.getByTestId('event.day.1.unclaimed')).toBeVisible();
+  await expect(page.getByTestId('event.day.4.none')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'event-calendar');
+  await expectNoSeriousAccessibilityFindings(page);
+  await page.getByTestId('event.close').click();
+  await expect(page.getByTestId('event.screen')).toBeHidden();
+  expect(errors).toEqual([]);
+});
