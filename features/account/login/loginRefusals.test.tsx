@@ -12,11 +12,6 @@ import { answers, en, recordAlertsInEachTest, renderScreen, routeFetch } from '.
 
 import Login from './Login';
 
-jest.mock('react-native-gesture-handler', () => ({
-  ...jest.requireActual('react-native-gesture-handler'),
-  PanGestureHandler: ({ children }: { children: unknown }) => children,
-}));
-
 const alerts = recordAlertsInEachTest();
 
 /** The development backend's refusals: a wrong password, and too many of them for one address. */
