@@ -1,8 +1,9 @@
 // Loads the development backend as many members at once would: login, the dating list, the likes
 // list and hub sends at 50 concurrent clients, in three rounds while the store grows by
-// registrations, then the backend's RSS; and the dating list's own time at about 60 and about
-// 2,000 members. The backend runs in a child process on 127.0.0.1, so the load does not share
-// its event loop. `npm run bench:backend`; it stops by itself after a bounded number of requests.
+// registrations, then the backend's RSS; and the dating and likes lists' own time for one member
+// at the seeded store and with about 2,000 members more. The backend runs in a child process on
+// 127.0.0.1, so the load does not share its event loop. `npm run bench:backend`; it stops by
+// itself after a bounded number of requests.
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
@@ -16,7 +17,7 @@ const ROUNDS = 3;
 const REQUESTS = { login: 250, dating: 2_500, likes: 2_500, hub: 2_500 };
 /** Registrations before each later round; about 2,000 members stand after the last. */
 const GROWTH = 990;
-/** Sequential dating-list calls of one member, for its time at a small and a large store. */
+/** Sequential calls of one member per list, for its time at a small and a large store. */
 const SINGLE_CALLS = 200;
 const DEMO_EMAIL = 'demo@lumvo.test';
 const DEMO_PASSWORD = 'bench-demo';
@@ -165,19 +166,35 @@ async function register(base: string): Promise<{ client: Client; id: string; ema
   return { client, id: answer.body.user.id, email };
 }
 
-/** Median and mean of one member's sequential dating-list calls. */
-async function singleDating(client: Client): Promise<{ median: number; mean: number }> {
+/** Median and mean of one member's sequential calls of a list. */
+async function single(client: Client, path: string): Promise<{ median: number; mean: number }> {
   // Warm the code paths first, so the small store is not timed cold.
-  for (let i = 0; i < 500; i++) await client.call('GET', '/v1/dating');
+  for (let i = 0; i < 500; i++) await client.call('GET', path);
   const times: number[] = [];
   for (let i = 0; i < SINGLE_CALLS; i++) {
     const at = performance.now();
-    const answer = await client.call('GET', '/v1/dating');
+    const answer = await client.call('GET', path);
     times.push(performance.now() - at);
-    if (answer.status !== 200) throw new Error(`dating list failed: ${answer.status}`);
+    if (answer.status !== 200) throw new Error(`${path} failed: ${answer.status}`);
   }
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(times.length / 2)], mean: times.reduce((a, b) => a + b, 0) / times.length };
+}
+
+const SINGLE_LISTS: [string, string][] = [
+  ['dating list', '/v1/dating'],
+  ['likes list', '/v1/relationship?type=like'],
+];
+
+/** Each list's time for one member alone, by list name. */
+async function singles(client: Client, members: number): Promise<Map<string, number>> {
+  const medians = new Map<string, number>();
+  for (const [name, path] of SINGLE_LISTS) {
+    const { median, mean } = await single(client, path);
+    medians.set(name, median);
+    console.log(`${name}, one member, ${members} members: median ${median.toFixed(2)} ms, mean ${mean.toFixed(2)} ms`);
+  }
+  return medians;
 }
 
 function ask(child: ChildProcess, message: object, type: ServerReply['type']): Promise<ServerReply> {
@@ -203,8 +220,7 @@ async function drive(): Promise<void> {
     const demo = new Client(url);
     if ((await demo.call('POST', '/v1/identity/login', { userName: DEMO_EMAIL, password: DEMO_PASSWORD })).status !== 200) throw new Error('demo login failed');
     const small = (await ask(child, { type: 'rss' }, 'rss')) as { members: number };
-    const before = await singleDating(demo);
-    console.log(`dating list, one member, ${small.members} members: median ${before.median.toFixed(2)} ms, mean ${before.mean.toFixed(2)} ms`);
+    const before = await singles(demo, small.members);
 
     const members = await inParallel(CLIENTS, 10, () => register(url));
     await ask(child, { type: 'fund', ids: members.map((m) => m.id) }, 'funded');
@@ -235,9 +251,10 @@ async function drive(): Promise<void> {
     const { rss, members: count } = (await ask(child, { type: 'rss' }, 'rss')) as { rss: number; members: number };
     console.log(`RSS after ${ROUNDS} rounds: ${(rss / 1024 / 1024).toFixed(0)} MB (${count} members)`);
 
-    const large = await singleDating(demo);
-    console.log(`dating list, one member, ${count} members: median ${large.median.toFixed(2)} ms, mean ${large.mean.toFixed(2)} ms`);
-    console.log(`dating list at ${count} members / at ${small.members}: ${(large.median / before.median).toFixed(2)}× (median)`);
+    const large = await singles(demo, count);
+    for (const [name] of SINGLE_LISTS) {
+      console.log(`${name} at ${count} members / at ${small.members}: ${(large.get(name)! / before.get(name)!).toFixed(2)}× (median)`);
+    }
     hubs.forEach((hub) => hub.close());
   } finally {
     child.send({ type: 'stop' });
