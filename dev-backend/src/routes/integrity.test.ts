@@ -140,6 +140,21 @@ describe('data that must stay true', () => {
     assert.equal(sender.coins, 500, 'nothing was charged');
   });
 
+  test('a seeded partner blocked before it answers stays silent, and the backend goes on', async () => {
+    const client = new TestClient(backend.url);
+    const { id } = await client.register();
+    const partner = backend.store.dialogsOf(id).map((d) => backend.chat.partnerOf(d, id)).find((p) => backend.store.member(p)?.isSeeded)!;
+    backend.store.member(id)!.coins = 100;
+    const dialog = backend.store.dialogBetween(id, partner)!;
+    const before = dialog.messages.length;
+    backend.chat.sendText(id, { dialogId: dialog.id, message: 'Hallo', type: 'message' });
+    assert.equal((await client.call('PUT', `/v1/relationship/blockedUser/${partner}`)).status, 200);
+    // The test backend's partners answer after 150 ms.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    assert.equal(dialog.messages.length, before + 1);
+    assert.equal((await client.call('GET', '/v1/user')).status, 200);
+  });
+
   test('a profile visited again the same day counts once', async () => {
     const newsBefore = backend.store.news.filter((n) => n.ownerId === benId && n.relatedUserId === annaId && n.type === 'visit').length;
     for (let i = 0; i < 5; i++) assert.equal((await anna.call('POST', `/v1/relationship/${benId}/visit`)).status, 200);
