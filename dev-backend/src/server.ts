@@ -22,7 +22,7 @@ import { identityRoutes } from './routes/identity';
 import { mediaRoutes } from './routes/media';
 import { miscRoutes } from './routes/misc';
 import { newsRoutes } from './routes/news';
-import { Outbox } from './routes/outbox';
+import { Outbox, outboxRoutes } from './routes/outbox';
 import { paymentRoutes } from './routes/payment';
 import { relationshipRoutes } from './routes/relationship';
 import { shopRoutes } from './routes/shop';
@@ -132,11 +132,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     chat,
     hub,
     options,
-    outbox: new Outbox(options.testMode),
+    outbox: new Outbox(),
     welcome: (member) => seedCircleFor(store, member, rng),
   });
   app.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(ctx.member(request).id));
   for (const group of ROUTE_GROUPS) group(app, ctx);
+  outboxRoutes(app, ctx);
   if (options.testMode) {
     devRoutes(app, ctx);
     swipeDevRoutes(app, ctx);

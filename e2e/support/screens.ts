@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { registerMember } from './backend';
 
@@ -79,7 +79,55 @@ export async function seriousAccessibilityFindings(page: Page, options: { allowC
 }
 
 /** Fails the test with a readable list when the scan finds a serious or critical violation. */
-export async function expectNoSeriousAccessibilityFindings(page: Page, options: { allowContrastOn?: string[]; exclude?: string[] } = {}): Promise<void> {
+export async function expectNoSeriousAccessibilityFindings(
+  page: Page,
+  options: { allowContrastOn?: string[]; exclude?: string[]; screen?: string } = {},
+): Promise<void> {
   const findings = await seriousAccessibilityFindings(page, options);
-  expect(findings, findings.map((finding) => `${finding.id}: ${finding.help} @ ${finding.targets.join(', ')}`).join('\n')).toEqual([]);
+  const list = findings.map((finding) => `${finding.id}: ${finding.help} @ ${finding.targets.join(', ')}`).join('\n');
+  expect(findings, options.screen ? `${options.screen}: ${list}` : list).toEqual([]);
+}
+
+/**
+ * Scans the screen shown now, saves its light and dark screenshots, and fails on a serious or critical
+ * finding, apart from contrast findings on the colour pairs the design fixes for that screen.
+ */
+export async function checkScreen(page: Page, testInfo: TestInfo, name: string, allowContrastOn: string[] = []): Promise<void> {
+  await screenshotBothSchemes(page, testInfo, name);
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn, screen: name });
+}
+
+/** The WCAG contrast of an element's text with the first opaque background behind it, from the rendered colours. */
+export async function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const parse = (colour: string) => {
+      const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a };
+    };
+    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const channel = (value: number) => {
+        const v = value / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const text = parse(getComputedStyle(node).color);
+    let background = { r: 255, g: 255, b: 255, a: 1 };
+    for (let current: Element | null = node; current; current = current.parentElement) {
+      const candidate = parse(getComputedStyle(current).backgroundColor);
+      if (candidate.a > 0.99) {
+        background = candidate;
+        break;
+      }
+    }
+    const [light, dark] = [luminance(text), luminance(background)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+/** The product of the opacities from the element up to the page: 1 once every fade-in has ended. */
+export function opacityOnScreen(node: Element): number {
+  let opacity = 1;
+  for (let current: Element | null = node; current; current = current.parentElement) opacity *= Number(getComputedStyle(current).opacity);
+  return opacity;
 }

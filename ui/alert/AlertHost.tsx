@@ -32,7 +32,7 @@ export function AlertHost() {
   if (!alert) return null;
   const cancelable = alert.options?.cancelable === true;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancelable ? () => AlertService.resolve(alert.id) : () => {}}>
+    <Modal visible transparent animationType="fade" accessibilityLabel={alert.title} onRequestClose={cancelable ? () => AlertService.resolve(alert.id) : () => {}}>
       <View style={styles.backdrop}>
         {cancelable ? (
           <Pressable style={StyleSheet.absoluteFill} onPress={() => AlertService.resolve(alert.id)} testID="alert.backdrop" />

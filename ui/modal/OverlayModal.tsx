@@ -11,13 +11,15 @@ export type OverlayModalProps = {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The kit's overlay modal: content centred over a tinted backdrop, styled by the kit theme's `Modal`
  * entry. A tap on the backdrop or the platform's back request asks to close.
  */
-export function OverlayModal({ isOpen = false, onClose, children, style, testID }: OverlayModalProps) {
+export function OverlayModal({ isOpen = false, onClose, children, style, testID, accessibilityLabel }: OverlayModalProps) {
   const { props, slot } = useComponentStyles('Modal', {});
   const t = useKitTexts();
   return (
@@ -26,6 +28,7 @@ export function OverlayModal({ isOpen = false, onClose, children, style, testID 
       transparent={props.transparent as boolean}
       presentationStyle={props.presentationStyle as 'overFullScreen'}
       animationType="fade"
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={onClose}
     >
       <View style={slot('overlay') as ViewStyle}>

@@ -26,10 +26,12 @@ export type ActionSheetProps = {
   onClose: () => void;
   options: readonly ActionSheetOption[];
   disableCloseOnPress?: boolean;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** A modal sheet with one pressable row per option; a press runs the option, then asks to close. */
-export function ActionSheet({ open, onClose, options, disableCloseOnPress = false }: ActionSheetProps) {
+export function ActionSheet({ open, onClose, options, disableCloseOnPress = false, accessibilityLabel }: ActionSheetProps) {
   const press = useCallback(
     async (option: ActionSheetOption) => {
       try {
@@ -46,7 +48,7 @@ export function ActionSheet({ open, onClose, options, disableCloseOnPress = fals
 
   return (
     <View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={accessibilityLabel}>
         {/* A modal is its own native window: gestures inside it need their own root. */}
         <GestureHandlerRootView style={CommonStyles.flex}>
           <BottomSheet onClose={onClose}>

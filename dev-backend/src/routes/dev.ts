@@ -13,11 +13,6 @@ export const devRoutes: RouteGroup = (app, ctx) => {
     return { revoked: ctx.sessions.revokeMember(member.id) };
   });
 
-  app.get('/__dev/outbox', async (request) => {
-    const email = rules.email((request.query as Record<string, unknown>).email, 'email');
-    return { items: ctx.outbox.to(email) };
-  });
-
   // Puts a member on a given day of the daily login streak (the last day brings the loot box).
   app.post('/__dev/daily-streak', async (request) => {
     const body = parseBody({ email: rules.email, days: v.int({ min: 0, max: 30 }) }, request.body);

@@ -1,4 +1,7 @@
-/** A mail the backend would have sent: the link's token, for tests to follow. */
+import { parseBody, rules, v } from '../http/validate';
+import type { RouteGroup } from './context';
+
+/** A mail the backend would have sent: the link's token, for a local run or a test to follow. */
 export interface OutboxMail {
   to: string;
   memberId: string;
@@ -6,17 +9,38 @@ export interface OutboxMail {
   token: string;
 }
 
-/** Keeps mailed tokens only in test mode, where a test reads them; otherwise nothing is kept. */
+/** The path of the app screen a mailed link opens. */
+const LINK_PATHS: Record<OutboxMail['purpose'], string> = {
+  resetPassword: '/reset-password',
+  verifyEmail: '/confirmemail',
+};
+
+/** The link as the mail would carry it: the token and the member id percent-encoded once. */
+export function linkOf(mail: OutboxMail): string {
+  return `${LINK_PATHS[mail.purpose]}?t=${encodeURIComponent(mail.token)}&uid=${encodeURIComponent(mail.memberId)}`;
+}
+
+/** This backend sends no mail: it keeps what it would have mailed here, newest last. */
 export class Outbox {
   private readonly mails: OutboxMail[] = [];
 
-  constructor(private readonly enabled: boolean) {}
-
   push(mail: OutboxMail): void {
-    if (this.enabled) this.mails.push(mail);
+    this.mails.push(mail);
   }
 
-  to(email: string): OutboxMail[] {
+  to(email: string | undefined): OutboxMail[] {
+    if (email === undefined) return [...this.mails];
     return this.mails.filter((mail) => mail.to.toLowerCase() === email.toLowerCase());
   }
 }
+
+/**
+ * `GET /__dev/outbox[?email=…]`: the password-reset and confirmation links of a local run, since nothing is
+ * mailed. The backend binds 127.0.0.1 only, so only this machine reads them.
+ */
+export const outboxRoutes: RouteGroup = (app, ctx) => {
+  app.get('/__dev/outbox', async (request) => {
+    const { email } = parseBody({ email: v.optional(rules.email) }, request.query ?? {});
+    return { items: ctx.outbox.to(email).map((mail) => ({ ...mail, link: linkOf(mail) })) };
+  });
+};

@@ -12,6 +12,7 @@ import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   row: {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   details: { flex: 1, paddingLeft: 16, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: '500', flex: 0 },
+  name: { fontWeight: '500', ...noFlex },
   badge: { marginLeft: Theme.spacing(0.5) },
 });
 

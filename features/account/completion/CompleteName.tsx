@@ -35,10 +35,12 @@ import { getNameError } from '../validation/getNameError';
 
 import type { CompletionNavigationPages, CompletionStackParamList } from './CompletionNavigationPages';
 import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Theme.spacing(1) },
-  title: { textAlign: 'center', flex: 0 },
+  // Sized by its text: a zero basis would squeeze the greeting to its longest word in a browser.
+  title: { textAlign: 'center', ...noFlex },
   // Every section of the completion has a double top margin.
   section: { marginTop: Theme.spacing(2) },
   actions: { paddingHorizontal: Theme.spacing(2), marginVertical: Theme.spacing(2) },

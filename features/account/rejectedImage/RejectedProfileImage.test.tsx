@@ -39,6 +39,8 @@ describe('RejectedProfileImage', () => {
     const tile = StyleSheet.flatten(screen.getByTestId('rejectedImage.tile').props.style);
     expect(tile.height).toBeCloseTo(Theme.getRelativeVerticalSpacing(35));
     expect(tile.width).toBeCloseTo(Theme.getRelativeVerticalSpacing(20));
+    // No flex basis of 0 that would take the height away in a browser's column.
+    expect(tile).toMatchObject({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
     await pick(photo('NEWPHOTO'));
     expect(screen.getByTestId('rejectedImage.preview').props.source).toMatchObject({ uri: 'file:///p.jpg' });
   });

@@ -19,8 +19,14 @@ import { SquareImagePreviewPicker } from './SquareImagePreviewPicker';
 
 const styles = StyleSheet.create({
   tileArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  // Both sides given: a browser does not derive the width from the aspect ratio inside this centred column.
-  tile: { height: Theme.getRelativeVerticalSpacing(35), width: (Theme.getRelativeVerticalSpacing(35) * 4) / 7, flex: 0 },
+  // Both sides given and no flex basis left from the tile's own flex: a browser would otherwise draw it 4 px small.
+  tile: {
+    height: Theme.getRelativeVerticalSpacing(35),
+    width: (Theme.getRelativeVerticalSpacing(35) * 4) / 7,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
 });
 
 /** Holds a member whose profile photo was rejected until a new one is uploaded, or lets the member skip. */

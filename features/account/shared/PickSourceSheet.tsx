@@ -34,6 +34,7 @@ export function PickSourceSheet({
     <ActionSheet
       open={open}
       onClose={onClose}
+      accessibilityLabel={t.OWN_PROFILE_UPLOAD_IMAGE_TITLE}
       options={[
         { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} style={styles.icon} />, onPress: () => take() },
         { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} style={styles.icon} />, onPress: () => pick() },

@@ -15,7 +15,8 @@ const COUNTRIES = Object.keys(CountryLabelMap) as Countries[];
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: Theme.spacing(1) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Theme.spacing(1), paddingHorizontal: Theme.spacing(3) },
-  flag: { fontSize: 22, marginRight: Theme.spacing(2) },
+  // The text component grows by default; the flag keeps its own width, so the names line up beside it.
+  flag: { fontSize: 22, marginRight: Theme.spacing(2), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
 
 export type CountryPopperProps = {
