@@ -1,6 +1,1 @@
-import { createScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
-
-// Placeholder until the screen itself is built.
-export const ChatInterface = createScreenPlaceholder('ChatInterface');
-
-export default ChatInterface;
+export { ChatInterface, default } from './screen/ChatInterface';

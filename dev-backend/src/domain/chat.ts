@@ -26,6 +26,17 @@ export interface OutgoingMessage {
 }
 
 const MAX_TEXT = 2000;
+
+/** Locked: the last message lies more than the configured days back (renewal adds a new one). */
+export function isDialogLocked(dialog: Dialog, now = Date.now()): boolean {
+  const { dialogDeactivateAfterDays: days, dialogReactivationDurationDays: renewal } = PRICE_CONFIGURATION;
+  const last = dialog.messages.at(-1);
+  if (!days || !renewal || !last) return false;
+  const lock = new Date(last.sentAt);
+  lock.setDate(lock.getDate() + days);
+  return lock.getTime() < now;
+}
+
 const BOT_REPLY_TYPES: ChatMessageType[] = ['message', 'wink', 'present', 'image', 'iceBreaker'];
 
 /**
@@ -76,18 +87,23 @@ export class ChatService {
     return dialog.memberIds[0] === memberId ? dialog.memberIds[1] : dialog.memberIds[0];
   }
 
-  /** A text message or wink from the hub, charged before it is stored. */
+  /**
+   * A text message from the hub, charged before it is stored. Only plain text travels over the hub:
+   * priced kinds (winks, presents, pictures, icebreakers, renewals) have their own routes. A named
+   * recipient must be the dialog's other member, and a locked dialog takes nothing until it is renewed.
+   */
   sendText(senderId: string, input: OutgoingMessage): ChatMessage {
-    if (input.type !== 'message' && input.type !== 'wink') throw badRequest('Only text messages and winks travel over the hub');
+    if (input.type !== 'message') throw badRequest('Only text messages travel over the hub');
     if (input.message !== null && input.message.length > MAX_TEXT) throw badRequest(`A message holds at most ${MAX_TEXT} characters`);
-    if (input.type === 'message' && !input.message?.trim()) throw badRequest('A message needs a text');
+    if (!input.message?.trim()) throw badRequest('A message needs a text');
     const sender = this.store.member(senderId);
     if (!sender) throw notFound('Member');
-    return this.send(senderId, input, () =>
-      input.type === 'wink'
-        ? charge(sender, 'freeWinkCount', PRICE_CONFIGURATION.winkPrice)
-        : charge(sender, 'freeMessagesCount', messagePrice(input.message)),
-    );
+    const { dialog } = this.addressee(senderId, input.dialogId, input.recipientId);
+    if (dialog && input.recipientId !== undefined && input.recipientId !== this.partnerOf(dialog, senderId)) {
+      throw badRequest("The recipient is not the dialog's other member");
+    }
+    if (dialog && isDialogLocked(dialog)) throw badRequest('This dialog has expired; renew it first');
+    return this.send(senderId, input, () => charge(sender, 'freeMessagesCount', messagePrice(input.message)));
   }
 
   /**

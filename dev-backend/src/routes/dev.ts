@@ -1,6 +1,7 @@
 import { setStreakEndingYesterday } from '../domain/dailyBonus';
 import { badRequest, notFound } from '../http/errors';
 import { parseBody, rules, v } from '../http/validate';
+import { chatDevRoutes } from './chatDev';
 import type { RouteGroup } from './context';
 
 /** Routes for tests to steer the backend; registered only in test mode. */
@@ -21,4 +22,6 @@ export const devRoutes: RouteGroup = (app, ctx) => {
     setStreakEndingYesterday(member, body.days);
     return { days: member.dailyBonus?.streak.length ?? 0 };
   });
+
+  chatDevRoutes(app, ctx);
 };

@@ -21,8 +21,9 @@ export const PRICE_CONFIGURATION: Readonly<PriceConfiguration> = {
   purchaseSwipesPrice: 50,
   purchaseSwipesAmount: 40,
   confirmEmailBonus: 20,
-  dialogDeactivateAfterDays: 0,
-  dialogReactivationDurationDays: 0,
+  // A dialog locks a week after its last message and can be renewed for three days more.
+  dialogDeactivateAfterDays: 7,
+  dialogReactivationDurationDays: 3,
   dialogRenewalMessageCost: 5,
   dailyFreeSwipesCount: 20,
   dailyFreeSwipesUndoCount: 1,

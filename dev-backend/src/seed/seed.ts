@@ -1,5 +1,6 @@
 import { setStreakEndingYesterday } from '../domain/dailyBonus';
 import { GIFTS, EVENT_DAY_GIFTS } from './catalogue';
+import { seedChatFor } from './chat';
 import { HOME_PLACE_IDS } from './places';
 import { Random } from './random';
 import { CHAT_LINES, COLOURS, DESCRIPTIONS, FEMALE_NAMES, MALE_NAMES, OTHER_NAMES } from './texts';
@@ -164,6 +165,7 @@ export function seedCircleFor(store: Store, member: Member, rng: Random, now = D
     if (index < 4) news('visit', `${other.name} hat dein Profil besucht`, other.id, index * 0.3 + 0.1);
   });
   if (visitors[1]) store.unlocked.add(`${member.id}:${visitors[1].id}`);
+  seedChatFor(store, member, pool.length >= 15 ? pool.slice(12, 15) : pool.slice(4, 7), rng, now);
 }
 
 function seedEvents(store: Store, now: number): void {

@@ -1,0 +1,68 @@
+import React, { memo } from 'react';
+import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
+
+import { DateFormats } from '../../../app/dates/DateFormats';
+import { formatDate } from '../../../app/dates/formatDate';
+import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
+import type { User } from '../../../models/User';
+import { ChatBubble } from './ChatBubble';
+import { RenewalMessage, ZwinkerMessage } from './notices';
+
+export interface ChatMessageProps {
+  message: DialogMessage;
+  user: Pick<User, 'id' | 'hasActivePremium'>;
+  index: number;
+  partnerName: string;
+  partnerId: string;
+  onBlock?: () => void;
+  updateUser?: () => void;
+  onImagePurchased?: () => void;
+}
+
+/** The row's entrance waits 300 ms plus 20 ms per position within its day. */
+export const entranceDelay = (index: number): number => 300 + 20 * index;
+
+function timeOf(sentAt: string | undefined): string {
+  if (!sentAt) return '';
+  try {
+    return formatDate(sentAt, DateFormats.TIME);
+  } catch {
+    return '';
+  }
+}
+
+function ChatMessageComponent({ message, user, index, partnerName, partnerId, onBlock, updateUser, onImagePurchased }: ChatMessageProps) {
+  const own = message.senderId === user.id;
+  const entering = (own ? FadeInRight : FadeInLeft).delay(entranceDelay(index));
+  let row: React.ReactNode;
+  if (message.type === ChatMessageTypes.Zwinker) {
+    row = <ZwinkerMessage sender={partnerName} margin isSender={own} />;
+  } else if (message.type === ChatMessageTypes.ChatRenewal) {
+    row = <RenewalMessage partnerName={partnerName} />;
+  } else {
+    row = (
+      <ChatBubble
+        sender={own ? 'me' : 'stranger'}
+        type={String(message.type)}
+        message={message.message ?? ''}
+        image={message.image}
+        cost={message.cost}
+        isPurchased={message.isPurchased}
+        userImageId={message.userImageId}
+        time={timeOf(message.sentAt)}
+        isSeen={Boolean(message.isRead)}
+        hasActivePremium={Boolean(user.hasActivePremium)}
+        strangerUserId={partnerId}
+        strangerUserName={partnerName}
+        onBlock={onBlock}
+        updateUser={updateUser}
+        onImagePurchased={onImagePurchased}
+      />
+    );
+  }
+  return <Animated.View entering={entering}>{row}</Animated.View>;
+}
+
+export const ChatMessage = memo(ChatMessageComponent);
+
+export default ChatMessage;

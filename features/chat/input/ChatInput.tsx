@@ -1,0 +1,152 @@
+import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
+import Config from '../../../app/config/Config';
+import { useTranslation } from '../../../app/language/useTranslation';
+import type { User } from '../../../models/User';
+import Icon from '../../../ui/button/Icon';
+import IconButton from '../../../ui/button/IconButton';
+import { TextInput } from '../../../ui/input/TextInput';
+import { Theme } from '../../../ui/theme/Theme';
+import Typography from '../../../ui/typography/Typography';
+import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
+import { ChatInputImageUploadIcon } from './ChatInputImageUploadIcon';
+import { MESSAGE_MAX_CHARACTERS } from './messageCounter';
+import { PresentsPopper } from './PresentsPopper';
+import { useChatInput } from './useChatInput';
+
+export interface ChatInputProps {
+  id: string;
+  user: User;
+  partnerId: string;
+  partnerName?: string;
+  disabled?: boolean;
+  isConnected?: boolean;
+  autoFocus?: boolean;
+  isIcebreaker?: boolean;
+  isDarkMode?: boolean;
+}
+
+const S = ChatInterfaceStyles;
+
+/** The row in which the member writes: field, counter, priced send button, picture and present buttons. */
+export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode = false, ...options }: ChatInputProps) {
+  const t = useTranslation();
+  const input = useChatInput(options);
+  const gatedSend = useConsumeCoinsHandler(input.send, input.price, 'freeMessagesCount');
+
+  const fieldBackground = isIcebreaker
+    ? Theme.white
+    : isDarkMode
+      ? Theme.palette.grey.extraDark
+      : Theme.palette.grey.extraLight;
+  const subtle = isIcebreaker ? Theme.white : isDarkMode ? Theme.palette.grey.light : Theme.palette.grey.dark;
+
+  const adornment = input.showSend ? (
+    <Typography variant="caption" style={[S.bottomControlsCharacters, { color: isIcebreaker ? Theme.black : subtle }]}>
+      {input.counter}
+    </Typography>
+  ) : (
+    <View style={styles.buttons}>
+      <ChatInputImageUploadIcon dialogId={options.id} onImageUpload={input.sendImage} />
+      <IconButton
+        padding={0}
+        onPress={input.openPresents}
+        style={S.bottomControlsIceBreaker}
+        testID="chat.present"
+        accessibilityRole="button"
+        accessibilityLabel={t.PRESENTS_TITLE}
+      >
+        <Icon icon={faGift} size={20} color={Theme.palette.grey.dark} />
+      </IconButton>
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.row}>
+        <View style={[styles.field, S.bottomControlsInput]}>
+          <TextInput
+            variant="filled"
+            type="default"
+            testID="chat.input"
+            accessibilityLabel={t.CHAT_INTERFACE_SEND_A_MESSAGE}
+            placeholder={t.CHAT_INTERFACE_SEND_A_MESSAGE}
+            placeholderTextColor={isIcebreaker ? Theme.black : Theme.palette.grey.dark}
+            value={input.text}
+            onChangeText={input.onChangeText}
+            onSubmitEditing={gatedSend}
+            disabled={!input.editable}
+            multiline
+            rowsMin={1}
+            rowsMax={5}
+            maxLength={MESSAGE_MAX_CHARACTERS}
+            autoCorrect
+            autoFocus={autoFocus && input.editable}
+            submitBehavior="submit"
+            textAlignVertical="top"
+            inputRootStyle={[styles.fieldBox, { backgroundColor: fieldBackground }]}
+            inputStyle={isIcebreaker ? styles.icebreakerText : undefined}
+            endAdornment={adornment}
+            endAdornmentStyle={styles.adornment}
+          />
+        </View>
+        {input.showSend ? (
+          <TouchableOpacity
+            onPress={gatedSend}
+            disabled={!input.canSend}
+            style={[
+              styles.send,
+              S.bottomControlsPresents,
+              { padding: input.hasFreeMessages ? 10 : 4 },
+              input.canSend ? undefined : styles.sendDisabled,
+            ]}
+            testID="chat.send"
+            accessibilityRole="button"
+            accessibilityLabel={t.SEND}
+            accessibilityState={{ disabled: !input.canSend }}
+          >
+            <Icon icon={faPaperPlane} size={20} color={Theme.white} />
+            {input.hasFreeMessages ? null : (
+              <Typography style={S.bottomControlsButtonText}>{`${input.price} ${Config.COINS_LABEL_SHORT}`}</Typography>
+            )}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {input.sendFailed ? (
+        <Typography variant="caption" style={[styles.error, { color: isIcebreaker ? Theme.white : Theme.error.main }]} testID="chat.sendFailed">
+          {t.TRY_AGAIN}
+        </Typography>
+      ) : null}
+      {input.presentsOpen ? (
+        <PresentsPopper user={options.user} onClose={input.closePresents} onSubmit={(present) => void input.sendPresent(present)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'relative', paddingBottom: Theme.spacing(2) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  fieldBox: { paddingLeft: Theme.spacing(1), paddingRight: Theme.spacing(1) },
+  icebreakerText: { color: Theme.black },
+  adornment: { alignSelf: 'center' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  send: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginRight: Theme.spacing(1),
+    backgroundColor: Theme.palette.primary.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendDisabled: { opacity: 0.5 },
+  error: { marginLeft: Theme.spacing(2), marginTop: Theme.spacing(0.5) },
+});
+
+export default ChatInput;

@@ -1,0 +1,88 @@
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import React, { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
+import { useTranslation } from '../../../app/language/useTranslation';
+import AlertService from '../../../app/services/AlertService';
+import { PriceConfig } from '../../../models/PriceConfig';
+import Icon from '../../../ui/button/Icon';
+import IconButton from '../../../ui/button/IconButton';
+import { ActionSheet } from '../../../ui/sheet/ActionSheet';
+import { Theme } from '../../../ui/theme/Theme';
+import { useImagePicker, useImageTaker, type ImagePickerResponse } from '../../profile';
+import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
+import { ChatImageUploadModal } from './ChatImageUploadModal';
+import { readPick, type PickedImage } from './pickedImage';
+
+export interface ChatInputImageUploadIconProps {
+  dialogId: string;
+  onImageUpload: (image: PickedImage, price: number) => Promise<unknown>;
+  disabled?: boolean;
+}
+
+/** The picture button of the chat input: camera or library, then the price and the send. */
+export function ChatInputImageUploadIcon({ onImageUpload, disabled }: ChatInputImageUploadIconProps) {
+  const t = useTranslation();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [picked, setPicked] = useState<PickedImage | undefined>(undefined);
+
+  const onPicked = useCallback(
+    (response: ImagePickerResponse) => {
+      const outcome = readPick(response);
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'noAsset') {
+        AlertService.alert(t.FAILURE, t.OWN_PROFILE_UPLOAD_IMAGE_REQUIRED);
+        return;
+      }
+      if (outcome.kind === 'video') {
+        AlertService.alert(t.FAILURE, t.DIALOG_INVALID_FILE);
+        return;
+      }
+      setSheetOpen(false);
+      // iOS needs the sheet gone before another modal can show.
+      if (Platform.OS === 'ios') setTimeout(() => setPicked(outcome.image), 350);
+      else setPicked(outcome.image);
+    },
+    [t],
+  );
+  const take = useImageTaker(onPicked);
+  const pick = useImagePicker(onPicked);
+
+  const open = useCallback(() => setSheetOpen(true), []);
+  const gatedOpen = useConsumeCoinsHandler(open, PriceConfig.current.messagePrice, 'freeMessagesCount');
+  const close = useCallback(() => {
+    setPicked(undefined);
+    setSheetOpen(false);
+  }, []);
+
+  return (
+    <>
+      <IconButton
+        padding={0}
+        onPress={gatedOpen}
+        disabled={disabled}
+        style={ChatInterfaceStyles.bottomControlsImage}
+        testID="chat.image"
+        accessibilityRole="button"
+        accessibilityLabel={t.SELECT_IMAGE}
+      >
+        <Icon icon={faImage} size={16} color={Theme.palette.grey[500]} />
+      </IconButton>
+      <ActionSheet
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        disableCloseOnPress
+        options={[
+          { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} size={20} />, onPress: () => take() },
+          { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} size={20} />, onPress: () => pick() },
+        ]}
+      />
+      <ChatImageUploadModal image={picked} onClose={close} onImageUpload={onImageUpload} />
+    </>
+  );
+}
+
+export default ChatInputImageUploadIcon;

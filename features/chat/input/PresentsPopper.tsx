@@ -1,0 +1,124 @@
+import React, { memo, useCallback } from 'react';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, { ZoomIn } from 'react-native-reanimated';
+
+import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
+import Config from '../../../app/config/Config';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ApiRoutes } from '../../../core/ApiRoutes';
+import type { User } from '../../../models/User';
+import { getPresents } from '../../../store/shop/shopSelectors';
+import ProgressiveImage from '../../../ui/display/ProgressiveImage';
+import BottomSheet from '../../../ui/sheet/BottomSheet';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import { Theme } from '../../../ui/theme/Theme';
+import Typography from '../../../ui/typography/Typography';
+
+export interface Present {
+  id: string;
+  cost: number;
+}
+
+export interface PresentShopItemProps {
+  image: { uri: string };
+  coins: number;
+  present: Present;
+  isFree: boolean;
+  onPressSend: (present: Present) => void;
+  onClose: () => void;
+}
+
+function PresentShopItemComponent({ image, coins, present, isFree, onPressSend, onClose }: PresentShopItemProps) {
+  const t = useTranslation();
+  const send = useCallback(() => onPressSend(present), [onPressSend, present]);
+  const gated = useConsumeCoinsHandler(send, coins, 'freeGiftCount', undefined, onClose);
+  const label = isFree ? 'Free' : `${coins} ${Config.COINS_LABEL}`;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={gated}
+      style={styles.tile}
+      testID={`chat.present.${present.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${t.SEND}: ${label}`}
+    >
+      <ProgressiveImage source={image} style={styles.picture} resizeMode="contain" />
+      <Typography style={styles.label}>{label}</Typography>
+    </TouchableOpacity>
+  );
+}
+
+export const PresentShopItem = memo(PresentShopItemComponent);
+
+export interface PresentsPopperProps {
+  user: Pick<User, 'freeGiftCount'>;
+  onSubmit: (present: Present) => void;
+  onClose: () => void;
+}
+
+const presentPicture = (id: string): { uri: string } => {
+  try {
+    return { uri: ApiRoutes.createUrl(ApiRoutes.Shop.GiftsImage(id)) };
+  } catch {
+    return { uri: Config.FALLBACK_IMAGE };
+  }
+};
+
+/** A scattered entrance delay per present, the same on every render. */
+function entranceDelayOf(id: string): number {
+  let hash = 0;
+  for (let index = 0; index < id.length; index += 1) hash = (hash * 31 + id.charCodeAt(index)) % 997;
+  return hash % 300;
+}
+
+/** The shop's presents as tiles, three to a row; a tap passes the coin gate and hands the present over. */
+function PresentsPopperComponent({ user, onSubmit, onClose }: PresentsPopperProps) {
+  const t = useTranslation();
+  const presents = useAppSelector(getPresents);
+  const isFree = (user.freeGiftCount ?? 0) > 0;
+  const onPressSend = useCallback(
+    (present: Present) => {
+      onSubmit(present);
+      onClose();
+    },
+    [onClose, onSubmit],
+  );
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+      <BottomSheet onClose={onClose} testID="chat.presents">
+        <Typography variant="h6" style={CommonStyles.textAlignCenter}>
+          {t.PRESENTS_TITLE}
+        </Typography>
+        <ScrollView style={CommonStyles.marginTopDouble}>
+          <View style={styles.grid}>
+            {(presents?.items ?? []).map((present: Present) => (
+              <Animated.View key={present.id} entering={ZoomIn.delay(entranceDelayOf(present.id))} style={styles.box}>
+                <PresentShopItem
+                  image={presentPicture(present.id)}
+                  coins={present.cost}
+                  present={present}
+                  isFree={isFree}
+                  onPressSend={onPressSend}
+                  onClose={onClose}
+                />
+              </Animated.View>
+            ))}
+          </View>
+        </ScrollView>
+      </BottomSheet>
+    </Modal>
+  );
+}
+
+export const PresentsPopper = memo(PresentsPopperComponent);
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  box: { width: '30%', marginBottom: Theme.spacing(2) },
+  tile: { width: '100%', alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 1 },
+  label: { color: '#FDCC01', textAlign: 'center', fontFamily: Theme.font.normal },
+});
+
+export default PresentsPopper;

@@ -1,0 +1,164 @@
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import Config from '../../../app/config/Config';
+import { ResourceService } from '../../../app/language/ResourceService';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { useAppDispatch } from '../../../app/store/hooks';
+import type { DialogMessage, DialogPartner } from '../../../models/Chat';
+import type { User } from '../../../models/User';
+import Avatar from '../../../ui/display/Avatar';
+import { Theme } from '../../../ui/theme/Theme';
+import useDarkMode from '../../../ui/theme/useDarkMode';
+import Typography from '../../../ui/typography/Typography';
+import { ChatMessage } from '../bubbles/ChatMessage';
+import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
+import { buildMessageRows, formatCaptionDateString, groupDialogByTimestamp, sortMessages, type MessageRow } from './grouping';
+import { useMessagePaging } from './useMessagePaging';
+
+export interface ChatMessageListProps {
+  id: string;
+  messages?: DialogMessage[];
+  user: User;
+  partnerName?: string;
+  partner?: DialogPartner;
+  onBlock?: () => void;
+  updateUser?: () => void;
+  page?: number;
+  /** Changes whenever the held messages are replaced; ends a page request that is under way. */
+  messagesVersion?: unknown;
+}
+
+/** The intro above the oldest loaded message. */
+export function ChatMessageHeaderComponent({ partner }: { partner?: DialogPartner }) {
+  const t = useTranslation();
+  const name = partner?.name ?? '';
+  return (
+    <Animated.View entering={FadeIn.delay(350).duration(250)} style={styles.intro} testID="chat.intro">
+      <Avatar src={partner?.image?.href || Config.FALLBACK_IMAGE} style={styles.avatar} loadingSpinnerSize="small" />
+      <Typography variant="h3" style={styles.introName}>
+        {name}
+      </Typography>
+      <Typography color="disabled" style={styles.introText}>
+        {ResourceService.replace(t.CHAT_INTERFACE_TOP_TITLE, { name })}
+      </Typography>
+    </Animated.View>
+  );
+}
+
+function DateChip({ date }: { date: string }) {
+  const t = useTranslation();
+  const isDark = useDarkMode();
+  return (
+    <View style={ChatInterfaceStyles.dateWrapper}>
+      <Typography
+        style={[
+          ChatInterfaceStyles.dateText,
+          isDark ? ChatInterfaceStyles.dateTextDark : undefined,
+          styles.chipText,
+          isDark ? styles.chipTextDark : undefined,
+        ]}
+      >
+        {formatCaptionDateString(t, date)}
+      </Typography>
+    </View>
+  );
+}
+
+const keyOf = (row: MessageRow) => row.key;
+
+/**
+ * A dialog's history, newest at the bottom, in an inverted virtualised list: one row per message and
+ * per day chip, so only what is near the window is mounted. Older pages load at the top end.
+ */
+function ChatMessageListComponent({
+  id,
+  messages,
+  user,
+  partnerName = '',
+  partner,
+  onBlock,
+  updateUser,
+  page,
+  messagesVersion,
+}: ChatMessageListProps) {
+  const dispatch = useAppDispatch();
+  const list = useRef<FlatList<MessageRow>>(null);
+  const scrolled = useRef(false);
+  const count = messages?.length ?? 0;
+  const paging = useMessagePaging(id, count, page, messagesVersion ?? messages, dispatch);
+
+  const rows = useMemo(() => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])]))), [messages]);
+
+  const partnerId = partner?.id ?? '';
+  const { reload } = paging;
+  const onImagePurchased = useCallback(() => void reload(), [reload]);
+
+  const renderItem = useCallback<ListRenderItem<MessageRow>>(
+    ({ item }) =>
+      item.kind === 'date' ? (
+        <DateChip date={item.date} />
+      ) : (
+        <ChatMessage
+          message={item.message}
+          user={user}
+          index={item.index}
+          partnerName={partnerName}
+          partnerId={partnerId}
+          onBlock={onBlock}
+          updateUser={updateUser}
+          onImagePurchased={onImagePurchased}
+        />
+      ),
+    [onBlock, onImagePurchased, partnerId, partnerName, updateUser, user],
+  );
+
+  const onContentSizeChange = useCallback(() => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  return (
+    <FlatList
+      ref={list}
+      testID="chat.messages"
+      inverted
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListFooterComponent={<ChatMessageHeaderComponent partner={partner} />}
+      onEndReached={() => void paging.loadOlder()}
+      onEndReachedThreshold={0.5}
+      onRefresh={() => void paging.reload()}
+      refreshing={paging.refreshing}
+      onContentSizeChange={onContentSizeChange}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      onScrollBeginDrag={Keyboard.dismiss}
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      windowSize={9}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export const ChatMessageList = memo(ChatMessageListComponent);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Theme.spacing(1), paddingTop: Theme.spacing(1) },
+  intro: { flexDirection: 'column', alignItems: 'center', marginBottom: Theme.spacing(3), paddingTop: Theme.spacing(2) },
+  avatar: {
+    width: Theme.getRelativeHorizontalSpacing(36),
+    height: Theme.getRelativeHorizontalSpacing(36),
+    borderRadius: Theme.getRelativeHorizontalSpacing(18),
+  },
+  introName: { marginVertical: Theme.spacing(1), textAlign: 'center' },
+  introText: { textAlign: 'center', paddingHorizontal: Theme.spacing(2) },
+  chipText: { fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(14), color: Theme.palette.grey.dark },
+  chipTextDark: { color: Theme.palette.grey.light },
+});
+
+export default ChatMessageList;

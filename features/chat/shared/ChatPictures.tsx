@@ -1,0 +1,27 @@
+import { faComments } from '@fortawesome/free-solid-svg-icons/faComments';
+import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
+import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import Icon from '../../../ui/button/Icon';
+
+/** A round badge with one icon: the chat's pictures for empty lists, the star shop and the renewal. */
+function Badge({ icon, color, background, size }: { icon: IconDefinition; color: string; background: string; size: number }) {
+  return (
+    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}>
+      <Icon icon={icon} size={size * 0.5} color={color} disableDarkMode />
+    </View>
+  );
+}
+
+type PictureProps = { style?: StyleProp<ImageStyle> };
+
+export const ChatsEmptyPicture = (_props: PictureProps) => <Badge icon={faComments} color="#21EBA5" background="#E6FCF4" size={82} />;
+export const StarsPicture = (_props: PictureProps) => <Badge icon={faStar} color="#FDD835" background="#FFF9DF" size={82} />;
+export const HourglassPicture = (_props: PictureProps) => (
+  <Badge icon={faHourglassHalf} color="#FFB11F" background="#FFF4DE" size={96} />
+);
+
+const styles = StyleSheet.create({ badge: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' } });
