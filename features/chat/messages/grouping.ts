@@ -71,12 +71,14 @@ export function buildMessageRows(groups: readonly DayGroup[]): MessageRow[] {
   const rows: MessageRow[] = [];
   const seen = new Set<string>();
   for (const group of groups) {
-    group.messages.forEach((message, index) => {
+    let index = 0;
+    group.messages.forEach((message, position) => {
       // A message delivered twice is shown once.
-      const key = String(message.id ?? `${group.date}-${index}`);
+      const key = String(message.id ?? `${group.date}-${position}`);
       if (seen.has(key)) return;
       seen.add(key);
       rows.push({ kind: 'message', key, message, index });
+      index += 1;
     });
     rows.push({ kind: 'date', key: `date-${group.date}`, date: group.date });
   }

@@ -1,0 +1,198 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+import { seededDialogIds } from '../dev-backend/src/seed/chat';
+import { BOT_REPLIES } from '../dev-backend/src/seed/texts';
+import { registerMember } from './support/backend';
+import { watchErrors } from './support/pageErrors';
+import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn, signInFresh } from './support/screens';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// Colours the design fixes: the white price on the brand-green send button, the gold present prices,
+// the grey captions of the rows (see the issue note).
+const FIXED_COLOURS = ['chat.send', 'chat.row', 'chat.present'];
+
+const botReply = new RegExp(BOT_REPLIES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
+async function openChatTab(page: Page): Promise<void> {
+  await page.getByTestId('tabs.chat').click();
+  await expect(page.getByTestId('chat.overview')).toBeVisible();
+}
+
+/** Opens a dialog from the overview and waits for the hub's first answer. */
+async function openDialog(page: Page, dialogId: string): Promise<void> {
+  await page.getByTestId(`chat.row.${dialogId}`).click();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('chat.input')).toBeEditable();
+  await page.getByTestId('chat.input').fill(text);
+  await page.getByTestId('chat.send').click();
+}
+
+async function openDialogBetween(request: APIRequestContext, from: string, to: string, fields: Record<string, unknown> = {}) {
+  const answer = await request.post('/__dev/dialog', { data: { from, to, ...fields } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+async function secondPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+test('the long dialog opens at its newest message, a sent message shows, the partner answers and the badge counts it elsewhere', async ({
+  page,
+  request,
+}, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await signInFresh(page, request);
+  const ids = seededDialogIds(member.user.id);
+  await openChatTab(page);
+  await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-overview');
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+
+  const opened = Date.now();
+  await page.getByTestId(`chat.row.${ids.long}`).click();
+  await expect(page.getByText('(#5000)')).toBeVisible();
+  const openMs = Date.now() - opened;
+  // Virtualised: far fewer bubbles are mounted than the dialog holds.
+  const mounted = await page.getByTestId(/^chat\.bubble\.(own|partner)$/).count();
+  expect(mounted).toBeLessThan(200);
+
+  await screenshotBothSchemes(page, testInfo, 'chat-screen');
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+
+  const text = `Hallo aus dem Test ${Date.now()}`;
+  await expect(page.getByTestId('chat.input')).toBeEditable();
+  await page.getByTestId('chat.input').fill(text);
+  const sent = Date.now();
+  await page.getByTestId('chat.send').click();
+  await expect(page.getByTestId('chat.bubble.own').filter({ hasText: text })).toBeVisible();
+  const sendMs = Date.now() - sent;
+  await expect(page.getByTestId('chat.input')).toHaveValue('');
+  await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: botReply }).first()).toBeVisible();
+  console.log(`[chat figures] open 5,000-message dialog to last message visible: ${openMs} ms; send to own bubble shown: ${sendMs} ms; bubbles mounted: ${mounted}`);
+  testInfo.annotations.push({ type: 'figures', description: `open ${openMs} ms, send ${sendMs} ms, mounted ${mounted}` });
+
+  // Elsewhere in the app, the partner's answer counts on the chat tab.
+  await send(page, 'Und noch eine Frage?');
+  await page.getByTestId('chat.back').click();
+  await page.getByTestId('tabs.swipe').click();
+  await expect(page.getByTestId('tabs.chat')).toContainText(/[1-9]/, { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a chat with every kind of message: pictures locked by price, a present, a wink, an icebreaker and the header menu', async ({
+  page,
+  request,
+}, testInfo) => {
+  const member = await signInFresh(page, request);
+  const ids = seededDialogIds(member.user.id);
+  await openChatTab(page);
+  await openDialog(page, ids.kinds);
+  await expect(page.getByTestId('chat.notice.wink')).toBeVisible();
+  await expect(page.getByTestId('chat.notice.renewal')).toBeVisible();
+  await expect(page.getByTestId('chat.bubble.lock')).toHaveCount(1);
+  await expect(page.getByTestId('chat.bubble.present').locator('img')).toHaveCount(1);
+  await screenshotBothSchemes(page, testInfo, 'chat-kinds');
+
+  await page.getByTestId('chat.bubble.photo').first().click();
+  await expect(page.getByTestId('chat.viewer.unlock')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-photo-viewer');
+  await page.getByTestId('chat.viewer.unlock').click();
+  await expect(page.getByTestId('chat.bubble.lock')).toHaveCount(0);
+  await page.getByTestId('chat.viewer.close').click();
+
+  await page.getByTestId('chat.present').click();
+  await expect(page.getByTestId('chat.presents')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-presents');
+  await page.getByTestId('chat.presents').getByTestId(/^chat\.present\./).first().click();
+  await expect(page.getByTestId('chat.bubble.present')).toHaveCount(2);
+
+  await page.getByTestId('chat.menu').click();
+  await screenshotBothSchemes(page, testInfo, 'chat-menu');
+});
+
+test('deletes a chat from the list after its confirmation', async ({ page, request }, testInfo) => {
+  const member = await signInFresh(page, request);
+  const ids = seededDialogIds(member.user.id);
+  await openChatTab(page);
+  const row = page.getByTestId(`chat.row.${ids.kinds}`);
+  await expect(row).toBeVisible();
+
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByTestId(`chat.row.swipe.${ids.kinds}`).getByTestId('chat.row.delete').click();
+  await expect(page.getByTestId('alert.dialog')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-delete-confirmation');
+  await page.getByTestId('alert.button.0').click();
+  await expect(row).toHaveCount(0);
+  // The server forgot it too: it does not come back with the next reload of all dialogs.
+  await page.reload();
+  await openChatTab(page);
+  await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
+  await expect(page.getByTestId(`chat.row.${ids.kinds}`)).toHaveCount(0);
+});
+
+test('renews an expired dialog for coins and opens it', async ({ page, request }, testInfo) => {
+  const member = await signInFresh(page, request);
+  const ids = seededDialogIds(member.user.id);
+  await openChatTab(page);
+  const row = page.getByTestId(`chat.row.swipe.${ids.expired}`);
+  await expect(row.getByTestId('chat.row.restore')).toBeVisible();
+  await row.getByTestId('chat.row.restore').click();
+  await expect(page.getByTestId('iconModal')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-renewal');
+  await page.getByTestId('iconModal.button').click();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
+  await expect(page.getByTestId('chat.notice.renewal')).toBeVisible();
+  await expect(page.getByTestId('chat.input')).toBeEditable();
+  await page.getByTestId('chat.back').click();
+  await expect(page.getByTestId(`chat.row.swipe.${ids.expired}`).getByTestId('chat.row.restore')).toHaveCount(0);
+});
+
+test('two members chat with each other, each sees the other typing; an empty dialog shows the icebreakers', async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
+  const anna = await registerMember(request, { name: 'Anna' });
+  const ben = await registerMember(request, { name: 'Ben' });
+  const dialog = await openDialogBetween(request, anna.user.id, ben.user.id, { message: 'Hallo Ben!' });
+  const benPage = await secondPage(browser);
+  await signIn(page, anna);
+  await signIn(benPage, ben);
+
+  await openChatTab(page);
+  await openDialog(page, dialog);
+  await openChatTab(benPage);
+  await openDialog(benPage, dialog);
+  await expect(benPage.getByTestId('chat.bubble.partner').filter({ hasText: 'Hallo Ben!' })).toBeVisible();
+
+  await page.getByTestId('chat.input').pressSequentially('Wie geht', { delay: 30 });
+  await expect(benPage.getByTestId('chat.header.writing')).toBeVisible();
+  await page.getByTestId('chat.send').click();
+  await expect(benPage.getByTestId('chat.bubble.partner').filter({ hasText: 'Wie geht' })).toBeVisible();
+  await expect(benPage.getByTestId('chat.header.writing')).toHaveCount(0);
+
+  await send(benPage, 'Gut, danke!');
+  await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Gut, danke!' })).toBeVisible();
+  // Anna is reading: Ben's answer is marked read at once, and his premium-free view shows no ticks.
+  await page.getByTestId('chat.back').click();
+  await expect(page.getByTestId(`chat.row.${dialog}`).getByTestId('chat.row.unread')).toHaveCount(0);
+
+  // A dialog nobody has written to yet offers the icebreakers.
+  const carl = await registerMember(request, { name: 'Carl' });
+  const empty = await openDialogBetween(request, anna.user.id, carl.user.id, { empty: true });
+  await page.goto(`/chat/${empty}`);
+  await expect(page.getByTestId('chat.icebreaker')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-icebreaker');
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+  await benPage.context().close();
+});
