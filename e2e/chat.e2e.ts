@@ -9,10 +9,23 @@ import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn, si
 test.use({ viewport: { width: 390, height: 844 } });
 
 // Colours the design fixes: the white price on the brand-green send button, the gold present prices,
-// the grey captions of the rows (see the issue note).
-const FIXED_COLOURS = ['chat.send', 'chat.row', 'chat.present'];
+// the warning-yellow renewal caption and the blue count badges (see the issue note).
+const FIXED_COLOURS = ['chat.send', 'chat.row.expiry', 'chat.present', 'chat.tab'];
+// The tab bar is the shell's; its findings are reported there.
+const SCAN = { allowContrastOn: FIXED_COLOURS, exclude: ['[data-testid^="tabs."]'] };
+
+/** A profile photo, so a fresh member goes straight to the home tabs. */
+const PHOTO = {
+  profileImage: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+};
 
 const botReply = new RegExp(BOT_REPLIES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+
+/** The rows fade in; a scan waits until they have, or it would measure half-transparent text. */
+async function scan(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await expectNoSeriousAccessibilityFindings(page, SCAN);
+}
 
 async function openChatTab(page: Page): Promise<void> {
   await page.getByTestId('tabs.chat').click();
@@ -47,23 +60,23 @@ test('the long dialog opens at its newest message, a sent message shows, the par
   request,
 }, testInfo) => {
   const { errors } = watchErrors(page);
-  const member = await signInFresh(page, request);
+  const member = await signInFresh(page, request, PHOTO);
   const ids = seededDialogIds(member.user.id);
   await openChatTab(page);
   await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
+  await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-overview');
-  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 
   const opened = Date.now();
   await page.getByTestId(`chat.row.${ids.long}`).click();
-  await expect(page.getByText('(#5000)')).toBeVisible();
+  await expect(page.getByTestId('chat.messages').getByText('(#5000)')).toBeVisible();
   const openMs = Date.now() - opened;
   // Virtualised: far fewer bubbles are mounted than the dialog holds.
   const mounted = await page.getByTestId(/^chat\.bubble\.(own|partner)$/).count();
   expect(mounted).toBeLessThan(200);
 
+  await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-screen');
-  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 
   const text = `Hallo aus dem Test ${Date.now()}`;
   await expect(page.getByTestId('chat.input')).toBeEditable();
@@ -89,7 +102,7 @@ test('a chat with every kind of message: pictures locked by price, a present, a 
   page,
   request,
 }, testInfo) => {
-  const member = await signInFresh(page, request);
+  const member = await signInFresh(page, request, PHOTO);
   const ids = seededDialogIds(member.user.id);
   await openChatTab(page);
   await openDialog(page, ids.kinds);
@@ -99,7 +112,7 @@ test('a chat with every kind of message: pictures locked by price, a present, a 
   await expect(page.getByTestId('chat.bubble.present').locator('img')).toHaveCount(1);
   await screenshotBothSchemes(page, testInfo, 'chat-kinds');
 
-  await page.getByTestId('chat.bubble.photo').first().click();
+  await page.getByTestId('chat.bubble.photo').filter({ has: page.getByTestId('chat.bubble.lock') }).click();
   await expect(page.getByTestId('chat.viewer.unlock')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-photo-viewer');
   await page.getByTestId('chat.viewer.unlock').click();
@@ -112,12 +125,14 @@ test('a chat with every kind of message: pictures locked by price, a present, a 
   await page.getByTestId('chat.presents').getByTestId(/^chat\.present\./).first().click();
   await expect(page.getByTestId('chat.bubble.present')).toHaveCount(2);
 
+  // Spending leaves few coins: the shell's low-coins banner lies over the header until it is closed.
+  if (await page.getByTestId('lowCoins.close').isVisible()) await page.getByTestId('lowCoins.close').click();
   await page.getByTestId('chat.menu').click();
   await screenshotBothSchemes(page, testInfo, 'chat-menu');
 });
 
 test('deletes a chat from the list after its confirmation', async ({ page, request }, testInfo) => {
-  const member = await signInFresh(page, request);
+  const member = await signInFresh(page, request, PHOTO);
   const ids = seededDialogIds(member.user.id);
   await openChatTab(page);
   const row = page.getByTestId(`chat.row.${ids.kinds}`);
@@ -141,7 +156,7 @@ test('deletes a chat from the list after its confirmation', async ({ page, reque
 });
 
 test('renews an expired dialog for coins and opens it', async ({ page, request }, testInfo) => {
-  const member = await signInFresh(page, request);
+  const member = await signInFresh(page, request, PHOTO);
   const ids = seededDialogIds(member.user.id);
   await openChatTab(page);
   const row = page.getByTestId(`chat.row.swipe.${ids.expired}`);
@@ -162,8 +177,8 @@ test('two members chat with each other, each sees the other typing; an empty dia
   browser,
   request,
 }, testInfo) => {
-  const anna = await registerMember(request, { name: 'Anna' });
-  const ben = await registerMember(request, { name: 'Ben' });
+  const anna = await registerMember(request, { ...PHOTO, name: 'Anna' });
+  const ben = await registerMember(request, { ...PHOTO, name: 'Ben' });
   const dialog = await openDialogBetween(request, anna.user.id, ben.user.id, { message: 'Hallo Ben!' });
   const benPage = await secondPage(browser);
   await signIn(page, anna);
@@ -188,11 +203,11 @@ test('two members chat with each other, each sees the other typing; an empty dia
   await expect(page.getByTestId(`chat.row.${dialog}`).getByTestId('chat.row.unread')).toHaveCount(0);
 
   // A dialog nobody has written to yet offers the icebreakers.
-  const carl = await registerMember(request, { name: 'Carl' });
+  const carl = await registerMember(request, { ...PHOTO, name: 'Carl' });
   const empty = await openDialogBetween(request, anna.user.id, carl.user.id, { empty: true });
   await page.goto(`/chat/${empty}`);
   await expect(page.getByTestId('chat.icebreaker')).toBeVisible();
+  await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-icebreaker');
-  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
   await benPage.context().close();
 });

@@ -13,8 +13,9 @@ import { ChatActions } from '../../store/chat/ChatActions';
 import { LikeActions } from '../../store/likes/LikeActions';
 import type { StoreState } from '../../store/StoreState';
 
-import { createChatMiddleware } from './ChatMiddleware';
-import { ChatService, MAX_START_RETRIES } from './ChatService';
+import { createChatMiddleware, SEND_MESSAGE_FAILED } from './ChatMiddleware';
+import { ChatListenerEvents } from './ChatSocket';
+import { ChatService, MAX_START_RETRIES, startRetryDelay } from './ChatService';
 import { createFakeChatSocket, FakeChatSocket } from './testing/FakeChatSocket';
 
 const member = { ...defaultUser, id: 'me' } as User;
@@ -205,4 +206,101 @@ describe('ChatService.start', () => {
     Logger.setSink(() => undefined);
     jest.useRealTimers();
   });
+
+  it('tries a start the hub refuses again after 1, 2 and 4 s, shows one error, then waits for the next refresh', () => {
+    jest.useFakeTimers();
+    const onError = jest.fn();
+    ChatService.createInstance(HUB, []);
+    const socket = FakeChatSocket.last!;
+    ChatService.start(jest.fn(), jest.fn(), jest.fn(), onError);
+    const waits: number[] = [];
+    for (let failure = 0; failure <= MAX_START_RETRIES; failure += 1) {
+      socket.failOpening();
+      const before = socket.starts;
+      if (failure < MAX_START_RETRIES) {
+        jest.advanceTimersByTime(startRetryDelay(failure) - 1);
+        expect(socket.starts).toBe(before);
+        jest.advanceTimersByTime(1);
+        expect(socket.starts).toBe(before + 1);
+        waits.push(startRetryDelay(failure));
+      }
+    }
+    jest.runAllTimers();
+    expect(waits).toEqual([1000, 2000, 4000]);
+    expect(socket.starts).toBe(1 + MAX_START_RETRIES);
+    expect(onError).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('drops a pending renewed start once the connection was replaced or destroyed', () => {
+    jest.useFakeTimers();
+    ChatService.createInstance(HUB, []);
+    const socket = FakeChatSocket.last!;
+    ChatService.start(jest.fn(), jest.fn(), jest.fn(), jest.fn());
+    socket.failOpening();
+    ChatService.destroyInstance();
+    jest.runAllTimers();
+    expect(socket.starts).toBe(1);
+    jest.useRealTimers();
+  });
 });
+
+describe('text messages', () => {
+  async function openStore() {
+    const made = makeStore(true);
+    await made.store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    socket.open();
+    await flush();
+    socket.sent = [];
+    return { ...made, socket };
+  }
+  const send = () => ChatActionCreator.sendMessage('d1', 'Hallo', undefined, 'p1');
+
+  it('go to the hub and resolve to the action once the hub took them', async () => {
+    const { store, socket } = await openStore();
+    const outcome = await store.dispatch(send() as any);
+    expect(outcome).toMatchObject({ type: ChatActions.SEND_MESSAGE });
+    expect(socket.sent).toEqual([{ event: 'sendMessage', dialog: 'd1', payload: { dialogId: 'd1', message: 'Hallo', recipientId: 'p1', type: 'message' } }]);
+  });
+
+  test.each([
+    ['the hub refuses it', (socket: FakeChatSocket) => (socket.refuseInvoke = new Error('ERR_BALANCE_TOO_LOW'))],
+    ['the connection dropped', (socket: FakeChatSocket) => socket.drop()],
+  ])('resolve to a failure outcome when %s, and book nothing', async (_case, breakIt) => {
+    const { store, socket } = await openStore();
+    breakIt(socket);
+    const before = store.getState().user.user;
+    const outcome = await store.dispatch(send() as any);
+    expect(outcome).toMatchObject({ type: SEND_MESSAGE_FAILED, payload: { dialogId: 'd1', message: 'Hallo' } });
+    expect(store.getState().user.user).toBe(before);
+  });
+});
+
+describe('hub events', () => {
+  const payloads: [ChatListenerEvents, unknown, string][] = [
+    [ChatListenerEvents.REFRESH, { id: 'd1', messages: { items: [], count: 0 } }, ChatActions.DIALOG_REFRESH],
+    [ChatListenerEvents.REFRESH_DIALOGS, { items: [], count: 0 }, ChatActions.DIALOG_REFRESH],
+    [ChatListenerEvents.NEW_MESSAGE, { dialog: 'd1', message: { id: 'm1', senderId: 'p1' } }, ChatActions.NEW_MESSAGE],
+    [ChatListenerEvents.ON_WRITE, { partnerId: 'p1', isWriting: true }, ChatActions.ON_WRITE],
+    [ChatListenerEvents.DIALOG_READ, { dialogId: 'd1', readBy: 'p1' }, ChatActions.DIALOG_READ],
+  ];
+
+  test.each(payloads)('%s is dispatched with its payload unchanged (%#)', async (event, payload, type) => {
+    const { store, seen } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    const before = seen.length;
+    socket.emit(event, payload);
+    expect(seen[before]).toEqual({ type, payload });
+  });
+
+  it('OnError dispatches nothing', async () => {
+    const { store, seen } = makeStore(true);
+    await store.dispatch({ type: RESTORE_ACTION } as any);
+    const before = seen.length;
+    FakeChatSocket.last!.emit(ChatListenerEvents.ERROR, { text: 'nope' });
+    expect(seen.length).toBe(before);
+  });
+});
+

@@ -49,6 +49,26 @@ async function passOnThen(next: Next, action: AnyAction, after: () => void): Pro
   return result;
 }
 
+/** The outcome of a text message the hub did not take: nothing was booked, the text stays with the member. */
+export const SEND_MESSAGE_FAILED = `${ChatActions.SEND_MESSAGE}_FAILED`;
+
+/**
+ * A text message goes to the hub once the slices have seen it, and the dispatch resolves when the hub
+ * answered: to the action itself, or to a failure outcome (not dispatched) when there is no open
+ * connection or the hub refused it. The price is booked on the hub's report of the message.
+ */
+async function sendMessage(next: Next, action: AnyAction): Promise<unknown> {
+  const result = await next(action);
+  const payload = action.payload as SendMessagePayload;
+  try {
+    await ChatService.deliver(ChatMessages.sendMessage(payload));
+    return result;
+  } catch (error) {
+    Logger.error('[Chat]', 'Could not send message!', error);
+    return { type: SEND_MESSAGE_FAILED, payload: { ...payload, error: error instanceof Error ? error.message : String(error) } };
+  }
+}
+
 /**
  * Binds the hub connection to the store: opens it with the session, closes it when the session
  * ends, and sends the chat actions that go over the hub once the slices have seen them.
@@ -82,7 +102,7 @@ export function createChatMiddleware(): Middleware<StoreState> {
 
       switch (type) {
         case ChatActions.SEND_MESSAGE:
-          return passOnThen(next, action, () => ChatService.send(ChatMessages.sendMessage(action.payload as SendMessagePayload)));
+          return sendMessage(next, action);
         case ChatActions.READ_DIALOG:
           return passOnThen(next, action, () => ChatService.send(ChatMessages.dialogRead(action.payload as ReadDialogPayload)));
         case ChatActions.WRITE:

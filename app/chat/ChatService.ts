@@ -7,8 +7,15 @@ import { createSignalRChatSocket } from './SignalRChatSocket';
 
 const NOT_INSTANTIATED = 'ChatService not instantiated!';
 
-/** Renewed attempts after a start that throws, each after the reconnect interval. */
+/** Renewed attempts after a failed start; then the next refresh or return to the app tries again. */
 export const MAX_START_RETRIES = 3;
+/** The wait before the first renewed start; it doubles with each further one. */
+export const START_RETRY_BASE_MS = 1000;
+
+/** The wait before renewed start number `attempt` (from 0): 1 s, 2 s, 4 s, never above the reconnect interval. */
+export function startRetryDelay(attempt: number): number {
+  return Math.min(START_RETRY_BASE_MS * 2 ** attempt, Math.max(START_RETRY_BASE_MS, BaseConfig.WS_RECONNECT_INTERVAL));
+}
 
 let socketFactory: ChatSocketFactory = createSignalRChatSocket;
 
@@ -52,6 +59,11 @@ export class ChatService {
     ChatService.instance = new ChatService(url, listeners);
   }
 
+  /**
+   * Starts the held connection. A start that throws or fails is tried again a bounded number of times,
+   * each after a longer wait, and only while the same connection is held; the error callback runs once
+   * for the whole sequence, so a failing hub shows one error and causes no tight loop.
+   */
   static start(
     onConnected: ChatSocketCallbacks['onConnected'],
     onClosed: ChatSocketCallbacks['onClosed'],
@@ -60,17 +72,51 @@ export class ChatService {
   ): void {
     const instance = ChatService.getInstance();
     if (!instance) return;
-    const attempt = (retriesLeft: number) => {
+    let retries = 0;
+    let reported = false;
+    let pending = false;
+    const retry = () => {
       // Only the connection that failed is tried again; a newer one has its own start.
+      if (pending || ChatService.instance !== instance) return;
+      if (retries >= MAX_START_RETRIES) {
+        Logger.warn('[Chat]', 'giving up starting the hub connection until the next refresh');
+        return;
+      }
+      pending = true;
+      setTimeout(() => {
+        pending = false;
+        attempt();
+      }, startRetryDelay(retries));
+      retries += 1;
+    };
+    const failed = (error?: unknown) => {
+      if (!reported) {
+        reported = true;
+        onError(error);
+      }
+      retry();
+    };
+    const attempt = () => {
       if (ChatService.instance !== instance) return;
       try {
-        instance.socket.start(onConnected, onClosed, onReconnected, onError);
+        instance.socket.start(onConnected, onClosed, onReconnected, failed);
       } catch (error) {
         Logger.error('[Chat]', NOT_INSTANTIATED, error);
-        if (retriesLeft > 0) setTimeout(() => attempt(retriesLeft - 1), BaseConfig.WS_RECONNECT_INTERVAL);
+        retry();
       }
     };
-    attempt(MAX_START_RETRIES);
+    attempt();
+  }
+
+  /**
+   * Hands a record to the hub and waits for the hub's answer; rejects when no connection is open or the
+   * hub refused it. The chat input sends its messages this way, so a lost message is never taken for sent.
+   */
+  static async deliver(message: ChatHubMessage): Promise<void> {
+    const instance = ChatService.getInstance();
+    if (!instance) throw new Error(NOT_INSTANTIATED);
+    if (instance.socket.state !== ReadyStates.OPEN) throw new Error('The chat hub is not connected');
+    await instance.socket.invoke(message);
   }
 
   /** Hands one record to the hub; nothing is queued or retried. */

@@ -47,7 +47,10 @@ export interface ChatSocket {
     onReconnected: ChatSocketCallbacks['onReconnected'],
     onError: ChatSocketCallbacks['onError'],
   ): void;
+  /** Hands the record over without waiting for the hub. */
   send(message: ChatHubMessage): Promise<void>;
+  /** Hands the record over and resolves once the hub answered; rejects when it refused or the connection failed. */
+  invoke(message: ChatHubMessage): Promise<void>;
   stop(flag?: boolean): Promise<void>;
 }
 

@@ -59,6 +59,10 @@ export class SignalRChatSocket implements ChatSocket {
     return this.connection.send(message.event, message);
   }
 
+  async invoke(message: ChatHubMessage): Promise<void> {
+    await this.connection.invoke(message.event, message);
+  }
+
   stop(flag = false): Promise<void> {
     this.stoppedByApp = flag;
     return this.connection.stop();

@@ -155,7 +155,7 @@ describe('AppNavigator root screens', () => {
     );
     await screen.findByTestId('screen.MainDrovanScreen');
     act(() => navigationRef.navigate('chat', { uuid: 'd1' }));
-    await screen.findByTestId('screen.chat');
+    await screen.findByTestId('chat.screen');
 
     act(() => gate?.onOpen());
     fireEvent.press(await screen.findByTestId('iconModal.button'));
@@ -195,7 +195,8 @@ describe('AppNavigator root screens', () => {
     act(() => {
       openAppLink('lumvo://chat/42');
     });
-    expect(await screen.findByTestId('screen.chat.params')).toHaveTextContent('uuid: 42');
+    expect(await screen.findByTestId('chat.screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'chat', params: { uuid: '42' } });
   });
 
   test('a link that arrives before the container is ready opens once it is', async () => {

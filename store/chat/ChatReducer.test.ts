@@ -173,6 +173,15 @@ describe('new message', () => {
     expect(messageIds(next.dialogs.items[0])).toEqual(['m0', 'm1']);
   });
 
+  test('with the server record of a dialog held with its history (a present sent by partner id), the history stays', () => {
+    const held = dialog('d1', 'p1', range('m', 0, 8));
+    const present = message('n1', ME, 30, { type: ChatMessageTypes.Present, message: 'gift-heart' });
+    const dialogRef = { ...dialog('d1', 'p1'), messages: { items: [], count: 0 }, messagesCount: 8 };
+    const next = reduce(withDialogs(held), ChatActionCreator.newMessage({ dialog: 'd1', message: present, dialogRef }));
+    expect(messageIds(next.dialogs.items[0])).toEqual([...range('m', 0, 8).map((m) => m.id), 'n1']);
+    expect(next.dialogs.items[0]).toMatchObject({ lastMessage: present, messagesCount: 9 });
+  });
+
   test('a message of an unknown kind is kept as it came', () => {
     const odd = message('n1', 'p1', 1, { type: 'hologram' });
     const next = reduce(withDialogs(dialog('d1', 'p1')), ChatActionCreator.newMessage({ dialog: 'd1', message: odd }));

@@ -194,10 +194,19 @@ function newMessageWithDialog(state: ChatSlice, reference: unknown, message: Dia
   const dialogRef = asDialog(reference);
   if (!dialogRef) return state;
   const received = dialogRef.messages;
+  const heldItems = dialogsOf(state).items;
+  const heldSame = heldItems[findDialogPosition(heldItems, dialogRef.id)];
+  const receivedSome = Array.isArray(received?.items) && received.items.length > 0;
+  // The server's record comes without history; a copy of the same dialog already on the device keeps
+  // the messages it has loaded, so the open chat does not lose its history to a new message.
+  const keepsHistory = !receivedSome && heldSame !== undefined && messageItems(heldSame).length > 0;
   const entry: ChatDialog = {
     ...dialogRef,
-    messages:
-      Array.isArray(received?.items) && received.items.length > 0 ? received : appendMessage(received, message),
+    messages: keepsHistory
+      ? mergeMessagePage(heldSame.messages, { items: [message], count: 1 })
+      : receivedSome
+        ? received
+        : appendMessage(received, message),
     lastMessage: message,
     unreadCount: (dialogRef.unreadCount ?? 0) + (message.senderId === dialogRef.partner.id ? 1 : 0),
     messagesCount: (dialogRef.messagesCount ?? 0) + 1,

@@ -46,31 +46,19 @@ interface PricedAction {
   action: () => { type: string; payload?: unknown };
   counter?: UserContingentField;
   price: number;
-  /** Booked before the server sees it: a short balance refuses the action. */
-  beforeSending?: boolean;
 }
 
 const longText = 'x'.repeat(150);
 const pricedActions: PricedAction[] = [
   {
+    // Booked on the hub's report of the member's own message, not when it is sent.
     name: 'text message',
     action: () => ({
-      type: ChatActions.SEND_MESSAGE,
-      payload: { dialogId: 'd1', message: longText, type: ChatMessageTypes.Message, recipientId: 'p1' },
+      type: ChatActions.NEW_MESSAGE,
+      payload: { dialog: 'd1', message: { id: 'x1', senderId: 'm1', recipientId: 'p1', message: longText, type: ChatMessageTypes.Message } },
     }),
     counter: 'freeMessagesCount',
     price: 20,
-    beforeSending: true,
-  },
-  {
-    name: 'wink message',
-    action: () => ({
-      type: ChatActions.SEND_MESSAGE,
-      payload: { dialogId: 'd1', message: null, type: ChatMessageTypes.Zwinker, recipientId: 'p1' },
-    }),
-    counter: 'freeMessagesCount',
-    price: 6,
-    beforeSending: true,
   },
   {
     name: 'icebreaker',
@@ -146,7 +134,6 @@ describe('coin arithmetic of priced actions', () => {
       const start = wallets[wallet](priced.price);
       const counters = priced.counter ? { [priced.counter]: counterLeft } : {};
       const before = holding({ ...start, ...counters, balance: -1 });
-      const snapshot = JSON.parse(JSON.stringify(before));
       const others = (user: User) =>
         Object.fromEntries(
           Object.entries(user).filter(([field]) => field.startsWith('free') && field !== 'freeCoins' && field !== priced.counter),
@@ -157,12 +144,6 @@ describe('coin arithmetic of priced actions', () => {
         expect(after.user).toMatchObject({ ...start, [priced.counter!]: 0, balance: -1 });
         expect(others(after.user!)).toEqual(others(before.user!));
         expect(after.needsReload).toBe(false);
-        return;
-      }
-
-      if (wallet === 'balance too low' && priced.beforeSending) {
-        expect(() => UserReducer(before, priced.action())).toThrow('ERR_BALANCE_TOO_LOW');
-        expect(before).toEqual(snapshot);
         return;
       }
 
@@ -195,19 +176,22 @@ describe('coin arithmetic of priced actions', () => {
     expect(after.user).toMatchObject({ freeCoins: 0, coins: 15, balance: 15 });
   });
 
-  test('a message of another kind costs nothing but still takes a free message', () => {
-    const action = { type: ChatActions.SEND_MESSAGE, payload: { type: ChatMessageTypes.Present, message: 'g1' } };
-    expect(UserReducer(holding({ coins: 4 }), action).user).toMatchObject({ coins: 4, balance: 4 });
-    expect(UserReducer(holding({ freeMessagesCount: 2 }), action).user!.freeMessagesCount).toBe(1);
+  test.each([
+    ['sending it', { type: ChatActions.SEND_MESSAGE, payload: { dialogId: 'd1', message: 'hi', type: ChatMessageTypes.Message } }],
+    ["the partner's message", { type: ChatActions.NEW_MESSAGE, payload: { message: { senderId: 'p1', message: 'hi', type: ChatMessageTypes.Message } } }],
+    ['a present reported back', { type: ChatActions.NEW_MESSAGE, payload: { message: { senderId: 'm1', message: 'g1', type: ChatMessageTypes.Present } } }],
+  ])('%s books nothing', (_case, action) => {
+    const before = holding({ coins: 40, freeMessagesCount: 2 });
+    expect(UserReducer(before, action)).toBe(before);
   });
 
   test('a visit unlock leaves the like unlocks alone', () => {
-    const after = UserReducer(holding({ coins: 10, freeLikesUnlocksCount: 2 }), pricedActions[6].action());
+    const after = UserReducer(holding({ coins: 10, freeLikesUnlocksCount: 2 }), pricedActions.find((priced) => priced.name === 'visit unlock')!.action());
     expect(after.user).toMatchObject({ coins: 5, freeLikesUnlocksCount: 2 });
   });
 
   test('a location change takes over the place that was sent', () => {
-    const after = UserReducer(holding({ coins: 60, city: 'Berlin', country: 'de' as User['country'] }), pricedActions[7].action());
+    const after = UserReducer(holding({ coins: 60, city: 'Berlin', country: 'de' as User['country'] }), pricedActions.find((priced) => priced.name === 'location change')!.action());
     expect(after.user).toMatchObject({ coins: 10, city: 'Wien', country: 'at', zip: '1010' });
   });
 

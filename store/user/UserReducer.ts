@@ -15,7 +15,6 @@ import {
   wheelSpinCounter,
   raiseCounters,
   withdrawAvailableCoins,
-  withdrawCoins,
 } from '../../models/UserCoins';
 import { mergeIntoUser, userFromServer, userImageFromServer } from '../../models/userFromServer';
 import { AuthenticationActions, LOGIN_RESPONSES, REGISTER_RESPONSES } from '../authentication/AuthenticationActions';
@@ -77,15 +76,6 @@ function isPrice(value: unknown): value is number {
 function takeFreeCounter(user: User, counter: UserContingentField | undefined): User | undefined {
   if (!counter || countOf(user[counter]) <= 0) return undefined;
   return { ...user, [counter]: countOf(user[counter]) - 1 };
-}
-
-/**
- * Books an action before it goes out: the free counter first, else the price, free coins
- * before bought coins. A balance that does not reach raises "ERR_BALANCE_TOO_LOW" and the slice
- * stays as it was, so the action is not carried out.
- */
-function bookBeforeSending(user: User, counter: UserContingentField | undefined, price: number): User {
-  return takeFreeCounter(user, counter) ?? withdrawCoins(user, price);
 }
 
 /**
@@ -293,10 +283,13 @@ handlers[UserActions.DELETE_PICTURE_RESPONSE] = onMember((user, action) => {
 
 // ---- priced actions ---------------------------------------------------------------------------
 
-// A text message is booked when it is sent, before it reaches the hub: a refusal keeps it back.
-handlers[ChatActions.SEND_MESSAGE] = onMember((user, action) =>
-  bookBeforeSending(user, 'freeMessagesCount', messagePrice(action.payload as Parameters<typeof messagePrice>[0])),
-);
+// A text message is booked when the hub reports it back as the member's own: a message the hub
+// never took, or refused, costs nothing here. Priced kinds book on their own routes' answers.
+handlers[ChatActions.NEW_MESSAGE] = onBooking((user, action) => {
+  const message = (action.payload as { message?: { senderId?: unknown; type?: unknown; message?: unknown } } | undefined)?.message;
+  if (!message || message.senderId !== user.id || message.type !== ChatMessageTypes.Message) return { user, reload: false };
+  return bookAccepted(user, 'freeMessagesCount', messagePrice(message));
+});
 handlers[DatingActions.SEND_ICEBREAKER_RESPONSE] = onBooking(
   accepted('freeIceBreakersCount', () => PriceConfig.current.iceBreakerPrice),
 );

@@ -59,15 +59,14 @@ describe('bookings the local figures cannot follow', () => {
     expect((store.getState() as StoreState).user.user).toMatchObject({ freeCoins: 0, coins: 7 });
   });
 
-  test('a text message the balance does not cover is refused before it leaves; the state stays', () => {
+  test("the hub's report of an own message the local balance does not cover takes what there is and reloads the member", async () => {
     const store = makeStore();
-    const before = store.getState();
     PriceConfig.current = { messagePrice: 100 };
-    expect(() => store.dispatch(ChatActionCreator.sendMessage('d1', 'hello', undefined, 'p1'))).toThrow(
-      'ERR_BALANCE_TOO_LOW',
-    );
-    expect(store.getState()).toBe(before);
-    expect(fetchStub.calls).toHaveLength(0);
+    const message = { id: 'x1', senderId: 'm1', recipientId: 'p1', message: 'hello', type: 'message', sentAt: '', isRead: false };
+    store.dispatch(ChatActionCreator.newMessage({ dialog: 'd1', message }));
+    await settle();
+    expect(fetchStub.calls.map((call) => `${call.method} ${call.url.replace(TEST_BASE_URL, '')}`)).toEqual(['GET /v1/user']);
+    expect((store.getState() as StoreState).user.user).toEqual(fromServer);
   });
 
   test('the member load clears the mark, so a later shortfall reloads again', async () => {

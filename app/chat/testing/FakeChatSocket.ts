@@ -46,10 +46,30 @@ export class FakeChatSocket implements ChatSocket {
     this.sent.push(message);
   }
 
+  /** Set to make the hub refuse the next invocations with this error. */
+  refuseInvoke?: Error;
+
+  async invoke(message: ChatHubMessage): Promise<void> {
+    this.sent.push(message);
+    if (this.refuseInvoke) throw this.refuseInvoke;
+  }
+
   async stop(flag?: boolean): Promise<void> {
     this.stops.push(flag);
     this.state = ReadyStates.CLOSED;
     this.callbacks?.onClosed(undefined, flag);
+  }
+
+  /** The start failed, as a hub that cannot be reached reports it. */
+  failOpening(): void {
+    this.state = ReadyStates.CLOSED;
+    this.callbacks?.onError(new Error('unreachable'));
+  }
+
+  /** The open connection dropped without the app asking. */
+  drop(): void {
+    this.state = ReadyStates.CLOSED;
+    this.callbacks?.onClosed(new Error('dropped'), false);
   }
 
   /** The hub answered the start. */

@@ -8,6 +8,8 @@ export const CHAT_PAGE_SIZE = 50;
 /** One message as the hub and the chat routes send it to the viewer. */
 export function messageView(ctx: ViewContext, message: ChatMessage) {
   const image = message.imageId ? ctx.store.images.get(message.imageId) : undefined;
+  const isPurchased = image !== undefined && ctx.viewerId !== undefined && image.purchasedBy.has(ctx.viewerId);
+  const link = image ? mediaLink(ctx, image.id) : undefined;
   return {
     id: message.id,
     senderId: message.senderId,
@@ -18,9 +20,10 @@ export function messageView(ctx: ViewContext, message: ChatMessage) {
     isRead: message.isRead,
     ...(image
       ? {
-          image: mediaLink(ctx, image.id),
+          // A bought picture gets its own address, so the locked stand-in a browser kept is not shown again.
+          image: link && isPurchased ? { href: `${link.href}?unlocked=1` } : link,
           cost: image.cost,
-          isPurchased: ctx.viewerId !== undefined && image.purchasedBy.has(ctx.viewerId),
+          isPurchased,
           userImageId: image.id,
         }
       : {}),

@@ -75,13 +75,9 @@ export function OwnChatBubble(props: ChatBubbleProps) {
           {time}
         </Typography>
         {hasActivePremium ? (
-          <Icon
-            icon={isSeen ? faCheckDouble : faCheck}
-            size={12}
-            style={styles.tick}
-            color={isDark ? Theme.palette.grey.light : Theme.palette.grey.dark}
-            testID={isSeen ? 'chat.bubble.read' : 'chat.bubble.sent'}
-          />
+          <View style={styles.tick} testID={isSeen ? 'chat.bubble.read' : 'chat.bubble.sent'}>
+            <Icon icon={isSeen ? faCheckDouble : faCheck} size={12} color={isDark ? Theme.palette.grey.light : Theme.palette.grey.dark} />
+          </View>
         ) : null}
       </View>
     </View>

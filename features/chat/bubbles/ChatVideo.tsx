@@ -1,16 +1,20 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { lazy, Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ChatVideoProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A paused video with the platform's own controls. */
-export function ChatVideo({ uri, style }: ChatVideoProps) {
-  const player = useVideoPlayer(uri, (created) => created.pause());
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls testID="chat.video" />;
+// The player comes in only when a video message is shown.
+const Player = lazy(() => import('./ChatVideoPlayer'));
+
+export function ChatVideo(props: ChatVideoProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <Player {...props} />
+    </Suspense>
+  );
 }
 
 export default ChatVideo;

@@ -15,6 +15,7 @@ import Typography from '../../../ui/typography/Typography';
 import { ChatMessage } from '../bubbles/ChatMessage';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { buildMessageRows, formatCaptionDateString, groupDialogByTimestamp, sortMessages, type MessageRow } from './grouping';
+import { pullToRefresh } from './pullToRefresh';
 import { useMessagePaging } from './useMessagePaging';
 
 export interface ChatMessageListProps {
@@ -124,6 +125,8 @@ function ChatMessageListComponent({
     <FlatList
       ref={list}
       testID="chat.messages"
+      // Reachable by keyboard, so the history can be scrolled without a pointer.
+      focusable
       inverted
       data={rows}
       keyExtractor={keyOf}
@@ -131,8 +134,7 @@ function ChatMessageListComponent({
       ListFooterComponent={<ChatMessageHeaderComponent partner={partner} />}
       onEndReached={() => void paging.loadOlder()}
       onEndReachedThreshold={0.5}
-      onRefresh={() => void paging.reload()}
-      refreshing={paging.refreshing}
+      {...pullToRefresh(paging.refreshing, () => void paging.reload())}
       onContentSizeChange={onContentSizeChange}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"

@@ -1,8 +1,9 @@
 import { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import Config from '../../../app/config/Config';
@@ -145,7 +146,19 @@ function ChatItemComponent(props: ChatItemProps) {
     return dialog;
   }, [props]);
 
-  const press = useCallback(() => (locked ? onRequestRestore(dialogOf()) : onPress(id)), [dialogOf, id, locked, onPress, onRequestRestore]);
+  // The release that ends a swipe is no tap: a mouse drag on the web would otherwise open the chat.
+  const dragged = useRef(false);
+  const onDragStart = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const press = useCallback(() => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    if (locked) onRequestRestore(dialogOf());
+    else onPress(id);
+  }, [dialogOf, id, locked, onPress, onRequestRestore]);
 
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -185,8 +198,18 @@ function ChatItemComponent(props: ChatItemProps) {
   const page = isDarkMode ? Theme.darkBackgroundColor : Theme.backgroundColor;
   return (
     <View style={styles.cell}>
-      <ReanimatedSwipeable renderRightActions={renderRightActions} friction={1.5} rightThreshold={40} overshootRight={false} testID={`chat.row.swipe.${id}`}>
-        <TouchableWithoutFeedback
+      <ReanimatedSwipeable
+        renderRightActions={renderRightActions}
+        friction={1.5}
+        rightThreshold={40}
+        overshootRight={false}
+        onSwipeableOpenStartDrag={onDragStart}
+        onSwipeableCloseStartDrag={onDragStart}
+        onSwipeableWillOpen={() => setTimeout(() => (dragged.current = false), 400)}
+        onSwipeableWillClose={() => setTimeout(() => (dragged.current = false), 400)}
+        testID={`chat.row.swipe.${id}`}
+      >
+        <Pressable
           onPress={press}
           testID={`chat.row.${id}`}
           accessibilityRole="button"
@@ -224,9 +247,9 @@ function ChatItemComponent(props: ChatItemProps) {
               {sentAt ? getDateString(sentAt) : ''}
             </Typography>
             {unreadCount > 0 ? <View style={styles.unreadDot} testID="chat.row.unread" /> : null}
-            {locked ? <ChatRestoreButton onRestoreClick={() => onRequestRestore(dialogOf())} /> : null}
           </Surface>
-        </TouchableWithoutFeedback>
+        </Pressable>
+        {locked ? <ChatRestoreButton onRestoreClick={() => onRequestRestore(dialogOf())} /> : null}
       </ReanimatedSwipeable>
     </View>
   );

@@ -27,30 +27,32 @@ export function ChatOverviewScreen() {
       testID="chat.overview"
     >
       <View style={styles.header}>
-        {overview.tabs.map(({ id, unread }) => {
-          const active = overview.tab === id;
-          return (
-            <TouchableOpacity
-              key={id}
-              onPress={() => overview.setTab(id)}
-              style={styles.tab}
-              testID={`chat.tab.${id}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-            >
-              <Typography
-                style={[
-                  styles.tabText,
-                  active ? styles.tabActive : styles.tabInactive,
-                  active ? { color: isDark ? Theme.white : Theme.black } : undefined,
-                ]}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {overview.tabs.map(({ id, unread }) => {
+            const active = overview.tab === id;
+            return (
+              <TouchableOpacity
+                key={id}
+                onPress={() => overview.setTab(id)}
+                style={styles.tab}
+                testID={`chat.tab.${id}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
               >
-                {labels[id]}
-              </Typography>
-              <Chip isVisible={Boolean(unread)} amount={unread} rootStyle={styles.chip} testID={`chat.tab.${id}.badge`} />
-            </TouchableOpacity>
-          );
-        })}
+                <Typography
+                  style={[
+                    styles.tabText,
+                    active ? styles.tabActive : styles.tabInactive,
+                    active ? { color: isDark ? Theme.white : Theme.black } : undefined,
+                  ]}
+                >
+                  {labels[id]}
+                </Typography>
+                <Chip isVisible={Boolean(unread)} amount={unread} rootStyle={styles.chip} testID={`chat.tab.${id}.badge`} />
+              </TouchableOpacity>
+            );
+          })}
+        </View>
         <View style={styles.flex} />
         <TouchableOpacity
           onPress={() => overview.setStarsOpen(true)}
@@ -86,6 +88,7 @@ const styles = StyleSheet.create({
   tabInactive: { fontSize: 24, color: Theme.palette.grey.dark },
   chip: { top: 0, right: 0, backgroundColor: Theme.palette.blue.primary },
   flex: { flex: 1 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   stars: { flexDirection: 'row', alignItems: 'center' },
   starDisc: { marginLeft: Theme.spacing(0.5), padding: 6, borderRadius: 50, backgroundColor: '#FFF9DF' },
 });

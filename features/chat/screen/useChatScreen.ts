@@ -82,8 +82,8 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
   const last = dialog.lastMessage;
   const partnerId = dialog.partner?.id ?? '';
   useEffect(() => {
+    // In the background the hub is closed, so what arrives here arrives while the member looks.
     if (!focused || !last || last.isRead || !partnerId || last.senderId !== partnerId) return;
-    if (AppState.currentState !== 'active') return;
     dispatch(ChatActionCreator.readDialog({ dialogId: current.current.key }));
   }, [dispatch, focused, last, partnerId]);
 

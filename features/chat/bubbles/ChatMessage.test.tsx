@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BaseConfig } from '../../../core/BaseConfig';
+import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
+import { completeMember, createTestStore, en, renderWithStore } from '../testing/chatTestHarness';
+import { message, ME, PARTNER } from '../testing/chatFixtures';
+import { ChatMessage } from './ChatMessage';
+
+jest.mock('./ChatVideo', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ChatVideo: ({ uri }: { uri: string }) => <View testID="chat.video" accessibilityLabel={uri} /> };
+});
+
+const photo = { href: 'https://media.test/p.png' };
+const presents = { items: [{ id: 'gift-heart', cost: 5 }], count: 1 };
+
+function show(record: DialogMessage, premium = false) {
+  BaseConfig.BASE_URL = 'https://api.test';
+  const user = completeMember({ id: ME, hasActivePremium: premium });
+  const initial = createTestStore(user).getState();
+  const store = createTestStore(user, { shop: { ...initial.shop, presents } });
+  return renderWithStore(
+    <ChatMessage message={record} user={user} index={0} partnerName="Ana" partnerId={PARTNER} />,
+    store,
+  );
+}
+
+const own = { senderId: ME, recipientId: PARTNER };
+
+describe('a row for every kind of message', () => {
+  test.each<[string, Partial<DialogMessage>, string, string | undefined]>([
+    ['text', { type: ChatMessageTypes.Message, message: 'Hallo' }, 'chat.bubble.text', 'Hallo'],
+    ['icebreaker', { type: ChatMessageTypes.IceBreaker, message: 'Hi Ana' }, 'chat.bubble.text', 'Hi Ana'],
+    ['voice message', { type: ChatMessageTypes.VoiceMessage, message: 'voice' }, 'chat.bubble.text', 'voice'],
+    ['unknown kind', { type: 'sticker', message: 'odd' }, 'chat.bubble.text', 'odd'],
+    ['received wink', { type: ChatMessageTypes.Zwinker, message: null }, 'chat.notice.wink', en.CHAT_GOT_A_BLINK.replace('{name}', 'Ana')],
+    ['own wink', { ...own, type: ChatMessageTypes.Zwinker, message: null }, 'chat.notice.wink', en.CHAT_SENT_A_BLINK.replace('{name}', 'Ana')],
+    ['renewal', { type: ChatMessageTypes.ChatRenewal, message: null }, 'chat.notice.renewal', en.DIALOG_RENEWAL_MESSAGE_TEXT.replace('{name}', 'Ana')],
+    ['photo without picture', { type: ChatMessageTypes.Image, message: 'caption' }, 'chat.bubble.text', 'caption'],
+    ['video', { type: ChatMessageTypes.VideoMessage, message: '', image: photo }, 'chat.video', undefined],
+    ['present', { type: ChatMessageTypes.Present, message: 'gift-heart' }, 'chat.bubble.present', undefined],
+  ])('%s', (_kind, patch, testID, text) => {
+    show(message('m1', patch));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    if (text !== undefined) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    [30, false, true],
+    [30, true, false],
+    [0, false, false],
+  ])('a photo of cost %i (bought: %s) shows the lock: %s, on both sides', (cost, isPurchased, locked) => {
+    for (const side of [{}, own]) {
+      const view = show(message('m1', { ...side, type: ChatMessageTypes.Image, message: '', image: photo, cost, isPurchased, userImageId: 'i1' }));
+      expect(screen.queryByTestId('chat.bubble.lock') !== null).toBe(locked);
+      if (locked) expect(screen.getByText('30 P')).toBeTruthy();
+      view.unmount();
+    }
+  });
+
+  test.each([
+    ['the id of a held present', 'gift-heart', 'https://api.test/v1/shop/gifts/image/gift-heart'],
+    ['an id the shop does not list', 'gift-unknown', undefined],
+    ['a path that would leave its segment', '../../v1/user', undefined],
+    ['an address', 'https://elsewhere.test/x.png', undefined],
+  ])('a present naming %s shows %s', (_case, text, address) => {
+    show(message('m1', { type: ChatMessageTypes.Present, message: text }));
+    const images = screen.getByTestId('chat.bubble.present').findAll((node) => node.props.source?.uri !== undefined);
+    expect([...new Set(images.map((node) => node.props.source.uri))]).toEqual(address ? [address] : []);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test.each([
+    [true, true, 'chat.bubble.read'],
+    [true, false, 'chat.bubble.sent'],
+  ])('an own message to a premium member shows the ticks (premium %s, read %s)', (premium, isRead, testID) => {
+    show(message('m1', { ...own, isRead }), premium);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('without premium no tick is drawn', () => {
+    show(message('m1', { ...own, isRead: true }));
+    expect(screen.queryByTestId('chat.bubble.read')).toBeNull();
+    expect(screen.queryByTestId('chat.bubble.sent')).toBeNull();
+  });
+});

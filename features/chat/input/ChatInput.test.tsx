@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SEND_MESSAGE_FAILED } from '../../../app/chat/ChatMiddleware';
+import { fetchMiddleware } from '../../../core/requestMiddleware';
+import { PriceConfig } from '../../../models/PriceConfig';
+import type { User } from '../../../models/User';
+import { AppReducer } from '../../../store/AppReducer';
+import { ChatActions } from '../../../store/chat/ChatActions';
+import { completeMember } from '../testing/chatTestHarness';
+import { ChatInput } from './ChatInput';
+import { messageCounterText, messagePriceOf } from './messageCounter';
+
+afterEach(() => {
+  PriceConfig.current = null;
+});
+
+describe('counter and price', () => {
+  test.each([
+    [1, '1 / 100', 10],
+    [100, '100 / 100', 10],
+    [101, '101 / 200', 20],
+    [5000, '5000 / 5000', 500],
+  ])('%i characters read %s and cost %i', (length, counter, price) => {
+    expect(messageCounterText(length)).toBe(counter);
+    expect(messagePriceOf('x'.repeat(length))).toBe(price);
+  });
+
+  test('the price follows the configuration in force', () => {
+    PriceConfig.current = { messagePrice: 3, messageMaxLength: 10 };
+    expect([messageCounterText(11), messagePriceOf('x'.repeat(11))]).toEqual(['11 / 20', 6]);
+  });
+});
+
+/** The store with a hub stand-in that answers each send as `answer` says. */
+function renderInput(props: { isConnected: boolean; user?: User; answer?: 'took' | 'refused' | 'pending' }) {
+  const sent: unknown[] = [];
+  let release: () => void = () => undefined;
+  const hub: Middleware = () => (next) => (action: any) => {
+    if (action?.type !== ChatActions.SEND_MESSAGE) return next(action);
+    next(action);
+    sent.push(action.payload);
+    if (props.answer === 'refused') return Promise.resolve({ type: SEND_MESSAGE_FAILED, payload: action.payload });
+    if (props.answer === 'pending') return new Promise((resolve) => (release = () => resolve(action)));
+    return Promise.resolve(action);
+  };
+  const user = props.user ?? completeMember({ id: 'me', coins: 100 });
+  const initial = AppReducer(undefined, { type: '@@test/INIT' });
+  const store = createStore(AppReducer as never, { ...initial, user: { ...initial.user, user } } as never, applyMiddleware(hub, fetchMiddleware));
+  const tree = (isConnected: boolean) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+        <ChatInput id="d1" partnerId="p1" user={user} isConnected={isConnected} autoFocus={false} />
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const view = render(tree(props.isConnected));
+  const setConnected = (isConnected: boolean) => view.rerender(tree(isConnected));
+  return { sent, release: () => release(), setConnected };
+}
+
+describe('sending', () => {
+  test('while the hub is not connected the field takes no text', () => {
+    renderInput({ isConnected: false });
+    expect(screen.getByTestId('chat.input')).toHaveProp('editable', false);
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    expect(screen.queryByTestId('chat.send')).toBeNull();
+  });
+
+  test('text typed before the connection dropped stays, and the send button takes no press until it is back', async () => {
+    const { sent, setConnected } = renderInput({ isConnected: true, answer: 'took' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    setConnected(false);
+    fireEvent.press(screen.getByTestId('chat.send'));
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', 'Hallo');
+    setConnected(true);
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
+  test('a message the hub took empties the field; the button shows the price for a member without free messages', async () => {
+    const { sent } = renderInput({ isConnected: true, answer: 'took' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), '  Hallo  ');
+    expect(screen.getByText('10 L')).toBeTruthy();
+    expect(screen.getByText('9 / 100')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await waitFor(() => expect(screen.getByTestId('chat.input')).toHaveProp('value', ''));
+    expect(sent).toEqual([{ dialogId: 'd1', message: 'Hallo', recipientId: 'p1', type: 'message' }]);
+  });
+
+  test('a message the hub refused keeps its text and says so', async () => {
+    renderInput({ isConnected: true, answer: 'refused' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await waitFor(() => expect(screen.getByTestId('chat.sendFailed')).toBeTruthy());
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', 'Hallo');
+  });
+
+  test('a second press while a send runs sends nothing more', async () => {
+    const { sent, release } = renderInput({ isConnected: true, answer: 'pending' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    fireEvent.press(screen.getByTestId('chat.send'));
+    expect(sent).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('chat.input')).toHaveProp('value', ''));
+  });
+
+  test('a member with free messages sees the bare send button', () => {
+    renderInput({ isConnected: true, user: completeMember({ id: 'me', coins: 0, freeMessagesCount: 2 }) });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    expect(screen.queryByText('10 L')).toBeNull();
+  });
+});

@@ -1,0 +1,92 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+
+import { AppReducer } from '../../../store/AppReducer';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { ChatActions } from '../../../store/chat/ChatActions';
+import { getChat } from '../../../store/chat/chatSelectors';
+import type { StoreState } from '../../../store/StoreState';
+import { completeMember } from '../testing/chatTestHarness';
+import { dialog, ME, message, PARTNER } from '../testing/chatFixtures';
+import { SECOND_LOAD_DELAY_MS, useChatScreen } from './useChatScreen';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+
+interface TestStore {
+  getState: () => StoreState;
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+
+function setUp(connected: boolean, dialogs = [dialog('d1', { messages: { items: [message('m1')], count: 1, page: 2 } as never })]) {
+  const seen: { type: string; payload?: any }[] = [];
+  const recorder: Middleware = () => (next) => (action: any) => {
+    seen.push(action);
+    return next(action);
+  };
+  const initial = AppReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = {
+    ...initial,
+    user: { ...initial.user, user: completeMember({ id: ME }) },
+    chat: { dialogs: { items: dialogs, count: dialogs.length }, isConnectedToWebSocket: connected },
+  };
+  const store = createStore(AppReducer as never, preloaded as never, applyMiddleware(recorder)) as unknown as TestStore;
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const hook = renderHook(({ uuid }: { uuid: string }) => useChatScreen(uuid, navigation), { wrapper, initialProps: { uuid: 'd1' } });
+  const hubTypes: string[] = [ChatActions.REFRESH_DIALOG, ChatActions.READ_DIALOG];
+  const hubActions = () => seen.filter((action) => hubTypes.includes(action.type));
+  return { store, seen, hook, hubActions };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the chat screen', () => {
+  test('loads the held page, marks the dialog read, and loads again 500 ms later', () => {
+    const { hubActions } = setUp(true);
+    expect(hubActions()).toEqual([
+      { type: ChatActions.REFRESH_DIALOG, payload: { dialogId: 'd1', page: 2, pageSize: 50 } },
+      { type: ChatActions.READ_DIALOG, payload: { dialogId: 'd1' } },
+    ]);
+    act(() => jest.advanceTimersByTime(SECOND_LOAD_DELAY_MS));
+    expect(hubActions()).toHaveLength(3);
+  });
+
+  test('sends nothing while disconnected, and the same loads once the connection is up', () => {
+    const { store, hubActions } = setUp(false);
+    expect(hubActions()).toEqual([]);
+    act(() => {
+      store.dispatch(ChatActionCreator.setConnectionState(true));
+    });
+    expect(hubActions().map((action) => action.type)).toEqual([ChatActions.REFRESH_DIALOG, ChatActions.READ_DIALOG]);
+  });
+
+  test("a partner's message that arrives while the dialog is open is marked read at once", () => {
+    const { store, hubActions } = setUp(true);
+    const before = hubActions().length;
+    act(() => {
+      store.dispatch(ChatActionCreator.newMessage({ dialog: 'd1', message: message('m2', { sentAt: '2027-01-01T11:00:00.000Z' }) }));
+    });
+    expect(hubActions().slice(before)).toEqual([{ type: ChatActions.READ_DIALOG, payload: { dialogId: 'd1' } }]);
+    expect(getChat(store.getState(), 'd1').unreadCount).toBe(0);
+  });
+
+  test("the member's own message asks for no read mark", () => {
+    const { store, hubActions } = setUp(true);
+    const before = hubActions().length;
+    act(() => {
+      store.dispatch(ChatActionCreator.newMessage({ dialog: 'd1', message: message('m2', { senderId: ME, recipientId: PARTNER }) }));
+    });
+    expect(hubActions().slice(before)).toEqual([]);
+  });
+
+  test('opened by the partner id, it speaks to the hub by the held dialog id', () => {
+    const { hook, hubActions } = setUp(true);
+    hook.rerender({ uuid: PARTNER });
+    expect(hubActions().every((action) => action.payload.dialogId === 'd1')).toBe(true);
+  });
+});

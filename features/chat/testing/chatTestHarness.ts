@@ -1,0 +1,13 @@
+// Test support for the chat screens: the real store and request layer, English texts.
+import ResourceService from '../../../app/language/ResourceService';
+import Logger from '../../../core/Logger';
+import { en } from '../../../resources/en';
+
+export { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
+export { answers, stubFetch, requestLine, type RecordedCall } from '../../../store/direct/fetchStub';
+export { en };
+
+ResourceService.init({ en });
+ResourceService.setCurrentLanguage('en');
+// Diagnostics are not what these tests look at.
+Logger.setSink(() => undefined);
