@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '../../../core/Logger';
 import type { DatingUser } from '../../../models/DatingUser';
-import { TEST_BASE_URL } from '../../../store/direct/fetchStub';
+import { TEST_BASE_URL } from '../../../store/testing/fetchStub';
 import { answers, stubFetch } from '../testing/chatTestHarness';
 import { cacheKeyOf, fetchStrangerUser, STRANGER_USER_CACHE_TTL_MS, updateCache } from './strangerUserCache';
 

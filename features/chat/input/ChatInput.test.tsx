@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SEND_MESSAGE_FAILED } from '../../../app/chat/ChatMiddleware';
-import { fetchMiddleware } from '../../../core/requestMiddleware';
+import { applyAppMiddleware } from '../../../core/configureStore';
+import { fetchMiddleware, type Middleware } from '../../../core/requestMiddleware';
 import { PriceConfig } from '../../../models/PriceConfig';
 import type { User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
@@ -39,17 +40,18 @@ describe('counter and price', () => {
 function renderInput(props: { isConnected: boolean; user?: User; answer?: 'took' | 'refused' | 'pending' }) {
   const sent: unknown[] = [];
   let release: () => void = () => undefined;
-  const hub: Middleware = () => (next) => (action: any) => {
+  const hub: Middleware = () => (next) => (action) => {
     if (action?.type !== ChatActions.SEND_MESSAGE) return next(action);
     next(action);
-    sent.push(action.payload);
-    if (props.answer === 'refused') return Promise.resolve({ type: SEND_MESSAGE_FAILED, payload: action.payload });
+    const payload = (action as { payload?: unknown }).payload;
+    sent.push(payload);
+    if (props.answer === 'refused') return Promise.resolve({ type: SEND_MESSAGE_FAILED, payload });
     if (props.answer === 'pending') return new Promise((resolve) => (release = () => resolve(action)));
     return Promise.resolve(action);
   };
   const user = props.user ?? completeMember({ id: 'me', coins: 100 });
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(AppReducer as never, { ...initial, user: { ...initial.user, user } } as never, applyMiddleware(hub, fetchMiddleware));
+  const store = createStore(AppReducer as never, { ...initial, user: { ...initial.user, user } } as never, applyAppMiddleware(hub, fetchMiddleware));
   const tree = (isConnected: boolean) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import { useTranslation } from '../../../app/language/useTranslation';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { PriceConfig } from '../../../models/PriceConfig';
 import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';

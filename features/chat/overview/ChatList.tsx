@@ -7,7 +7,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import { BottomNavigationPages } from '../../../app/navigation/BottomNavigationPages';
 import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
-import AlertService from '../../../app/services/AlertService';
+import AlertService from '../../../ui/alert/AlertService';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { ChatDialog } from '../../../models/Chat';
 import type { User } from '../../../models/User';

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
+import { createStore } from 'redux';
+
+import { applyAppMiddleware } from '../../../core/configureStore';
+import type { Middleware } from '../../../core/requestMiddleware';
 
 import { AppReducer } from '../../../store/AppReducer';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
@@ -24,8 +27,8 @@ const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn
 
 function setUp(connected: boolean, dialogs = [dialog('d1', { messages: { items: [message('m1')], count: 1, page: 2 } as never })]) {
   const seen: { type: string; payload?: any }[] = [];
-  const recorder: Middleware = () => (next) => (action: any) => {
-    seen.push(action);
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as { type: string; payload?: any });
     return next(action);
   };
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
@@ -34,7 +37,7 @@ function setUp(connected: boolean, dialogs = [dialog('d1', { messages: { items: 
     user: { ...initial.user, user: completeMember({ id: ME }) },
     chat: { dialogs: { items: dialogs, count: dialogs.length }, isConnectedToWebSocket: connected },
   };
-  const store = createStore(AppReducer as never, preloaded as never, applyMiddleware(recorder)) as unknown as TestStore;
+  const store = createStore(AppReducer as never, preloaded as never, applyAppMiddleware(recorder)) as unknown as TestStore;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
   const hook = renderHook(({ uuid }: { uuid: string }) => useChatScreen(uuid, navigation), { wrapper, initialProps: { uuid: 'd1' } });
   const hubTypes: string[] = [ChatActions.REFRESH_DIALOG, ChatActions.READ_DIALOG];

@@ -4,7 +4,7 @@ import Logger from '../../../core/Logger';
 import { en } from '../../../resources/en';
 
 export { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
-export { answers, stubFetch, requestLine, type RecordedCall } from '../../../store/direct/fetchStub';
+export { answers, stubFetch, requestLine, type RecordedCall } from '../../../store/testing/fetchStub';
 export { en };
 
 ResourceService.init({ en });
