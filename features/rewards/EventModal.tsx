@@ -77,8 +77,8 @@ export function EventModal({ route }: EventModalProps) {
             </Button>
           </View>
         ) : (
-          <View style={styles.centre}>
-            <LoadingIndicator color={Theme.palette.common.white} size="large" testID="event.loading" />
+          <View style={styles.centre} testID="event.loading">
+            <LoadingIndicator color={Theme.palette.common.white} size="large" />
           </View>
         )}
       </SafeAreaView>
