@@ -42,6 +42,23 @@ async function scanBothSchemes(page: Page) {
   await page.waitForTimeout(400);
 }
 
+/**
+ * Scrolls the page's own scroller until the element is in view, as a member's swipe would. (Playwright's
+ * own scrolling would also shift the clipped frames around the page.)
+ */
+async function scrollIntoPage(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    let scroller = element?.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))) {
+      scroller = scroller.parentElement;
+    }
+    if (!element || !scroller) throw new Error(`no scroller around ${id}`);
+    const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    scroller.scrollTop += offset - scroller.clientHeight / 2;
+  }, testId);
+}
+
 async function openOwnProfile(page: Page) {
   await page.getByTestId('tabs.ownProfile').click();
   await expect(page.getByTestId('ownProfile.name')).toBeVisible();
@@ -81,7 +98,7 @@ test('the own profile tab shows the member, the photo strip, the details and the
   await scanBothSchemes(page);
 
   // The booster column takes the colour of its card once chosen; the pager follows.
-  await page.getByTestId('shopSelector.tab.booster').scrollIntoViewIfNeeded();
+  await scrollIntoPage(page, 'shopSelector.tab.booster');
   await page.getByTestId('shopSelector.tab.booster').click();
   await expect(page.getByTestId('promotion.booster')).toBeInViewport();
   await screenshotBothSchemes(page, testInfo, 'own-profile-shop');
@@ -184,7 +201,7 @@ test('the location changes for free, then for coins, and the same place is not c
   await openOwnProfile(page);
   await page.getByTestId('ownProfile.edit').click();
   const save = page.getByTestId('changeLocation.save');
-  await save.scrollIntoViewIfNeeded();
+  await scrollIntoPage(page, 'changeLocation.save');
   await expect(save).toHaveText('Change for free');
   await expect(save).toBeDisabled();
 

@@ -206,9 +206,10 @@ export function PageLayout({
         // A page without header gives the banner the header's place as well.
         <View style={{ height: banner.height + (hideHeader ? insets.top + PAGE_HEADER_HEIGHT : 0) }} testID="page.bannerSpace" />
       ) : null}
+      {/* Bounded by the page (not grown to its content), so the scroller inside it scrolls in the browser too. */}
       <AndroidKeyboardAvoidingView
         enabled
-        style={CommonStyles.flexGrow}
+        style={CommonStyles.flex}
         keyboardVerticalOffset={Platform.OS === 'ios' && useSafeArea ? -insets.bottom : undefined}
       >
         {body}
