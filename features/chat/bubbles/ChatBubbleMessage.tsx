@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#00000066',
   },
-  lockText: { color: Theme.white, fontFamily: Theme.font.bold, marginTop: Theme.spacing(0.5) },
+  lockText: { flex: 0, color: Theme.white, fontFamily: Theme.font.bold, marginTop: Theme.spacing(0.5) },
   caption: { marginTop: Theme.spacing(0.5) },
 });
 

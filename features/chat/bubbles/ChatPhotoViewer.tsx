@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', padding: Theme.spacing(1) },
   picture: { flex: 1 },
   lock: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing(3) },
-  lockText: { color: Theme.white, textAlign: 'center', marginTop: Theme.spacing(1) },
+  lockText: { flex: 0, color: Theme.white, textAlign: 'center', marginTop: Theme.spacing(1) },
   unlock: { marginTop: Theme.spacing(2) },
 });
 

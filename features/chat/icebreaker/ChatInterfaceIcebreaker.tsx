@@ -141,8 +141,9 @@ const styles = StyleSheet.create({
   },
   avatarSurface: { borderRadius: AVATAR / 2, marginBottom: Theme.spacing(1), elevation: 8 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  white: { color: Theme.white, textAlign: 'center' },
+  white: { flex: 0, color: Theme.white, textAlign: 'center' },
   slogan: {
+    flex: 0,
     fontFamily: 'DancingScript-Bold',
     fontSize: Theme.getRelativeHorizontalSpacing(11),
     lineHeight: Theme.getRelativeHorizontalSpacing(14),
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   },
   list: { marginTop: Theme.spacing(2) },
   box: { backgroundColor: '#F4F4F4', borderRadius: 10, marginBottom: Theme.spacing(1.5), padding: Theme.spacing(1) },
-  boxText: { color: Theme.black, textAlign: 'center' },
+  boxText: { flex: 0, color: Theme.black, textAlign: 'center' },
 });
 
 export default ChatInterfaceIcebreaker;

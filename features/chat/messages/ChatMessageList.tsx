@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     height: Theme.getRelativeHorizontalSpacing(36),
     borderRadius: Theme.getRelativeHorizontalSpacing(18),
   },
-  introName: { marginVertical: Theme.spacing(1), textAlign: 'center' },
-  introText: { textAlign: 'center', paddingHorizontal: Theme.spacing(2) },
+  introName: { flex: 0, marginVertical: Theme.spacing(1), textAlign: 'center' },
+  introText: { flex: 0, textAlign: 'center', paddingHorizontal: Theme.spacing(2) },
   chipText: { fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(14), color: Theme.palette.grey.dark },
   chipTextDark: { color: Theme.palette.grey.light },
 });

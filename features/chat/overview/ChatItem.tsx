@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   expires: { color: Theme.defaultFontColor },
   restorable: { color: WARNING },
-  date: { color: GREY, alignSelf: 'flex-start', marginLeft: Theme.spacing(1) },
+  date: { flex: 0, flexShrink: 0, color: GREY, alignSelf: 'flex-start', marginLeft: Theme.spacing(1) },
   unreadDot: {
     position: 'absolute',
     top: Theme.spacing(1),

@@ -3,7 +3,7 @@ import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHa
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '../../../ui/button/Icon';
 
@@ -18,10 +18,28 @@ function Badge({ icon, color, background, size }: { icon: IconDefinition; color:
 
 type PictureProps = { style?: StyleProp<ImageStyle> };
 
-export const ChatsEmptyPicture = (_props: PictureProps) => <Badge icon={faComments} color="#21EBA5" background="#E6FCF4" size={82} />;
-export const StarsPicture = (_props: PictureProps) => <Badge icon={faStar} color="#FDD835" background="#FFF9DF" size={82} />;
-export const HourglassPicture = (_props: PictureProps) => (
-  <Badge icon={faHourglassHalf} color="#FFB11F" background="#FFF4DE" size={96} />
+/** The badge in the place the host gives its picture (a picture's style also places a view). */
+function Placed({ style, children }: { style?: StyleProp<ImageStyle>; children: React.ReactNode }) {
+  return <View style={[style as StyleProp<ViewStyle>, styles.placed]}>{children}</View>;
+}
+
+export const ChatsEmptyPicture = ({ style }: PictureProps) => (
+  <Placed style={style}>
+    <Badge icon={faComments} color="#21EBA5" background="#E6FCF4" size={82} />
+  </Placed>
+);
+export const StarsPicture = ({ style }: PictureProps) => (
+  <Placed style={style}>
+    <Badge icon={faStar} color="#FDD835" background="#FFF9DF" size={82} />
+  </Placed>
+);
+export const HourglassPicture = ({ style }: PictureProps) => (
+  <Placed style={style}>
+    <Badge icon={faHourglassHalf} color="#FFB11F" background="#FFF4DE" size={96} />
+  </Placed>
 );
 
-const styles = StyleSheet.create({ badge: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  placed: { alignItems: 'center', justifyContent: 'center' },
+});
