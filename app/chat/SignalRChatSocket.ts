@@ -18,6 +18,7 @@ const stateOf: Readonly<Record<HubConnectionState, ReadyStates>> = {
 export class SignalRChatSocket implements ChatSocket {
   private readonly connection: HubConnection;
   private stoppedByApp = false;
+  private callbacks: Pick<ChatSocketCallbacks, 'onClosed' | 'onReconnected'> | undefined;
 
   constructor(url: string, listeners: ChatListener[]) {
     this.connection = new HubConnectionBuilder()
@@ -32,6 +33,9 @@ export class SignalRChatSocket implements ChatSocket {
         listener.handler(args.length > 1 ? args[0] : undefined, args[args.length - 1]),
       );
     }
+    // Registered once: a renewed start replaces the callbacks instead of adding handlers.
+    this.connection.onclose((error) => this.callbacks?.onClosed(error, this.stoppedByApp));
+    this.connection.onreconnected(() => this.callbacks?.onReconnected());
   }
 
   get state(): ReadyStates {
@@ -47,8 +51,7 @@ export class SignalRChatSocket implements ChatSocket {
     // A connection that is already open or on its way is left alone.
     if (this.connection.state !== HubConnectionState.Disconnected) return;
     this.stoppedByApp = false;
-    this.connection.onclose((error) => onClosed(error, this.stoppedByApp));
-    this.connection.onreconnected(() => onReconnected());
+    this.callbacks = { onClosed, onReconnected };
     // A start cut short by the app's own stop is no connection error.
     this.connection.start().then(onConnected, (error: unknown) => {
       if (!this.stoppedByApp) onError(error);
