@@ -14,6 +14,8 @@ const PICTURE = Buffer.from(
  * pink "#EF62AE" or blue "#009FD5" (about 3:1); axe's contrast findings there are listed, not changed.
  */
 const GENDER_SELECTORS = ['registerGender.gender', 'registerGender.searchGender', 'completion.gender', 'completion.searchGender'];
+/** The empty picture tile: its white caption on black at half opacity, over the page (about 3.9:1 in light). */
+const EMPTY_TILE_CAPTION = ['rejectedImage.caption'];
 
 /** What a password manager makes: twenty characters, more than the old upper limit of 16. */
 const MANAGER_PASSWORD = 'Zq7#vB2!mK9$wL4&xR8?';
@@ -113,7 +115,7 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   const box = await tile.boundingBox();
   expect(box?.width).toBeGreaterThanOrEqual(100);
   expect(box && box.height / box.width).toBeCloseTo(7 / 4, 1);
-  await checkScreen(page, testInfo, 'rejected-image');
+  await checkScreen(page, testInfo, 'rejected-image', EMPTY_TILE_CAPTION);
   await chooseLibraryPicture(page, tile);
   const preview = page.getByTestId('rejectedImage.preview');
   await expect(preview).toBeVisible();

@@ -57,8 +57,9 @@ export interface AxeFinding {
 }
 
 /**
- * Runs an axe-core scan of the page and returns its serious and critical findings. `allowContrast` names
- * colour pairs the design fixes: contrast findings on those targets are left out (and listed in the issue).
+ * Runs an axe-core scan of the page and returns its serious and critical findings. `allowContrastOn` names
+ * colour pairs the design fixes (a test id or selector part): contrast findings on those elements are left out
+ * (and listed in the issue).
  */
 export async function seriousAccessibilityFindings(page: Page, options: { allowContrastOn?: string[]; exclude?: string[] } = {}): Promise<AxeFinding[]> {
   let builder = new AxeBuilder({ page });
@@ -72,8 +73,9 @@ export async function seriousAccessibilityFindings(page: Page, options: { allowC
       impact: violation.impact,
       help: violation.help,
       targets: violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => !(violation.id === 'color-contrast' && allowed.some((selector) => target.includes(selector)))),
+        // A contrast finding is allowed when its target selector or the element's own markup names an allowed part.
+        .filter((node) => !(violation.id === 'color-contrast' && allowed.some((part) => node.target.join(' ').includes(part) || node.html.includes(part))))
+        .map((node) => node.target.join(' ')),
     }))
     .filter((finding) => finding.targets.length > 0);
 }

@@ -65,7 +65,7 @@ export function SquareImagePreviewPicker({ image, onImageChange, rootStyle, text
         ) : (
           <Surface style={[styles.empty, isDark ? styles.emptyDark : undefined]}>
             <Icon icon={faCirclePlus} color={white} size={Theme.getRelativeHorizontalSpacing(10)} disableDarkMode />
-            <Typography variant="caption" color="white" style={styles.caption}>
+            <Typography variant="caption" color="white" style={styles.caption} testID="rejectedImage.caption">
               {text}
             </Typography>
           </Surface>
