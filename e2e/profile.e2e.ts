@@ -6,11 +6,10 @@ import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFres
 test.use({ viewport: { width: 390, height: 844 } });
 
 /**
- * The tab bar's icon links have no names yet (the shell's, listed in the issue); these screens draw no
- * links of their own. The selected row of the trait picker and the unchosen shop labels keep the colours
- * the design gives them (listed in the issue too).
+ * The unchosen labels of the shop section keep the grey the design gives them, and the tab bar's
+ * badges (the shell's) their white on blue: both listed in the issue.
  */
-const SCAN = { exclude: ['a[href]'], allowContrastOn: ['editProfile.option', 'shopSelector.tab'] };
+const SCAN = { allowContrastOn: ['shopSelector.tab', 'a[href'] };
 
 /** A small valid PNG: a registration with a picture has a complete profile and lands on the home tabs. */
 const PICTURE =

@@ -67,6 +67,8 @@ const sheet = DynamicStyleSheet.create({
 
 const styles = StyleSheet.create({
   about: { minHeight: 3 * 24 },
+  // Given through the style, so the dark appearance still turns it white.
+  icon: { color: Theme.palette.grey.dark },
 });
 
 /** The member's own profile for editing; everything but the location is saved when the member goes back. */
@@ -104,7 +106,7 @@ export function EditProfile() {
           return (
             <InputListButton
               key={entry.field}
-              startIcon={<Icon icon={entry.icon} size={20} color={Theme.palette.grey.dark} />}
+              startIcon={<Icon icon={entry.icon} size={20} style={styles.icon} />}
               title={t[entry.title]}
               text={value ? traitText(t, entry.table, value) : '-'}
               onPress={() => screen.openPicker(entry.field, t[entry.title])}

@@ -69,7 +69,7 @@ export function ImageSettings() {
         {settings.uri ? <Image source={{ uri: settings.uri }} style={styles.picture} resizeMode="cover" testID="imageSettings.preview" /> : null}
       </View>
       {settings.mode === 'public' ? (
-        <Pressable style={styles.switchRow} onPress={settings.togglePrivate} testID="imageSettings.privateRow">
+        <View style={styles.switchRow}>
           <Switch
             value={settings.privateSwitch}
             onValueChange={settings.togglePrivate}
@@ -78,8 +78,11 @@ export function ImageSettings() {
             accessibilityLabel={t.OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL}
             testID="imageSettings.private"
           />
-          <Typography style={styles.switchLabel}>{t.OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL}</Typography>
-        </Pressable>
+          {/* The label turns the switch over too, without press feedback; the switch handles its own taps. */}
+          <Pressable onPress={settings.togglePrivate} testID="imageSettings.privateRow">
+            <Typography style={styles.switchLabel}>{t.OWN_PROFILE_SET_IMAGE_AS_PRIVATE_LABEL}</Typography>
+          </Pressable>
+        </View>
       ) : null}
       <View style={styles.spacer} />
       {settings.showsPrice ? (

@@ -13,6 +13,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Theme.spacing(1) },
   start: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1.5) },
   text: { ...noFlex },
+  // Through the style, so the dark appearance still turns it white.
+  icon: { color: Theme.palette.grey.dark },
 });
 
 export type EditProfileSliderProps = {
@@ -31,7 +33,7 @@ export function EditProfileSlider({ title, icon, value, min, max, step, onChange
     <View testID="editProfile.height">
       <View style={styles.line}>
         <View style={styles.start}>
-          <Icon icon={icon} size={Theme.formatRelativePixel(24)} color={Theme.palette.grey.dark} />
+          <Icon icon={icon} size={Theme.formatRelativePixel(24)} style={styles.icon} />
           <Typography color="disabled" style={styles.text}>
             {title}
           </Typography>
