@@ -101,13 +101,20 @@ function textOf(map: Readonly<Record<string, string>>, value: unknown, texts: Te
   return texts[key] ?? englishTexts[key];
 }
 
-/** The ticket type's text in the given table (the current one from `useTranslation`); English without one. */
-export function formatCustomerTicketType(type: unknown, texts: TextTable = englishTexts): string | undefined {
+let currentTexts: () => TextTable = () => englishTexts;
+
+/** The app names where the current language's table comes from; until then the texts are English. */
+export function setTicketTextSource(source: () => TextTable): void {
+  currentTexts = source;
+}
+
+/** The ticket type's text in the given table, else in the current language's. */
+export function formatCustomerTicketType(type: unknown, texts: TextTable = currentTexts()): string | undefined {
   return textOf(CustomerTicketTypeTranslations, type, texts);
 }
 
-/** The ticket state's text in the given table (the current one from `useTranslation`); English without one. */
-export function formatTicketState(state: unknown, texts: TextTable = englishTexts): string | undefined {
+/** The ticket state's text in the given table, else in the current language's. */
+export function formatTicketState(state: unknown, texts: TextTable = currentTexts()): string | undefined {
   return textOf(TicketStateTranslations, state, texts);
 }
 

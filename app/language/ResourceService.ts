@@ -1,5 +1,7 @@
 import type { ResourceTable } from '../../resources/types';
 
+import { setTicketTextSource } from '../../models/Support';
+
 import { Languages } from './Languages';
 
 export type ResourceTables = Readonly<Partial<Record<string, ResourceTable>>>;
@@ -55,12 +57,15 @@ export class ResourceService {
     return selected as ResourceTable;
   }
 
-  /** Puts each value in place of its braced name; names without a value stay as written. */
+  /** Puts each value in place of its braced name; names without a value stay as written. A table that lacks the text gives the empty text. */
   static replace(text: string, values: ReplacementValues): string {
-    return text.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    return (text ?? '').replace(/\{(\w+)\}/g, (placeholder, name: string) =>
       Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : placeholder,
     );
   }
 }
+
+// Ticket states and types are worded in the language current when they are read.
+setTicketTextSource(() => ResourceService.getCurrentResources());
 
 export default ResourceService;

@@ -135,3 +135,22 @@ describe('ResourceContextProvider', () => {
     ]);
   });
 });
+
+describe('ticket texts', () => {
+  test('ticket states and types answer in the current language', () => {
+    const { ResourceService } = jest.requireActual('./ResourceService') as typeof import('./ResourceService');
+    const { formatCustomerTicketType, formatTicketState } = jest.requireActual('../../models/Support') as typeof import('../../models/Support');
+    const { de, en } = jest.requireActual('../../resources') as typeof import('../../resources');
+    const before = ResourceService.getCurrentLanguage();
+    ResourceService.init({ de, en });
+    try {
+      ResourceService.setCurrentLanguage('de');
+      expect(formatTicketState('open')).toBe(de.TICKET_OPEN);
+      expect(formatCustomerTicketType('payments')).toBe(de.TICKET_TYPE_PAYMENTS);
+      ResourceService.setCurrentLanguage('en');
+      expect(formatTicketState('open')).toBe(en.TICKET_OPEN);
+    } finally {
+      ResourceService.setCurrentLanguage(before);
+    }
+  });
+});

@@ -37,3 +37,19 @@ export const CHECKOUT_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
   enableBarCollapsing: false,
 };
+
+/** Presentation of a legal or help page, per platform. */
+export const LEGAL_PAGE_BROWSER_OPTIONS: Record<'ios' | 'android', WebBrowser.WebBrowserOpenOptions> = {
+  ios: {
+    dismissButtonStyle: 'close',
+    readerMode: false,
+    presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
+    enableBarCollapsing: true,
+  },
+  android: {
+    showTitle: true,
+    enableBarCollapsing: true,
+    enableDefaultShareMenuItem: true,
+    showInRecents: false,
+  },
+};

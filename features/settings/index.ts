@@ -1,9 +1,6 @@
-export { CreateSupportModal } from './CreateSupportModal';
-export { EmailSettings } from './EmailSettings';
-export { NotificationSettings } from './NotificationSettings';
-export { ReportModal } from './ReportModal';
-export { SearchSettings } from './SearchSettings';
-export { SearchSettingsPopper } from './SearchSettingsPopper';
+export { EmailSettings, NotificationSettings } from './NotificationSettings';
+export { SearchSettings, SearchSettingsPopper } from './search/SearchSettings';
 export { Settings } from './Settings';
-export { SupportOverview } from './SupportOverview';
-export { TicketPage } from './TicketPage';
+export { CreateSupportModal, ReportModal, SupportOverview, TicketPage } from './support/SupportScreens';
+export { InputForm, InputToggle, SettingsPoint, SettingsPointSwitch } from './widgets/SettingsWidgets';
+export { useInAppBrowserOpener } from './useInAppBrowserOpener';

@@ -82,7 +82,8 @@ function RadioButtonComponent({
       style={[RadioButtonStyle.root, placement]}
       onPress={onPress ? () => onPress(value ?? '') : undefined}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={[RadioButtonStyle.radioContainer, ring, style]}>

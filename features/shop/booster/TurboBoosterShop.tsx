@@ -21,6 +21,7 @@ import { CarouselSlide } from '../shared/CarouselSlide';
 import { SlideCarousel, type CarouselOption } from '../shared/SlideCarousel';
 import { boosterDurationLabel, boosterPrice, getBoosterTag } from './boosterModel';
 import { useTurboBoosterShop } from './useTurboBoosterShop';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const BOOSTER_GRADIENT = ['#3DD0DD', '#197ACE'] as const;
 const SELECTED_BORDER = '#2957f2';
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
   },
   bolt: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(80), alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1 },
-  price: { position: 'absolute', right: Theme.spacing(1.5), bottom: Theme.spacing(1), fontSize: Theme.getRelativeHorizontalSpacing(4), flex: 0 },
+  price: { position: 'absolute', right: Theme.spacing(1.5), bottom: Theme.spacing(1), fontSize: Theme.getRelativeHorizontalSpacing(4), ...noFlex },
   tag: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
-  tagText: { color: Theme.white, fontSize: 12, fontWeight: '700', flex: 0 },
+  tagText: { color: Theme.white, fontSize: 12, fontWeight: '700', ...noFlex },
   badge: {
     position: 'absolute',
     alignSelf: 'center',

@@ -12,6 +12,7 @@ import { INVERTED_GRADIENT_COLORS, Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { ButtonLook } from '../shared/ButtonLook';
 import { coinCount, type ShopBadge } from './getTag';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   card: {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   logo: { width: Theme.formatRelativePixel(56), height: Theme.formatRelativePixel(56) },
   column: { flex: 1 },
   coins: { fontSize: Theme.formatFontSize(24) },
-  price: { fontSize: Theme.getRelativeHorizontalSpacing(4), flex: 0 },
+  price: { fontSize: Theme.getRelativeHorizontalSpacing(4), ...noFlex },
   badge: {
     position: 'absolute',
     top: -12,
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: Theme.white, fontWeight: 'bold', fontSize: 12, flex: 0 },
+  badgeText: { color: Theme.white, fontWeight: 'bold', fontSize: 12, ...noFlex },
 });
 
 export interface CoinCardProps {

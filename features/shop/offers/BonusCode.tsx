@@ -15,6 +15,7 @@ import { Typography } from '../../../ui/typography/Typography';
 import { useBonusCode } from './useBonusCode';
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { flexGrow: 1, gap: Theme.spacing(2), paddingTop: Theme.spacing(2) },
   spacer: { flex: 1 },
 });
@@ -32,8 +33,8 @@ export function BonusCode() {
   }, [navigation]);
   const { code, setCode, busy, submit, canSubmit } = useBonusCode(route.params?.uuid, goBack);
   return (
+    <View style={styles.page} testID={`screen.${route.name}`}>
     <PageLayout title={t.BONUS_COINS_PAGE_TITLE} onBack={goBack} contentStyle={styles.content}>
-      <View testID={`screen.${route.name}`} />
       <Typography variant="h6">{t.BONUS_COINS_TITLE}</Typography>
       <TextInput
         value={code}
@@ -52,6 +53,7 @@ export function BonusCode() {
       </Button>
       <LoadingOverlay loading={busy} fullOverlay />
     </PageLayout>
+    </View>
   );
 }
 

@@ -20,18 +20,19 @@ import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
 import { StarSvg } from './StarSvg';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   column: { gap: Theme.spacing(2), paddingVertical: Theme.spacing(2) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.spacing(2), paddingVertical: Theme.spacing(1.5) },
   discountRow: { marginBottom: Theme.spacing(10) },
   grow: { flex: 1 },
-  heading: { fontSize: 20, lineHeight: 24, fontWeight: '600', flex: 0 },
-  today: { fontSize: 17, flex: 0 },
-  before: { fontSize: 15, textDecorationLine: 'line-through', textDecorationStyle: 'solid', flex: 0 },
+  heading: { fontSize: 20, lineHeight: 24, fontWeight: '600', ...noFlex },
+  today: { fontSize: 17, ...noFlex },
+  before: { fontSize: 15, textDecorationLine: 'line-through', textDecorationStyle: 'solid', ...noFlex },
   badge: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', width: 60, height: 60, left: -5, top: -5 },
-  percent: { fontSize: 15, fontWeight: '800', textAlign: 'center', transform: [{ rotate: '-10deg' }], flex: 0 },
+  percent: { fontSize: 15, fontWeight: '800', textAlign: 'center', transform: [{ rotate: '-10deg' }], ...noFlex },
   advantage: { flexDirection: 'row', width: '95%', gap: Theme.spacing(1), marginBottom: Theme.spacing(0.5) },
   check: { marginTop: Theme.spacing(0.5) },
   countdownBox: { alignSelf: 'center', borderWidth: 2, borderStyle: 'dashed', borderColor: Theme.palette.grey[500], borderRadius: 10, padding: 20, alignItems: 'center' },

@@ -19,11 +19,12 @@ import { LoadingIndicator } from '../../../ui/modal/LoadingIndicator';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { usePaymentCheckout } from './usePaymentCheckout';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const paymentCheckoutStyles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'space-between', paddingVertical: Theme.spacing(4) },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Theme.spacing(2) },
-  centred: { textAlign: 'center', flex: 0 },
+  centred: { textAlign: 'center', ...noFlex },
   buttons: { gap: Theme.spacing(1.5) },
 });
 

@@ -8,6 +8,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { Surface } from '../../../ui/button/Surface';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 // The theme's success green is too light for text on white; this shade keeps 4.5:1.
 const EXTRA_COINS_COLOR = '#137a3a';
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   name: { flex: 1 },
   coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
-  coinText: { flex: 0 },
-  extra: { flex: 0, fontWeight: 'bold', color: EXTRA_COINS_COLOR },
+  coinText: { ...noFlex },
+  extra: { ...noFlex, fontWeight: 'bold', color: EXTRA_COINS_COLOR },
   disabled: { opacity: 0.5 },
 });
 

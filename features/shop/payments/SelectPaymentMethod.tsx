@@ -21,6 +21,7 @@ import { useSelectPaymentMethod } from './useSelectPaymentMethod';
 const payPalPicture = require('../../../src/assets/images/payments/PayPal.png');
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { gap: Theme.spacing(2), paddingTop: Theme.spacing(2) },
   methods: { gap: Theme.spacing(1.5) },
   image: { width: '100%', height: '100%' },
@@ -49,6 +50,7 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
   const discountedCoins = native?.discountedCoins ?? product.discountedCoins;
 
   return (
+    <View style={styles.page} testID="screen.selectPaymentMethod">
     <PageLayout
       variant="appBar"
       enableGradient
@@ -56,7 +58,6 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
       onBack={() => navigation.goBack()}
       contentStyle={styles.content}
     >
-      <View testID="screen.selectPaymentMethod" />
       <CoinCard product={product} index={0} loading={loading} hideBuyButton />
       <Typography variant="h6">{t.SELECT_PAYMENT_METHOD_SUBTITLE}</Typography>
       <ShopPaymentMethodsIcons paymentMethods={allowedPaymentMethods} />
@@ -84,6 +85,7 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
         </View>
       ) : null}
     </PageLayout>
+    </View>
   );
 }
 

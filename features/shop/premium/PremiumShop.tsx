@@ -20,6 +20,7 @@ import { ButtonLook } from '../shared/ButtonLook';
 import { formatSubscriptionPrice, getColorsByTag, getSubscriptionTag, upperCaseFirstLetter } from './premiumModel';
 import { PremiumCarouselWrapper } from './PremiumShopCarousel';
 import { usePremiumShop } from './usePremiumShop';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -32,15 +33,15 @@ const styles = StyleSheet.create({
   body: { borderRadius: 30, padding: Theme.spacing(1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   crown: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(56), alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
-  months: { flex: 0 },
+  months: { ...noFlex },
   priceRow: { flexDirection: 'row', alignItems: 'baseline' },
   price: { flexGrow: 0, flexShrink: 0 },
   perMonth: { flexGrow: 0, flexShrink: 1, color: '#FFFFFFCC', fontSize: Theme.formatFontSize(12), marginLeft: Theme.spacing(1) },
   badge: { position: 'absolute', top: -Theme.formatRelativePixel(6) - 10, left: Theme.formatRelativePixel(80), borderRadius: 10, paddingHorizontal: Theme.spacing(1), zIndex: 2 },
-  badgeText: { color: Theme.white, flex: 0 },
+  badgeText: { color: Theme.white, ...noFlex },
   foot: { paddingHorizontal: Theme.spacing(4), gap: Theme.spacing(1) },
   disclaimer: { marginHorizontal: Theme.getRelativeHorizontalSpacing(6), marginVertical: Theme.getRelativeHorizontalSpacing(2), gap: 4 },
-  centred: { textAlign: 'center', flex: 0 },
+  centred: { textAlign: 'center', ...noFlex },
 });
 
 interface SubscriptionCardProps {

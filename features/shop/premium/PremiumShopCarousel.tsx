@@ -17,6 +17,7 @@ import { Surface } from '../../../ui/button/Surface';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { useAutoCarousel } from '../shared/useAutoCarousel';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 export interface PremiumCarouselOption {
   key: string;
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
   circleRow: { alignItems: 'center', marginTop: -Theme.formatRelativePixel(70) + 0, zIndex: 2 },
   upright: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center', marginTop: -CIRCLE / 2 },
   card: { width: WIDTH, paddingHorizontal: Theme.spacing(2), marginTop: Theme.spacing(1), alignItems: 'center' },
-  title: { textAlign: 'center', marginBottom: Theme.spacing(1), flex: 0 },
-  text: { textAlign: 'center', flex: 0 },
+  title: { textAlign: 'center', marginBottom: Theme.spacing(1), ...noFlex },
+  text: { textAlign: 'center', ...noFlex },
   root: { width: '100%' },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   button: {
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.spacing(2),
     paddingVertical: Theme.spacing(0.75),
   },
-  text: { flex: 0, fontFamily: Theme.font.bold, fontSize: Theme.formatFontSize(15), textAlign: 'center' },
+  text: { ...noFlex, fontFamily: Theme.font.bold, fontSize: Theme.formatFontSize(15), textAlign: 'center' },
 });
 
 /**

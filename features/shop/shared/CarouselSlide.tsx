@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { noFlex } from '../../../ui/theme/noFlex';
 
 const styles = StyleSheet.create({
   slide: { width: '100%', marginTop: Theme.getRelativeHorizontalSpacing(3.2), alignItems: 'center' },
-  title: { fontFamily: Theme.font.bold, fontSize: Theme.getRelativeHorizontalSpacing(5), textAlign: 'center', flex: 0 },
-  text: { fontFamily: Theme.font.normal, fontSize: Theme.getRelativeHorizontalSpacing(4), textAlign: 'center', flex: 0 },
+  title: { fontFamily: Theme.font.bold, fontSize: Theme.getRelativeHorizontalSpacing(5), textAlign: 'center', ...noFlex },
+  text: { fontFamily: Theme.font.normal, fontSize: Theme.getRelativeHorizontalSpacing(4), textAlign: 'center', ...noFlex },
 });
 
 /** One slide of the coin and booster carousels: a white title and line, centred. */

@@ -1,0 +1,121 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { PNG_BASE64 } from '../dev-backend/src/testing/harness';
+import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+
+test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+
+// White on the light promotion gradients (premium, shop, booster and e-mail cards) is the design's pair.
+const FIXED_COLOURS = ['promotion.'];
+
+const signInMember = (page: Page, request: APIRequestContext) => signInFresh(page, request, { profileImage: PNG_BASE64, language: 'en' });
+
+async function member(page: Page) {
+  return (await page.request.get('/v1/user')).json();
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tabs.ownProfile').click();
+  await page.getByTestId('ownProfile.settings').click();
+  await expect(page.getByTestId('screen.menuMain')).toBeVisible();
+}
+
+test('the settings screen, and search settings that are saved', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openSettings(page);
+  await expect(page.getByText('Settings').first()).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'settings');
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+
+  await page.getByTestId('settings.search').click();
+  await expect(page.getByTestId('screen.search')).toBeVisible();
+  await page.getByText('Men', { exact: true }).click();
+  await screenshotBothSchemes(page, testInfo, 'search-settings');
+  // White on the gender colours is the design's pair.
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: ['searchSettings.gender'] });
+  await page.getByTestId('searchSettings.save').click();
+  await expect(page.getByText('your settings are saved successfully')).toBeVisible();
+  await expect(page.getByTestId('searchSettings.save')).toBeDisabled();
+  await expect(page.getByTestId('screen.menuMain')).toBeVisible({ timeout: 10_000 });
+  expect((await member(page)).searchGender).toBe('male');
+});
+
+test('the language switches to German', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openSettings(page);
+  await page.getByTestId('settings.language').click();
+  await expect(page.getByTestId('language.de')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'language');
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+  await page.getByTestId('language.de').click();
+  await expect(page.getByText('Einstellungen').first()).toBeVisible();
+  await expect(page.getByText('Spracheinstellungen')).toBeVisible();
+  await expect.poll(async () => (await member(page)).language).toBe('de');
+});
+
+test('e-mail notifications are switched off', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openSettings(page);
+  await page.getByTestId('settings.notifications').click();
+  await expect(page.getByTestId('screen.notification')).toBeVisible();
+  expect((await member(page)).emailPushPreference).toBe(true);
+  await page.getByTestId('notifications.email').click();
+  await expect.poll(async () => (await member(page)).emailPushPreference).toBe(false);
+  await screenshotBothSchemes(page, testInfo, 'notifications');
+  await expectNoSeriousAccessibilityFindings(page);
+});
+
+test('a ticket is opened and commented on', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openSettings(page);
+  await page.getByTestId('settings.support').click();
+  await expect(page.getByTestId('support.empty')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'support-empty');
+  await expectNoSeriousAccessibilityFindings(page);
+
+  await page.getByTestId('support.create').click();
+  await expect(page.getByTestId('support.send')).toBeDisabled();
+  await page.getByTestId('support.type.payments').click();
+  await page.getByTestId('support.text').fill('My coins did not arrive');
+  await screenshotBothSchemes(page, testInfo, 'support-create');
+  await expectNoSeriousAccessibilityFindings(page);
+  await page.getByTestId('support.send').click();
+
+  const row = page.locator('[data-testid^="support.ticket."]');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('My coins did not arrive');
+  await screenshotBothSchemes(page, testInfo, 'support-overview');
+  await row.click();
+  await expect(page.getByTestId('ticket.header')).toContainText('My coins did not arrive');
+  await page.getByTestId('ticket.reply').fill('It was the 9.99 package');
+  await screenshotBothSchemes(page, testInfo, 'ticket');
+  await expectNoSeriousAccessibilityFindings(page);
+  await page.getByTestId('ticket.send').click();
+  await expect(page.getByTestId('screen.support')).toBeVisible();
+  await row.click();
+  await expect(page.getByText('It was the 9.99 package')).toBeVisible();
+});
+
+test('a member logs out', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openSettings(page);
+  await page.getByTestId('settings.logout').click();
+  await expect(page.getByTestId('iconModal.button')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'logout-dialog');
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+  await page.getByTestId('iconModal.button').click();
+  await expect(page.getByTestId('welcome.login')).toBeVisible();
+  expect((await page.request.get('/v1/user')).status()).toBe(401);
+});
+
+test('an account is deleted', async ({ page, request }, testInfo) => {
+  const { email, password } = await signInMember(page, request);
+  await openSettings(page);
+  await page.getByTestId('settings.deleteAccount').click();
+  await expect(page.getByTestId('iconModal.button')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'delete-dialog');
+  await page.getByTestId('iconModal.button').click();
+  await expect(page.getByTestId('welcome.login')).toBeVisible();
+  const login = await request.post('/v1/identity/login', { data: { userName: email, password } });
+  expect(login.ok()).toBe(false);
+});
