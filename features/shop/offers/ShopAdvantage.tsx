@@ -46,23 +46,11 @@ function ShopAdvantageComponent({ title, isActiveForPremium, isActiveForBoost, c
         <Typography variant="body2" fontWeight="regular" style={styles.title}>
           {title}
         </Typography>
-        <View style={styles.premium}>
-          {isActiveForPremium ? (
-            <Icon
-              icon={faCheck}
-              color={columnColor(currentTab === 'premium', palette.blue.primary, isDarkMode)}
-              testID={testID ? `${testID}.premium` : undefined}
-            />
-          ) : null}
+        <View style={styles.premium} testID={isActiveForPremium && testID ? `${testID}.premium` : undefined}>
+          {isActiveForPremium ? <Icon icon={faCheck} color={columnColor(currentTab === 'premium', palette.blue.primary, isDarkMode)} /> : null}
         </View>
-        <View style={styles.boost}>
-          {isActiveForBoost ? (
-            <Icon
-              icon={faCheck}
-              color={columnColor(currentTab === 'booster', BOOSTER_BOTTOM_COLOR, isDarkMode)}
-              testID={testID ? `${testID}.boost` : undefined}
-            />
-          ) : null}
+        <View style={styles.boost} testID={isActiveForBoost && testID ? `${testID}.boost` : undefined}>
+          {isActiveForBoost ? <Icon icon={faCheck} color={columnColor(currentTab === 'booster', BOOSTER_BOTTOM_COLOR, isDarkMode)} /> : null}
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: isDarkMode ? palette.grey.dark : palette.grey.extraLight }]} />
