@@ -2,6 +2,7 @@ import { setStreakEndingYesterday } from '../domain/dailyBonus';
 import { GIFTS, EVENT_DAY_GIFTS } from './catalogue';
 import { seedChatFor } from './chat';
 import { HOME_PLACE_IDS } from './places';
+import { seedOwnPhotos } from './profile';
 import { Random } from './random';
 import { CHAT_LINES, COLOURS, DESCRIPTIONS, FEMALE_NAMES, MALE_NAMES, OTHER_NAMES } from './texts';
 import { TRAITS, type Gender, type TraitName } from '../domain/enums';
@@ -252,6 +253,7 @@ export function seedStore(store: Store, options: { seed: number; demoPasswordHas
   moveTo(demo, 'loc-10115');
   store.addMember(demo);
   addPhotos(store, demo, 3, rng, [37, 99, 235]);
+  seedOwnPhotos(store, demo, 'demo-private-photo', isoDaysAgo(5, now));
   seedCircleFor(store, demo, rng, now);
 
   store.tickets.set('ticket-demo-1', {
