@@ -253,4 +253,6 @@ test('the header opens the booster shop and the search settings; a tap on the ph
   const box = await page.getByTestId('swipe.stack').boundingBox();
   await page.mouse.click(box!.x + box!.width / 2, box!.y + 80);
   await expect(page).toHaveURL(new RegExp(`/profile/${member}`));
+  // The game's like and dislike reach the profile as callbacks, never through the address.
+  expect(new URL(page.url()).search).toBe('');
 });

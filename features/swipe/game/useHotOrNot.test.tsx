@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { completeMember, createTestStore } from '../../../app/navigation/testing/appTestHarness';
@@ -34,10 +33,8 @@ beforeEach(async () => {
   like = jest.spyOn(Direct, 'triggerStrangerUserRelation').mockResolvedValue({ didMatch: false });
   jest.spyOn(UserTrackingService, 'trackHomeScreenView').mockImplementation(() => undefined);
   invokeRate = jest.spyOn(RateService, 'invokeRate').mockResolvedValue(undefined);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-    task();
-    return { then: () => undefined, done: () => undefined, cancel: () => undefined };
-  }) as never);
+  // The like goes on once the running animations let the thread go idle; here at once.
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) => callback();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -49,8 +46,8 @@ async function settle() {
   for (let i = 0; i < 5; i++) {
     await act(async () => {
       await Promise.resolve();
-      jest.advanceTimersByTime(0);
     });
+    act(() => jest.advanceTimersByTime(0));
   }
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -20,6 +19,7 @@ import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
 import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
+import { afterInteractions } from './afterInteractions';
 import { fetchNewUsers } from './fetchNewUsers';
 import { RateService } from './RateService';
 import {
@@ -336,9 +336,7 @@ export function useHotOrNot(navigation: SwipeNavigation): HotOrNotState {
   const onSwipeRight = useCallback(
     async (id: string) => {
       countSwipe();
-      await new Promise<void>((resolve) => {
-        InteractionManager.runAfterInteractions(() => resolve());
-      });
+      await afterInteractions();
       const member = stackRef.current.find((entry) => entry.id === id);
       const next = stackRef.current.filter((entry) => entry.id !== id);
       stackRef.current = next;

@@ -11,9 +11,10 @@ export interface ProgressBarProps {
   width: number;
 }
 
-/** The fill's share of the track; without a usable maximum the bar shows empty. */
+/** The fill's share of the track; without a maximum there is nothing left to spend, and the bar is full. */
 export function progressFraction(current: number, max: number): number {
-  if (!(max > 0) || !Number.isFinite(current)) return 0;
+  if (!Number.isFinite(current)) return 0;
+  if (!(max > 0)) return 1;
   return Math.min(1, Math.max(0, current / max));
 }
 

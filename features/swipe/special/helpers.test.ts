@@ -56,7 +56,7 @@ test.each`
   ${16}   | ${20} | ${0.8}   | ${'#21EBA5'}
   ${17}   | ${20} | ${0.85}  | ${'#FFB11F'}
   ${20}   | ${20} | ${1}     | ${'#FB5B7A'}
-  ${5}    | ${0}  | ${0}     | ${'#21EBA5'}
+  ${0}    | ${0}  | ${1}     | ${'#FB5B7A'}
 `('the free-swipes bar at $current of $max', ({ current, max, fraction, colour }) => {
   expect(progressFraction(current, max)).toBeCloseTo(fraction);
   expect(progressColor(progressFraction(current, max))).toBe(colour);

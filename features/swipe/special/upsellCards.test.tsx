@@ -50,9 +50,13 @@ afterEach(() => {
 
 const refused = { status: 500, body: { timestamp: 't', statusCode: 500, text: 'ERR_INTERNAL' } };
 
-function render(ui: React.ReactElement, member: Partial<User> = {}, patch = {}) {
+async function render(ui: React.ReactElement, member: Partial<User> = {}, patch = {}) {
   const store = createTestStore(completeMember({ coins: 0, freeCoins: 100, ...member }), patch);
   renderWithStore(ui, store);
+  // Loads a card starts when it mounts answer before the test goes on.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return store;
 }
 
@@ -69,7 +73,7 @@ describe('the turbo-rocket card', () => {
   test('a started booster gives the success haptic and dismisses the card', async () => {
     answers['/v1/dating/turborocket'] = { status: 200, body: { coins: 0, freeCoins: 50, endDate: '2999-01-01T00:00:00Z' } };
     const onDismiss = jest.fn();
-    render(<TurboRocketCard onDismiss={onDismiss} />);
+    await render(<TurboRocketCard onDismiss={onDismiss} />);
     await press('swipe.turboRocket.start');
     expect(requests).toContain('POST /v1/dating/turborocket');
     expect(HapticFeedbackService.triggerSuccess).toHaveBeenCalledTimes(1);
@@ -79,7 +83,7 @@ describe('the turbo-rocket card', () => {
   test('a refused start is no success: no haptic, the card stays and asks to try again', async () => {
     answers['/v1/dating/turborocket'] = refused;
     const onDismiss = jest.fn();
-    render(<TurboRocketCard onDismiss={onDismiss} />);
+    await render(<TurboRocketCard onDismiss={onDismiss} />);
     await press('swipe.turboRocket.start');
     expect(HapticFeedbackService.triggerSuccess).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
@@ -88,7 +92,7 @@ describe('the turbo-rocket card', () => {
 
   test('too few coins and no free turbo rocket send nothing', async () => {
     const onDismiss = jest.fn();
-    render(<TurboRocketCard onDismiss={onDismiss} />, { freeCoins: 49, coins: 0, freeTurboRocketsCount: 0 });
+    await render(<TurboRocketCard onDismiss={onDismiss} />, { freeCoins: 49, coins: 0, freeTurboRocketsCount: 0 });
     await press('swipe.turboRocket.start');
     expect(requests).not.toContain('POST /v1/dating/turborocket');
     expect(onDismiss).not.toHaveBeenCalled();
@@ -100,7 +104,7 @@ describe('the no-swipes-left card', () => {
     answers['/v1/shop/swipes'] = { status: 200, body: { coins: 0, freeCoins: 50, freeSwipesCount: 40 } };
     await AsyncStorage.setItem(SwipeStorageKeys.LAST_TURBO_ROCKET_SHOW_DATE, new Date().toISOString());
     const onPurchase = jest.fn();
-    const store = render(<NoSwipesLeftCard onTurborocketPress={jest.fn()} onPurchase={onPurchase} />, { freeSwipesCount: 0 });
+    const store = await render(<NoSwipesLeftCard onTurborocketPress={jest.fn()} onPurchase={onPurchase} />, { freeSwipesCount: 0 });
     await press('swipe.noSwipesLeft.buy');
     expect(onPurchase).toHaveBeenCalledTimes(1);
     expect(store.getState().user.user?.freeSwipesCount).toBe(40);
@@ -111,7 +115,7 @@ describe('the no-swipes-left card', () => {
     answers['/v1/shop/swipes'] = { status: 402, body: { timestamp: 't', statusCode: 402, text: 'ERR_BALANCE_TOO_LOW' } };
     await AsyncStorage.setItem(SwipeStorageKeys.LAST_TURBO_ROCKET_SHOW_DATE, 'kept');
     const onPurchase = jest.fn();
-    render(<NoSwipesLeftCard onTurborocketPress={jest.fn()} onPurchase={onPurchase} />, { freeSwipesCount: 0 });
+    await render(<NoSwipesLeftCard onTurborocketPress={jest.fn()} onPurchase={onPurchase} />, { freeSwipesCount: 0 });
     await press('swipe.noSwipesLeft.buy');
     expect(onPurchase).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(SwipeStorageKeys.LAST_TURBO_ROCKET_SHOW_DATE)).toBe('kept');
@@ -122,7 +126,7 @@ describe('the no-swipes-left card', () => {
     jest.useFakeTimers();
     try {
       const reload = jest.fn();
-      render(<NoSwipesLeftCard onTurborocketPress={reload} onPurchase={jest.fn()} />, { freeSwipesCount: 0 });
+      renderWithStore(<NoSwipesLeftCard onTurborocketPress={reload} onPurchase={jest.fn()} />, createTestStore(completeMember({ freeSwipesCount: 0 })));
       act(() => jest.advanceTimersByTime(999));
       expect(reload).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(5000));
@@ -147,7 +151,7 @@ describe('the match of the day', () => {
 
   test('a sent icebreaker dismisses the card and opens the chat with the match', async () => {
     const onDismiss = jest.fn();
-    render(<MatchOfTheDayCard onDismiss={onDismiss} />, {}, withMatch());
+    await render(<MatchOfTheDayCard onDismiss={onDismiss} />, {}, withMatch());
     expect(screen.getByText('Hi Lea!')).toBeTruthy();
     await press('swipe.matchOfTheDay.icebreaker.0');
     expect(requests).toContain('POST /v1/chat/icebreaker');
@@ -158,15 +162,15 @@ describe('the match of the day', () => {
   test('a refused icebreaker keeps the card, opens no chat and asks to try again', async () => {
     answers['/v1/chat/icebreaker'] = refused;
     const onDismiss = jest.fn();
-    render(<MatchOfTheDayCard onDismiss={onDismiss} />, {}, withMatch());
+    await render(<MatchOfTheDayCard onDismiss={onDismiss} />, {}, withMatch());
     await press('swipe.matchOfTheDay.icebreaker.0');
     expect(onDismiss).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByText('Please try again.')).toBeTruthy();
   });
 
-  test('without a match of the day the card draws nothing', () => {
-    render(<MatchOfTheDayCard onDismiss={jest.fn()} />);
+  test('without a match of the day the card draws nothing', async () => {
+    await render(<MatchOfTheDayCard onDismiss={jest.fn()} />);
     expect(screen.queryByTestId('swipe.matchOfTheDay')).toBeNull();
   });
 });
@@ -174,15 +178,15 @@ describe('the match of the day', () => {
 describe('the match modal', () => {
   test('"Send message" closes the modal, adds a temporary dialog and opens the chat under the member\'s id', async () => {
     const onClose = jest.fn();
-    const store = render(<MatchModal isOpen onClose={onClose} matchUser={datingUser('lea', { name: 'Lea' })} profilePicture={null} />);
+    const store = await render(<MatchModal isOpen onClose={onClose} matchUser={datingUser('lea', { name: 'Lea' })} profilePicture={null} />);
     await press('swipe.match.sendMessage');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.getState().chat.dialogs.items.map((dialog: { id: string; temp?: boolean }) => [dialog.id, dialog.temp])).toEqual([['lea', true]]);
     expect(mockNavigate).toHaveBeenCalledWith('chat', { uuid: 'lea' });
   });
 
-  test('without a member it draws nothing, even while open', () => {
-    render(<MatchModal isOpen onClose={jest.fn()} />);
+  test('without a member it draws nothing, even while open', async () => {
+    await render(<MatchModal isOpen onClose={jest.fn()} />);
     expect(screen.queryByTestId('swipe.match')).toBeNull();
   });
 });
