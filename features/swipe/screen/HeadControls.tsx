@@ -9,6 +9,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import { MenuNavigationPages } from '../../../app/navigation/MenuNavigationPages';
 import { getTurboRocketEndDate } from '../../../models/UserProfile';
+import { FreeCoinsStatisticModalTrigger } from '../../rewards';
 import { useUser } from '../../../store/user/useUser';
 import { kitImages } from '../../../ui/assets/kitImages';
 import { Icon } from '../../../ui/button/Icon';
@@ -62,6 +63,7 @@ function HeadControlsComponent() {
         />
       </View>
       <View style={styles.group}>
+        <FreeCoinsStatisticModalTrigger />
         <IconButton onPress={openSearch} testID="swipe.searchSettings" accessibilityRole="button" accessibilityLabel={texts.MENU_SEARCHSETTINGS}>
           <Icon icon={faSliders} size={22} />
         </IconButton>
