@@ -3,5 +3,4 @@ export { MatchModal, type MatchModalProps } from './match/MatchModal';
 export { HotOrNotCardActions, type HotOrNotCardActionsProps } from './card/HotOrNotCardActions';
 export { CardTag } from './card/CardTag';
 export { CardBase } from './special/CardBase';
-export { shuffleArray } from './special/shuffleArray';
 export type { SwipeProfileParams } from './game/useHotOrNot';

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,14 +7,12 @@ import { runOnJS } from 'react-native-worklets';
 
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
-import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import type { DatingUser } from '../../../models/DatingUser';
 import { isUserNew } from '../../../models/UserProfile';
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { useOpenChatWithMember } from '../../chat';
 import { VerifiedBadge } from '../../../ui/display/VerifiedBadge';
 import { IMAGE_GRADIENT, Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { useAppDispatch } from '../../../app/store/hooks';
 import { LoadingImage } from '../LoadingImage';
 import CardTag from './Tag';
 import { FaceTapContext } from './FaceTapContext';
@@ -75,8 +72,7 @@ const styles = StyleSheet.create({
 /** The face of a member's card: the photo, name and age, the city and the action row. */
 function CardStackCardComponent({ strangerUser, onOpenUser, onDislikePress, onLikePress, children, testIDPrefix }: CardStackCardProps) {
   const texts = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openChat = useOpenChatWithMember();
   const { id, name, age, city, isVerified, profileImage } = strangerUser;
 
   const open = useCallback(() => onOpenUser(strangerUser), [onOpenUser, strangerUser]);
@@ -90,10 +86,7 @@ function CardStackCardComponent({ strangerUser, onOpenUser, onDislikePress, onLi
 
   const dislike = useCallback(() => onDislikePress(id), [onDislikePress, id]);
   const like = useCallback(() => onLikePress(id), [onLikePress, id]);
-  const sendMessage = useCallback(async () => {
-    await dispatch(ChatActionCreator.createDialog(id, strangerUser));
-    navigation.navigate(AppNavigationPages.CHAT, { uuid: id });
-  }, [dispatch, id, navigation, strangerUser]);
+  const sendMessage = useCallback(() => openChat(strangerUser), [openChat, strangerUser]);
 
   const source = useMemo(() => ({ uri: profileImage?.href || Config.FALLBACK_IMAGE }), [profileImage?.href]);
 

@@ -1,5 +1,4 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
 import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -7,18 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
-import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import type { DatingUser } from '../../../models/DatingUser';
 import { getProfileImage } from '../../../models/UserProfile';
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { useUser } from '../../../store/user/useUser';
+import { useOpenChatWithMember } from '../../chat';
 import { Button } from '../../../ui/button/Button';
 import { Icon } from '../../../ui/button/Icon';
 import { IconButton } from '../../../ui/button/IconButton';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { useAppDispatch } from '../../../app/store/hooks';
 import { LoadingImage } from '../LoadingImage';
 
 const hearts = require('../../../src/assets/images/icons/hearts.png');
@@ -53,18 +50,15 @@ const styles = StyleSheet.create({
 /** The celebration of a mutual like: both photos, a way to write, and a way to carry on. */
 export function MatchModal({ isOpen, onClose, matchUser, profilePicture }: MatchModalProps) {
   const texts = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openChat = useOpenChatWithMember();
   const user = useUser();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
-  const sendMessage = useCallback(async () => {
+  const sendMessage = useCallback(() => {
     onClose();
-    if (!matchUser) return;
-    await dispatch(ChatActionCreator.createDialog(matchUser.name, matchUser));
-    navigation.navigate(AppNavigationPages.CHAT, { uuid: matchUser.id });
-  }, [dispatch, matchUser, navigation, onClose]);
+    if (matchUser) openChat(matchUser);
+  }, [matchUser, onClose, openChat]);
 
   if (!matchUser) return null;
 

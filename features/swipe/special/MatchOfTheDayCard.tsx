@@ -10,12 +10,12 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import { defaultDatingUser, type DatingUser } from '../../../models/DatingUser';
 import { PriceConfig } from '../../../models/PriceConfig';
-import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { getMatchesOfTheDay } from '../../../store/likes/likesSelectors';
 import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
 import { getIcebreakers } from '../../../store/shop/shopSelectors';
 import { useUser } from '../../../store/user/useUser';
 import { Icon } from '../../../ui/button/Icon';
+import { shuffleArray, useOpenChatWithMember } from '../../chat';
 import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
@@ -25,7 +25,6 @@ import { isFailedAnswer } from '../game/requestOutcome';
 import { LoadingImage } from '../LoadingImage';
 import CardBase from './CardBase';
 import { icebreakerText } from './icebreakerText';
-import { shuffleArray } from './shuffleArray';
 
 const wave = require('../../../src/assets/images/Wave.png');
 
@@ -92,10 +91,8 @@ export function MatchOfTheDayCard({ onDismiss }: MatchOfTheDayCardProps) {
   );
   const gatedSend = useConsumeCoinsHandler(send, PriceConfig.current.iceBreakerPrice, 'freeIceBreakersCount');
 
-  const openChat = useCallback(async () => {
-    await dispatch(ChatActionCreator.createDialog(match.name, match));
-    navigation.navigate(AppNavigationPages.CHAT, { uuid: match.id });
-  }, [dispatch, match, navigation]);
+  const openChatWithMember = useOpenChatWithMember();
+  const openChat = useCallback(() => openChatWithMember(match), [match, openChatWithMember]);
 
   if (!matches?.items?.length) return null;
   const source = { uri: match.profileImage?.href || Config.FALLBACK_IMAGE };

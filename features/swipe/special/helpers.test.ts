@@ -3,7 +3,6 @@ import { progressColor, progressFraction } from '../screen/ProgressBar';
 import { durationText } from '../turbo/formatTurboRocketDuration';
 import { eventGradient } from './EventGiftCard';
 import { icebreakerText } from './icebreakerText';
-import { shuffleArray } from './shuffleArray';
 
 const en = { ONE_HOUR: 'one', HOUR: 'Hour', HOURS: 'Hours', AND: 'And', MINUTES: 'minutes' };
 
@@ -33,21 +32,6 @@ test.each`
   ${'  \n Hello {userName}!\n '}                    | ${'Hello Lea!'}
 `('icebreaker "$text" reads "$shown"', ({ text, shown }) => {
   expect(icebreakerText(text, 'Max', 'Lea')).toBe(shown);
-});
-
-test('shuffleArray returns a new array of the same items and leaves its argument alone', () => {
-  const items = [1, 2, 3, 4, 5];
-  const shuffled = shuffleArray(items, () => 0);
-  expect(items).toEqual([1, 2, 3, 4, 5]);
-  expect([...shuffled].sort()).toEqual(items);
-  expect(shuffled).not.toBe(items);
-  expect(shuffleArray([])).toEqual([]);
-});
-
-test('every order of three is reachable', () => {
-  const seen = new Set<string>();
-  for (let i = 0; i < 300; i++) seen.add(shuffleArray(['a', 'b', 'c']).join(''));
-  expect(seen.size).toBe(6);
 });
 
 test.each`
