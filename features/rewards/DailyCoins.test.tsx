@@ -61,7 +61,7 @@ describe('the daily bonus host', () => {
     await settle(1);
     expect(fetch.calls.map(requestLine)).toEqual(['GET /v1/user/dailyBonus']);
     expect(Number(user()[counter])).toBe(before + amount);
-    expect(screen.getByTestId('dailyBonus.modal')).toBeTruthy();
+    expect(await screen.findByTestId('dailyBonus.modal')).toBeTruthy();
 
     // The app comes back: the server repeats the day's bonus, which is neither credited nor shown again.
     fireEvent.press(screen.getByTestId('dailyBonus.next'));
@@ -84,7 +84,7 @@ describe('the daily bonus host', () => {
     expect(fetch.calls).toHaveLength(0);
     await settle(1);
     expect(fetch.calls).toHaveLength(1);
-    expect(screen.getByTestId('dailyBonus.title')).toHaveTextContent('You will receive 3 free swipes!');
+    expect(await screen.findByTestId('dailyBonus.title')).toHaveTextContent('You will receive 3 free swipes!');
     fetch.restore();
   });
 

@@ -1,14 +1,14 @@
 import React from 'react';
 
 import { useDailyCoinsHost } from './daily/useDailyCoins';
-import { DailyCoinsModal } from './modal/DailyCoinsModal';
+import { LazyDailyCoinsModal } from './modal/LazyDailyCoinsModal';
 
 /** The daily-reward host beside the swipe game: shows the day's login bonus when there is one. */
 export function DailyCoins() {
   const host = useDailyCoinsHost();
   if (!host.visible || !host.bonus) return null;
   return (
-    <DailyCoinsModal
+    <LazyDailyCoinsModal
       isOpen={host.isOpen}
       title={host.title}
       text={host.text}

@@ -10,5 +10,4 @@ export {
 } from './goodies';
 export { ActiveTabState, FreeCoinsStatisticBoxView } from './goodies/FreeCoinsStatisticBoxView';
 export { FreeCoinsStatisticStyles } from './goodies/FreeCoinsStatisticStyles';
-export { DailyCoinsModal } from './modal/DailyCoinsModal';
 export { getEventClaimState } from './event/eventClaimState';

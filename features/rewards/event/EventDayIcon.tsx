@@ -17,7 +17,7 @@ export const TodayEventDayIcon = memo(function TodayEventDayIcon({ day, state }:
   const t = useTranslation();
   const label = `${t.DAY} ${day}`;
   return (
-    <View style={eventStyles.cell} accessible accessibilityLabel={label} testID={`event.day.${day}.${state}`}>
+    <View style={eventStyles.cell} accessible accessibilityRole="image" accessibilityLabel={label} testID={`event.day.${day}.${state}`}>
       {state === 'claimed' ? (
         <OpenedGift style={eventStyles.gift} />
       ) : state === 'unclaimed' ? (
@@ -35,7 +35,7 @@ export const TodayEventDayIcon = memo(function TodayEventDayIcon({ day, state }:
 export const EventDayIcon = memo(function EventDayIcon({ day, state }: { day: number; state: EventClaimState }) {
   const t = useTranslation();
   return (
-    <View style={eventStyles.cell} accessible accessibilityLabel={`${t.DAY} ${day}`} testID={`event.day.${day}.${state}`}>
+    <View style={eventStyles.cell} accessible accessibilityRole="image" accessibilityLabel={`${t.DAY} ${day}`} testID={`event.day.${day}.${state}`}>
       {state === 'claimed' ? (
         <Icon icon={faCheck} size={24} color={Theme.palette.success.main} disableDarkMode />
       ) : state === 'unclaimed' ? (
