@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Logger } from '../core/Logger';
+import { captureLogsInEachTest } from '../core/testing/logCapture';
 
 import { ErrorBoundary, REMOUNT_GRACE_MS } from './ErrorBoundary';
 
@@ -22,8 +22,9 @@ const tree = (key = 'app') => (
 );
 
 describe('ErrorBoundary', () => {
+  captureLogsInEachTest();
+
   beforeEach(() => {
-    Logger.setSink(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The storage module is a jest mock already: start each test with a clean count.
     jest.mocked(AsyncStorage.clear).mockClear();
@@ -33,7 +34,6 @@ describe('ErrorBoundary', () => {
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    Logger.resetSink();
     broken = false;
     healedByClearing = true;
   });

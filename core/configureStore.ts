@@ -13,6 +13,11 @@ export interface PersistOptions {
   blacklist?: string[];
   /** At most one write per this many milliseconds; a burst of actions serialises the state once. */
   throttleMs?: number;
+  /**
+   * How long the restore waits for the storage before the app starts empty (redux-persist's
+   * default of 5 s when absent); 0 waits without that timer, which tests use so no timer outlives them.
+   */
+  restoreTimeoutMs?: number;
 }
 
 /**
@@ -35,10 +40,9 @@ export function configureStore<S>(
 ): { store: Store<S>; persistor: Persistor; flushStorage: () => Promise<void> } {
   const baseStorage = persistOptions.storage ?? AsyncStorage;
   const throttled = persistOptions.throttleMs ? createThrottledStorage(baseStorage, persistOptions.throttleMs) : null;
+  const common = { key: persistOptions.key, blacklist: persistOptions.blacklist, timeout: persistOptions.restoreTimeoutMs };
   const persisted = persistReducer<S, AnyAction>(
-    throttled
-      ? { key: persistOptions.key, storage: throttled, serialize: false, blacklist: persistOptions.blacklist }
-      : { key: persistOptions.key, storage: baseStorage, blacklist: persistOptions.blacklist },
+    throttled ? { ...common, storage: throttled, serialize: false } : { ...common, storage: baseStorage },
     enableBatching(rootReducer),
   );
   // The restore puts the stored slices in place after the reducers have run; one more pass lets

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 
 import { ActionCreator } from './ActionCreator';
-import { Logger } from './Logger';
+import { captureLogsInEachTest, partsAt } from './testing/logCapture';
 import { fetchMiddleware, onRequestResult } from './requestMiddleware';
 
 type Recorded = { type: string; payload?: any };
@@ -26,14 +26,7 @@ const textResponse = (status: number, body: string, contentType = 'application/j
 
 const errorInfo = { timestamp: '2027-01-01T00:00:00Z', statusCode: 400, text: 'ERR_EMAIL_TAKEN' };
 
-let logs: unknown[][];
-beforeEach(() => {
-  logs = [];
-  Logger.setSink((level, parts) => {
-    if (level === 'error') logs.push(parts);
-  });
-});
-afterEach(() => Logger.resetSink());
+const lines = captureLogsInEachTest();
 
 describe('awaiting an asynchronous dispatch', () => {
   const cases: {
@@ -130,7 +123,7 @@ describe('awaiting an asynchronous dispatch', () => {
     expect(seen.map((a) => a.type)).toEqual(expectTypes);
     expect(seen[0].payload).toEqual({ page: 2 });
     check?.(seen[seen.length - 1], result);
-    if (errorLogs !== undefined) expect(logs).toHaveLength(errorLogs);
+    if (errorLogs !== undefined) expect(partsAt(lines, 'error')).toHaveLength(errorLogs);
   });
 
   test('a false test dispatches nothing and gives nothing', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Linking } from 'react-native';
 
 import PlatformService from '../../core/PlatformService';
+import { captureLogsInEachTest } from '../../core/testing/logCapture';
 import { en } from '../../resources';
 import ResourceService from '../language/ResourceService';
 import { createTestStore, renderWithStore } from '../navigation/testing/appTestHarness';
@@ -10,6 +11,8 @@ import StoreVersionService from '../platform/storeVersion/StoreVersionService';
 import { createRecordingFake } from '../platform/testing/createRecordingFake';
 import UpdateNeededModal from './UpdateNeededModal';
 import useVersionCheck from './useVersionCheck';
+
+captureLogsInEachTest();
 
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');

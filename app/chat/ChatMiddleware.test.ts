@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 
 import { BaseConfig } from '../../core/BaseConfig';
-import { Logger } from '../../core/Logger';
+import { captureLogsInEachTest, partsAt } from '../../core/testing/logCapture';
 import { fetchMiddleware } from '../../core/requestMiddleware';
 import { RESTORE_ACTION } from '../../core/stateContainer';
 import { AuthenticationStates } from '../../models/LoginResponse';
@@ -43,17 +43,16 @@ const loginResponse = (result: unknown, type: string = AuthenticationActions.SUB
   payload: { result, params: {}, response: new Response('{}') },
 });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const logs = captureLogsInEachTest();
 
 beforeAll(() => {
   BaseConfig.BASE_URL = 'https://api.test';
   ChatService.useSocketFactory(createFakeChatSocket);
-  Logger.setSink(() => undefined);
 });
 beforeEach(() => {
   ChatService.destroyInstance();
   FakeChatSocket.reset();
 });
-afterAll(() => Logger.resetSink());
 
 describe('ChatMiddleware', () => {
   it('connects after a restore only when a member is held, and reloads all dialogs once open', async () => {
@@ -194,16 +193,13 @@ describe('ChatMiddleware', () => {
 describe('ChatService.start', () => {
   it('logs a start that throws and tries again, a bounded number of times', () => {
     jest.useFakeTimers();
-    const errors: unknown[] = [];
-    Logger.setSink((level, parts) => level === 'error' && errors.push(parts[1]));
     ChatService.createInstance(HUB, []);
     const socket = FakeChatSocket.last!;
     socket.failStart = 10;
     ChatService.start(jest.fn(), jest.fn(), jest.fn(), jest.fn());
     jest.runAllTimers();
     expect(socket.starts).toBe(1 + MAX_START_RETRIES);
-    expect(errors).toEqual(Array(1 + MAX_START_RETRIES).fill('ChatService not instantiated!'));
-    Logger.setSink(() => undefined);
+    expect(partsAt(logs, 'error').map((parts) => parts[1])).toEqual(Array(1 + MAX_START_RETRIES).fill('ChatService not instantiated!'));
     jest.useRealTimers();
   });
 

@@ -1,6 +1,6 @@
 import CryptoJS from 'crypto-js';
 
-import { Logger, type LogLevel } from '../../core/Logger';
+import { captureLogsInEachTest } from '../../core/testing/logCapture';
 
 import { getTokenFromStorage, LEGACY_STATE_KEY, removeTokenFromStorage, type LegacyTokenSources } from './legacyToken';
 
@@ -22,12 +22,7 @@ function fakeStorage(initial?: string) {
 const stateWith = (token: string) => JSON.stringify({ token: `"${token}"\n` });
 const encrypt = (text: string, passphrase = DEVICE_ID) => CryptoJS.AES.encrypt(text, passphrase).toString();
 
-let logs: [LogLevel, unknown[]][];
-beforeEach(() => {
-  logs = [];
-  Logger.setSink((level, parts) => logs.push([level, parts]));
-});
-afterEach(() => Logger.resetSink());
+const logs = captureLogsInEachTest();
 
 const logged = () => logs.map(([level, parts]) => `${level} ${parts[1]}`);
 

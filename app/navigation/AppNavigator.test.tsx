@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { CoinConsumerContext, type CoinConsumerContextValue } from '../coins/CoinConsumerContext';
@@ -13,8 +13,11 @@ import { openAppLink } from './openAppLink';
 import { completeMember, createTestStore, renderWithStore } from './testing/appTestHarness';
 import type { AppNavigatorParams } from './useAppNavigatorParams';
 
+// The first render of the whole navigator loads every screen's modules; run serially on a busy
+// machine, that alone outlasts the default one-second wait of findBy and waitFor.
+configure({ asyncUtilTimeout: 10_000 });
+
 let mockFlags: AppNavigatorParams;
-// The renderer cannot attach the cards' native swipe-back gesture; the stack works without it.
 jest.mock('./useAppNavigatorParams', () => ({
   __esModule: true,
   default: () => mockFlags,
@@ -121,6 +124,8 @@ describe('AppNavigator root screens', () => {
     act(() => navigationRef.navigate('ownProfile' as never));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ownProfile'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
+    // The tab bar lets go of the tab it left 32 ms after the switch.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   test('the search settings push the location change inside the menu stack; back returns to them', async () => {

@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
 
-import { Logger } from '../../core/Logger';
+import { captureLogsInEachTest } from '../../core/testing/logCapture';
 import { fetchMiddleware } from '../../core/requestMiddleware';
 import { RegisterState } from '../../models/LoginResponse';
 import { defaultUser, type User } from '../../models/User';
@@ -57,16 +57,16 @@ const outcome = (type: string, fields: Record<string, unknown> = {}) => ({
   payload: { params: {}, statusText: '', ...fields },
 });
 
+captureLogsInEachTest();
+
 let alert: jest.SpyInstance;
 beforeEach(() => {
   ResourceService.init(tables);
   ResourceService.setCurrentLanguage('en');
   alert = jest.spyOn(AlertService, 'alert').mockImplementation(() => undefined);
-  Logger.setSink(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Logger.resetSink();
 });
 
 describe('alerts', () => {

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { PermissionsAndroid } from 'react-native';
 
-import Logger from '../../core/Logger';
+import { captureLogs } from '../../core/testing/logCapture';
 import PlatformService from '../../core/PlatformService';
 import { answers, requestLine, stubFetch } from '../../store/testing/fetchStub';
 import * as appLinks from '../navigation/openAppLink';
@@ -135,13 +135,8 @@ describe('the link of a push message', () => {
     '%s is ignored and only its kind is logged',
     async (link) => {
       const open = jest.spyOn(appLinks, 'openAppLink');
-      const lines: unknown[][] = [];
-      const previous = Logger.setSink((_level, parts) => lines.push(parts));
-      try {
-        await FirebaseService.handleNotification({ data: { Link: link } });
-      } finally {
-        Logger.setSink(previous);
-      }
+      const logged = await captureLogs(() => FirebaseService.handleNotification({ data: { Link: link } }));
+      const lines = logged.map(([, parts]) => parts);
       expect(open).not.toHaveBeenCalled();
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
       const warning = lines.find((parts) => parts[0] === '[Push]');
@@ -208,13 +203,8 @@ describe('PermissionService.requestCameraPermission', () => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
-    const lines: unknown[][] = [];
-    const previous = Logger.setSink((_level, parts) => lines.push(parts));
-    try {
-      await expect(PermissionService.requestCameraPermission()).resolves.toBe(granted);
-    } finally {
-      Logger.setSink(previous);
-    }
+    const logged = await captureLogs(() => expect(PermissionService.requestCameraPermission()).resolves.toBe(granted));
+    const lines = logged.map(([, parts]) => parts);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
       title: en.ALLOW_CAMERA_ACCESS_TITLE,
       message: en.ALLOW_CAMERA_ACCESS_TEXT,

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { applyMiddleware, createStore, type Store } from 'redux';
 
 import { BaseConfig } from '../../core/BaseConfig';
-import { Logger } from '../../core/Logger';
+import { captureLogsInEachTest, partsAt } from '../../core/testing/logCapture';
 import PlatformService from '../../core/PlatformService';
 import { fetchMiddleware } from '../../core/requestMiddleware';
 import { RESTORE_ACTION } from '../../core/stateContainer';
@@ -86,7 +86,8 @@ const flush = async () => {
 /** Lets the clean-up, which awaits several steps, run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-let warnings: unknown[][];
+const logs = captureLogsInEachTest();
+const warnings = () => partsAt(logs, 'warn');
 
 beforeAll(() => {
   BaseConfig.BASE_URL = 'https://api.test';
@@ -95,10 +96,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   events = [];
-  warnings = [];
   appStateListeners = {};
   FakeChatSocket.reset();
-  Logger.setSink((level, parts) => level === 'warn' && warnings.push(parts));
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation(((type: string, listener: any) => {
     appStateListeners[type] = listener;
@@ -141,7 +140,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  Logger.resetSink();
   ChatService.destroyInstance();
   PriceConfig.current = undefined;
 });
@@ -249,7 +247,7 @@ describe('login follow-up', () => {
     expect(PriceConfig.current.messagePrice).toBe(10);
     expect(types()).not.toContain(AuthenticationActions.SUBMIT_LOGIN_FAILED);
     expect(types()).not.toContain(UserActions.UPDATE_FIREBASE);
-    expect(warnings.map((parts) => parts[1])).toEqual(['price configuration', 'push token update']);
+    expect(warnings().map((parts) => parts[1])).toEqual(['price configuration', 'push token update']);
   });
 
   test.each([
@@ -297,7 +295,7 @@ describe('logout clean-up', () => {
 
     await store.dispatch(AuthenticationActionCreator.logout() as any);
 
-    expect(warnings.map((parts) => parts[1])).toEqual(['Error while cleanup: ', 'Error while cleanup: ']);
+    expect(warnings().map((parts) => parts[1])).toEqual(['Error while cleanup: ', 'Error while cleanup: ']);
     expect(FirebaseService.unregister).toHaveBeenCalled();
     expect(events).toEqual(
       expect.arrayContaining(['fetch POST /v1/identity/logout', 'removeCookie', 'clearCookieJar', 'clearStorage']),

@@ -30,7 +30,7 @@ const persistors: { pause(): void }[] = [];
 afterEach(() => persistors.splice(0).forEach((persistor) => persistor.pause()));
 
 async function restoredStore(slices: Record<string, unknown>) {
-  const { store, persistor } = configureStore<StoreState>(rootReducer, [], { key: 'Test', storage: storageWith('Test', slices) });
+  const { store, persistor } = configureStore<StoreState>(rootReducer, [], { key: 'Test', storage: storageWith('Test', slices), restoreTimeoutMs: 0 });
   persistors.push(persistor);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();

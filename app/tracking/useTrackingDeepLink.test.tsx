@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import Logger, { type LogLevel } from '../../core/Logger';
+import { captureLogsInEachTest } from '../../core/testing/logCapture';
 import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
 import { completeMember, createTestStore } from '../navigation/testing/appTestHarness';
 import type { FacebookSdk } from '../platform/analytics/FacebookSdk';
@@ -15,19 +15,12 @@ import UserTrackingService, { TRACKING_STORAGE_KEY } from './UserTrackingService
 const AD = 'https://fb.test/ad?campaignId=c1&sourceId=s1&clickId=k1';
 
 const post = jest.spyOn(DirectInteractionActionCreator, 'trackMarketingClick');
-let lines: [LogLevel, unknown[]][];
-let previousSink: Parameters<typeof Logger.setSink>[0];
+const lines = captureLogsInEachTest();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   UserTrackingService.userTrackingData = undefined;
   post.mockReset().mockResolvedValue(new Response(''));
-  lines = [];
-  previousSink = Logger.setSink((level, parts) => lines.push([level, parts]));
-});
-
-afterEach(() => {
-  Logger.setSink(previousSink);
 });
 
 function deferredLink(answer: () => Promise<string | null>) {

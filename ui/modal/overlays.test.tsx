@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import Logger from '../../core/Logger';
+import { captureLogs } from '../../core/testing/logCapture';
 import ActionSheet from '../sheet/ActionSheet';
 import BottomSheet from '../sheet/BottomSheet';
 import IconModal from './IconModal';
@@ -126,8 +126,7 @@ describe('ActionSheet', () => {
   });
 
   test('a failing option leaves the sheet open', async () => {
-    const previous = Logger.setSink(() => {});
-    try {
+    await captureLogs(async () => {
       const onPress = jest.fn().mockRejectedValue(new Error('denied'));
       const onClose = sheet(onPress);
       await act(async () => {
@@ -135,9 +134,7 @@ describe('ActionSheet', () => {
       });
       expect(onPress).toHaveBeenCalled();
       expect(onClose).not.toHaveBeenCalled();
-    } finally {
-      Logger.setSink(previous);
-    }
+    });
   });
 
   test('closed, it shows no options', () => {

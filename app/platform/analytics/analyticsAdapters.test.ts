@@ -1,4 +1,4 @@
-import Logger from '../../../core/Logger';
+import { captureLogs } from '../../../core/testing/logCapture';
 import PlatformService from '../../../core/PlatformService';
 import { createRecordingFake } from '../testing/createRecordingFake';
 import type { AdjustEvent, AdjustSdk } from './AdjustSdk';
@@ -136,15 +136,10 @@ describe('AdjustService', () => {
     );
   });
 
-  test('a purchase event carries its revenue in the currency paid and its transaction id; disabled, nothing is sent', () => {
+  test('a purchase event carries its revenue in the currency paid and its transaction id; disabled, nothing is sent', async () => {
     const { sdk, event } = install();
-    const lines: unknown[][] = [];
-    const previous = Logger.setSink((_level, parts) => lines.push(parts));
-    try {
-      AdjustService.createAndTrackPurchaseEvent(12.5, 'tx-1', 'evt', 'CHF');
-    } finally {
-      Logger.setSink(previous);
-    }
+    const logged = await captureLogs(() => AdjustService.createAndTrackPurchaseEvent(12.5, 'tx-1', 'evt', 'CHF'));
+    const lines = logged.map(([, parts]) => parts);
     expect(event.calls.map((call) => [call.method, ...call.args])).toEqual([
       ['setRevenue', 12.5, 'CHF'],
       ['setTransactionId', 'tx-1'],

@@ -28,13 +28,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const RejectedStandIn = () => <View testID="screen.rejected" />;
+
 function renderFlow(member = lacking) {
   const store = createTestStore(member);
   renderWithStore(
     <NavigationContainer>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="completion.information" component={CompletionNavigator} />
-        <Root.Screen name="rejectedProfileImage" component={() => <View testID="screen.rejected" />} />
+        <Root.Screen name="rejectedProfileImage" component={RejectedStandIn} />
       </Root.Navigator>
     </NavigationContainer>,
     store,

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
@@ -69,7 +69,7 @@ describe('ChangePassword', () => {
     renderScreen(ChangePassword, { path: '/reset-password?t=tok' });
     type('abcdefgh', 'abcdefgh');
     fireEvent.press(screen.getByTestId('changePassword.submit'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fetch.calls).toHaveLength(0);
     fetch.restore();
   });

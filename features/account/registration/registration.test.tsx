@@ -92,9 +92,8 @@ async function throughStepThree(email = 'anna@example.com ', password = 'secret1
 async function pickInto(box: string, base64: string) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked(base64) as never);
   fireEvent.press(screen.getByTestId(box));
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`));
-  });
+  const option = await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`);
+  await act(async () => fireEvent.press(option));
 }
 
 describe('registration in four steps', () => {

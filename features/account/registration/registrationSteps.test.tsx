@@ -188,7 +188,8 @@ describe('step 4: photos and submission', () => {
       assets: [{ type: 'image', width: 1, height: 1, uri: 'file:///2.jpg', base64: 'SECOND' }],
     } as never);
     fireEvent.press(await screen.findByTestId('registerImages.extra2'));
-    await act(async () => fireEvent.press(await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`)));
+    const pressed = await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`);
+    await act(async () => fireEvent.press(pressed));
     submit('registerImages.submit');
     await waitFor(() => expect(bodyOf(fetch!.calls, 'POST /v1/identity/register')).toMatchObject({ profileImage: 'SECOND' }));
     expect(callsTo(fetch.calls, 'PUT /v1/user/image')).toHaveLength(0);
@@ -202,7 +203,8 @@ describe('step 4: photos and submission', () => {
       assets: [{ type: 'video', width: 1, height: 1, uri: 'file:///v.mp4' }],
     } as never);
     fireEvent.press(await screen.findByTestId('registerImages.profile'));
-    await act(async () => fireEvent.press(await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`)));
+    const pressed = await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`);
+    await act(async () => fireEvent.press(pressed));
     expect(alerts.pairs()).toEqual([[en.FAILURE, en.DIALOG_INVALID_FILE]]);
   });
 

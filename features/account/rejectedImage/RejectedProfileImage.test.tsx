@@ -27,7 +27,8 @@ afterEach(() => {
 async function pick(result: object) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(result as never);
   fireEvent.press(screen.getByTestId('rejectedImage.tile'));
-  await act(async () => fireEvent.press(await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`)));
+  const pressed = await screen.findByTestId(`actionSheet.option.${en.SELECT_IMAGE}`);
+  await act(async () => fireEvent.press(pressed));
 }
 
 const photo = (base64?: string) => ({ canceled: false, assets: [{ type: 'image', width: 4, height: 7, uri: 'file:///p.jpg', base64 }] });

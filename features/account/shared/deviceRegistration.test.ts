@@ -1,11 +1,12 @@
 import { FirebaseService } from '../../../app/push/FirebaseService';
-import Logger from '../../../core/Logger';
+import { captureLogsInEachTest } from '../../../core/testing/logCapture';
 
 import { PUSH_TOKEN_WAIT_MS, readPushToken } from './deviceRegistration';
 
 describe('readPushToken', () => {
+  captureLogsInEachTest();
+
   beforeEach(() => {
-    Logger.setSink(() => undefined);
     jest.spyOn(FirebaseService, 'registerDevice').mockResolvedValue();
   });
   afterEach(() => {

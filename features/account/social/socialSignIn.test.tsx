@@ -50,7 +50,8 @@ function renderWelcome(store = createTestStore()) {
 }
 
 async function press(testID: string) {
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+  const pressed = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(pressed));
 }
 
 describe('Sign in with Apple', () => {

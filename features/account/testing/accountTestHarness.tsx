@@ -8,7 +8,7 @@ import type { Store } from 'redux';
 import ResourceService from '../../../app/language/ResourceService';
 import { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import AlertService from '../../../ui/alert/AlertService';
-import Logger from '../../../core/Logger';
+import { captureLogsInEachTest } from '../../../core/testing/logCapture';
 import type { User } from '../../../models/User';
 import { en } from '../../../resources/en';
 import type { StoreState } from '../../../store/StoreState';
@@ -21,7 +21,7 @@ export type { RecordedCall };
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');
 // Diagnostics are not what these tests look at.
-Logger.setSink(() => undefined);
+captureLogsInEachTest();
 
 /** The alerts shown, as [title, message] pairs, and the buttons of each. */
 export function recordAlerts() {

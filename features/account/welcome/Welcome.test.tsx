@@ -88,7 +88,8 @@ describe('Welcome', () => {
       createTestStore(),
     );
     for (const attempt of [1, 2]) {
-      await act(async () => fireEvent.press(await screen.findByTestId(button)));
+      const pressed = await screen.findByTestId(button);
+      await act(async () => fireEvent.press(pressed));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
       expect(navigation.getCurrentRoute()?.params).toEqual(params);
       expect(tracking).toHaveBeenCalledTimes(attempt);

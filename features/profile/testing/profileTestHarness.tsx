@@ -1,6 +1,6 @@
 // Test support for the own-profile screens: the real store and request layer, English texts.
 import ResourceService from '../../../app/language/ResourceService';
-import Logger from '../../../core/Logger';
+import { captureLogsInEachTest } from '../../../core/testing/logCapture';
 import { en } from '../../../resources/en';
 
 export { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
@@ -10,4 +10,4 @@ export { en };
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');
 // Diagnostics are not what these tests look at.
-Logger.setSink(() => undefined);
+captureLogsInEachTest();
