@@ -12,4 +12,4 @@ export { shuffleArray } from './shared/shuffleArray';
 export { checkIsDialogDeactivated } from './shared/expiry';
 export { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 export { ChatActions } from '../../store/chat/ChatActions';
-export { getChat, getChats, getConnectionState } from '../../store/chat/chatSelectors';
+export { getChat, getChats, getConnectionState, getStars, getUnreadChats } from '../../store/chat/chatSelectors';

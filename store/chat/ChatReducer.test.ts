@@ -6,7 +6,7 @@ import type { StoreState } from '../StoreState';
 import { ChatActionCreator } from './ChatActionCreator';
 import { ChatActions } from './ChatActions';
 import { ChatReducer, initialChatSlice, type ChatSlice } from './ChatReducer';
-import { getChat, getChats, getConnectionState } from './chatSelectors';
+import { getChat, getChats, getConnectionState, getStars, getUnreadChats } from './chatSelectors';
 
 const ME = 'me';
 
@@ -347,5 +347,14 @@ describe('chat selectors', () => {
   test('a stored slice without dialogs gives an empty list and no connection', () => {
     expect(getChats(asStore({}))).toEqual([]);
     expect(getConnectionState(asStore(undefined))).toBe(false);
+  });
+
+  test('getUnreadChats keeps dialogs with unread messages and a last message; getStars reads the member', () => {
+    const unread = dialog('d1', 'p1', range('m', 0, 1), { unreadCount: 2 });
+    const withoutLast = { ...dialog('d2', 'p2'), unreadCount: 1 };
+    const read = dialog('d3', 'p3', range('n', 0, 1));
+    const state = { chat: withDialogs(unread, withoutLast, read), user: { user: { id: ME, stars: 4 } } } as unknown as StoreState;
+    expect(getUnreadChats(state)).toEqual([unread]);
+    expect(getStars(state)).toBe(4);
   });
 });

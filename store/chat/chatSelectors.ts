@@ -1,5 +1,6 @@
 import { defaultDialog, type ChatDialog } from '../../models/Chat';
 import type { StoreState } from '../StoreState';
+import { getUser } from '../user/userSelectors';
 
 const noDialogs: ChatDialog[] = [];
 
@@ -20,3 +21,11 @@ export function getChat(state: StoreState, id: string | undefined): ChatDialog {
 }
 
 export const getConnectionState = (state: StoreState): boolean => Boolean(state.chat?.isConnectedToWebSocket);
+
+/** The member's favourite stars. */
+export const getStars = (state: StoreState): number => getUser(state).stars ?? 0;
+
+/** The dialogs with unread messages that have a last message to show. */
+export function getUnreadChats(state: StoreState): ChatDialog[] {
+  return getChats(state).filter((dialog) => (dialog?.unreadCount ?? 0) > 0 && dialog.lastMessage != null);
+}
