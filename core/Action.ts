@@ -35,3 +35,8 @@ export interface ActionDispatch {
   <P, R>(action: AsyncAction<P, R>): Promise<R | undefined>;
   <A extends PlainAction>(action: A): A;
 }
+
+/** Whether an awaited server call ended in its response action: a failure, or no answer at all, does not. */
+export function isResponseOutcome(outcome: PlainAction | undefined | null): boolean {
+  return typeof outcome?.type === 'string' && outcome.type.endsWith('_RESPONSE');
+}

@@ -1,6 +1,137 @@
-import { createScreenPlaceholder } from '../../app/navigation/ScreenPlaceholder';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until the screen itself is built.
-export const ForYou = createScreenPlaceholder('ForYou');
+import { useTranslation } from '../../app/language/useTranslation';
+import type { ForYouPage } from '../../app/navigation/navigationTypes';
+import LoadingIndicator from '../../ui/modal/LoadingIndicator';
+import { Theme } from '../../ui/theme/Theme';
+import { layoutWindow } from '../../ui/theme/layoutWindow';
+import useDarkMode from '../../ui/theme/useDarkMode';
+
+import { FOR_YOU_PAGES, isPageBuilt, pageIndexAt, pageOffset } from './forYou/forYouPages';
+import { LikesView } from './forYou/LikesView';
+import { MatchesView } from './forYou/MatchesView';
+import { VisitorsView } from './forYou/VisitorsView';
+
+const SMALL = 22;
+const LARGE = 28;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', minHeight: 60, gap: Theme.spacing(1) },
+  title: { fontFamily: Theme.font.bold },
+  scroller: { flex: 1 },
+  page: { height: '100%' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const VIEWS = { likes: LikesView, matches: MatchesView, visitors: VisitorsView } as const;
+
+function TabTitle({ label, active, current, onPress, testID }: { label: string; active: boolean; current: boolean; onPress: () => void; testID: string }) {
+  const isDark = useDarkMode();
+  const size = useSharedValue(SMALL);
+  useEffect(() => {
+    size.value = withSpring(active ? LARGE : SMALL, { overshootClamping: true });
+  }, [active, size]);
+  const animated = useAnimatedStyle(() => ({ fontSize: size.value }));
+  const color = current ? (isDark ? Theme.palette.common.white : Theme.palette.common.black) : Theme.palette.grey.dark;
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected: current }} accessibilityLabel={label}>
+      <Animated.Text style={[styles.title, { color }, animated]}>{label}</Animated.Text>
+    </Pressable>
+  );
+}
+
+export interface ForYouProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: { openedPage?: ForYouPage } };
+}
+
+/** The for-you tab: likes, matches and visitors side by side; a page is built when first shown and stays built. */
+function ForYouComponent({ navigation, route }: ForYouProps) {
+  const t = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [width] = useState(() => layoutWindow().width);
+  const scroller = useRef<ScrollView>(null);
+  const requested = route.params?.openedPage ?? 'likes';
+  const [current, setCurrent] = useState<string>(requested);
+  const [pageIndex, setPageIndex] = useState(-1);
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([requested]));
+
+  const titles: Record<ForYouPage, string> = { likes: t.LIKES, matches: t.MATCHES, visitors: t.VISITORS };
+
+  const show = useCallback((page: string) => {
+    setCurrent((held) => (held === page ? held : page));
+    setVisited((held) => (held.has(page) ? held : new Set([...held, page])));
+  }, []);
+
+  // A new route (a navigation with parameters) or another language jumps to the page the route names.
+  const routeKey = `${requested}|${t.LIKES}`;
+  const [appliedRoute, setAppliedRoute] = useState(routeKey);
+  if (appliedRoute !== routeKey) {
+    setAppliedRoute(routeKey);
+    show(requested);
+  }
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: pageOffset(requested, width), animated: false });
+  }, [routeKey, requested, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = pageIndexAt(event.nativeEvent.contentOffset.x, width);
+      setPageIndex(index);
+      const page = FOR_YOU_PAGES[index];
+      if (page) show(page);
+    },
+    [show, width],
+  );
+
+  const press = (page: ForYouPage) => {
+    show(page);
+    scroller.current?.scrollTo({ x: pageOffset(page, width), animated: true });
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + Theme.spacing(2) }]} testID="screen.ForYou">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {FOR_YOU_PAGES.map((page, index) => (
+          <TabTitle key={page} label={titles[page]} active={index === pageIndex} current={page === current} onPress={() => press(page)} testID={`forYou.tab.${page}`} />
+        ))}
+      </View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        directionalLockEnabled
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.scroller}
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}
+        contentOffset={{ x: pageOffset(requested, width), y: 0 }}
+      >
+        {FOR_YOU_PAGES.map((page) => {
+          const PageView = VIEWS[page];
+          return (
+            <View key={page} style={[styles.page, { width }]}>
+              {isPageBuilt(page, current, visited) ? (
+                <PageView navigation={navigation} route={route} />
+              ) : (
+                <View style={styles.spinner}>
+                  <LoadingIndicator size={36} />
+                </View>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ForYou = memo(ForYouComponent);
 
 export default ForYou;

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { watchErrors } from './support/pageErrors';
+import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openLikes(page: Page) {
+  await page.getByTestId('tabs.forYou').click();
+  await expect(page.getByTestId('forYou.likes.grid')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The ids of the tiles a grid shows, locked ones marked by their "Discover now!" veil. */
+async function tiles(page: Page, grid: string) {
+  return page.getByTestId(grid).locator('[data-testid^="forYou.tile."]');
+}
+
+test('likes: a hidden liker is unlocked, free first and then for coins, and shows its name', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request);
+  await openLikes(page);
+  await screenshotBothSchemes(page, testInfo, 'for-you-likes');
+  await expectNoSeriousAccessibilityFindings(page);
+
+  const locked = (await tiles(page, 'forYou.likes.grid')).filter({ hasText: 'Discover now!' });
+  const before = await locked.count();
+  expect(before).toBeGreaterThan(1);
+
+  // The member's one free unlock of likes.
+  await locked.first().click();
+  await expect(page.getByTestId('unlock.sheet')).toBeVisible();
+  await expect(page.getByTestId('unlock.confirm')).toHaveText(/free/i);
+  await screenshotBothSchemes(page, testInfo, 'for-you-unlock');
+  await page.getByTestId('unlock.confirm').click();
+  await expect(page.getByTestId('unlock.sheet')).toHaveCount(0);
+  await expect(locked).toHaveCount(before - 1);
+
+  // Then for coins: the price stands on the button and the tile opens.
+  await locked.first().click();
+  await expect(page.getByTestId('unlock.confirm')).toHaveText(/5/);
+  const unlocking = page.waitForResponse((response) => /\/v1\/relationship\/[^/]+\/unlock$/.test(response.url()));
+  await page.getByTestId('unlock.confirm').click();
+  expect((await unlocking).ok()).toBe(true);
+  await expect(locked).toHaveCount(before - 2);
+  expect(errors).toEqual([]);
+});
+
+test('the other pages: matches and visitors by tab and by deep link', async ({ page, request }, testInfo) => {
+  await signInFresh(page, request);
+  await openLikes(page);
+  await page.getByTestId('forYou.tab.matches').click();
+  await expect(page.getByTestId('forYou.matches.grid')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'for-you-matches');
+  await page.goto('/forYou/visitors');
+  await expect(page.getByTestId('forYou.visitors.grid')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('forYou.premiumCard')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'for-you-visitors');
+  await expectNoSeriousAccessibilityFindings(page);
+});
+
+test('a member profile from a tile: the wink opens the chat; by deep link; block and report', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request);
+  await openLikes(page);
+  const unlocked = (await tiles(page, 'forYou.likes.grid')).filter({ hasNotText: 'Discover now!' });
+  const tileId = (await unlocked.first().getAttribute('data-testid'))!.replace('forYou.tile.', '');
+  await unlocked.first().click();
+  await expect(page.getByTestId('screen.strangerProfile')).toBeVisible();
+  await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('');
+  expect(page.url()).toContain(`/profile/${tileId}`);
+  await screenshotBothSchemes(page, testInfo, 'stranger-profile');
+  await expectNoSeriousAccessibilityFindings(page);
+
+  // The wink: the member's free one, then the chat with that member.
+  await page.getByTestId('strangerProfile.wink').click();
+  await expect(page.getByTestId('wink.sheet')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'stranger-wink');
+  const wink = page.waitForResponse((response) => response.url().includes(`/v1/chat/wink/${tileId}`));
+  await page.getByTestId('wink.send').click();
+  expect((await wink).ok()).toBe(true);
+  await expect(page).toHaveURL(new RegExp(`/chat/${tileId}`));
+
+  // By deep link with the id alone: the member loads, and the report leads to the report screen.
+  await page.goto(`/profile/${tileId}`);
+  await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('', { timeout: 20_000 });
+  await expect(page.getByTestId('strangerProfile.report')).toBeEnabled();
+  await page.getByTestId('strangerProfile.report').click();
+  await expect(page).toHaveURL(/report/);
+
+  // Block: the member leaves the likes and the app returns to the home tabs.
+  await page.goto(`/profile/${tileId}`);
+  await expect(page.getByTestId('strangerProfile.block')).toBeEnabled({ timeout: 20_000 });
+  const block = page.waitForResponse((response) => response.url().includes(`/v1/relationship/blockedUser/${tileId}`));
+  await page.getByTestId('strangerProfile.block').click();
+  expect((await block).ok()).toBe(true);
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+  expect(errors.filter((error) => !error.includes('Non-serializable'))).toEqual([]);
+});
+
+test('the news feed lists the activity and a like row leads to the likes', async ({ page, request }, testInfo) => {
+  await signInFresh(page, request);
+  await page.getByTestId('tabs.newsFeed').click();
+  const rows = page.locator('[data-testid^="news.row."]');
+  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+  await screenshotBothSchemes(page, testInfo, 'news-feed');
+  await expectNoSeriousAccessibilityFindings(page);
+  const like = page.locator('[data-testid^="news.row."]', { hasText: /gefällt|liked/ }).first();
+  await like.click();
+  await expect(page.getByTestId('forYou.likes')).toBeVisible();
+});

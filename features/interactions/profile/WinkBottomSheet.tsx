@@ -1,0 +1,97 @@
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useTranslation } from '../../../app/language/useTranslation';
+import { ResourceService } from '../../../app/language/ResourceService';
+import { PriceConfig } from '../../../models/PriceConfig';
+import type { User } from '../../../models/User';
+import Button from '../../../ui/button/Button';
+import Icon from '../../../ui/button/Icon';
+import IconButton from '../../../ui/button/IconButton';
+import BottomSheet from '../../../ui/sheet/BottomSheet';
+import CommonStyles from '../../../ui/theme/CommonStyles';
+import { Theme } from '../../../ui/theme/Theme';
+import { layoutWindow } from '../../../ui/theme/layoutWindow';
+import Typography from '../../../ui/typography/Typography';
+
+import { ZwinkerIcon } from './ZwinkerIcon';
+
+const iconSize = layoutWindow().width * 0.22;
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginBottom: Theme.spacing(2) },
+  icon: { width: iconSize, height: iconSize, marginTop: -Theme.spacing(10), shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8, elevation: 6 },
+  close: { position: 'absolute', left: 0, top: 0 },
+  body: { marginTop: Theme.spacing(1), marginBottom: Theme.spacing(3), paddingHorizontal: Theme.spacing(2), alignItems: 'center' },
+  title: { textAlign: 'center', marginBottom: Theme.spacing(2) },
+  centred: { textAlign: 'center' },
+  error: { textAlign: 'center', color: Theme.palette.error.main, marginTop: Theme.spacing(1) },
+  button: { marginHorizontal: Theme.spacing(3) },
+});
+
+export interface WinkBottomSheetProps {
+  isOpen: boolean;
+  name: string;
+  user: Pick<User, 'freeWinkCount'>;
+  /** The gated wink; resolves false when the wink was refused by the server. */
+  handleZwinkerClick: () => Promise<boolean | void> | void;
+  setZwinkerModalOpen: (open: boolean) => void;
+}
+
+/** The sheet that confirms a wink: free while free winks are left, else for the configured price. */
+export function WinkBottomSheet({ isOpen, name, user, handleZwinkerClick, setZwinkerModalOpen }: WinkBottomSheetProps) {
+  const t = useTranslation();
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  if (!isOpen) return null;
+  const close = () => setZwinkerModalOpen(false);
+  const label = (user.freeWinkCount ?? 0) > 0 ? t.STRANGER_BLINK_BUTTON_FREE : ResourceService.replace(t.STRANGER_BLINK_BUTTON, { coins: Math.round(PriceConfig.current.winkPrice) });
+
+  const press = async () => {
+    setSending(true);
+    setFailed(false);
+    try {
+      if ((await handleZwinkerClick()) === false) setFailed(true);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close} onDismiss={close}>
+      <GestureHandlerRootView style={CommonStyles.flex}>
+        <BottomSheet
+          onClose={close}
+          testID="wink.sheet"
+          header={
+            <View style={styles.header}>
+              <ZwinkerIcon style={styles.icon} />
+              <IconButton style={styles.close} onPress={close} testID="wink.close" accessibilityRole="button" accessibilityLabel={t.CLOSE}>
+                <Icon icon={faXmark} size={24} />
+              </IconButton>
+            </View>
+          }
+          customButton={
+            <Button variant="contained" color="primary" onPress={press} disabled={sending} style={styles.button} testID="wink.send">
+              {label}
+            </Button>
+          }
+        >
+          <View style={styles.body}>
+            <Typography variant="h5" style={styles.title}>
+              {t.STRANGER_BLINK_TITLE}
+            </Typography>
+            <Typography style={styles.centred}>{ResourceService.replace(t.STRANGER_BLINK_SUBTITLE, { name })}</Typography>
+            {failed ? (
+              <Typography style={styles.error} testID="wink.error">
+                {`${t.ERROR}. ${t.TRY_AGAIN}`}
+              </Typography>
+            ) : null}
+          </View>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

@@ -1,0 +1,179 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
+import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
+import { MenuNavigationPages } from '../../../app/navigation/MenuNavigationPages';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { isResponseOutcome } from '../../../core/Action';
+import type { DatingUser } from '../../../models/DatingUser';
+import { InteractionTypes } from '../../../models/Relation';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
+import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
+import { fetchStrangerUser, updateCache, useOpenChatWithMember } from '../../chat';
+import type { StrangerProfileParams } from '../StrangerProfileParams';
+
+import { getUserFromRoute, showsSideActions, stripPhotos } from './getUserFromRoute';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+
+/**
+ * Another member's profile: the member shown (the opener's record at once, the loaded one when only the id
+ * came), one visit per member shown, and the actions. Like, wink and block report a failure on the screen
+ * instead of going on as if they had succeeded.
+ */
+export function useStrangerProfile(navigation: Navigation, params: StrangerProfileParams | undefined) {
+  const dispatch = useAppDispatch();
+  const openChatWith = useOpenChatWithMember();
+  const [member, setMember] = useState<DatingUser>(() => getUserFromRoute(params));
+  const [busy, setBusy] = useState(false);
+  const [acting, setActing] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [winkOpen, setWinkOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [viewerPage, setViewerPage] = useState<number | null>(null);
+  const [matchUser, setMatchUser] = useState<DatingUser | null>(null);
+  const first = useRef(params);
+
+  // Once, when first shown: load the member when the opener gave only its id.
+  useEffect(() => {
+    const opened = first.current;
+    if (opened?.user || !opened?.uuid) return;
+    let live = true;
+    setBusy(true);
+    void fetchStrangerUser(opened.uuid)
+      .then((loaded) => {
+        if (live && loaded) setMember(loaded);
+      })
+      .finally(() => live && setBusy(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // One visit for every member id the screen shows; its outcome is never reported.
+  useEffect(() => {
+    if (member.id) void DirectInteractionActionCreator.triggerVisitUser(member.id).catch(() => undefined);
+  }, [member.id]);
+
+  const photos = useMemo(() => stripPhotos(member), [member.images, member.profileImage?.href]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const run = useCallback(async (action: () => Promise<void>) => {
+    setActing(true);
+    setFailed(false);
+    try {
+      await action();
+    } finally {
+      setActing(false);
+    }
+  }, []);
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  const message = useCallback(() => run(async () => openChatWith(member)), [member, openChatWith, run]);
+
+  const like = useCallback(
+    () =>
+      run(async () => {
+        if (params?.onLikePress) await params.onLikePress(member.id);
+        else {
+          const result = await DirectInteractionActionCreator.triggerLikeUser(member.id).catch(() => false as const);
+          if (result === false) {
+            setFailed(true);
+            return;
+          }
+          if (typeof result === 'object' && result.didMatch) {
+            HapticFeedbackService.triggerLightImpact();
+            setMatchUser(member);
+            return;
+          }
+        }
+        navigation.goBack();
+        HapticFeedbackService.triggerLightImpact();
+      }),
+    [member, navigation, params, run],
+  );
+
+  const dislikeSteps = useCallback(async () => {
+    await DirectInteractionActionCreator.triggerStrangerUserRelation(member.id, InteractionTypes.DISLIKE).catch(() => false);
+    dispatch(UserActionCreator.onSwipe());
+    if (params?.onDislikePress) await params.onDislikePress(member.id);
+  }, [dispatch, member.id, params]);
+
+  const dislike = useCallback(
+    () =>
+      run(async () => {
+        await dislikeSteps();
+        navigation.goBack();
+        HapticFeedbackService.triggerLightImpact();
+      }),
+    [dislikeSteps, navigation, run],
+  );
+
+  const block = useCallback(
+    () =>
+      run(async () => {
+        const outcome = await dispatch(LikesActionCreator.blockUser(member.id, member.name));
+        if (!isResponseOutcome(outcome)) {
+          setFailed(true);
+          return;
+        }
+        await dislikeSteps();
+        navigation.dispatch(StackActions.popToTop());
+      }),
+    [dislikeSteps, dispatch, member.id, member.name, navigation, run],
+  );
+
+  const report = useCallback(
+    () => navigation.navigate(AppNavigationPages.MENU, { screen: MenuNavigationPages.REPORT_USER, params: { id: member.id, name: member.name } }),
+    [member.id, member.name, navigation],
+  );
+
+  /** The wink behind the coin gate: sent, then the chat opens; a refused wink keeps the sheet open with an error. */
+  const wink = useCallback(async (): Promise<boolean> => {
+    const outcome = await dispatch(ChatActionCreator.sendWink(member.id, member.name));
+    if (!isResponseOutcome(outcome)) return false;
+    setWinkOpen(false);
+    openChatWith(member);
+    return true;
+  }, [dispatch, member, openChatWith]);
+
+  const reload = useCallback(async () => {
+    const loaded = await DirectInteractionActionCreator.fetchStrangerUser(member.id);
+    if (!loaded) return;
+    setMember(loaded);
+    await updateCache(member.id, loaded);
+  }, [member.id]);
+
+  const closeMatch = useCallback(() => {
+    setMatchUser(null);
+    navigation.goBack();
+  }, [navigation]);
+
+  return {
+    member,
+    photos,
+    busy,
+    acting,
+    failed,
+    showSideActions: showsSideActions(params),
+    winkOpen,
+    setWinkOpen,
+    optionsOpen,
+    setOptionsOpen,
+    viewerPage,
+    setViewerPage,
+    matchUser,
+    closeMatch,
+    back,
+    message,
+    like,
+    dislike,
+    block,
+    report,
+    wink,
+    reload,
+  };
+}
