@@ -58,26 +58,44 @@ export interface AxeFinding {
 
 /**
  * Runs an axe-core scan of the page and returns its serious and critical findings. `allowContrastOn` names
- * colour pairs the design fixes (a test id or selector part): contrast findings on those elements are left out
- * (and listed in the issue).
+ * colour pairs the design fixes: a test id or selector part that the finding's target or markup names, or a CSS
+ * selector of an element the finding lies inside. Those contrast findings are left out (and listed in the issue).
  */
 export async function seriousAccessibilityFindings(page: Page, options: { allowContrastOn?: string[]; exclude?: string[] } = {}): Promise<AxeFinding[]> {
   let builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const allowed = options.allowContrastOn ?? [];
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      targets: violation.nodes
-        // A contrast finding is allowed when its target selector or the element's own markup names an allowed part.
-        .filter((node) => !(violation.id === 'color-contrast' && allowed.some((part) => node.target.join(' ').includes(part) || node.html.includes(part))))
-        .map((node) => node.target.join(' ')),
-    }))
-    .filter((finding) => finding.targets.length > 0);
+  const findings: AxeFinding[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const targets: string[] = [];
+    for (const node of violation.nodes) {
+      const target = node.target.join(' ');
+      if (violation.id === 'color-contrast' && allowed.length > 0) {
+        const within = await page.evaluate(
+          ([selector, containers]) => {
+            const element = document.querySelector(selector);
+            return (
+              !!element &&
+              containers.some((container) => {
+                try {
+                  return element.closest(container) !== null;
+                } catch {
+                  return false; // not a CSS selector: only the text match below applies
+                }
+              })
+            );
+          },
+          [target, allowed] as const,
+        );
+        if (within || allowed.some((part) => target.includes(part) || node.html.includes(part))) continue;
+      }
+      targets.push(`${target} (${node.html.slice(0, 120)})`);
+    }
+    if (targets.length > 0) findings.push({ id: violation.id, impact: violation.impact, help: violation.help, targets });
+  }
+  return findings;
 }
 
 /** Fails the test with a readable list when the scan finds a serious or critical violation. */

@@ -35,7 +35,7 @@ export function NewsFeed({ navigation }: { navigation: NavigationProp<ParamListB
   const renderItem = useCallback(({ item }: { item: NewsFeedRow }) => <Notification {...item} onClick={feed.open} onDismiss={feed.dismiss} />, [feed.open, feed.dismiss]);
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<NewsFeedRow, NewsFeedSection> }) => (
-      <Typography variant="h6" color={section.title === t.NEW ? 'primary' : undefined} style={styles.header}>
+      <Typography variant="h6" color={section.title === t.NEW ? 'primary' : undefined} style={styles.header} testID={section.title === t.NEW ? 'news.section.new' : 'news.section.previous'}>
         {section.title}
       </Typography>
     ),

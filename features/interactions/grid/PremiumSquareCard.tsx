@@ -21,7 +21,8 @@ function PremiumSquareCardComponent({ text, onPress, style }: PremiumSquareCardP
   const t = useTranslation();
   return (
     <View style={CardGridStyles.itemRoot}>
-      <Pressable style={[styles.surface, style]} onPress={onPress} testID="forYou.premiumCard" accessibilityRole="button" accessibilityLabel={t.FOR_YOU_PREMIUM_CARD_TITLE}>
+      {/* The whole tile answers a press; its button is the one control screen readers meet. */}
+      <Pressable style={[styles.surface, style]} onPress={onPress} testID="forYou.premiumCard" focusable={false} accessible={false}>
         <LinearGradient colors={[Theme.palette.blue.primary, Theme.palette.blue.light]} style={styles.premium}>
           <Icon icon={faLockOpen} color={Theme.palette.common.white} size={36} disableDarkMode />
           <Text style={styles.premiumTitle}>{t.FOR_YOU_PREMIUM_CARD_TITLE}</Text>

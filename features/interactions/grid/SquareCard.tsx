@@ -81,55 +81,60 @@ function SquareCardComponent({
   const showAction = actionIcon && (!actionIcon.needPurchase || purchaseStatus === true);
 
   return (
-    <Pressable
-      style={[styles.surface, style]}
-      onPress={unlocked ? onPress : onUnlockClick}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={unlocked ? nameLine : `${nameLine}. ${t.DISCOVER}`}
-      accessibilityState={{ disabled: false }}
-    >
-      <ImageBackground source={{ uri: imgSrc || Config.FALLBACK_IMAGE }} resizeMode="cover" blurRadius={blurRadius} style={styles.photo}>
-        {unlocked ? null : <View style={styles.lockedOverlay} />}
-        <View style={styles.topRow}>
-          {tag ? <CardTag text={tag} style={[styles.tag, cardTag ? cardTagStyle : null]} textStyle={styles.tagText} /> : null}
-          <View style={styles.grow} />
-          {topRightControl}
-        </View>
-        {unlocked ? (
-          <View style={styles.grow} />
-        ) : (
-          <View style={styles.discover}>
-            <Typography variant="h6" style={styles.discoverText}>
-              {t.DISCOVER}
-            </Typography>
-          </View>
-        )}
-        <LinearGradient colors={gradientColors} style={styles.band}>
-          {startIcon}
-          <View style={styles.nameBlock}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={1}>
-                {nameLine}
-              </Text>
-              {unlocked ? <VerifiedBadge isVerified={isVerified} size={13} /> : null}
+    <View style={[styles.surface, style]}>
+      <Pressable
+        style={styles.fill}
+        onPress={unlocked ? onPress : onUnlockClick}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={unlocked ? nameLine : `${nameLine}. ${t.DISCOVER}`}
+      >
+        <ImageBackground source={{ uri: imgSrc || Config.FALLBACK_IMAGE }} resizeMode="cover" blurRadius={blurRadius} style={styles.photo}>
+          {unlocked ? null : <View style={styles.lockedOverlay} testID={testID ? `${testID}.locked` : undefined} />}
+          <View style={styles.topRow}>{tag ? <CardTag text={tag} style={[styles.tag, cardTag ? cardTagStyle : null]} textStyle={styles.tagText} /> : null}</View>
+          {unlocked ? (
+            <View style={styles.grow} />
+          ) : (
+            <View style={styles.discover}>
+              <Typography variant="h6" style={styles.discoverText}>
+                {t.DISCOVER}
+              </Typography>
             </View>
-            {bottomControl}
-          </View>
-          {showAction ? (
-            <IconButton padding={0} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIcon.accessibilityLabel}>
-              <Icon icon={actionIcon.icon} color={actionIcon.color} size={24} disableDarkMode />
-            </IconButton>
-          ) : null}
-        </LinearGradient>
-      </ImageBackground>
+          )}
+          <LinearGradient colors={gradientColors} style={styles.band}>
+            {startIcon ? <View style={styles.controlSpace} /> : null}
+            <View style={styles.nameBlock}>
+              <View style={styles.nameRow}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {nameLine}
+                </Text>
+                {unlocked ? <VerifiedBadge isVerified={isVerified} size={13} /> : null}
+              </View>
+              {bottomControl}
+            </View>
+            {showAction ? <View style={styles.controlSpace} /> : null}
+          </LinearGradient>
+        </ImageBackground>
+      </Pressable>
+      {/* The tile's own controls lie over it, beside its press area rather than inside it, so that no button
+          sits inside another. */}
+      {topRightControl ? <View style={styles.topRight}>{topRightControl}</View> : null}
+      <View style={styles.controls} pointerEvents="box-none">
+        {startIcon}
+        <View style={styles.grow} pointerEvents="none" />
+        {showAction ? (
+          <IconButton padding={0} onPress={actionIcon.onPress} accessibilityRole="button" accessibilityLabel={actionIcon.accessibilityLabel}>
+            <Icon icon={actionIcon.icon} color={actionIcon.color} size={24} disableDarkMode />
+          </IconButton>
+        ) : null}
+      </View>
       {/* Busy on the tile itself: a screen-wide overlay modal would compete with the unlock sheet's own modal. */}
       {loading ? (
         <View style={styles.busy} testID={testID ? `${testID}.busy` : undefined}>
           <LoadingIndicator size="large" />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

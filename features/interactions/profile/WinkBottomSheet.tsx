@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: Theme.spacing(2) },
   centred: { textAlign: 'center' },
   error: { textAlign: 'center', color: Theme.palette.error.main, marginTop: Theme.spacing(1) },
-  button: { marginHorizontal: Theme.spacing(3) },
+  button: { marginHorizontal: Theme.spacing(3), marginBottom: Theme.spacing(2) },
 });
 
 export interface WinkBottomSheetProps {
@@ -74,9 +74,11 @@ export function WinkBottomSheet({ isOpen, name, user, handleZwinkerClick, setZwi
             </View>
           }
           customButton={
-            <Button variant="contained" color="primary" onPress={press} disabled={sending} style={styles.button} testID="wink.send">
-              {label}
-            </Button>
+            <View style={styles.button}>
+              <Button variant="contained" color="primary" onPress={press} disabled={sending} testID="wink.send">
+                {label}
+              </Button>
+            </View>
           }
         >
           <View style={styles.body}>

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: Theme.spacing(1), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(1) },
   centered: { textAlign: 'center' },
   insufficient: { textAlign: 'center', color: Theme.palette.error.main, marginTop: Theme.spacing(2) },
-  button: { marginHorizontal: Theme.spacing(3), marginTop: Theme.spacing(1) },
+  button: { marginHorizontal: Theme.spacing(3), marginTop: Theme.spacing(1), marginBottom: Theme.spacing(2) },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1) },
 });
 
@@ -87,16 +87,18 @@ export function UnlockModal({ isOpen, strangerUser, imagePath, title, price, ins
             </View>
           }
           customButton={
-            <Button variant="contained" color="primary" onPress={press} disabled={busy} style={styles.button} testID="unlock.confirm">
-              {busy ? (
-                <View style={styles.buttonContent}>
-                  <LoadingIndicator size={10} />
-                  <Typography color="inherit">{label}</Typography>
-                </View>
-              ) : (
-                label
-              )}
-            </Button>
+            <View style={styles.button}>
+              <Button variant="contained" color="primary" onPress={press} disabled={busy} testID="unlock.confirm">
+                {busy ? (
+                  <View style={styles.buttonContent}>
+                    <LoadingIndicator size={10} />
+                    <Typography color="inherit">{label}</Typography>
+                  </View>
+                ) : (
+                  label
+                )}
+              </Button>
+            </View>
           }
         >
           <View style={styles.content}>
