@@ -5,8 +5,12 @@ import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFres
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The tab bar belongs to the shell; the news feed's "new" heading is drawn in the primary colour by design.
-const SCAN = { exclude: ['a[href]'], allowContrastOn: ['[data-testid="news.section.new"]'] };
+// The tab bar belongs to the shell. Colour pairs the design fixes: the news feed's "new" heading in the primary
+// colour, and the profile's report (white on #ff1744) and block (#ff1744 on white) buttons.
+const SCAN = {
+  exclude: ['a[href]'],
+  allowContrastOn: ['[data-testid="news.section.new"]', '[data-testid="strangerProfile.report"]', '[data-testid="strangerProfile.block"]'],
+};
 
 async function openLikes(page: Page) {
   await page.getByTestId('tabs.forYou').click();
@@ -69,39 +73,45 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   const { errors } = watchErrors(page);
   await signInFresh(page, request);
   await openLikes(page);
-  const unlocked = tiles(page, 'forYou.likes.grid').filter({ hasNot: page.locator('[data-testid$=".locked"]') });
-  const tileId = (await unlocked.first().getAttribute('data-testid'))!.replace('forYou.tile.', '');
-  await unlocked.first().click();
+  // A liker without a dialog yet: the profile offers the icebreaker instead of the wink.
+  const liker = tiles(page, 'forYou.likes.grid').filter({ hasNot: page.locator('[data-testid$=".locked"]') }).first();
+  await liker.click();
   await expect(page.getByTestId('screen.strangerProfile')).toBeVisible();
-  await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('');
-  expect(page.url()).toContain(`/profile/${tileId}`);
+  await expect(page.getByTestId('strangerProfile.icebreaker')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-profile');
   await expectNoSeriousAccessibilityFindings(page, SCAN);
+  await page.getByTestId('strangerProfile.back').click();
 
-  // The wink: the member's free one, then the chat with that member.
+  // A match, who has a dialog already: the wink, the member's free one, then the chat with that member.
+  await page.getByTestId('forYou.tab.matches').click();
+  const match = tiles(page, 'forYou.matches.grid').first();
+  const matchId = (await match.getAttribute('data-testid'))!.replace('forYou.tile.', '');
+  await match.click();
+  await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('');
+  expect(page.url()).toContain(`/profile/${matchId}`);
   await page.getByTestId('strangerProfile.wink').click();
   await expect(page.getByTestId('wink.sheet')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-wink');
-  const wink = page.waitForResponse((response) => response.url().includes(`/v1/chat/wink/${tileId}`));
+  const wink = page.waitForResponse((response) => response.url().includes(`/v1/chat/wink/${matchId}`));
   await page.getByTestId('wink.send').click();
   expect((await wink).ok()).toBe(true);
-  await expect(page).toHaveURL(new RegExp(`/chat/${tileId}`));
+  await expect(page).toHaveURL(new RegExp(`/chat/${matchId}`));
 
   // By deep link with the id alone: the member loads, and the report leads to the report screen.
-  await page.goto(`/profile/${tileId}`);
+  await page.goto(`/profile/${matchId}`);
   await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('', { timeout: 20_000 });
   await expect(page.getByTestId('strangerProfile.report')).toBeEnabled();
   await page.getByTestId('strangerProfile.report').click();
   await expect(page).toHaveURL(/report/);
 
-  // Block: the member leaves the likes and the app returns to the home tabs.
-  await page.goto(`/profile/${tileId}`);
+  // Block: the app returns to the home tabs.
+  await page.goto(`/profile/${matchId}`);
   await expect(page.getByTestId('strangerProfile.block')).toBeEnabled({ timeout: 20_000 });
-  const block = page.waitForResponse((response) => response.url().includes(`/v1/relationship/blockedUser/${tileId}`));
+  const block = page.waitForResponse((response) => response.url().includes(`/v1/relationship/blockedUser/${matchId}`));
   await page.getByTestId('strangerProfile.block').click();
   expect((await block).ok()).toBe(true);
   await expect(page.getByTestId('tabs.swipe')).toBeVisible();
-  expect(errors.filter((error) => !error.includes('Non-serializable'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the news feed lists the activity and a like row leads to the likes', async ({ page, request }, testInfo) => {

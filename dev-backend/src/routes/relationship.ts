@@ -90,6 +90,8 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
   const relate = (viaSwipe: boolean) => async (request: FastifyRequest<{ Params: { id: string; type: string } }>) => {
     const viewer = ctx.member(request);
     const type = relationType(request.params.type);
+    // The app follows its own block with a dislike of the same member: nothing more to record, and nothing to hide.
+    if (type === 'dislike' && ctx.store.blocks.has(`${viewer.id}:${request.params.id}`)) return { didMatch: false };
     const member = visibleMember(ctx, viewer, request.params.id);
     const wasMatch = ctx.store.isMatch(viewer.id, member.id);
     const now = new Date().toISOString();

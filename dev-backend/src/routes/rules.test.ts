@@ -194,6 +194,9 @@ describe('bad input and other members’ data', () => {
     assert.equal((await anna.call('PUT', `/v1/relationship/blockedUser/${doraId}`)).status, 200);
     assert.equal((await dora.call('GET', `/v1/dating/${annaId}`)).status, 404);
     assert.equal((await dora.call('POST', `/v1/chat/wink/${annaId}`)).status, 404);
+    // The blocker's own dislike that follows the block is taken; the blocked member's is not.
+    assert.equal((await anna.call('POST', `/v1/relationship/${doraId}/dislike`)).status, 200);
+    assert.equal((await dora.call('POST', `/v1/relationship/${annaId}/dislike`)).status, 404);
     assert.equal((await anna.call('DELETE', `/v1/relationship/blockedUser/${doraId}`)).status, 200);
     assert.equal((await dora.call('GET', `/v1/dating/${annaId}`)).status, 200);
   });

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
@@ -17,7 +17,7 @@ import type { StrangerProfileParams } from '../StrangerProfileParams';
 
 import { getUserFromRoute, showsSideActions, stripPhotos } from './getUserFromRoute';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'> & Partial<Pick<NavigationProp<ParamListBase>, 'getState'>>;
 
 /**
  * Another member's profile: the member shown (the opener's record at once, the loaded one when only the id
@@ -121,7 +121,9 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
           return;
         }
         await dislikeSteps();
-        navigation.dispatch(StackActions.popToTop());
+        // Back to the home tabs: below this screen when it was opened in the app, in its place after a deep link.
+        if (navigation.getState?.()?.routes[0]?.name === AppNavigationPages.HOME) navigation.dispatch(StackActions.popToTop());
+        else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppNavigationPages.HOME }] }));
       }),
     [dislikeSteps, dispatch, member.id, member.name, navigation, run],
   );
