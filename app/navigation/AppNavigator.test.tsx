@@ -195,7 +195,8 @@ describe('AppNavigator root screens', () => {
     act(() => {
       openAppLink('https://lumvo.app/forYou/visitors');
     });
-    expect(await screen.findByTestId('screen.ForYou.params')).toHaveTextContent('openedPage: visitors');
+    expect(await screen.findByTestId('forYou.visitors')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ForYou', params: { openedPage: 'visitors' } });
 
     act(() => {
       openAppLink('lumvo://chat/42');

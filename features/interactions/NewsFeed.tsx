@@ -54,7 +54,7 @@ export function NewsFeed({ navigation }: { navigation: NavigationProp<ParamListB
     <PageLayout title={t.NEWS} disableScrollView>
       <SectionList
         style={styles.list}
-        testID="news.list"
+        testID="screen.newsFeed"
         sections={feed.sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
