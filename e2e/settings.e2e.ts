@@ -120,3 +120,33 @@ test('an account is deleted', async ({ page, request }, testInfo) => {
   const login = await request.post('/v1/identity/login', { data: { userName: email, password } });
   expect(login.ok()).toBe(false);
 });
+
+test('a member is reported from the chat', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await page.getByTestId('tabs.chat').click();
+  await expect(page.getByTestId('chat.overview')).toBeVisible();
+  await page.locator('[data-testid^="chat.row."]').first().click();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
+  if (await page.getByTestId('lowCoins.close').isVisible()) await page.getByTestId('lowCoins.close').click();
+  await page.getByTestId('chat.menu').click();
+  await page.getByText('Report', { exact: true }).click();
+  await expect(page.getByTestId('screen.report')).toBeVisible();
+  await page.getByTestId('report.reason.4').click();
+  await page.getByTestId('report.text').fill('Photos of someone else');
+  await screenshotBothSchemes(page, testInfo, 'report');
+  await expectNoSeriousAccessibilityFindings(page);
+  await page.getByTestId('report.submit').click();
+  await expect(page.getByText(/got reported/)).toBeVisible();
+  const tickets = (await (await page.request.get('/v1/support')).json()).items as { type: string; title: string; description: string }[];
+  expect(tickets).toEqual([expect.objectContaining({ type: 'reportUser', title: 'Inappropriate profile', description: 'Photos of someone else' })]);
+});
+
+test('the goodies panel and the stars sheet of the settings', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openSettings(page);
+  await page.getByTestId('settings.goodies').getByText('Your Goodies').click();
+  await screenshotBothSchemes(page, testInfo, 'settings-goodies');
+  await page.getByTestId('promotion.stars').click();
+  await expect(page.getByTestId('chat.stars')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'settings-stars');
+});

@@ -11,7 +11,7 @@ import { faLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVersionCheck } from '../../app/banners/useVersionCheck';
@@ -28,11 +28,15 @@ import { useUser } from '../../store/user/useUser';
 import { Button } from '../../ui/button/Button';
 import { Icon } from '../../ui/button/Icon';
 import { LogoOnly } from '../../ui/display/LogoOnly';
+import { Accordion } from '../../ui/layout/Accordion';
+import { useDynamicValue } from '../../ui/theme/DynamicStyleSheet';
 import { InputListButton } from '../../ui/input/InputListButton';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { IconModal } from '../../ui/modal/IconModal';
 import { Theme } from '../../ui/theme/Theme';
 import { Typography } from '../../ui/typography/Typography';
+import { StarsPopper } from '../chat';
+import { FreeCoinsStatisticBoxView, FreeCoinsStatisticStyles } from '../rewards';
 import { PromotionBoosterCard, PromotionCard, PromotionPremiumCard } from '../shop';
 import { LanguageSettingsPopper } from './LanguageSettingsPopper';
 import { LogoutIcon, SadFaceIcon } from './SettingsIcons';
@@ -87,6 +91,36 @@ export function PromotionEmailConfirmationCard() {
     />
   );
 }
+
+export function PromotionShopStarsCard({ user }: { user: User }) {
+  const t = useTranslation();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <PromotionCard
+        title={t.FAVORITE_STARS}
+        buttonText={ResourceService.replace(t.OWN_PROFILE_COINAMOUNT, { coins: user.stars ?? 0 })}
+        backgroundColors={['#334665', '#28354A']}
+        onPress={() => setOpen(true)}
+        testID="promotion.stars"
+      />
+      {open ? <StarsPopper onDismiss={() => setOpen(false)} /> : null}
+    </>
+  );
+}
+
+/** The member's goodies in a panel that starts closed. */
+export const FreeCoinsStatisticBox = memo(function FreeCoinsStatisticBox() {
+  const t = useTranslation();
+  const styles = useDynamicValue(FreeCoinsStatisticStyles);
+  return (
+    <View style={styles.freeCoinsStatisticBox_view} testID="settings.goodies">
+      <Accordion title={t.GOODIES_ACCORDION_LABEL}>
+        <FreeCoinsStatisticBoxView />
+      </Accordion>
+    </View>
+  );
+});
 
 export function SettingsFooter() {
   const [, , , installedVersion] = useVersionCheck();
@@ -150,10 +184,12 @@ export function Settings() {
     <View style={styles.root} testID={`screen.${route.name}`}>
       <PageLayout title={t.MENU_SETTINGS} onBack={() => navigation.goBack()} contentStyle={styles.content}>
         <View style={styles.cards}>
+          <FreeCoinsStatisticBox />
           <PromotionPremiumCard />
           <PromotionShopCard user={user} onPress={toShop} />
           <PromotionBoosterCard />
           {user.emailConfirmed ? null : <PromotionEmailConfirmationCard />}
+          <PromotionShopStarsCard user={user} />
         </View>
         {groups.map((rows, index) => (
           <InputForm key={index} space={index === 0 ? Theme.spacing(0.5) : Theme.spacing(2)} style={styles.group}>
