@@ -46,7 +46,7 @@ export function EditProfilePopper({ propertyName, selected, propertyEnum, onSubm
                 key={value}
                 text={label}
                 style={styles.row}
-                color={value === selected ? Theme.palette.primary.dark : undefined}
+                color={value === selected ? Theme.palette.primary.main : undefined}
                 displayCheck={value === selected}
                 onPress={() => {
                   onSubmit(value);
