@@ -6,10 +6,10 @@ import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFres
 test.use({ viewport: { width: 390, height: 844 } });
 
 // The tab bar belongs to the shell. Colour pairs the design fixes: the news feed's "new" heading in the primary
-// colour, and the profile's report (white on #ff1744) and block (#ff1744 on white) buttons.
+// colour, the search rows' new-member line in the primary colour, and the profile's report (white on #ff1744) and block (#ff1744 on white) buttons.
 const SCAN = {
   exclude: ['a[href]'],
-  allowContrastOn: ['[data-testid="news.section.new"]', '[data-testid="strangerProfile.report"]', '[data-testid="strangerProfile.block"]'],
+  allowContrastOn: ['[data-testid="news.section.new"]', '[data-testid="search.newMember"]', '[data-testid="strangerProfile.report"]', '[data-testid="strangerProfile.block"]'],
 };
 
 async function openLikes(page: Page) {
@@ -124,4 +124,25 @@ test('the news feed lists the activity and a like row leads to the likes', async
   const like = page.locator('[data-testid^="news.row."]', { hasText: /gefällt|liked/ }).first();
   await like.click();
   await expect(page.getByTestId('forYou.likes')).toBeVisible();
+});
+
+test('the member search from the search settings finds a member by name and opens the profile', async ({ page, request }, testInfo) => {
+  await signInFresh(page, request);
+  await page.getByTestId('tabs.ownProfile').click();
+  await page.getByTestId('ownProfile.settings').click();
+  await page.getByTestId('settings.search').click();
+  await page.getByTestId('searchSettings.searchUser').fill('Greta');
+  await expect(page.getByTestId('search.input')).toHaveValue('Greta', { timeout: 10_000 });
+  const result = page.locator('[data-testid^="search.result."]').first();
+  await expect(result).toBeVisible({ timeout: 10_000 });
+  await expect(result).toContainText('Greta');
+  await screenshotBothSchemes(page, testInfo, 'member-search');
+  await expectNoSeriousAccessibilityFindings(page, SCAN);
+
+  // A text nobody carries shows the no-results state with that text.
+  await page.getByTestId('search.input').fill('Zzyzx');
+  await expect(page.getByTestId('search.empty')).toContainText('Zzyzx', { timeout: 10_000 });
+  await page.getByTestId('search.input').fill('Greta');
+  await page.locator('[data-testid^="search.result."]').first().click();
+  await expect(page.getByTestId('strangerProfile.name')).toContainText('Greta');
 });

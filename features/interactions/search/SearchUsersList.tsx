@@ -42,7 +42,11 @@ function SearchUsersListComponent({ users, onUserPress, onEndReached, isLoading 
                 </Typography>
                 <VerifiedBadge isVerified={item.isVerified} />
               </View>
-              {isUserNew(item) ? <Typography color="primary">{t.NEW_ON_BRENVY}</Typography> : null}
+              {isUserNew(item) ? (
+                <Typography color="primary" testID="search.newMember">
+                  {t.NEW_ON_BRENVY}
+                </Typography>
+              ) : null}
             </View>
           </Pressable>
         </Animated.View>
