@@ -197,9 +197,9 @@ test('a failed stack load ends on the empty state, whose "Try again" loads the s
   await expect(page.getByTestId('swipe.empty')).toHaveCount(0);
 });
 
-test('with no swipes left the no-swipes card offers a pack, and a bought pack brings the stack back', async ({ page }, testInfo) => {
-  await openGame(page, async (member) => {
-    await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 0 });
+test('with no swipes left the no-swipes card offers a pack, a bought pack brings the stack back, and without coins the gate leads to the coin shop', async ({ page }, testInfo) => {
+  const member = await openGame(page, async (fresh) => {
+    await dev(page.request, '/__dev/swipe/free-swipes', { email: fresh.email, freeSwipesCount: 0 });
   });
   await clearSpecialCards(page);
   await expect(page.getByTestId('swipe.noSwipesLeft')).toBeVisible();
@@ -211,6 +211,21 @@ test('with no swipes left the no-swipes card offers a pack, and a bought pack br
   expect((await bought).ok()).toBe(true);
   await expect(page.getByTestId('swipe.like')).toBeVisible();
   await expect(page.getByTestId('swipe.noSwipesLeft')).toHaveCount(0);
+
+  // The pack took the member's coins: out of swipes again, the gate leads to the coin shop instead.
+  await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 0 });
+  await page.reload();
+  await clearSpecialCards(page);
+  await expect(page.getByTestId('swipe.noSwipesLeft')).toBeVisible();
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/v1/shop/swipes')) requests.push(r.url());
+  });
+  await page.getByTestId('swipe.noSwipesLeft.buy').click();
+  await page.getByText(/Zum Shop|To the shop/).click();
+  await expect(page.getByRole('heading', { name: /Lumvits/ })).toBeVisible();
+  await expect(page).toHaveURL(/\/shop/);
+  expect(requests).toEqual([]);
 });
 
 test('the turbo card comes at the sixth counted swipe and the premium card at the eighth; the popper shows the offer', async ({ page }, testInfo) => {
