@@ -228,6 +228,23 @@ test('with no swipes left the no-swipes card offers a pack, a bought pack brings
   expect(requests).toEqual([]);
 });
 
+test('a dislike the server refuses for want of free swipes puts the member back and ends on the no-swipes card', async ({ page }) => {
+  const member = await openGame(page);
+  await clearSpecialCards(page);
+  const front = await frontId(page);
+  // The server's count runs out while the app still shows swipes.
+  await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 0 });
+  const refused = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith(`/v1/relationship/${front}/dislike/swipe`));
+  await page.getByTestId('swipe.dislike').click();
+  expect((await refused).status()).toBe(402);
+  await expect(page.getByTestId('swipe.noSwipesLeft')).toBeVisible();
+  await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 5 });
+  await page.getByTestId('swipe.noSwipesLeft.reload').click();
+  await page.reload();
+  await clearSpecialCards(page).catch(() => undefined);
+  expect(await frontId(page)).toBe(front);
+});
+
 test('the turbo card comes at the sixth counted swipe and the premium card at the eighth; the popper shows the offer', async ({ page }, testInfo) => {
   await openGame(page);
   await clearSpecialCards(page);

@@ -10,6 +10,7 @@ import type { DatingUser } from '../../../models/DatingUser';
 import type { User } from '../../../models/User';
 import { DirectInteractionActionCreator as Direct } from '../../../store/direct/DirectInteractionActionCreator';
 import { getNotifications } from '../../../store/notifications/notificationSelectors';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { datingUser, members, recordingNavigation } from '../testing/swipeFixtures';
 import { RateService } from './RateService';
 import { SwipeStorageKeys } from './swipeStorage';
@@ -133,12 +134,13 @@ describe('swipes', () => {
   });
 
   test.each([
-    ['a dislike answered not ok', 'left', () => dislike.mockResolvedValueOnce(false)],
-    ['a dislike without connection', 'left', () => dislike.mockRejectedValueOnce(new TypeError('Network request failed'))],
-    ['a like answered not ok', 'right', () => like.mockResolvedValueOnce(false)],
-    ['a like whose body is not JSON', 'right', () => like.mockRejectedValueOnce(new SyntaxError('Unexpected token'))],
-  ] as const)('%s puts the member back in front and gives the free swipe back', async (_name, side, fail) => {
+    ['a dislike answered not ok', 'left', () => dislike.mockResolvedValueOnce(false), true],
+    ['a dislike without connection', 'left', () => dislike.mockRejectedValueOnce(new TypeError('Network request failed')), false],
+    ['a like answered not ok', 'right', () => like.mockResolvedValueOnce(false), true],
+    ['a like whose body is not JSON', 'right', () => like.mockRejectedValueOnce(new SyntaxError('Unexpected token')), false],
+  ] as const)('%s puts the member back in front and gives the free swipe back', async (_name, side, fail, reloadsMember) => {
     fail();
+    const getUser = jest.spyOn(UserActionCreator, 'getUser');
     const { result, store } = await renderGame({ freeSwipesCount: 5 });
     await act(() => (side === 'left' ? result.current.onSwipeLeft('m1') : result.current.onSwipeRight('m1')));
     await settle();
@@ -147,6 +149,8 @@ describe('swipes', () => {
     expect(store.getState().user.user?.freeSwipesCount).toBe(5);
     expect(result.current.isMatchModalOpen).toBeUndefined();
     expect(getNotifications(store.getState()).at(-1)?.options).toMatchObject({ variant: 'error' });
+    // A refusal brings the server's counts (a swipe without a free one left there is refused).
+    expect(getUser).toHaveBeenCalledTimes(reloadsMember ? 1 : 0);
   });
 
   test('a like removes only that member and opens the match modal when the answer reports a match', async () => {

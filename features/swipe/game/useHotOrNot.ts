@@ -294,14 +294,19 @@ export function useHotOrNot(navigation: SwipeNavigation): HotOrNotState {
     setShowDemoOverlay(false);
   }, []);
 
-  /** A like or dislike the server did not take: the member comes back and so does the free swipe. */
+  /**
+   * A like or dislike the server did not take: the member comes back and so does the free swipe. When
+   * the server answered with a refusal (no free swipe left there, say), the member record is loaded
+   * again, so the counts shown are the server's.
+   */
   const undoFailedSwipe = useCallback(
-    (member: DatingUser | undefined) => {
+    (member: DatingUser | undefined, refused: boolean) => {
       if (member && mounted.current) {
         setCardStack((stack) => withMemberInFront(stack, member));
         setLastSwiped((last) => (last?.id === member.id ? undefined : last));
       }
       dispatch(UserActionCreator.returnSwipe());
+      if (refused) dispatch(UserActionCreator.getUser());
       showTryAgain();
     },
     [dispatch, showTryAgain],
@@ -322,13 +327,12 @@ export function useHotOrNot(navigation: SwipeNavigation): HotOrNotState {
       setCardStack(next);
       setLastSwiped(member);
       dispatch(UserActionCreator.onSwipe());
-      let answer: boolean | RelationRecord = false;
       try {
-        answer = await DirectInteractionActionCreator.triggerSwipeStrangerUserRelation(idOrTop, InteractionTypes.DISLIKE);
+        const answer = await DirectInteractionActionCreator.triggerSwipeStrangerUserRelation(idOrTop, InteractionTypes.DISLIKE);
+        if (answer === false) undoFailedSwipe(member, true);
       } catch {
-        answer = false;
+        undoFailedSwipe(member, false);
       }
-      if (answer === false) undoFailedSwipe(member);
     },
     [countSwipe, dispatch, undoFailedSwipe],
   );
@@ -345,14 +349,15 @@ export function useHotOrNot(navigation: SwipeNavigation): HotOrNotState {
         setLastSwiped(member);
       }
       dispatch(UserActionCreator.onSwipe());
-      let answer: boolean | RelationRecord = false;
+      let answer: boolean | RelationRecord;
       try {
         answer = await DirectInteractionActionCreator.triggerStrangerUserRelation(id, InteractionTypes.LIKE);
       } catch {
-        answer = false;
+        undoFailedSwipe(member, false);
+        return;
       }
       if (answer === false) {
-        undoFailedSwipe(member);
+        undoFailedSwipe(member, true);
         return;
       }
       if (isMatch(answer) && member && mounted.current) {
