@@ -198,6 +198,18 @@ test('two members chat with each other, each sees the other typing; an empty dia
 
   await send(benPage, 'Gut, danke!');
   await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Gut, danke!' })).toBeVisible();
+  // A photo from the file chooser, priced for the partner; it arrives as the member's own photo message.
+    await page.getByTestId('chat.image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Bild auswählen', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO.profileImage, 'base64') });
+  await expect(page.getByTestId('chat.imageUpload')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'chat-photo-upload');
+  await page.getByTestId('chat.imageUpload.send').click();
+  await expect(page.getByTestId('chat.imageUpload')).toBeHidden();
+  await expect(page.getByTestId('chat.bubble.own').getByTestId('chat.bubble.photo')).toHaveCount(1);
+  await expect(benPage.getByTestId('chat.bubble.partner').getByTestId('chat.bubble.photo')).toHaveCount(1);
+
   // Anna is reading: Ben's answer is marked read at once, and his premium-free view shows no ticks.
   await page.getByTestId('chat.back').click();
   await expect(page.getByTestId(`chat.row.${dialog}`).getByTestId('chat.row.unread')).toHaveCount(0);

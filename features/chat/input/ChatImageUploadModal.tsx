@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: Theme.getRelativeHorizontalSpacing(70),
     height: Theme.getRelativeVerticalSpacing(55),
+    // On a short window the preview gives way, so the send button stays on screen.
+    flexShrink: 1,
+    minHeight: 120,
     marginHorizontal: Theme.getRelativeHorizontalSpacing(4),
     marginVertical: Theme.getRelativeVerticalSpacing(4),
     borderWidth: 2,
