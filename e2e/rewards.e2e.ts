@@ -91,9 +91,8 @@ test("the last day's spin shows its prize, the possible prizes and the goodies h
   // The one spin of the day is used up on the server.
   expect((await serverMember(page)).freeSpinsCount ?? 0).toBe(0);
 
-  const goodies = page.getByTestId('goodies.open');
-  test.skip((await goodies.count()) === 0, 'the swipe header carries no goodies button in this build');
-  await goodies.click();
+  // The swipe header's gift button opens the goodies.
+  await page.getByTestId('goodies.open').click();
   await expect(page.getByTestId('goodies.view')).toBeVisible();
   await page.getByText('Received Goodies').click();
   const history = page.getByTestId('goodies.history');
@@ -121,10 +120,8 @@ test('a claimed event day shows opened on the event calendar', async ({ page, re
   expect((await page.request.post(`/v1/event/${today.id}`)).ok()).toBe(true);
 
   await page.getByTestId('tabs.newsFeed').click();
-  const card = page.getByTestId(`news.event.${today.id}`);
-  await page.waitForTimeout(1_000);
-  test.skip((await card.count()) === 0, 'the news feed shows no event card in this build');
-  await card.click();
+  // The news feed's event card opens the calendar.
+  await page.getByTestId(`news.event.${today.id}`).click();
   await expect(page.getByTestId('event.screen')).toBeVisible();
   await expect(page.getByTestId('event.calendar')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('event.dayLine')).toHaveText('Day 3 of 7');
