@@ -32,7 +32,7 @@ describe('useAppNavigatorParams', () => {
     const { store, result } = renderParams(completeMember());
     const before = result.current;
     act(() => {
-      store.dispatch(UserActionCreator.consumeCoins(5) as never);
+      store.dispatch(UserActionCreator.consumeCoins(5));
     });
     expect(store.getState().user.user?.balance).not.toBe(completeMember().balance);
     expect(result.current).toBe(before);

@@ -229,7 +229,7 @@ describe('PushRegistrationService.disableAtServer', () => {
     const fetchStub = stubFetch(answers.json({}));
     try {
       const store = createTestStore(completeMember());
-      const outcome = (await PushRegistrationService.disableAtServer(store.dispatch as never)) as { type: string };
+      const outcome = (await PushRegistrationService.disableAtServer(store.dispatch)) as { type: string };
       expect(fetchStub.calls.map(requestLine)).toEqual(['PATCH /v1/user/firebase']);
       expect(fetchStub.calls[0].body).toEqual({ deviceId: '', firebaseId: '', platform: 'ios' });
       expect(outcome.type).toBe('UPDATE_FIREBASE_RESPONSE');
@@ -242,7 +242,7 @@ describe('PushRegistrationService.disableAtServer', () => {
     const fetchStub = stubFetch(answers.network());
     try {
       const store = createTestStore(completeMember());
-      const outcome = (await PushRegistrationService.disableAtServer(store.dispatch as never)) as { type: string };
+      const outcome = (await PushRegistrationService.disableAtServer(store.dispatch)) as { type: string };
       expect(outcome.type).toBe('UPDATE_FIREBASE_FAILED');
     } finally {
       fetchStub.restore();

@@ -29,7 +29,7 @@ function setup(mode?: ColorSchemeName) {
   );
   const enqueue = (...entries: SnackbarNotification[]) =>
     act(() => {
-      entries.forEach((item) => store.dispatch(NotificationActionCreator.enqueueSnackbar(item) as never));
+      entries.forEach((item) => store.dispatch(NotificationActionCreator.enqueueSnackbar(item)));
     });
   return { store, enqueue };
 }
@@ -147,7 +147,7 @@ describe('the snackbar host', () => {
     const { store, enqueue } = setup();
     enqueue(entry('Bye'));
     act(() => {
-      store.dispatch(NotificationActionCreator.removeSnackbar(store.getState().notifications.notifications[0].key) as never);
+      store.dispatch(NotificationActionCreator.removeSnackbar(store.getState().notifications.notifications[0].key));
     });
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });

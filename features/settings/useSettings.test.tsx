@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { AppDispatch } from '../../app/store/hooks';
+import type { AnyAction } from '../../core/Action';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import { answers, requestLine, stubFetch } from '../../store/testing/fetchStub';
 import { AlertService } from '../../ui/alert/AlertService';
@@ -15,10 +17,10 @@ function setUp() {
   const { store, wrapper } = settingsTestStore();
   const seen: string[] = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: AnyAction) => {
     if (typeof action?.type === 'string') seen.push(action.type);
-    return dispatch(action as never);
-  }) as never);
+    return dispatch(action);
+  }) as AppDispatch);
   return { store, seen, hook: renderHook(() => useSettings(), { wrapper }) };
 }
 

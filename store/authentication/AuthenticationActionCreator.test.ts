@@ -150,7 +150,7 @@ describe('resendConfirmEmail', () => {
     BaseConfig.BASE_URL = TEST_BASE_URL;
     const fetchMock = jest.fn(async () => new Response('{}', { status: 200 }));
     global.fetch = fetchMock as unknown as typeof fetch;
-    const outcome = (await storeWith(AppReducer).dispatch(Auth.resendConfirmEmail('abc') as never)) as PlainAction;
+    const outcome = (await storeWith(AppReducer).dispatch(Auth.resendConfirmEmail('abc'))) as PlainAction;
     expect(outcome.type).toBe(A.RESEND_CONFIRM_EMAIL_RESPONSE);
     expect(fetchMock).toHaveBeenCalledWith(
       `${TEST_BASE_URL}/v1/identity/verify/abc/resend`,

@@ -4,7 +4,7 @@ import { createStore } from 'redux';
 import type { ActionDispatch, AnyAction } from '../../core/Action';
 import { BaseConfig } from '../../core/BaseConfig';
 import { applyAppMiddleware } from '../../core/configureStore';
-import { fetchMiddleware } from '../../core/requestMiddleware';
+import { fetchMiddleware, type Middleware } from '../../core/requestMiddleware';
 
 export const TEST_BASE_URL = 'https://api.test';
 
@@ -50,9 +50,12 @@ export function stubFetch(answer: FetchAnswer) {
   };
 }
 
-/** A store of the reducer behind the request layer; its dispatch knows the request actions. */
-export function storeWith<S>(reducer: (state: S | undefined, action: AnyAction) => S, preloaded?: S) {
-  const store = createStore(reducer, preloaded as never, applyAppMiddleware(fetchMiddleware));
+/**
+ * A store of the reducer behind the given middlewares and the request layer; its dispatch knows
+ * the request actions.
+ */
+export function storeWith<S>(reducer: (state: S | undefined, action: AnyAction) => S, preloaded?: S, middlewares: Middleware<S>[] = []) {
+  const store = createStore(reducer, preloaded as never, applyAppMiddleware<S>(...middlewares, fetchMiddleware));
   return store as Omit<typeof store, 'dispatch'> & { dispatch: ActionDispatch };
 }
 

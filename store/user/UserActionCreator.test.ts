@@ -147,7 +147,7 @@ describe('a refused path argument', () => {
 
   test('a refused image id becomes the failure action, without a call', async () => {
     const store = storeWith(AppReducer);
-    const outcome = (await store.dispatch(UserActionCreator.deletePicture('..') as never)) as PlainAction;
+    const outcome = (await store.dispatch(UserActionCreator.deletePicture('..'))) as PlainAction;
     expect(outcome.type).toBe(UserActions.DELETE_PICTURE_FAILED);
     expect((outcome.payload as { error: unknown }).error).toBe('network');
     expect(fetchStub.calls).toEqual([]);

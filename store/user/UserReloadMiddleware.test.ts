@@ -1,14 +1,10 @@
-import { createStore } from 'redux';
-
 import type { PlainAction } from '../../core/Action';
-import { applyAppMiddleware } from '../../core/configureStore';
-import { fetchMiddleware } from '../../core/requestMiddleware';
 import { defaultPriceConfiguration, PriceConfig } from '../../models/PriceConfig';
 import { defaultUser, type User } from '../../models/User';
 import { AppReducer } from '../AppReducer';
 import { ChatActionCreator } from '../chat/ChatActionCreator';
 import { ChatActions } from '../chat/ChatActions';
-import { answers, stubFetch, TEST_BASE_URL, type RecordedCall } from '../testing/fetchStub';
+import { answers, storeWith, stubFetch, TEST_BASE_URL, type RecordedCall } from '../testing/fetchStub';
 import type { StoreState } from '../StoreState';
 
 import { UserReloadMiddleware } from './UserReloadMiddleware';
@@ -19,7 +15,7 @@ const fromServer: User = { ...held, freeCoins: 0, coins: 0, stars: 3 };
 function makeStore() {
   const empty = AppReducer(undefined, { type: '@@init' });
   const preloaded: StoreState = { ...empty, user: { ...empty.user, user: held } };
-  return createStore(AppReducer as never, preloaded as never, applyAppMiddleware<StoreState>(UserReloadMiddleware, fetchMiddleware));
+  return storeWith(AppReducer, preloaded, [UserReloadMiddleware]);
 }
 
 const byRoute = (call: RecordedCall) =>
@@ -39,7 +35,7 @@ afterEach(() => {
 describe('bookings the local figures cannot follow', () => {
   test('a present the server sent stands; what there is is taken and the member is reloaded once', async () => {
     const store = makeStore();
-    const outcome = (await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 50, 'Rose') as never)) as PlainAction;
+    const outcome = (await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 50, 'Rose'))) as PlainAction;
     expect(outcome.type).toBe(ChatActions.SEND_GIFT_RESPONSE);
     await settle();
     expect(fetchStub.calls.map((call) => `${call.method} ${call.url.replace(TEST_BASE_URL, '')}`)).toEqual([
@@ -53,7 +49,7 @@ describe('bookings the local figures cannot follow', () => {
 
   test('a covered booking reloads nothing', async () => {
     const store = makeStore();
-    await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 8, 'Rose') as never);
+    await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 8, 'Rose'));
     await settle();
     expect(fetchStub.calls).toHaveLength(1);
     expect((store.getState() as StoreState).user.user).toMatchObject({ freeCoins: 0, coins: 7 });
@@ -71,9 +67,9 @@ describe('bookings the local figures cannot follow', () => {
 
   test('the member load clears the mark, so a later shortfall reloads again', async () => {
     const store = makeStore();
-    await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 50, 'Rose') as never);
+    await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 50, 'Rose'));
     await settle();
-    await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 50, 'Rose') as never);
+    await store.dispatch(ChatActionCreator.sendGift('d1', 'g1', 50, 'Rose'));
     await settle();
     expect(fetchStub.calls.filter((call) => call.method === 'GET')).toHaveLength(2);
   });

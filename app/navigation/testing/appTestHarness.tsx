@@ -9,6 +9,7 @@ import { fetchMiddleware } from '../../../core/requestMiddleware';
 import { defaultUser, type User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
 import type { StoreState } from '../../../store/StoreState';
+import type { AppDispatch } from '../../store/hooks';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -27,19 +28,22 @@ export function completeMember(patch: Partial<User> = {}): User {
   };
 }
 
+/** A store of the app's state whose dispatch knows the request actions, as the app's own does. */
+export type TestStore = Omit<Store<StoreState>, 'dispatch'> & { dispatch: AppDispatch };
+
 /** The real root reducer and request middleware; a member is held when one is given. */
-export function createTestStore(member?: User, patch: Partial<StoreState> = {}): Store<StoreState> {
+export function createTestStore(member?: User, patch: Partial<StoreState> = {}): TestStore {
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
   const preloaded: StoreState = { ...initial, ...patch, user: { ...initial.user, user: member } };
-  return createStore(AppReducer as never, preloaded as never, applyAppMiddleware(fetchMiddleware)) as unknown as Store<StoreState>;
+  return createStore(AppReducer, preloaded as never, applyAppMiddleware(fetchMiddleware)) as unknown as TestStore;
 }
 
 /** Renders inside the safe-area and store providers; a rerender keeps them. */
-export function renderWithStore(ui: ReactElement, store: Store<StoreState>) {
+export function renderWithStore(ui: ReactElement, store: TestStore | Store<StoreState>) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>{children}</Provider>
+        <Provider store={store as Store<StoreState>}>{children}</Provider>
       </SafeAreaProvider>
     );
   }
