@@ -4,7 +4,7 @@ import { FirebaseService } from '../../app/push/FirebaseService';
 import { PushNotificationService } from '../../app/push/PushNotificationService';
 import { defaultUser, type User } from '../../models/User';
 import { answers, requestLine, stubFetch, type RecordedCall } from '../../store/testing/fetchStub';
-import { settingsTestStore } from './testing';
+import { settingsTestStore } from './testing/settingsTestStore';
 import { MAX_PUSH_SYNC_ATTEMPTS, seedPushSwitch, usePushSettings } from './usePushSettings';
 
 const TOKEN = 'device-token';

@@ -5,7 +5,7 @@ import type { AnyAction } from '../../core/Action';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import { answers, requestLine, stubFetch } from '../../store/testing/fetchStub';
 import { AlertService } from '../../ui/alert/AlertService';
-import { settingsTestStore } from './testing';
+import { settingsTestStore } from './testing/settingsTestStore';
 import { useSettings } from './useSettings';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
-import { createAppleSignInFake } from '../../../app/platform/appleSignInFake';
+import { createAppleSignInFake } from '../../../app/platform/testing/appleSignInFake';
 import { FirebaseService } from '../../../app/push/FirebaseService';
 import { PermissionService } from '../../../app/push/PermissionService';
 import { Countries } from '../../../models/Countries';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import FacebookService from '../../../app/platform/analytics/FacebookService';
 import { unavailableFacebookSdk } from '../../../app/platform/analytics/FacebookSdk';
-import { createAppleSignInFake } from '../../../app/platform/appleSignInFake';
+import { createAppleSignInFake } from '../../../app/platform/testing/appleSignInFake';
 import { AppleCredentialState } from '../../../app/platform/appleSignIn';
-import { createFacebookLoginFake } from '../../../app/platform/facebookLoginFake';
-import { createGoogleSignInFake } from '../../../app/platform/googleSignInFake';
+import { createFacebookLoginFake } from '../../../app/platform/testing/facebookLoginFake';
+import { createGoogleSignInFake } from '../../../app/platform/testing/googleSignInFake';
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { FirebaseService } from '../../../app/push/FirebaseService';
 import { PermissionService } from '../../../app/push/PermissionService';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Genders } from '../../../models/traits';
 import { getNotifications } from '../../../store/notifications/notificationSelectors';
 import { answers, requestLine, stubFetch } from '../../../store/testing/fetchStub';
-import { settingsTestStore } from '../testing';
+import { settingsTestStore } from '../testing/settingsTestStore';
 import { searchSettingsChanged, seedSearchSettings } from './searchSettingsModel';
 import { RETURN_AFTER_SAVE_MS, useSearchSettingsSave } from './useSearchSettings';
 

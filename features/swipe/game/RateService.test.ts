@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StoreReviewService } from '../../../app/platform/storeReview/StoreReviewService';
-import { createStoreReviewFake } from '../../../app/platform/storeReview/storeReviewFake';
+import { createStoreReviewFake } from '../../../app/platform/testing/storeReviewFake';
 import { RateService } from './RateService';
 import { SwipeStorageKeys } from './swipeStorage';
 

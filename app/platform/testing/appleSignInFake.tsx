@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { AppleCredentialState, type AppleCredential, type AppleSignInAdapter } from './appleSignIn.types';
+import { AppleCredentialState, type AppleCredential, type AppleSignInAdapter } from '../appleSignIn.types';
 
 /** What the fake answers; an `Error` value makes that operation reject with it. */
 export interface AppleSignInScript {

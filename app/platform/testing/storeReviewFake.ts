@@ -1,5 +1,5 @@
-import { createRecordingFake, type RecordingFake } from '../testing/createRecordingFake';
-import type { StoreReviewSdk } from './StoreReviewSdk';
+import { createRecordingFake, type RecordingFake } from './createRecordingFake';
+import type { StoreReviewSdk } from '../storeReview/StoreReviewSdk';
 
 /** A recording stand-in for the rating prompt; it reports the prompt as shown unless told otherwise. */
 export function createStoreReviewFake(shown: boolean | (() => Promise<boolean>) = true): RecordingFake<StoreReviewSdk> {

@@ -1,4 +1,4 @@
-import type { GoogleSignInAdapter, GoogleSignInData, GoogleSignInSettings, GoogleSignInTokens } from './googleSignIn';
+import type { GoogleSignInAdapter, GoogleSignInData, GoogleSignInSettings, GoogleSignInTokens } from '../googleSignIn';
 
 /** What the fake answers; an `Error` value makes that operation reject with it. */
 export interface GoogleSignInScript {

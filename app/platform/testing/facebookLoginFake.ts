@@ -1,4 +1,4 @@
-import type { FacebookAccessToken, FacebookLoginAdapter, FacebookLoginResult, FacebookProfile } from './facebookLogin';
+import type { FacebookAccessToken, FacebookLoginAdapter, FacebookLoginResult, FacebookProfile } from '../facebookLogin';
 
 /** What the fake answers; an `Error` value makes that operation fail with it. */
 export interface FacebookLoginScript {
