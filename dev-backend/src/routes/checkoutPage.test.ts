@@ -64,3 +64,24 @@ describe('test checkout page', () => {
     assert.equal(answer.status, 415);
   });
 });
+
+describe('payment method pictures', () => {
+  let backend: RunningBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  test('every listed method names a picture the backend serves', async () => {
+    const member = new TestClient(backend.url);
+    await member.register();
+    const methods = await member.call('GET', '/v1/shop/paymentMethods?platform=web');
+    assert.ok(methods.body.items.length > 0);
+    for (const method of methods.body.items) {
+      const picture = await member.call('GET', new URL(method.image.href).pathname);
+      assert.equal(picture.status, 200);
+      assert.match(picture.headers.get('content-type') ?? '', /image\/svg\+xml/);
+    }
+    assert.equal((await member.call('GET', '/v1/shop/paymentMethods/unknown/image')).status, 404);
+  });
+});

@@ -101,7 +101,32 @@ function checkoutPage(transaction: Transaction): string {
 </body></html>`;
 }
 
+/** A card-shaped badge for a payment method of the test shop, in the method's own colour. */
+const METHOD_BADGES: Record<string, { colour: string; label: string }> = {
+  creditcard: { colour: '#1A1F71', label: 'CARD' },
+  banktransfer: { colour: '#0B6E4F', label: 'BANK' },
+  sofort: { colour: '#EE7F00', label: 'SOFORT' },
+  card: { colour: '#635BFF', label: 'CARD' },
+  brainTree: { colour: '#003087', label: 'PayPal' },
+};
+
+function methodBadge(ref: string): string {
+  const { colour, label } = METHOD_BADGES[ref] ?? { colour: '#455A64', label: 'PAY' };
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 60" width="90" height="60">
+<rect x="1" y="1" width="88" height="58" rx="8" fill="${colour}"/>
+<rect x="10" y="14" width="16" height="12" rx="2" fill="#F5C542"/>
+<text x="45" y="46" font-family="Arial, sans-serif" font-size="14" font-weight="700" fill="#ffffff" text-anchor="middle">${label}</text>
+</svg>`;
+}
+
 export const paymentRoutes: RouteGroup = (app, ctx) => {
+  // The method pictures the app loads for its method cards; public like any logo.
+  app.get<{ Params: { id: string } }>('/v1/shop/paymentMethods/:id/image', async (request, reply) => {
+    const method = PAYMENT_METHODS.find((m) => m.id === request.params.id);
+    if (!method) throw notFound('Payment method');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(methodBadge(method.paymentMethodRef));
+  });
+
   const base = '/v1/payment';
   const checkoutHref = (request: FastifyRequest, transaction: Transaction) => ({
     href: `${ctx.origin(request)}${base}/checkout/${transaction.id}`,

@@ -91,7 +91,7 @@ export const shopRoutes: RouteGroup = (app, ctx) => {
     ctx.member(request);
     const methods = byPlatform(request, PAYMENT_METHODS).map((method) => ({
       ...method,
-      image: { href: `${origin(request)}/v1/shop/gifts/image/gift-diamond` },
+      image: { href: `${origin(request)}/v1/shop/paymentMethods/${encodeURIComponent(method.id)}/image` },
     }));
     return collectionOf(methods, requestUrl(request, origin(request)));
   });

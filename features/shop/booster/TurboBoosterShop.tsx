@@ -15,6 +15,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { CountDown } from '../../../ui/display/CountDown';
 import { LoadingOverlay } from '../../../ui/modal/LoadingOverlay';
 import { Theme } from '../../../ui/theme/Theme';
+import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
 import { ArcHeaderScreen } from '../shared/ArcHeaderScreen';
 import { CarouselSlide } from '../shared/CarouselSlide';
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
   bodyContent: { paddingTop: Theme.spacing(6), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(2) },
   running: { alignItems: 'center', gap: Theme.spacing(2), paddingTop: Theme.spacing(2) },
   countDown: { color: info.dark },
+  countDownDark: { color: info.light },
   card: {
     borderRadius: 12,
     borderWidth: 3,
@@ -105,6 +107,7 @@ export function TurboBoosterShop() {
   const t = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const isDark = useDarkMode();
   const { products, selected, select, busy, onStart, endDate } = useTurboBoosterShop();
 
   const options = useMemo<CarouselOption[]>(
@@ -149,8 +152,10 @@ export function TurboBoosterShop() {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {endDate ? (
           <View style={styles.running} testID="booster.running">
-            <CountDown endDate={endDate} textStyle={styles.countDown} />
-            <Typography variant="h6">{t.TURBOROCKET_ALREADY_ACTIVE}</Typography>
+            <CountDown endDate={endDate} textStyle={[styles.countDown, isDark && styles.countDownDark]} />
+            <Typography variant="h6" style={noFlex}>
+              {t.TURBOROCKET_ALREADY_ACTIVE}
+            </Typography>
           </View>
         ) : (
           products.map((product, index) => (

@@ -12,6 +12,7 @@ import { LoadingOverlay } from '../../../ui/modal/LoadingOverlay';
 import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { useBonusCode } from './useBonusCode';
 
 const styles = StyleSheet.create({
@@ -35,7 +36,9 @@ export function BonusCode() {
   return (
     <View style={styles.page} testID={`screen.${route.name}`}>
     <PageLayout title={t.BONUS_COINS_PAGE_TITLE} onBack={goBack} contentStyle={styles.content}>
-      <Typography variant="h6">{t.BONUS_COINS_TITLE}</Typography>
+      <Typography variant="h6" style={noFlex}>
+        {t.BONUS_COINS_TITLE}
+      </Typography>
       <TextInput
         value={code}
         onChangeText={setCode}

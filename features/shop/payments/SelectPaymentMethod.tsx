@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../../ui/modal/LoadingIndicator';
 import { PageLayout } from '../../../ui/layout/PageLayout';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { CoinCard } from '../coins/CoinCard';
 import { ShopPaymentMethodsIcons } from './logos/ShopPaymentMethodsIcons';
 import { PaymentMethodCard } from './PaymentMethodCard';
@@ -22,6 +23,7 @@ const payPalPicture = require('../../../src/assets/images/payments/PayPal.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  text: { ...noFlex },
   content: { gap: Theme.spacing(2), paddingTop: Theme.spacing(2) },
   methods: { gap: Theme.spacing(1.5) },
   image: { width: '100%', height: '100%' },
@@ -59,7 +61,9 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
       contentStyle={styles.content}
     >
       <CoinCard product={product} index={0} loading={loading} hideBuyButton />
-      <Typography variant="h6">{t.SELECT_PAYMENT_METHOD_SUBTITLE}</Typography>
+      <Typography variant="h6" style={styles.text}>
+        {t.SELECT_PAYMENT_METHOD_SUBTITLE}
+      </Typography>
       <ShopPaymentMethodsIcons paymentMethods={allowedPaymentMethods} />
       <View style={styles.methods}>
         {allowedPaymentMethods.map((method, index) => (
@@ -80,7 +84,9 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
       </View>
       {loading ? (
         <View style={styles.loading} testID="payment.loading">
-          <Typography variant="h6">{t.SELECT_PAYMENT_METHOD_LOADING}</Typography>
+          <Typography variant="h6" style={styles.text}>
+            {t.SELECT_PAYMENT_METHOD_LOADING}
+          </Typography>
           <LoadingIndicator size="large" color={Theme.palette.primary.dark} />
         </View>
       ) : null}
