@@ -95,7 +95,7 @@ export function InputForm({ direction = 'column', space = Theme.spacing(1), styl
 
 const toggleStyles = StyleSheet.create({
   row: { justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, flexShrink: 1, flexGrow: 0 },
+  title: { fontSize: 16, ...noFlex },
   switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
 });
 
