@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import cookieStorage, { CookieStorage } from './CookieStorage';
 import { creditDailyBonus, endOfLocalDay, wasCreditedToday } from './dailyBonusLedger';
 import { DailyLoginBonusTypes } from '../../../models/UserRewards';
@@ -17,6 +19,13 @@ describe('the marker store', () => {
     cookieStorage.removeItem('member-1');
     expect(cookieStorage.getItem('member-1')).toBeNull();
     expect(CookieStorage.getInstance()).toBe(cookieStorage);
+  });
+
+  test('on phones the entries outlive a restart: they are written through to the device storage', async () => {
+    cookieStorage.setItem('member-3', 'kept', { expires: new Date(Date.now() + 60_000) });
+    await Promise.resolve();
+    const stored = JSON.parse((await AsyncStorage.getItem('lumvoCookieJar')) ?? '[]') as [string, { value: string }][];
+    expect(stored.map(([name, entry]) => [name, entry.value])).toEqual([['member-3', 'kept']]);
   });
 
   test('a mark closes at 23:59:59 of the local day', () => {

@@ -1,10 +1,26 @@
-// Phones have no document cookie text: the jar keeps the same "name=value" pieces in memory for the app's run,
-// honouring each piece's expiry as a browser would.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Phones have no document cookie text: the jar keeps the same "name=value" pieces, honouring each piece's
+// expiry as a browser would, and writes them through to the device storage so that they outlive a restart.
+const STORAGE_KEY = 'lumvoCookieJar';
 const pieces = new Map<string, { value: string; expires?: number }>();
 
 function live(now: number) {
   for (const [name, entry] of pieces) if (entry.expires !== undefined && entry.expires <= now) pieces.delete(name);
 }
+
+function save() {
+  AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(Array.from(pieces))).catch(() => undefined);
+}
+
+// Read once at start; pieces written before the read finished win over the stored ones.
+AsyncStorage.getItem(STORAGE_KEY)
+  .then((text) => {
+    const stored = text ? (JSON.parse(text) as [string, { value: string; expires?: number }][]) : [];
+    for (const [name, entry] of stored) if (!pieces.has(name) && typeof entry?.value === 'string') pieces.set(name, entry);
+    live(Date.now());
+  })
+  .catch(() => undefined);
 
 export const cookieJar = {
   enabled: () => true,
@@ -16,6 +32,7 @@ export const cookieJar = {
   write(text: string): void {
     if (text === '') {
       pieces.clear();
+      save();
       return;
     }
     const [pair, ...attributes] = text.split(';').map((part) => part.trim());
@@ -26,5 +43,6 @@ export const cookieJar = {
     const expires = expiresText ? Date.parse(expiresText) : undefined;
     pieces.set(name, { value, expires });
     live(Date.now());
+    save();
   },
 };
