@@ -75,6 +75,20 @@ test('the long dialog opens at its newest message, a sent message shows, the par
   const mounted = await page.getByTestId(/^chat\.bubble\.(own|partner)$/).count();
   expect(mounted).toBeLessThan(200);
 
+  // Up at the oldest loaded message the next older page comes in, each message once.
+  const list = page.getByTestId('chat.messages');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (const oldest of ['(#4901)', '(#4851)']) {
+    await expect(async () => {
+      await page.mouse.wheel(0, -2000);
+      await expect(list.getByText(oldest)).toHaveCount(1, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+  }
+  const loaded = await list.getByTestId(/^chat\.bubble\.(own|partner)$/).count();
+  expect(loaded).toBeLessThan(150);
+  await page.mouse.wheel(0, 100_000);
+
   await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-screen');
 
