@@ -7,7 +7,6 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import { MenuNavigationPages } from '../../../app/navigation/MenuNavigationPages';
 import { useAppDispatch } from '../../../app/store/hooks';
-import type { DatingUser } from '../../../models/DatingUser';
 import { createSnackbarKey, type SnackbarVariant } from '../../../models/SnackbarNotification';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
@@ -26,9 +25,6 @@ export interface ChatHeaderOptions {
   setLoading: (loading: boolean) => void;
   onGoBack: () => void;
 }
-
-/** The profile route's parameters: the fetched member goes along so the profile need not fetch again. */
-type ProfileParams = StrangerProfileParams & { user?: DatingUser; showSideActions?: boolean };
 
 /**
  * The header's actions. Blocking and deleting report success and leave the chat only when the server
@@ -54,7 +50,8 @@ export function useChatHeader({ dialogId, partnerId, userId, partnerName, isFavo
     try {
       const user = partnerId ? await fetchStrangerUser(partnerId) : undefined;
       if (user) {
-        const params: ProfileParams = { uuid: userId, user, showSideActions: true };
+        // The fetched member goes along, so the profile need not load it again.
+        const params: StrangerProfileParams = { uuid: userId, user, showSideActions: true };
         navigation?.navigate(AppNavigationPages.STRANGER_PROFILE, params);
       }
     } finally {
