@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Theme.spacing(1) },
   stackArea: { flex: 1 },
   loading: { justifyContent: 'center', alignItems: 'center' },
+  // As tall as the window, but never past the stack's own area.
+  loadingFrame: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
 
 /** The start tab: the swipe game over nearby members. */
@@ -49,6 +51,7 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
   const { maximum, resetToPack } = useSwipeBarMaximum(freeSwipes);
   const { height } = useWindowDimensions();
   const [isPopperOpen, setPopperOpen] = useState(false);
+  const [stackHeight, setStackHeight] = useState(0);
   const noSwipesLeft = freeSwipes <= 0;
   const { handlePurchaseSwipes } = game;
 
@@ -68,7 +71,7 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
   let lastCard: React.ReactNode;
   if (game.isLoading && game.cardStack.length === 0 && !noSwipesLeft) {
     lastCard = (
-      <CardBase style={[styles.loading, { height, position: 'absolute', left: 0, right: 0, top: 0 }]} testID="swipe.loading">
+      <CardBase style={[styles.loading, { height: Math.min(height, stackHeight > 0 ? stackHeight - Theme.spacing(7) : height) }, styles.loadingFrame]} testID="swipe.loading">
         <LoadingIndicator size="large" animating={game.isLoading} />
       </CardBase>
     );
@@ -103,7 +106,7 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
           <Icon icon={faRocket} size={20} />
         </IconButton>
       </View>
-      <View style={styles.stackArea}>
+      <View style={styles.stackArea} onLayout={(event) => setStackHeight(event.nativeEvent.layout.height)}>
         <CardStackV2
           cardStack={noSwipesLeft ? [] : game.cardStack}
           topCard={topCard}

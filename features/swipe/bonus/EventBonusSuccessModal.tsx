@@ -13,6 +13,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { IconButton } from '../../../ui/button/IconButton';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { eventGradient } from '../special/EventGiftCard';
 import { bonusLines } from './bonusLines';
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
   edgePicture: { position: 'absolute', left: 0, right: 0, width: '100%', aspectRatio: 1 },
   column: { flexGrow: 1, marginHorizontal: Theme.spacing(4), marginTop: Theme.spacing(4) },
   lines: { flex: 2, justifyContent: 'center' },
-  line: { textAlign: 'center', flex: 0 },
-  title: { textAlign: 'center', marginTop: Theme.spacing(3), flex: 0 },
+  line: { textAlign: 'center', ...noFlex },
+  title: { textAlign: 'center', marginTop: Theme.spacing(3), ...noFlex },
   centerPicture: { flex: 2, width: '100%', aspectRatio: 1, alignSelf: 'center' },
 });
 

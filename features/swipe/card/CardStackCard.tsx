@@ -11,6 +11,7 @@ import type { DatingUser } from '../../../models/DatingUser';
 import { isUserNew } from '../../../models/UserProfile';
 import { useOpenChatWithMember } from '../../chat';
 import { VerifiedBadge } from '../../../ui/display/VerifiedBadge';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { IMAGE_GRADIENT, Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { LoadingImage } from '../LoadingImage';
@@ -61,11 +62,11 @@ const styles = StyleSheet.create({
     textShadowColor: '#424242',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
-    flex: 0,
+    ...noFlex,
     flexShrink: 1,
   },
   badge: { marginLeft: Theme.spacing(1) },
-  location: { color: '#ffffff', fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(20), textAlign: 'center', flex: 0 },
+  location: { color: '#ffffff', fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(20), textAlign: 'center', ...noFlex },
   actions: { width: '100%' },
 });
 

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 
 export interface CardTagProps {
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#3897f0',
   },
-  text: { color: Theme.palette.common.black, fontFamily: Theme.font.bold, flex: 0 },
+  text: { color: Theme.palette.common.black, fontFamily: Theme.font.bold, ...noFlex },
 });
 
 /** A small coloured label, such as the new-member tag of a card. */

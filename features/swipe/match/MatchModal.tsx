@@ -15,6 +15,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { IconButton } from '../../../ui/button/IconButton';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { LoadingImage } from '../LoadingImage';
 
@@ -30,7 +31,7 @@ export interface MatchModalProps {
 const styles = StyleSheet.create({
   close: { position: 'absolute', left: 8, zIndex: 10 },
   upper: { flex: 1, alignItems: 'center' },
-  title: { color: '#ffffff', fontFamily: 'DancingScript-Bold', textAlign: 'center', marginVertical: 80, flex: 0 },
+  title: { color: '#ffffff', fontFamily: 'DancingScript-Bold', textAlign: 'center', marginVertical: 80, ...noFlex },
   photo: { borderRadius: 20 },
   hearts: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import type { EventDay } from '../../../models/Event';
 import { Button } from '../../../ui/button/Button';
 import { ProgressiveImage } from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 
 export interface EventGiftCardProps {
@@ -21,8 +22,8 @@ export function eventGradient(day: Pick<EventDay, 'clientColorHintLight' | 'clie
 
 const styles = StyleSheet.create({
   panel: { flex: 1, borderRadius: 16, padding: 32 },
-  title: { color: '#ffffff', textAlign: 'center', flex: 0 },
-  description: { color: '#ffffff', fontFamily: Theme.font.light, textAlign: 'center', marginTop: 8, marginHorizontal: 8, flex: 0 },
+  title: { color: '#ffffff', textAlign: 'center', ...noFlex },
+  description: { color: '#ffffff', fontFamily: Theme.font.light, textAlign: 'center', marginTop: 8, marginHorizontal: 8, ...noFlex },
   pictureArea: { flex: 1, marginVertical: Theme.spacing(3) },
   picture: { flex: 1, width: '100%', height: '100%' },
 });

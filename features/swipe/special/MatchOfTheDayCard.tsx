@@ -17,6 +17,7 @@ import { useUser } from '../../../store/user/useUser';
 import { Icon } from '../../../ui/button/Icon';
 import { shuffleArray, useOpenChatWithMember } from '../../chat';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
 import { HotOrNotCardActions } from '../card/HotOrNotCardActions';
@@ -37,18 +38,18 @@ const PHOTO = Theme.getRelativeVerticalSpacing(15);
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: Theme.palette.primary.main, borderRadius: Theme.shape.borderRadius - 2 },
   content: { flexGrow: 1, padding: 32, paddingBottom: 16 },
-  title: { color: '#ffffff', textAlign: 'center', fontFamily: 'DancingScript-Bold', fontSize: Theme.formatFontSize(36), flex: 0 },
+  title: { color: '#ffffff', textAlign: 'center', fontFamily: 'DancingScript-Bold', fontSize: Theme.formatFontSize(36), ...noFlex },
   matchBlock: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', marginVertical: Theme.spacing(2) },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  name: { color: '#ffffff', textAlign: 'center', flex: 0, marginTop: Theme.spacing(1) },
+  name: { color: '#ffffff', textAlign: 'center', ...noFlex, marginTop: Theme.spacing(1) },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  city: { color: '#ffffff', fontSize: Theme.formatFontSize(20), flex: 0 },
+  city: { color: '#ffffff', fontSize: Theme.formatFontSize(20), ...noFlex },
   bubble: { backgroundColor: '#F4F4F4', borderRadius: 10, padding: Theme.spacing(1), marginBottom: Theme.spacing(1.5) },
   bubbleDark: { backgroundColor: '#333333' },
-  bubbleText: { textAlign: 'center', flex: 0 },
+  bubbleText: { textAlign: 'center', ...noFlex },
   gap: { flexGrow: 1 },
   actions: { width: '100%' },
-  error: { color: '#ffffff', textAlign: 'center', flex: 0, marginBottom: Theme.spacing(1) },
+  error: { color: '#ffffff', textAlign: 'center', ...noFlex, marginBottom: Theme.spacing(1) },
 });
 
 /** The server's match of the day: three icebreakers to send with one tap and a way into the chat. */

@@ -13,6 +13,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { IconButton } from '../../../ui/button/IconButton';
 import { EmptyState } from '../../../ui/display/EmptyState';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { isFailedAnswer } from '../game/requestOutcome';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', margin: Theme.spacing(3) },
   // The inner space at the sides stays narrow, so the price fits on the button in every language.
   bottom: { margin: Theme.spacing(2), paddingVertical: Theme.spacing(3), paddingHorizontal: Theme.spacing(0.5) },
-  error: { textAlign: 'center', marginBottom: Theme.spacing(1), flex: 0 },
+  error: { textAlign: 'center', marginBottom: Theme.spacing(1), ...noFlex },
 });
 
 /** The stack's last card once the free swipes are spent: a swipe pack for coins and a reload. */

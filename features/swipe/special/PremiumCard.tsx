@@ -10,6 +10,7 @@ import { Button } from '../../../ui/button/Button';
 import { Surface } from '../../../ui/button/Surface';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 
 const wave = require('../../../src/assets/images/Wave.png');
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  title: { color: '#ffffff', fontSize: Theme.formatFontSize(26), marginTop: Theme.spacing(2), textAlign: 'center', flex: 0 },
+  title: { color: '#ffffff', fontSize: Theme.formatFontSize(26), marginTop: Theme.spacing(2), textAlign: 'center', ...noFlex },
   body: { flexGrow: 1, borderRadius: 24, marginTop: -r(40) },
   badgeArc: { alignSelf: 'center', width: '200%', height: r(80), borderTopLeftRadius: 1000, borderTopRightRadius: 1000, alignItems: 'center' },
   disc: {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   },
   diamond: { width: r(50), height: r(50) },
   lines: { padding: 32, paddingBottom: 24, paddingTop: 0 },
-  line: { marginBottom: Theme.spacing(1.5), flex: 0 },
+  line: { marginBottom: Theme.spacing(1.5), ...noFlex },
   gap: { flexGrow: 1 },
   button: { marginHorizontal: 32, marginBottom: 24 },
 });

@@ -10,6 +10,7 @@ import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
 import { Button } from '../../../ui/button/Button';
 import { ProgressiveImage } from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { isFailedAnswer } from '../game/requestOutcome';
@@ -28,13 +29,13 @@ const POINTS = ['TURBO_ROCKET_CARD_POINT_1', 'TURBO_ROCKET_CARD_POINT_2', 'TURBO
 const styles = StyleSheet.create({
   background: { flex: 1, borderRadius: 24 },
   content: { flex: 1, padding: 32, justifyContent: 'center' },
-  title: { color: '#ffffff', textAlign: 'center', flex: 0 },
-  subtitle: { color: '#ffffff', fontFamily: Theme.font.light, marginTop: 8, marginHorizontal: 8, textAlign: 'center', flex: 0 },
+  title: { color: '#ffffff', textAlign: 'center', ...noFlex },
+  subtitle: { color: '#ffffff', fontFamily: Theme.font.light, marginTop: 8, marginHorizontal: 8, textAlign: 'center', ...noFlex },
   pictureArea: { flex: 1, justifyContent: 'center', alignItems: 'center', marginVertical: Theme.spacing(3) },
   picture: { width: Theme.formatRelativePixel(140), height: Theme.formatRelativePixel(140) },
-  point: { color: '#ffffff', fontFamily: Theme.font.light, marginTop: 8, marginHorizontal: 8, textAlign: 'left', flex: 0 },
+  point: { color: '#ffffff', fontFamily: Theme.font.light, marginTop: 8, marginHorizontal: 8, textAlign: 'left', ...noFlex },
   button: { marginTop: Theme.spacing(3) },
-  error: { color: '#ffffff', textAlign: 'center', marginTop: Theme.spacing(1), flex: 0 },
+  error: { color: '#ffffff', textAlign: 'center', marginTop: Theme.spacing(1), ...noFlex },
 });
 
 /** The turbo-rocket offer above the stack; it starts a booster for coins or a free turbo rocket. */

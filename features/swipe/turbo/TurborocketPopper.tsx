@@ -18,6 +18,7 @@ import { CountDown } from '../../../ui/display/CountDown';
 import { BottomSheet } from '../../../ui/sheet/BottomSheet';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
+import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { isFailedAnswer } from '../game/requestOutcome';
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
   badgePicture: { width: 54, height: 54 },
   scroll: { marginTop: Theme.spacing(1) },
   centre: { alignItems: 'center' },
-  centred: { textAlign: 'center', flex: 0 },
-  leadIn: { fontFamily: Theme.font.normal, marginTop: Theme.spacing(3), flex: 0 },
-  error: { textAlign: 'center', marginBottom: Theme.spacing(1), flex: 0 },
+  centred: { textAlign: 'center', ...noFlex },
+  leadIn: { fontFamily: Theme.font.normal, marginTop: Theme.spacing(3), ...noFlex },
+  error: { textAlign: 'center', marginBottom: Theme.spacing(1), ...noFlex },
   button: { marginHorizontal: Theme.spacing(3) },
 });
 
