@@ -63,7 +63,7 @@ export const TicketComment = memo(function TicketComment({ commenterId, text, ge
   return (
     <View style={styles.comment} testID={own ? 'ticket.comment.own' : 'ticket.comment.support'}>
       {own ? (
-        <Image source={{ uri: user.profileImage?.href || Config.FALLBACK_IMAGE }} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={{ uri: user.profileImage?.href || Config.FALLBACK_IMAGE }} resizeMode="contain" style={styles.picture} testID="ticket.comment.picture" />
       ) : (
         <LogoOnly style={styles.picture} />
       )}
