@@ -9,7 +9,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { BaseConfig } from '../core/BaseConfig';
 import { CoreConfiguration } from '../core/CoreConfiguration';
 import { Logger } from '../core/Logger';
-import { de, dk, en, es, fi, fr, it, nb, nl, pl, pt, se } from '../resources';
 import { AlertHost } from '../ui/alert/AlertHost';
 import { KitTextsProvider } from '../ui/i18n/KitTexts';
 import { AppColumn } from '../ui/layout/AppColumn';
@@ -27,6 +26,7 @@ import { initAppConfig } from './config/initAppConfig';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ResourceContextProvider } from './language/ResourceContextProvider';
 import { ResourceService } from './language/ResourceService';
+import { languageTables } from './language/tableLoader';
 import { useTranslation } from './language/useTranslation';
 import { PaymentProvider } from '../features/shop';
 
@@ -41,24 +41,8 @@ import { useTracking } from './tracking/useTracking';
 
 // ---- load time, before anything renders ---------------------------------------------------
 
-/**
- * The twelve translation tables by language value; the same map goes to the provider. Each is read through a
- * getter, so with inline requires only the tables the member actually uses are built at start.
- */
-export const languages = {
-  get de() { return de; },
-  get en() { return en; },
-  get dk() { return dk; },
-  get fr() { return fr; },
-  get it() { return it; },
-  get nl() { return nl; },
-  get pl() { return pl; },
-  get se() { return se; },
-  get es() { return es; },
-  get pt() { return pt; },
-  get fi() { return fi; },
-  get nb() { return nb; },
-};
+/** The translation tables by language value (in the browser, filled as a language is first needed). */
+export const languages = languageTables;
 ResourceService.init(languages);
 
 initAppConfig(Config);

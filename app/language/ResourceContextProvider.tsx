@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getUser } from '../../store/user/userSelectors';
@@ -8,6 +8,7 @@ import type { Languages } from './Languages';
 import { deviceLanguage, getDeviceLocaleTag } from './localeCodes';
 import { ResourceContext, type ResourceContextValue } from './ResourceContext';
 import { ResourceService, type ResourceTables } from './ResourceService';
+import { isTableLoaded, loadTable } from './tableLoader';
 
 export interface ResourceContextProviderProps {
   children?: ReactNode;
@@ -33,6 +34,24 @@ export function ResourceContextProvider({ children, languages }: ResourceContext
     setLanguage(memberLanguage);
   }
 
+  // A language whose table is still on its way (in the browser) is shown once it has arrived; until the first
+  // table is there nothing is drawn, so the first screen never flashes in another language.
+  const [loadedLanguages, setLoadedLanguages] = useState<ReadonlySet<string>>(() => new Set(isTableLoaded(language) ? [language] : []));
+  const ready = loadedLanguages.has(language) || isTableLoaded(language);
+  // While a new language's table is on its way the screens keep the language they had.
+  const [shownLanguage, setShownLanguage] = useState<Languages | null>(ready ? language : null);
+  if (ready && shownLanguage !== language) setShownLanguage(language);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadTable(language).then(() => {
+      if (live) setLoadedLanguages((held) => new Set([...held, language]));
+    });
+    return () => {
+      live = false;
+    };
+  }, [language, ready]);
+
   const changeLanguage = useCallback(
     (next: Languages) => {
       setLanguage(next);
@@ -44,12 +63,13 @@ export function ResourceContextProvider({ children, languages }: ResourceContext
   // Computed during render, so every text read below this provider already sees the language.
   const value = useMemo<ResourceContextValue>(() => {
     if (languages) ResourceService.init(languages);
-    ResourceService.setCurrentLanguage(language);
+    const current = shownLanguage ?? language;
+    ResourceService.setCurrentLanguage(current);
     ResourceService.setCurrentUiCulture(getDeviceLocaleTag());
-    return { resources: ResourceService.getCurrentResources(), currentLanguage: language, changeLanguage };
-  }, [language, changeLanguage, languages]);
+    return { resources: ResourceService.getCurrentResources(), currentLanguage: current, changeLanguage };
+  }, [shownLanguage, language, changeLanguage, languages]);
 
-  return <ResourceContext.Provider value={value}>{children}</ResourceContext.Provider>;
+  return <ResourceContext.Provider value={value}>{shownLanguage ? children : null}</ResourceContext.Provider>;
 }
 
 export default ResourceContextProvider;
