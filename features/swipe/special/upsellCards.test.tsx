@@ -11,6 +11,7 @@ import { en } from '../../../resources/en';
 import { stubFetch } from '../../../store/testing/fetchStub';
 import { MatchModal } from '../match/MatchModal';
 import { datingUser } from '../testing/swipeFixtures';
+import { TurborocketPopper } from '../turbo/TurborocketPopper';
 import { SwipeStorageKeys } from '../game/swipeStorage';
 import { MatchOfTheDayCard } from './MatchOfTheDayCard';
 import { NoSwipesLeftCard } from './NoSwipesLeftCard';
@@ -188,5 +189,33 @@ describe('the match modal', () => {
   test('without a member it draws nothing, even while open', async () => {
     await render(<MatchModal isOpen onClose={jest.fn()} />);
     expect(screen.queryByTestId('swipe.match')).toBeNull();
+  });
+});
+
+describe('the turbo-rocket popper', () => {
+  test('while a booster runs it counts down and offers no button', async () => {
+    answers['/v1/dating/turborocket'] = { status: 200, body: { coins: 0, freeCoins: 0, endDate: '2999-01-01T00:00:00Z' } };
+    await render(<TurborocketPopper onDismiss={jest.fn()} />, { turboRocketEndDate: '2999-01-01T00:00:00Z' });
+    expect(screen.getByText(en.TURBOROCKET_ALREADY_ACTIVE)).toBeTruthy();
+    expect(screen.getByText(en.TURBOROCKET_RESTOFTIME)).toBeTruthy();
+    expect(screen.queryByTestId('swipe.turboPopper.start')).toBeNull();
+  });
+
+  test('with a free turbo rocket and no coins the offer names it, and a press starts the booster', async () => {
+    answers['/v1/dating/turborocket'] = { status: 200, body: { coins: 0, freeCoins: 0 } };
+    const onDismiss = jest.fn();
+    await render(<TurborocketPopper onDismiss={onDismiss} />, { coins: 0, freeCoins: 0, freeTurboRocketsCount: 2 });
+    expect(screen.getByText(en.TURBOROCKET_FREE)).toBeTruthy();
+    await press('swipe.turboPopper.start');
+    expect(requests).toContain('POST /v1/dating/turborocket');
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test('a refused start shows the try-again text and enables the button again', async () => {
+    answers['/v1/dating/turborocket'] = refused;
+    await render(<TurborocketPopper onDismiss={jest.fn()} />);
+    await press('swipe.turboPopper.start');
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('swipe.turboPopper.start').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
