@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seededDialogIds } from '../dev-backend/src/seed/chat';
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
 
@@ -32,7 +33,7 @@ test('after login the five tabs are there, the swipe game first, and each opens'
   for (const [tab, screen] of [
     ['tabs.ownProfile', 'screen.ownProfile'],
     ['tabs.forYou', 'screen.ForYou'],
-    ['tabs.chat', 'screen.MainChatScreen'],
+    ['tabs.chat', 'chat.overview'],
     ['tabs.newsFeed', 'screen.newsFeed'],
     ['tabs.swipe', 'screen.MainDrovanScreen'],
   ]) {
@@ -48,13 +49,17 @@ test('a deep link opened as a page address lands on its screen', async ({ page }
   await waitForStoredMember(page, user.id);
 
   await page.goto('/forYou/visitors');
-  await expect(page.getByTestId('screen.ForYou.params')).toHaveText('openedPage: visitors', { timeout: 30_000 });
+  // The pager opens on the page the address names (the others are built only when first shown).
+  await expect(page.getByTestId('forYou.visitors.grid')).toBeInViewport({ timeout: 30_000 });
+  await expect(page.getByTestId('forYou.likes.grid')).toHaveCount(0);
 
   await page.goto('/shop');
   await expect(page.getByTestId('screen.purchaseCoins')).toBeVisible({ timeout: 30_000 });
 
-  await page.goto('/messages/42');
-  await expect(page.getByTestId('screen.chat2.params')).toHaveText('uuid: 42', { timeout: 30_000 });
+  // The dialog the address names opens: its newest message shows.
+  await page.goto(`/messages/${seededDialogIds(user.id).long}`);
+  await expect(page.getByTestId('chat.screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('chat.messages').getByText('(#5000)')).toBeVisible();
 });
 
 test('an address the link table does not know shows the home tabs', async ({ page }) => {
