@@ -10,8 +10,10 @@ export default defineConfig({
   globalSetup: './global-setup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // A file's tests run in order in one worker; files run side by side. Each test signs in a member of
+  // its own (signInFresh), so no file waits on another's data.
   fullyParallel: false,
-  workers: 2,
+  workers: 5,
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: '../playwright-report' }]],
   use: {
