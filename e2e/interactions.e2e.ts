@@ -12,6 +12,18 @@ const SCAN = {
   allowContrastOn: ['[data-testid="news.section.new"]', '[data-testid="search.newMember"]', '[data-testid="strangerProfile.report"]', '[data-testid="strangerProfile.block"]'],
 };
 
+/** One of the member's matches or likers who has photos besides the profile picture. */
+async function memberWithPhotos(page: Page): Promise<string> {
+  for (const type of ['match', 'like']) {
+    const list = await (await page.request.get(`/v1/relationship?type=${type}`)).json();
+    for (const entry of list.items as { id: string; isUnlocked: boolean }[]) {
+      const member = await (await page.request.get(`/v1/dating/${entry.id}`)).json();
+      if ((member.images?.items?.length ?? 0) > 1) return entry.id;
+    }
+  }
+  throw new Error('no member with further photos');
+}
+
 async function openLikes(page: Page) {
   await page.getByTestId('tabs.forYou').click();
   await expect(page.getByTestId('forYou.likes.grid')).toBeVisible({ timeout: 20_000 });
@@ -80,6 +92,7 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   await expect(page.getByTestId('strangerProfile.icebreaker')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-profile');
   await expectNoSeriousAccessibilityFindings(page, SCAN);
+
   await page.getByTestId('strangerProfile.back').click();
 
   // A match, who has a dialog already: the wink, the member's free one, then the chat with that member.
@@ -103,6 +116,15 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   await expect(page.getByTestId('strangerProfile.report')).toBeEnabled();
   await page.getByTestId('strangerProfile.report').click();
   await expect(page).toHaveURL(/report/);
+
+  // A member with further photos: they open in the full-screen viewer, which closes again.
+  const withPhotos = await memberWithPhotos(page);
+  await page.goto(`/profile/${withPhotos}`);
+  await page.getByTestId('imageStrip.image.0').click({ timeout: 20_000 });
+  await expect(page.getByTestId('strangerImages')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'stranger-photos');
+  await page.getByTestId('strangerImages.close').click();
+  await expect(page.getByTestId('strangerImages')).toHaveCount(0);
 
   // Block: the app returns to the home tabs.
   await page.goto(`/profile/${matchId}`);
