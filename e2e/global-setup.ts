@@ -1,5 +1,6 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 
+import { startTestBackend } from './support/backendProcess';
 import { BASE_URL_VARIABLE, E2E_WEB_ROOT, ROOT } from './support/environment';
 
 /** Builds the web app with the kit gallery on; LUMVO_E2E_SKIP_BUILD=1 reuses the last build. */
@@ -18,34 +19,9 @@ function buildWeb(): void {
   console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
-/** Starts the development backend in test mode on a free port and waits for its address. */
-function startBackend(): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts', '--port', '0', '--test-mode', '--web', E2E_WEB_ROOT], {
-      cwd: ROOT,
-      env: { ...process.env, LUMVO_BOT_REPLY_DELAY_MS: '500' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`The backend did not start: ${output}`)), 30_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const ready = /LUMVO_BACKEND_READY (\{.*\})/.exec(output);
-      if (ready) {
-        clearTimeout(timer);
-        resolve({ child, url: JSON.parse(ready[1]).url });
-      }
-    });
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The backend exited with ${code}: ${output}`));
-    });
-  });
-}
-
 export default async function globalSetup(): Promise<() => Promise<void>> {
   buildWeb();
-  const { child, url } = await startBackend();
+  const { child, url } = await startTestBackend(E2E_WEB_ROOT, { LUMVO_BOT_REPLY_DELAY_MS: '500' });
   process.env[BASE_URL_VARIABLE] = url;
   return async () => {
     child.kill('SIGTERM');

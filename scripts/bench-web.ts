@@ -2,12 +2,12 @@
 // source map, and the median time to the first screen over cold loads in headless chromium.
 //   npm run build:web && npm run bench:web
 //   npm run bench:web -- --dir dist --loads 9 --baseline /tmp/blank-web   (a blank app's export to compare with)
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startTestBackend } from '../e2e/support/backendProcess';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -87,26 +87,6 @@ function bytesByPackage(jsFile: string): Map<string, number> | null {
 
 // ---- cold loads ------------------------------------------------------------------------------
 
-function startBackend(webRoot: string): Promise<{ child: ChildProcess; url: string }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/src/main.ts', '--port', '0', '--test-mode', '--web', webRoot], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`The backend did not start: ${output}`)), 30_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const ready = /LUMVO_BACKEND_READY (\{.*\})/.exec(output);
-      if (ready) {
-        clearTimeout(timer);
-        resolve({ child, url: JSON.parse(ready[1]).url });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`The backend exited with ${code}: ${output}`)));
-  });
-}
-
 /** Records when an element with the test id first appears, from the page's own clock (navigation start = 0). */
 function firstAppearanceScript(testId: string): string {
   return `(() => {
@@ -130,7 +110,7 @@ interface Target {
 
 /** Cold loads of each target, alternating between them so that a busy moment of the machine hits both. */
 async function coldLoads(targets: Target[], loads: number): Promise<number[][]> {
-  const backends = await Promise.all(targets.map((target) => startBackend(target.webRoot)));
+  const backends = await Promise.all(targets.map((target) => startTestBackend(target.webRoot)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS, headless: true });
   try {
     const times: number[][] = targets.map(() => []);
