@@ -106,7 +106,7 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   await expect(page.getByTestId('wink.sheet')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-wink');
   const wink = page.waitForResponse((response) => response.url().includes(`/v1/chat/wink/${matchId}`));
-  await page.getByTestId('wink.send').click();
+  await page.getByTestId('wink.confirm').click();
   expect((await wink).ok()).toBe(true);
   await expect(page).toHaveURL(new RegExp(`/chat/${matchId}`));
 

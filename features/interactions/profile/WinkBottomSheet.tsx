@@ -1,34 +1,25 @@
-import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { ResourceService } from '../../../app/language/ResourceService';
 import { PriceConfig } from '../../../models/PriceConfig';
 import type { User } from '../../../models/User';
-import Button from '../../../ui/button/Button';
-import Icon from '../../../ui/button/Icon';
-import IconButton from '../../../ui/button/IconButton';
-import BottomSheet from '../../../ui/sheet/BottomSheet';
-import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import { layoutWindow } from '../../../ui/theme/layoutWindow';
 import Typography from '../../../ui/typography/Typography';
+
+import { PromptSheet } from '../shared/PromptSheet';
 
 import { ZwinkerIcon } from './ZwinkerIcon';
 
 const iconSize = layoutWindow().width * 0.22;
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', marginBottom: Theme.spacing(2) },
   icon: { width: iconSize, height: iconSize, marginTop: -Theme.spacing(10), shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8, elevation: 6 },
-  close: { position: 'absolute', left: 0, top: 0 },
-  body: { marginTop: Theme.spacing(1), marginBottom: Theme.spacing(3), paddingHorizontal: Theme.spacing(2), alignItems: 'center' },
   title: { textAlign: 'center', marginBottom: Theme.spacing(2) },
   centred: { textAlign: 'center' },
   error: { textAlign: 'center', color: Theme.palette.error.main, marginTop: Theme.spacing(1) },
-  button: { marginHorizontal: Theme.spacing(3), marginBottom: Theme.spacing(2) },
 });
 
 export interface WinkBottomSheetProps {
@@ -60,40 +51,16 @@ export function WinkBottomSheet({ isOpen, name, user, handleZwinkerClick, setZwi
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close} onDismiss={close}>
-      <GestureHandlerRootView style={CommonStyles.flex}>
-        <BottomSheet
-          onClose={close}
-          testID="wink.sheet"
-          header={
-            <View style={styles.header}>
-              <ZwinkerIcon style={styles.icon} />
-              <IconButton style={styles.close} onPress={close} testID="wink.close" accessibilityRole="button" accessibilityLabel={t.CLOSE}>
-                <Icon icon={faXmark} size={24} />
-              </IconButton>
-            </View>
-          }
-          customButton={
-            <View style={styles.button}>
-              <Button variant="contained" color="primary" onPress={press} disabled={sending} testID="wink.send">
-                {label}
-              </Button>
-            </View>
-          }
-        >
-          <View style={styles.body}>
-            <Typography variant="h5" style={styles.title}>
-              {t.STRANGER_BLINK_TITLE}
-            </Typography>
-            <Typography style={styles.centred}>{ResourceService.replace(t.STRANGER_BLINK_SUBTITLE, { name })}</Typography>
-            {failed ? (
-              <Typography style={styles.error} testID="wink.error">
-                {`${t.ERROR}. ${t.TRY_AGAIN}`}
-              </Typography>
-            ) : null}
-          </View>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+    <PromptSheet testIDPrefix="wink" onClose={close} buttonLabel={label} onPress={() => void press()} busy={sending} picture={<ZwinkerIcon style={styles.icon} />}>
+      <Typography variant="h5" style={styles.title}>
+        {t.STRANGER_BLINK_TITLE}
+      </Typography>
+      <Typography style={styles.centred}>{ResourceService.replace(t.STRANGER_BLINK_SUBTITLE, { name })}</Typography>
+      {failed ? (
+        <Typography style={styles.error} testID="wink.error">
+          {`${t.ERROR}. ${t.TRY_AGAIN}`}
+        </Typography>
+      ) : null}
+    </PromptSheet>
   );
 }
