@@ -11,6 +11,7 @@ import type { AppNavigationPages } from '../../../app/navigation/AppNavigationPa
 import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
 import type { ChatDialog } from '../../../models/Chat';
 import { AndroidKeyboardAvoidingView } from '../../../ui/layout/AndroidKeyboardAvoidingView';
+import { useTopBannerSpace } from '../../../ui/layout/TopBannerSpace';
 import { LoadingOverlay } from '../../../ui/modal/LoadingOverlay';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
@@ -48,6 +49,7 @@ export function ChatInterface({ navigation, route }: Props) {
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
   const screen = useChatScreen(uuid, navigation);
+  const banner = useTopBannerSpace();
   const { dialog, partner } = screen;
 
   const offset = Platform.OS === 'ios' ? insets.bottom + 68 : Platform.OS === 'android' ? 40 : 0;
@@ -71,6 +73,8 @@ export function ChatInterface({ navigation, route }: Props) {
         setLoading={screen.setLoading}
         onGoBack={screen.goBack}
       />
+      {/* The low-coins banner lies under the page header; the chat leaves its height free there. */}
+      {banner.height > 0 ? <View style={{ height: banner.height }} testID="chat.bannerSpace" /> : null}
       {screen.isIcebreaker ? (
         <ChatInterfaceIcebreaker user={screen.user} dialog={dialog} />
       ) : (
