@@ -1,7 +1,7 @@
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -40,12 +40,9 @@ export type NotificationProps = NewsFeedRow & {
 function NotificationComponent({ onClick, onDismiss, ...row }: NotificationProps) {
   const t = useTranslation();
   const isDark = useDarkMode();
-  const title = useMemo(
-    () => getTitleToShow(row, { likes: t.NEWS_MULTIPLE_LIKES, visits: t.NEWS_MULTIPLE_VISITS, messages: t.NEWS_MULTIPLE_MESSAGES }, ResourceService.replace),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [row.title, row.similar, row.type, row.relatedUser, t],
-  );
-  const pictures = useMemo(() => rowPictures(row), [row.similar, row.type]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Cheap to work out; the row itself is memoised, so it is drawn again only when its item changes.
+  const title = getTitleToShow(row, { likes: t.NEWS_MULTIPLE_LIKES, visits: t.NEWS_MULTIPLE_VISITS, messages: t.NEWS_MULTIPLE_MESSAGES }, ResourceService.replace);
+  const pictures = rowPictures(row);
   const unread = row.isRead === false;
   const titleColor = unread ? (isDark ? Theme.palette.common.white : Theme.palette.common.black) : Theme.palette.grey.dark;
   const background = isDark ? Theme.darkBackgroundColor : Theme.backgroundColor;

@@ -58,7 +58,8 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
     if (member.id) void DirectInteractionActionCreator.triggerVisitUser(member.id).catch(() => undefined);
   }, [member.id]);
 
-  const photos = useMemo(() => stripPhotos(member), [member.images, member.profileImage?.href]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { images, profileImage } = member;
+  const photos = useMemo(() => stripPhotos({ images, profileImage }), [images, profileImage]);
 
   const run = useCallback(async (action: () => Promise<void>) => {
     setActing(true);
