@@ -1,25 +1,30 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-import { useEffect } from 'react';
-
-import { Logger } from '../../core/Logger';
+import { Asset } from 'expo-asset';
 
 import { kitFonts } from './kitFontFiles';
 
 export { kitFonts };
 
-let requested = false;
+let registered = false;
 
 /**
- * In the browser the first screen does not wait for the font files: they are registered after the first
- * render with `font-display: swap`, so text shows at once in a fallback face and takes the kit's face when
- * the file arrives (expo-font's load watcher then runs beside the first screen, not before it).
+ * The kit's families as `@font-face` rules with `font-display: swap`: text shows at once in a fallback face,
+ * and the browser fetches a file only when some text first needs that face. Nothing waits for a load event,
+ * so the first screen draws without a font loader.
  */
+function registerKitFontFaces() {
+  if (registered || typeof document === 'undefined') return;
+  registered = true;
+  const rules = Object.entries(kitFonts).map(
+    ([family, file]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
+  );
+  const style = document.createElement('style');
+  style.id = 'kit-fonts';
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
 export function useKitFonts(): [boolean, Error | null] {
-  useEffect(() => {
-    if (requested) return;
-    requested = true;
-    const swapping = Object.fromEntries(Object.entries(kitFonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]));
-    loadAsync(swapping).catch((error: unknown) => Logger.warn('[Fonts]', 'loading the kit fonts failed', error));
-  }, []);
+  registerKitFontFaces();
   return [true, null];
 }
