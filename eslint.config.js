@@ -13,8 +13,13 @@ const areas = fs
 
 // Exceptions of a glob zone are matched against absolute paths as they stand.
 const indexOfAnyArea = path.join(__dirname, 'features/*/index.ts');
+// The part of an area's offer without its screens, for areas that build with it and would not pull in the screens.
+const piecesOfAnyArea = path.join(__dirname, 'features/*/pieces.ts');
 // The route names of an area's own navigator, which the app's linking table nests.
 const routeNamesOfAnyArea = path.join(__dirname, 'features/*/navigation/*NavigationPages.ts');
+// An area's own navigator, which the root stack nests: mounted without the area's index.ts, so that the first
+// screen's bundle does not take in every screen the index offers.
+const navigatorOfAnyArea = path.join(__dirname, 'features/*/navigation/*Navigator.tsx');
 
 /**
  * The layer map: core at the bottom; models and store on core; the app shell on those; the kit
@@ -56,14 +61,14 @@ const layerZones = [
     // The composition root: the navigators and the root module that puts the providers around them.
     target: ['./app/navigation/**/*', './app/*'],
     from: ['./features/*/**/*'],
-    except: [indexOfAnyArea, routeNamesOfAnyArea],
+    except: [indexOfAnyArea, piecesOfAnyArea, routeNamesOfAnyArea, navigatorOfAnyArea],
     message: 'The navigators mount what an area offers in its index.ts.',
   },
   ...areas.map((area) => ({
     target: `./features/${area}/**/*`,
     from: [`./features/!(${area})/**/*`],
-    except: [indexOfAnyArea],
-    message: 'An area opens another only through that area\'s index.ts.',
+    except: [indexOfAnyArea, piecesOfAnyArea],
+    message: 'An area opens another only through that area\'s index.ts (or its pieces.ts).',
   })),
 ];
 

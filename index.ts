@@ -1,5 +1,5 @@
 // Gestures and a strong random-value source first; Expo's runtime brings a complete URL.
-import 'react-native-gesture-handler';
+import './app/platform/gestureHandlerSetup';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -24,11 +23,12 @@ import { useThemeAwareNavigationBarColor } from '../ui/theme/useThemeAwareNaviga
 import { Config } from './config/Config';
 import { initAppConfig } from './config/initAppConfig';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { ResourceContextProvider } from './language/ResourceContextProvider';
 import { ResourceService } from './language/ResourceService';
 import { languageTables } from './language/tableLoader';
 import { useTranslation } from './language/useTranslation';
-import { PaymentProvider } from '../features/shop';
+import { PaymentProvider } from './payments/PaymentProvider';
 
 import { Main } from './Main';
 import { NavigationProvider } from './navigation/NavigationProvider';
@@ -119,7 +119,7 @@ function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
-      <GestureHandlerRootView style={CommonStyles.flex}>
+      <GestureRoot style={CommonStyles.flex}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <ColorSchemeProvider>
@@ -129,7 +129,7 @@ function App() {
             </ColorSchemeProvider>
           </PersistGate>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

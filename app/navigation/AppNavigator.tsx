@@ -1,25 +1,31 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import {
-  CompletionNavigationPages,
-  CompletionNavigator,
-  ConfirmEmailModal,
-  ConfirmEmailView,
-  LoginNavigator,
-  RejectedProfileImage,
-} from '../../features/account';
-import { ChatInterface } from '../../features/chat';
-import { NewsFeed, SearchUsers, StrangerProfile } from '../../features/interactions';
-import { EditLocation, EditProfile, ImageSettings } from '../../features/profile';
-import { EventModal } from '../../features/rewards';
-import { SearchSettingsPopper } from '../../features/settings';
+import { CompletionNavigationPages } from '../../features/account/navigation/CompletionNavigationPages';
+import { LoginNavigator } from '../../features/account/navigation/LoginNavigator';
 import { Theme } from '../../ui/theme/Theme';
 import BuyCoinsPushNotification from '../banners/BuyCoinsPushNotification';
 import { TopBannerSpaceProvider } from '../../ui/layout/TopBannerSpace';
 import AppNavigationPages from './AppNavigationPages';
-import BottomNavigaton from './BottomNavigaton';
-import MenuMain from './MenuMain';
 import type { RootStackParamList } from './navigationTypes';
+import {
+  BottomNavigaton,
+  ChatInterface,
+  CompletionNavigator,
+  ConfirmEmailModal,
+  ConfirmEmailView,
+  EditLocation,
+  EditProfile,
+  EventModal,
+  ImageSettings,
+  MenuMain,
+  NewsFeed,
+  prefetchDeferredModules,
+  RejectedProfileImage,
+  SearchSettingsPopper,
+  SearchUsers,
+  StrangerProfile,
+} from './signedInScreens';
 import { SheetModalTransition, StackAnimations, StandardModalTransition } from './StackAnimations';
 import useAppNavigatorParams from './useAppNavigatorParams';
 
@@ -52,6 +58,7 @@ const bottomSheetOptions: StackNavigationOptions = {
  */
 export function AppNavigator() {
   const { isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage } = useAppNavigatorParams();
+  useEffect(prefetchDeferredModules, []);
 
   return (
     <TopBannerSpaceProvider>

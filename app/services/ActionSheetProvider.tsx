@@ -1,6 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { ActionSheet, type ActionSheetOption } from '../../ui/sheet/ActionSheet';
+import type { ActionSheetOption } from '../../ui/sheet/ActionSheet';
+
+import { ActionSheet } from './actionSheetView';
 
 export interface ActionSheetControl {
   /** Opens the app-wide sheet with these rows; a row's press runs it and closes the sheet. */

@@ -9,7 +9,7 @@ import useDarkMode from '../../ui/theme/useDarkMode';
 import Typography from '../../ui/typography/Typography';
 import { chooseSnackbar } from './chooseSnackbar';
 import { isDisplayed, removeDisplayed, storeDisplayed } from './displayedSnackbars';
-import DismissibleSnackbar from './DismissibleSnackbar';
+import { DismissibleSnackbar } from './snackbarView';
 import { HOST_SNACKBAR_DURATION } from './snackbarDurations';
 import SnackbarIcon from './SnackbarIcon';
 

@@ -1,4 +1,5 @@
-// What the app shell mounts of the account area, and the few pieces other areas use.
+// What the other areas and the app's navigators use of the account area (the root stack mounts the signed-out
+// navigator itself, from navigation/LoginNavigator.tsx).
 export {
   LoginNavigationPages,
   type LoginNavigationPage,
@@ -6,8 +7,7 @@ export {
   type RegisterStepParams,
   type SocialProvider,
 } from './navigation/LoginNavigationPages';
-export { LoginNavigator, LoginNavigator as LoginStack } from './navigation/LoginNavigator';
-export { CompletionNavigationPages } from './completion/CompletionNavigationPages';
+export { CompletionNavigationPages } from './navigation/CompletionNavigationPages';
 export { CompletionNavigator } from './completion/CompletionNavigator';
 export { RejectedProfileImage } from './rejectedImage/RejectedProfileImage';
 export { ConfirmEmailModal } from './confirmEmail/ConfirmEmailModal';
@@ -18,3 +18,5 @@ export { AppleService } from './social/apple/AppleService';
 export { isValidEmail, EMAIL_REGEX } from './validation/isValidEmail';
 export { getNameError } from './validation/getNameError';
 export { useSearchParams } from './password/useSearchParams';
+// The signed-out screens behind the welcome screen (the app loads them apart from it in the browser).
+export * from './navigation/SignedOutScreenTable';

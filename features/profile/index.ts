@@ -2,24 +2,4 @@ export { EditLocation } from './EditLocation';
 export { EditProfile } from './EditProfile';
 export { ImageSettings } from './ImageSettings';
 export { OwnProfile } from './OwnProfile';
-// The picking pieces the registration and the rejected-image screens share with this area.
-export type { ImagePickerResponse } from './picking/ImagePickerResponse';
-export { useImagePicker } from './picking/useImagePicker';
-export { useImageTaker } from './picking/useImageTaker';
-export { getCurrentCountryByCountryCode } from './picking/getCurrentCountryByCountryCode';
-export { LocationAutocomplete, type LocationAutocompleteProps } from './picking/LocationAutocomplete';
-export { CountryPopper, type CountryPopperProps } from './picking/CountryPopper';
-export { readPickerResponse, type PickedImage, type PickOutcome } from './picking/PickedImage';
-
-// Pieces the member profile shows as well: they take a member record, never the store.
-export { ProfileDetails, type ProfileDetailsProps } from './details/ProfileDetails';
-export { ProfileDetailsGroup, type ProfileDetailsGroupProps } from './details/ProfileDetailsGroup';
-export { ProfilePropertyItem, type ProfilePropertyItemProps } from './details/ProfilePropertyItem';
-export { TraitChips, type TraitChipsProps } from './details/TraitChips';
-export { getTraitChips, traitText, type ProfileDetailsRecord, type TraitChip } from './details/traitChips';
-export { ImageStrip, UserImageScrollView, type UserImageScrollViewProps } from './images/UserImageScrollView';
-export { ImageSwiper, type ImageSwiperProps } from './images/ImageSwiper';
-export { ImageModalStyles } from './images/ImageModalStyles';
-export { ImageMarker, type ImageMarkerProps } from './images/ImageMarker';
-export { PageDots, type PageDotsProps } from './images/PageDots';
-export { isPrivateImage } from './images/stripImages';
+export * from './pieces';

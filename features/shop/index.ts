@@ -5,7 +5,6 @@ export { SelectPaymentMethod } from './payments/SelectPaymentMethod';
 export { ShopPage } from './coins/ShopPage';
 export { SpecialOfferView } from './offers/SpecialOfferView';
 export { TurboBoosterShop } from './booster/TurboBoosterShop';
-export { PaymentProvider } from './payments/PaymentProvider';
 export { PaymentService } from './payments/PaymentService';
 export { ShopSelector, type ShopSelectorProps } from './offers/ShopSelector';
 export { PromotionCard, type PromotionCardProps } from './offers/PromotionCard';

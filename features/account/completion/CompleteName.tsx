@@ -33,7 +33,7 @@ import { isFailureAction } from '../../../core/stateContainer';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { getNameError } from '../validation/getNameError';
 
-import type { CompletionNavigationPages, CompletionStackParamList } from './CompletionNavigationPages';
+import type { CompletionNavigationPages, CompletionStackParamList } from '../navigation/CompletionNavigationPages';
 import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
 import { noFlex } from '../../../ui/theme/noFlex';
 

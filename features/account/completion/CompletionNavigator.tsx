@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 
 import CompleteName from './CompleteName';
-import { CompletionNavigationPages, type CompletionStackParamList } from './CompletionNavigationPages';
+import { CompletionNavigationPages, type CompletionStackParamList } from '../navigation/CompletionNavigationPages';
 
 const Stack = createStackNavigator<CompletionStackParamList>();
 

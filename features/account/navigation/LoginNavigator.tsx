@@ -2,18 +2,20 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import Login from '../login/Login';
-import ChangePassword from '../password/ChangePassword';
-import ResetPassword from '../password/ResetPassword';
-import RegisterEmailAndPassword from '../registration/RegisterEmailAndPassword';
-import RegisterGender from '../registration/RegisterGender';
-import RegisterImages from '../registration/RegisterImages';
-import RegisterName from '../registration/RegisterName';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
-import RegisterCompleteEmail from '../social/RegisterCompleteEmail';
 import Welcome from '../welcome/Welcome';
 
 import { LoginNavigationPages, type LoginStackParamList } from './LoginNavigationPages';
+import {
+  ChangePassword,
+  Login,
+  RegisterCompleteEmail,
+  RegisterEmailAndPassword,
+  RegisterGender,
+  RegisterImages,
+  RegisterName,
+  ResetPassword,
+} from './signedOutScreens';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 

@@ -7,7 +7,7 @@ import AlertService from '../../../ui/alert/AlertService';
 import Icon from '../../../ui/button/Icon';
 import ProgressiveImage from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
-import type { ImagePickerResponse } from '../../profile';
+import type { ImagePickerResponse } from '../../profile/pieces';
 import { PickSourceSheet } from '../shared/PickSourceSheet';
 
 import type { PickedImage } from './PickedImage';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Countries } from '../../../models/Countries';
-import { getCurrentCountryByCountryCode } from '../../profile';
+import { getCurrentCountryByCountryCode } from '../../../app/language/getCurrentCountryByCountryCode';
 
 export interface LocationChoiceStart {
   country?: Countries;

@@ -12,7 +12,7 @@ import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
-import type { ImagePickerResponse } from '../../profile';
+import type { ImagePickerResponse } from '../../profile/pieces';
 import { useAppDispatch } from '../../../app/store/hooks';
 
 import { SquareImagePreviewPicker } from './SquareImagePreviewPicker';

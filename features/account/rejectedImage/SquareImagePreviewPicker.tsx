@@ -10,7 +10,7 @@ import ProgressiveImage from '../../../ui/display/ProgressiveImage';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
-import type { ImagePickerResponse } from '../../profile';
+import type { ImagePickerResponse } from '../../profile/pieces';
 import { PickSourceSheet } from '../shared/PickSourceSheet';
 
 const white = Theme.palette.common.white;

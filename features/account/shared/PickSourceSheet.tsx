@@ -7,7 +7,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import Icon from '../../../ui/button/Icon';
 import ActionSheet from '../../../ui/sheet/ActionSheet';
 import { Theme } from '../../../ui/theme/Theme';
-import { useImagePicker, useImageTaker, type ImagePickerResponse } from '../../profile';
+import { useImagePicker, useImageTaker, type ImagePickerResponse } from '../../profile/pieces';
 
 const styles = StyleSheet.create({
   icon: { marginRight: Theme.spacing(2) },

@@ -1,6 +1,6 @@
 import { getCurrentPlatform } from '../../../app/push/getCurrentPlatform';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
-import { getCurrentCountryByCountryCode } from '../../profile';
+import { getCurrentCountryByCountryCode } from '../../../app/language/getCurrentCountryByCountryCode';
 
 import { attributionOf, type SharedRegistrationFields } from './socialRegistration';
 

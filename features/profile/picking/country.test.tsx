@@ -6,7 +6,7 @@ import { Countries } from '../../../models/Countries';
 import { createTestStore, renderWithStore } from '../testing/profileTestHarness';
 
 import { CountryPopper } from './CountryPopper';
-import { getCurrentCountryByCountryCode } from './getCurrentCountryByCountryCode';
+import { getCurrentCountryByCountryCode } from '../../../app/language/getCurrentCountryByCountryCode';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { Countries } from '../../../models/Countries';
+import { Countries } from '../../models/Countries';
 
 // The countries a device locale may preset; the others are chosen by hand.
 const PRESETTABLE: readonly string[] = [

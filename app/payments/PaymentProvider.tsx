@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { CardPayment } from '../../../app/platform/cardPayment';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
-import { getStripeConfiguration } from '../../../store/shop/shopSelectors';
+import { CardPayment } from '../platform/cardPayment';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ShopActionCreator } from '../../store/shop/ShopActionCreator';
+import { getStripeConfiguration } from '../../store/shop/shopSelectors';
 
 /** Loads the card-payment set-up once and, when it names a key, puts the payment sheet's provider around the app. */
 export function PaymentProvider({ children }: { children: ReactNode }) {

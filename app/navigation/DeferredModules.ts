@@ -1,0 +1,30 @@
+// What the first screen does not draw, in one module: in the browser it is one chunk, fetched once the first
+// screen stands. One chunk and not several, because modules that two chunks share would be loaded with the first
+// screen (the bundler's common chunk).
+
+// The root stack's signed-in screens.
+export { CompletionNavigator, ConfirmEmailModal, ConfirmEmailView, RejectedProfileImage } from '../../features/account';
+export { ChatInterface } from '../../features/chat';
+export { NewsFeed, SearchUsers, StrangerProfile } from '../../features/interactions';
+export { EditLocation, EditProfile, ImageSettings } from '../../features/profile';
+export { EventModal } from '../../features/rewards';
+export { SearchSettingsPopper } from '../../features/settings';
+export { BottomNavigaton } from './BottomNavigaton';
+export { MenuMain } from './MenuMain';
+
+// The signed-out screens behind the welcome screen.
+export {
+  ChangePassword,
+  Login,
+  RegisterCompleteEmail,
+  RegisterEmailAndPassword,
+  RegisterGender,
+  RegisterImages,
+  RegisterName,
+  ResetPassword,
+} from '../../features/account';
+
+// The overlays of the shell, drawn only when one opens.
+export { LowCoinsBanner } from '../banners/LowCoinsBanner';
+export { DismissibleSnackbar } from '../snackbar/DismissibleSnackbar';
+export { ActionSheet } from '../../ui/sheet/ActionSheet';

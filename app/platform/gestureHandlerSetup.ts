@@ -1,0 +1,2 @@
+// The gesture library sets itself up on import; on phones that has to happen before anything renders.
+import 'react-native-gesture-handler';

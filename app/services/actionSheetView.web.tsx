@@ -1,0 +1,5 @@
+import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
+
+// In the browser the app-wide action sheet, with the gesture and animation libraries it brings, comes with the
+// deferred chunk; it is drawn only when a screen opens it.
+export const ActionSheet = lazyComponentsOf(() => import('../navigation/DeferredModules')).component('ActionSheet');

@@ -1,0 +1,5 @@
+import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
+
+// In the browser the snackbar, with the gesture and animation libraries it brings, comes with the deferred chunk;
+// it is drawn only when a message is due, after the first screen.
+export const DismissibleSnackbar = lazyComponentsOf(() => import('../navigation/DeferredModules')).component('DismissibleSnackbar');

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponentsOf } from './lazyComponents';
+
+function First({ label }: { label: string }) {
+  return <Text>{`first ${label}`}</Text>;
+}
+function Second() {
+  return <Text>second</Text>;
+}
+const table = { First, Second };
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+describe('lazyComponentsOf', () => {
+  test('draws the fallback until the module is there, then the component with its props; the module is fetched once for all', async () => {
+    let arrive: (value: typeof table) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof table>((resolve) => (arrive = resolve)));
+    const { screen: lazyScreen, component } = lazyComponentsOf(load);
+    const LazyFirst = lazyScreen('First');
+    const LazySecond = component('Second', <Text>waiting</Text>);
+
+    render(
+      <>
+        <LazyFirst label="page" />
+        <LazySecond />
+      </>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText('first page')).toBeNull();
+
+    await act(async () => arrive(table));
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch reaches the error boundary, and the next draw fetches again', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn<Promise<typeof table>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table);
+    const LazySecond = lazyComponentsOf(load).screen('Second');
+
+    const first = render(
+      <Boundary>
+        <LazySecond />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <LazySecond />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  test('prefetch fetches the module when the app is idle; a draw after that shows the component at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.resolve(table));
+      const { screen: lazyScreen, prefetch } = lazyComponentsOf(load);
+      const LazySecond = lazyScreen('Second');
+      prefetch();
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(load).toHaveBeenCalledTimes(1);
+
+      // The code is here: the first draw shows the component at once, without the fallback in between.
+      render(<LazySecond />);
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
