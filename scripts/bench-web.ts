@@ -146,16 +146,29 @@ async function main() {
   const entry = jsFiles.find((file) => path.basename(file).startsWith('index-')) ?? jsFiles[0];
   const total = jsFiles.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web export: ${dir}`);
+  // The scripts the page names load with the first screen; the others are fetched on demand.
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const atStart = jsFiles.filter((file) => html.includes(path.basename(file)));
+  const startBytes = atStart.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`JavaScript: ${(total / 1e6).toFixed(2)} MB in ${jsFiles.length} file(s); entry bundle ${(statSync(entry).size / 1e6).toFixed(2)} MB`);
-  for (const file of jsFiles) if (file !== entry) console.log(`  loaded on demand: ${path.basename(file)} ${kb(statSync(file).size)}`);
+  console.log(`  loaded with the first screen: ${(startBytes / 1e6).toFixed(2)} MB (${atStart.map((file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`);
+  for (const file of jsFiles) if (!atStart.includes(file)) console.log(`  loaded on demand: ${path.basename(file)} ${kb(statSync(file).size)}`);
 
-  const packages = bytesByPackage(entry);
-  if (packages) {
-    console.log('largest packages of the entry bundle:');
+  const printLargest = (title: string, packages: Map<string, number>) => {
+    console.log(title);
     [...packages.entries()]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 10)
       .forEach(([name, bytes], index) => console.log(`  ${String(index + 1).padStart(2)}. ${name.padEnd(40)} ${kb(bytes)}`));
+  };
+  const entryPackages = bytesByPackage(entry);
+  if (entryPackages) {
+    printLargest('largest packages of the entry bundle:', entryPackages);
+    const everywhere = new Map<string, number>();
+    for (const file of jsFiles) {
+      for (const [name, bytes] of bytesByPackage(file) ?? []) everywhere.set(name, (everywhere.get(name) ?? 0) + bytes);
+    }
+    printLargest('largest packages of all JavaScript (the entry and its chunks):', everywhere);
   } else {
     console.log('no source map beside the entry bundle (npm run build:web writes one)');
   }

@@ -1,9 +1,14 @@
+import { config as fontAwesomeConfig } from '@fortawesome/fontawesome-svg-core';
 import { FontAwesomeIcon, type Props as FontAwesomeProps } from '@fortawesome/react-native-fontawesome';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
+
+// The icons are drawn as react-native-svg shapes from their path data: the library's stylesheet for its own
+// `<svg>` markup is never used, and in the browser it would be added to the page with the first icon.
+fontAwesomeConfig.autoAddCss = false;
 
 export type IconStyle = StyleProp<ViewStyle | TextStyle>;
 
