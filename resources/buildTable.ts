@@ -14,6 +14,22 @@ export function fillConfigValues(text: string, values: TableConfigValues = Table
 }
 
 /**
+ * A table from its texts in the order of its sorted keys; the keys are those of the reference table (every table
+ * holds the same keys). The web build writes the tables of the languages fetched on demand in this form.
+ */
+export function fromSortedValues(reference: ResourceTable, texts: readonly string[]): RawResourceTable {
+  const keys = (Object.keys(reference) as ResourceKey[]).sort();
+  if (keys.length !== texts.length) {
+    throw new Error(`A language table has ${texts.length} texts for ${keys.length} keys`);
+  }
+  const table = {} as Record<ResourceKey, string>;
+  keys.forEach((key, index) => {
+    table[key] = texts[index];
+  });
+  return table;
+}
+
+/**
  * Builds a language table once, when its module loads: the configuration values are taken in at
  * that moment and the table never changes afterwards.
  */
