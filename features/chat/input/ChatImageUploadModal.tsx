@@ -11,7 +11,7 @@ import { MultiSlider } from '../../../ui/input/MultiSlider';
 import PageLayout from '../../../ui/layout/PageLayout';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
-import type { PickedImage } from './pickedImage';
+import type { PickedImage } from '../../profile/pieces';
 
 export interface ChatImageUploadModalProps {
   image: PickedImage | undefined;

@@ -12,10 +12,9 @@ import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';
 import { ActionSheet } from '../../../ui/sheet/ActionSheet';
 import { Theme } from '../../../ui/theme/Theme';
-import { useImagePicker, useImageTaker, type ImagePickerResponse } from '../../profile';
+import { readPickerResponse, useImagePicker, useImageTaker, type ImagePickerResponse, type PickedImage } from '../../profile/pieces';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { ChatImageUploadModal } from './ChatImageUploadModal';
-import { readPick, type PickedImage } from './pickedImage';
 
 export interface ChatInputImageUploadIconProps {
   dialogId: string;
@@ -31,14 +30,10 @@ export function ChatInputImageUploadIcon({ onImageUpload, disabled }: ChatInputI
 
   const onPicked = useCallback(
     (response: ImagePickerResponse) => {
-      const outcome = readPick(response);
-      if (outcome.kind === 'cancelled') return;
-      if (outcome.kind === 'noAsset') {
-        AlertService.alert(t.FAILURE, t.OWN_PROFILE_UPLOAD_IMAGE_REQUIRED);
-        return;
-      }
-      if (outcome.kind === 'video') {
-        AlertService.alert(t.FAILURE, t.DIALOG_INVALID_FILE);
+      const outcome = readPickerResponse(response);
+      if (outcome.kind === 'nothing') return;
+      if (outcome.kind === 'alert') {
+        AlertService.alert(t.FAILURE, t[outcome.key]);
         return;
       }
       setSheetOpen(false);

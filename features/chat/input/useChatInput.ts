@@ -7,7 +7,7 @@ import type { User } from '../../../models/User';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { isFailed, isSucceeded } from '../shared/outcome';
 import { messageCounterText, messagePriceOf } from './messageCounter';
-import type { PickedImage } from './pickedImage';
+import type { PickedImage } from '../../profile/pieces';
 import type { Present } from './PresentsPopper';
 import { useWriteListener } from './useWriteListener';
 
