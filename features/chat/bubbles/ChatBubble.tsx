@@ -3,31 +3,19 @@ import { faCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Link } from '../../../core/EntityCollection';
 import { ChatMessageTypes } from '../../../models/Chat';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
-import { ChatBubbleMessage, type BubbleSender } from './ChatBubbleMessage';
+import { ChatBubbleMessage, type ChatBubbleMessageProps } from './ChatBubbleMessage';
 
-export interface ChatBubbleProps {
-  sender: BubbleSender;
-  type: string;
-  message: string;
-  image?: Link;
-  cost?: number;
-  isPurchased?: boolean;
-  userImageId?: string;
+/** A message bubble: the message itself, with its time and read mark. */
+export type ChatBubbleProps = Omit<ChatBubbleMessageProps, 'style'> & {
   time: string;
   isSeen: boolean;
   hasActivePremium: boolean;
-  strangerUserId: string;
-  strangerUserName: string;
-  onBlock?: () => void;
-  updateUser?: () => void;
-  onImagePurchased?: () => void;
-}
+};
 
 export const ChatBubbleStyles = StyleSheet.create({
   Chatbubble: {
