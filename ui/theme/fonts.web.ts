@@ -4,16 +4,13 @@ import { kitFonts } from './kitFontFiles';
 
 export { kitFonts };
 
-let registered = false;
-
 /**
  * The kit's families as `@font-face` rules with `font-display: swap`: text shows at once in a fallback face,
  * and the browser fetches a file only when some text first needs that face. Nothing waits for a load event,
  * so the first screen draws without a font loader.
  */
 function registerKitFontFaces() {
-  if (registered || typeof document === 'undefined') return;
-  registered = true;
+  if (typeof document === 'undefined') return;
   const rules = Object.entries(kitFonts).map(
     ([family, file]) =>
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
@@ -24,7 +21,9 @@ function registerKitFontFaces() {
   document.head.appendChild(style);
 }
 
+// Once, when the module loads; the hook only reports the fonts usable, as they are from the start.
+registerKitFontFaces();
+
 export function useKitFonts(): [boolean, Error | null] {
-  registerKitFontFaces();
   return [true, null];
 }
