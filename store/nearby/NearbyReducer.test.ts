@@ -4,6 +4,8 @@ import { DatingActionCreator } from './DatingActionCreator';
 import { NearbyActionCreator } from './NearbyActionCreator';
 import { NearbyActions } from './NearbyActions';
 import { initialNearbySlice, NearbyReducer, type NearbySlice } from './NearbyReducer';
+import { getNearbyState, getNearbyUsers } from './nearbySelectors';
+import { AppReducer } from '../AppReducer';
 
 const NEXT = `${TEST_BASE_URL}/v1/dating?page=2`;
 const firstPage = { items: [{ id: 'a' }, { id: 'b' }], count: 2, totalCount: 40, next: { href: NEXT }, self: { href: 's1' } };
@@ -32,6 +34,18 @@ describe('nearby members', () => {
         NEXT,
         `${TEST_BASE_URL}/v1/dating?pageSize=12`,
       ]);
+    } finally {
+      fetchStub.restore();
+    }
+  });
+
+  test('the root store holds the slice under nearby, where its selectors read the loaded page', async () => {
+    const fetchStub = serveNearby();
+    try {
+      const store = storeWith(AppReducer);
+      await store.dispatch(NearbyActionCreator.fetchGameUsers() as any);
+      expect(getNearbyState(store.getState())).toBe(store.getState().nearby);
+      expect(getNearbyUsers(store.getState()).items.map((user) => user.id)).toEqual(['a', 'b']);
     } finally {
       fetchStub.restore();
     }

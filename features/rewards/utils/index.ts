@@ -1,1 +1,0 @@
-export { getFormattedDate, getHumanReadableDay, hasEmailInText, hasLinkInText, hasPhoneNumberInText } from './dateText';
