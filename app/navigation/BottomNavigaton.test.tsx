@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Path } from 'react-native-svg';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -109,8 +109,8 @@ describe('the tab bar colours', () => {
   /** The colour of the glyph a tab button shows (the bar cross-fades a focused and an unfocused one). */
   const tint = (testID: string) =>
     within(screen.getByTestId(testID))
-      .UNSAFE_getAllByType(FontAwesomeIcon)
-      .find((icon) => inherited(icon, 'opacity') !== 0)?.props.color;
+      .UNSAFE_getAllByType(Path)
+      .find((icon) => inherited(icon, 'opacity') !== 0)?.props.fill;
 
   const barBackground = () => inherited(screen.getByTestId('tabs.swipe'), 'backgroundColor');
 

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faPaperPlane } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
@@ -139,7 +139,7 @@ export function SettingsFooter() {
 interface Row {
   key: string;
   text: string;
-  icon?: IconProp;
+  icon?: IconDefinition;
   onPress: () => void;
 }
 

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React, { memo, useMemo } from 'react';
 import {
   TouchableHighlight,
@@ -38,7 +38,7 @@ export type ButtonProps = {
   size?: ButtonSize;
   children?: React.ReactNode;
   onPress?: () => void;
-  icon?: IconProp;
+  icon?: IconDefinition;
   iconColor?: string;
   iconSize?: number;
   iconComponent?: React.ReactNode;

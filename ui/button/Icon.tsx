@@ -1,23 +1,27 @@
-import { config as fontAwesomeConfig } from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon, type Props as FontAwesomeProps } from '@fortawesome/react-native-fontawesome';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 
-// The icons are drawn as react-native-svg shapes from their path data: the library's stylesheet for its own
-// `<svg>` markup is never used, and in the browser it would be added to the page with the first icon.
-fontAwesomeConfig.autoAddCss = false;
-
 export type IconStyle = StyleProp<ViewStyle | TextStyle>;
 
-export type IconProps = Omit<FontAwesomeProps, 'style' | 'color'> & {
+export type IconProps = {
+  /** One icon definition, imported from its own module path. */
+  icon: IconDefinition;
+  size?: number;
   color?: string;
   style?: IconStyle;
+  testID?: string;
   /** Keeps the given or styled colour in the dark appearance instead of turning white. */
   disableDarkMode?: boolean;
 };
+
+const DEFAULT_SIZE = 16;
+// A duotone icon's second layer, as the icon set draws it.
+const SECONDARY_OPACITY = 0.4;
 
 /** The colour a style list gives: a later style object's colour replaces an earlier one's. */
 export function colorFromStyle(style: IconStyle): string | undefined {
@@ -31,16 +35,41 @@ export function resolveIconColor(color: string | undefined, style: IconStyle, is
   return color || colorFromStyle(style) || Theme.icon.defaultIconColor;
 }
 
-function IconComponent({ color, style, disableDarkMode = false, ...rest }: IconProps) {
+/**
+ * The view box of an icon definition. Version 7 glyphs may reach 32 units above and below their declared box,
+ * so the box grows by that much (as the icon set's own components do) instead of clipping them.
+ */
+export function iconViewBox(definition: IconDefinition): string {
+  const [width, height] = definition.icon;
+  return `0 -32 ${width} ${height + 64}`;
+}
+
+function IconComponent({ icon, size = DEFAULT_SIZE, color, style, testID, disableDarkMode = false }: IconProps) {
   const isDark = useDarkMode();
   const resolved = useMemo(
     () => resolveIconColor(color, style, isDark, disableDarkMode),
     [color, style, isDark, disableDarkMode],
   );
-  return <FontAwesomeIcon {...rest} style={style as FontAwesomeProps['style']} color={resolved} />;
+  // The colour goes to the shapes; the rest of the style places the picture.
+  const boxStyle = useMemo(() => {
+    const { color: _color, ...rest } = (StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {}) as TextStyle;
+    return rest as ViewStyle;
+  }, [style]);
+  const paths = icon.icon[4];
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox={iconViewBox(icon)} style={boxStyle} aria-hidden>
+      {typeof paths === 'string' ? (
+        <Path d={paths} fill={resolved} />
+      ) : (
+        paths.map((d, index) => (
+          <Path key={index} d={d} fill={resolved} fillOpacity={index === 0 && paths.length > 1 ? SECONDARY_OPACITY : 1} />
+        ))
+      )}
+    </Svg>
+  );
 }
 
-/** A glyph of the icon set (solid, regular and brand icons). */
+/** A glyph of the icon set (solid, regular and brand icons), drawn from its path data. */
 export const Icon = memo(IconComponent);
 
 export default Icon;

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -37,7 +37,7 @@ const SPRING = { damping: 3, stiffness: 200, overshootClamping: true } as const;
 export type ToggleOption<Id = string | number> = {
   id: Id;
   label: string;
-  icon?: IconProp;
+  icon?: IconDefinition;
   color?: string;
 };
 

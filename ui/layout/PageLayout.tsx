@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
@@ -67,7 +67,7 @@ const gradientColors = new DynamicValue(
 );
 
 export type PageLayoutProps = {
-  icon?: IconProp;
+  icon?: IconDefinition;
   title?: string;
   onBack?: () => void;
   rightComponent?: React.ReactNode;

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 export type MenuItemProps = {
-  icon?: IconProp;
+  icon?: IconDefinition;
   text?: string;
   onPress?: () => void;
   color?: string;

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
@@ -31,7 +31,7 @@ export type RegisterStepProps = {
   children?: React.ReactNode;
   steps: number;
   activeStep: number;
-  activeStepIcon: IconProp;
+  activeStepIcon: IconDefinition;
   enableKeyboardAvoidingView?: boolean;
 };
 

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 });
 
 /** The square, label-free variant of a provider button. */
-export function SmallProviderButton({ icon, onPress, testID }: { icon: IconProp; onPress: () => void; testID: string }) {
+export function SmallProviderButton({ icon, onPress, testID }: { icon: IconDefinition; onPress: () => void; testID: string }) {
   return (
     <Button variant="contained" color="primary" icon={icon} iconSize={32} fullWidth={false} style={styles.square} onPress={onPress} testID={testID} />
   );

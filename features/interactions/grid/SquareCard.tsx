@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, type ReactNode } from 'react';
 import { ImageBackground, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -17,7 +17,7 @@ import { SquareCardStyles as styles } from './gridStyles';
 import { truncate } from './truncate';
 
 export interface SquareCardAction {
-  icon: IconProp;
+  icon: IconDefinition;
   color?: string;
   onPress?: () => void;
   needPurchase?: boolean;

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 const { palette } = Theme;
 
 /** Colour and icon of an item type's badge. */
-export function badgeOf(type: PushNotificationConfigTypes | string): { color: string; icon: IconProp } | null {
+export function badgeOf(type: PushNotificationConfigTypes | string): { color: string; icon: IconDefinition } | null {
   switch (type) {
     case PushNotificationConfigTypes.Event:
     case PushNotificationConfigTypes.ImageDenied:

@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
@@ -26,7 +26,7 @@ const sheet = DynamicStyleSheet.create({
 });
 
 export type ProfilePropertyItemProps = {
-  icon: IconProp;
+  icon: IconDefinition;
   title: string | number;
   value: string | number;
   /** The chip's accent: `secondary` tints the icon (green without one). */

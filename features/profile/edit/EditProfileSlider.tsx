@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 
 export type EditProfileSliderProps = {
   title: string;
-  icon: IconProp;
+  icon: IconDefinition;
   value: number;
   min: number;
   max: number;

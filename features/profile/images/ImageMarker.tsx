@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 export type ImageMarkerProps = {
-  icon: IconProp;
+  icon: IconDefinition;
   text?: string;
   /** True only centres the marker in place; false lays it across the top of its container. */
   iconOnly?: boolean;

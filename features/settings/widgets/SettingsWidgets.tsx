@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -30,7 +30,7 @@ export const SettingsPointStyles = StyleSheet.create({
 
 export interface SettingsPointProps {
   text: string;
-  startIcon?: IconProp;
+  startIcon?: IconDefinition;
   children?: ReactNode;
   endIcon?: ReactNode;
   onPress?: () => void;

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Path } from 'react-native-svg';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');
 
-const checkColor = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(FontAwesomeIcon).props.color;
+const checkColor = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(Path).props.fill;
 
 afterEach(() => mockNavigate.mockReset());
 

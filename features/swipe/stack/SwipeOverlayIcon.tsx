@@ -1,4 +1,4 @@
-import type { IconProp } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 
 export interface SwipeOverlayIconProps {
-  icon: IconProp;
+  icon: IconDefinition;
   color: string;
 }
 
