@@ -6,6 +6,7 @@ import {
   createReducer,
   enableBatching,
   isAsyncAction,
+  mergeRecord,
   RESTORE_ACTION,
 } from './stateContainer';
 import { ActionCreator } from './ActionCreator';
@@ -52,5 +53,36 @@ describe('state container helpers', () => {
   test('createPaginatedCollection', () => {
     expect(createPaginatedCollection()).toEqual({ items: [], count: 0 });
     expect(createPaginatedCollection([1, 2])).toEqual({ items: [1, 2], count: 2 });
+  });
+
+  describe('mergeRecord', () => {
+    const held = { name: 'Ann', age: 30, city: { name: 'Berlin' } };
+
+    test.each([
+      ['no patch', undefined],
+      ['an empty patch', {}],
+      ['equal values', { name: 'Ann', age: 30 }],
+      ['the same nested record', { city: held.city }],
+    ])('keeps the held record for %s', (_case, patch) => {
+      expect(mergeRecord(held, patch as Partial<typeof held>)).toBe(held);
+    });
+
+    test.each([
+      ['a changed field', { age: 31 }, { name: 'Ann', age: 31, city: { name: 'Berlin' } }],
+      ['an equal but new nested record', { city: { name: 'Berlin' } }, held],
+      ['a field set to undefined', { name: undefined }, { name: undefined, age: 30, city: held.city }],
+    ])('copies for %s, leaving the held one as it was', (_case, patch, expected) => {
+      const before = JSON.stringify(held);
+      const merged = mergeRecord(held, patch as Partial<typeof held>);
+      expect(merged).not.toBe(held);
+      expect(merged).toEqual(expected);
+      expect(JSON.stringify(held)).toBe(before);
+    });
+
+    test('a new field counts as a change', () => {
+      const merged = mergeRecord<Record<string, unknown>>({ a: 1 }, { b: undefined });
+      expect(merged).toEqual({ a: 1, b: undefined });
+      expect('b' in merged).toBe(true);
+    });
   });
 });

@@ -1,4 +1,3 @@
-import { merge, mergeDeep, set, setIn, updateIn } from 'immutable';
 import { REHYDRATE } from 'redux-persist';
 
 import type { AnyAction, AsyncAction, PlainAction } from './Action';
@@ -187,15 +186,20 @@ export function batchDispatch(operation: () => void): void {
 
 // ---- record merging -----------------------------------------------------------------------
 
-export { merge, mergeDeep, set, setIn, updateIn };
-
 /**
  * Shallow merge of plain records: fields the patch lacks are kept. A new record only when a
- * field changes; the held one is never modified.
+ * field changes, so selectors that compare by reference see no change; the held one is never modified.
  */
 export function mergeRecord<T extends object>(base: T, patch: Partial<T> | undefined | null): T {
   if (!patch) return base;
-  return merge(base, patch) as T;
+  const held = base as Record<string, unknown>;
+  let next: Record<string, unknown> | undefined;
+  for (const [key, value] of Object.entries(patch)) {
+    if (key in held && Object.is(held[key], value)) continue;
+    next ??= { ...held };
+    next[key] = value;
+  }
+  return (next ?? base) as T;
 }
 
 // ---- entity-collection operations ----------------------------------------------------------
