@@ -2,8 +2,9 @@
 // source map, and the median time to the first screen over cold loads in headless chromium.
 //   npm run build:web && npm run bench:web
 //   npm run bench:web -- --dir dist --loads 9 --baseline /tmp/blank-web   (a blank app's export to compare with)
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -133,6 +134,12 @@ async function coldLoads(targets: Target[], loads: number): Promise<number[][]> 
   }
 }
 
+/** What the server sends a browser that takes brotli: the precompressed twin, or the file compressed here. */
+function brotliBytes(file: string): number {
+  if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
+  return zlib.brotliCompressSync(readFileSync(file), { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+}
+
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} kB`;
 }
@@ -151,7 +158,8 @@ async function main() {
   const atStart = jsFiles.filter((file) => html.includes(path.basename(file)));
   const startBytes = atStart.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`JavaScript: ${(total / 1e6).toFixed(2)} MB in ${jsFiles.length} file(s); entry bundle ${(statSync(entry).size / 1e6).toFixed(2)} MB`);
-  console.log(`  loaded with the first screen: ${(startBytes / 1e6).toFixed(2)} MB (${atStart.map((file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`);
+  const startBrotli = atStart.reduce((sum, file) => sum + brotliBytes(file), 0);
+  console.log(`  loaded with the first screen: ${(startBytes / 1e6).toFixed(2)} MB, ${kb(startBrotli)} as brotli (${atStart.map((file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`);
   for (const file of jsFiles) if (!atStart.includes(file)) console.log(`  loaded on demand: ${path.basename(file)} ${kb(statSync(file).size)}`);
 
   const printLargest = (title: string, packages: Map<string, number>) => {
@@ -180,7 +188,7 @@ async function main() {
   targets.forEach((target, index) =>
     console.log(`${target.name}, median of ${loads} cold loads: ${medians[index].toFixed(0)} ms (${times[index].map((t) => t.toFixed(0)).join(', ')})`),
   );
-  if (baseline) console.log(`ratio: ${(medians[0] / medians[1]).toFixed(2)}× the blank app (budget 1.5×)`);
+  if (baseline) console.log(`ratio: ${(medians[0] / medians[1]).toFixed(2)}× the blank app (budget 1.25×)`);
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyCookie from '@fastify/cookie';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { HOST, type BackendOptions } from './config';
@@ -31,6 +30,7 @@ import { userRoutes } from './routes/user';
 import { seedCircleFor, seedStore } from './seed/seed';
 import { seedSwipeCrowd } from './seed/swipe';
 import { Store } from './store/Store';
+import { registerWebApp } from './web/staticFiles';
 
 export const HUB_PATH = '/v1/chat/hub';
 
@@ -102,7 +102,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
   await app.register(fastifyCookie);
-  if (webRoot) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  if (webRoot) await registerWebApp(app, webRoot, { serveSourceMaps: options.testMode });
   installErrorHandling(app, webRoot);
 
   const store = new Store();

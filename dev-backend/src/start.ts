@@ -1,7 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { runBackend } from './main';
+import { exportWeb } from './web/exportWeb';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -10,20 +10,13 @@ const ROOT = path.resolve(__dirname, '..', '..');
  * Without EXPO_PUBLIC_API_URL the built app talks to the origin it was loaded from, which is
  * this backend, whatever port it runs on.
  */
-function buildWeb(outputDir: string, env: NodeJS.ProcessEnv): void {
-  console.log('Building the web app …');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    env: { ...env, CI: env.CI ?? '1' },
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('The web build failed');
-}
-
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const webRoot = path.join(ROOT, 'dist');
-  if (!argv.includes('--skip-build')) buildWeb(webRoot, process.env);
+  if (!argv.includes('--skip-build')) {
+    console.log('Building the web app …');
+    await exportWeb({ root: ROOT, outputDir: webRoot });
+  }
   await runBackend([...argv, '--web', webRoot], process.env);
 }
 
