@@ -1,38 +1,19 @@
 import type { Locale } from 'date-fns';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fi } from 'date-fns/locale/fi';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { sv } from 'date-fns/locale/sv';
 
 import { Languages } from '../language/Languages';
 import { ResourceService } from '../language/ResourceService';
+import { dateLocaleOf } from '../language/tableLoader';
 
-const localeByLanguage: Readonly<Record<Languages, Locale>> = {
-  [Languages.DE]: de,
-  [Languages.EN]: enUS,
-  [Languages.FR]: fr,
-  [Languages.IT]: it,
-  [Languages.PL]: pl,
-  [Languages.NL]: nl,
-  [Languages.DK]: da,
-  [Languages.SE]: sv,
-  [Languages.PT]: pt,
-  [Languages.ES]: es,
-  [Languages.NB]: nb,
-  [Languages.FI]: fi,
-};
-
-/** The date locale of the interface language current now; German for an unknown language. */
+/**
+ * The date locale of the interface language current now. In the browser another language's locale arrives with
+ * its texts (the first screen waits for those), so only English is part of the app's own code. German for an
+ * unknown language, where its locale is at hand.
+ */
 export function getCorrectDateFnsLocale(): Locale {
-  return localeByLanguage[ResourceService.getCurrentLanguage() as Languages] ?? de;
+  const language = ResourceService.getCurrentLanguage();
+  if (language === Languages.EN) return enUS;
+  return dateLocaleOf(language) ?? dateLocaleOf(Languages.DE) ?? enUS;
 }
 
 export default getCorrectDateFnsLocale;
