@@ -2,11 +2,14 @@
 // source map, and the median time to the first screen over cold loads in headless chromium.
 //   npm run build:web && npm run bench:web
 //   npm run bench:web -- --dir dist --loads 9 --baseline /tmp/blank-web   (a blank app's export to compare with)
+//   npm run bench:web -- --returning   (also: a signed-in member's cold load until the swipe tab can be used)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
+
+import { registrationBody, TEST_PASSWORD } from '../dev-backend/src/testing/registration';
 
 import { startTestBackend } from '../e2e/support/backendProcess';
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
@@ -140,6 +143,55 @@ function brotliBytes(file: string): number {
   return zlib.brotliCompressSync(readFileSync(file), { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 }
 
+const TINY_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/**
+ * A returning member: signs a new member in once through the login screen, keeps what the browser then holds
+ * (session cookie, stored state), and measures cold loads with only that: no HTTP cache, until the swipe stack
+ * stands (the cards and the special cards above them).
+ */
+async function returningLoads(browser: Browser, webRoot: string, loads: number, cpuSlowdown: number): Promise<number[]> {
+  const { child, url } = await startTestBackend(webRoot);
+  try {
+    const setup = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
+    const email = `bench-${Date.now()}@example.test`;
+    const registered = await setup.request.post('/v1/identity/register', {
+      data: registrationBody(email, TEST_PASSWORD, { profileImage: TINY_PICTURE }),
+    });
+    if (!registered.ok()) throw new Error(`registration failed: ${registered.status()}`);
+    await setup.clearCookies();
+    const page = await setup.newPage();
+    await page.goto(url);
+    await page.getByTestId('welcome.login').click({ timeout: 30_000 });
+    await page.getByTestId('login.email').fill(email);
+    await page.getByTestId('login.password').fill(TEST_PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('swipe.stack').waitFor({ timeout: 30_000 });
+    // The store is written behind a throttle: wait until the signed-in state is on disk.
+    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('persist:')), undefined, { timeout: 10_000 });
+    const storageState = await setup.storageState();
+    await setup.close();
+
+    const times: number[] = [];
+    for (let load = 0; load < loads; load += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+      const cold = await context.newPage();
+      if (cpuSlowdown > 1) {
+        const session = await context.newCDPSession(cold);
+        await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      }
+      await cold.addInitScript(firstAppearanceScript('swipe.stack'));
+      await cold.goto(url);
+      await cold.getByTestId('swipe.stack').waitFor({ timeout: 30_000 });
+      times.push(await cold.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
+      await context.close();
+    }
+    return times;
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} kB`;
 }
@@ -189,6 +241,20 @@ async function main() {
     console.log(`${target.name}, median of ${loads} cold loads: ${medians[index].toFixed(0)} ms (${times[index].map((t) => t.toFixed(0)).join(', ')})`),
   );
   if (baseline) console.log(`ratio: ${(medians[0] / medians[1]).toFixed(2)}× the blank app (budget 1.25×)`);
+
+  if (process.argv.includes('--returning')) {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS, headless: true });
+    try {
+      for (const slowdown of [1, 4]) {
+        const returning = await returningLoads(browser, dir, loads, slowdown);
+        console.log(
+          `returning member at ${slowdown}× CPU, median of ${loads} cold loads to a usable swipe tab: ${median(returning).toFixed(0)} ms (${returning.map((t) => t.toFixed(0)).join(', ')})`,
+        );
+      }
+    } finally {
+      await browser.close();
+    }
+  }
 }
 
 main().catch((error: unknown) => {
