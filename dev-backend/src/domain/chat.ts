@@ -3,7 +3,8 @@ import type { ChatMessageType } from './enums';
 import { badRequest, notFound } from '../http/errors';
 import { messagePrice, PRICE_CONFIGURATION } from '../seed/catalogue';
 import { Random } from '../seed/random';
-import { BOT_REPLIES } from '../seed/texts';
+import { BOT_REPLY_TEXTS } from '../seed/texts';
+import { languageOf, ownWords } from './texts';
 import type { ChatMessage, Dialog } from '../store/records';
 import type { Store } from '../store/Store';
 import { dialogView, messageView } from '../views/chat';
@@ -70,6 +71,10 @@ export class ChatService {
     }
     const partnerId = [dialogId, recipientId].find((id) => id !== undefined && this.store.member(id) !== undefined);
     if (!partnerId) throw notFound('Dialog');
+    // A dialog the app made itself is named by the partner's id: another recipient beside it is not that dialog's member.
+    if (partnerId === dialogId && recipientId !== undefined && recipientId !== partnerId) {
+      throw badRequest("The recipient is not the dialog's other member");
+    }
     if (partnerId === senderId) throw badRequest('A dialog needs another member');
     // The support team answers through tickets; no member writes to it directly.
     if (this.store.member(partnerId)?.isSupportUser) throw notFound('Member');
@@ -90,7 +95,7 @@ export class ChatService {
   /**
    * A text message from the hub, charged before it is stored. Only plain text travels over the hub:
    * priced kinds (winks, presents, pictures, icebreakers, renewals) have their own routes. A named
-   * recipient must be the dialog's other member, and a locked dialog takes nothing until it is renewed.
+   * recipient must be the dialog's other member.
    */
   sendText(senderId: string, input: OutgoingMessage): ChatMessage {
     if (input.type !== 'message') throw badRequest('Only text messages travel over the hub');
@@ -102,17 +107,19 @@ export class ChatService {
     if (dialog && input.recipientId !== undefined && input.recipientId !== this.partnerOf(dialog, senderId)) {
       throw badRequest("The recipient is not the dialog's other member");
     }
-    if (dialog && isDialogLocked(dialog)) throw badRequest('This dialog has expired; renew it first');
     return this.send(senderId, input, () => charge(sender, 'freeMessagesCount', messagePrice(input.message)));
   }
 
   /**
    * Stores a message and reports it to both members. `book` charges the sender; it runs after
-   * every check and before anything is stored, so a refused booking sends nothing.
+   * every check (a locked dialog takes nothing until it is renewed) and before anything is stored,
+   * so a refused booking sends nothing.
    */
   send(senderId: string, input: OutgoingMessage, book: () => void = () => {}): ChatMessage {
     const { dialog: held, partnerId: recipientId } = this.addressee(senderId, input.dialogId, input.recipientId);
     if (this.store.isBlockedBetween(senderId, recipientId)) throw badRequest('This member cannot be written to');
+    // A locked dialog takes its renewal and nothing else: no text, wink, icebreaker, present or picture.
+    if (held && input.type !== 'chatRenewal' && isDialogLocked(held)) throw badRequest('This dialog has expired; renew it first');
     book();
     // Every check has passed and the booking stands: only now may a new dialog appear.
     const isNew = held === undefined;
@@ -166,9 +173,7 @@ export class ChatService {
   markRead(readerId: string, dialogId: string): void {
     const dialog = this.store.dialogs.get(dialogId);
     if (!dialog || !dialog.memberIds.includes(readerId)) throw notFound('Dialog');
-    dialog.messages.forEach((m) => {
-      if (m.recipientId === readerId) m.isRead = true;
-    });
+    dialog.messages.markReadBy(readerId);
     for (const memberId of dialog.memberIds) {
       this.notifier.toMember(memberId, 'OnDialogRead', { dialogId, readBy: readerId });
     }
@@ -206,7 +211,9 @@ export class ChatService {
     this.later(delay, () => {
       if (!this.store.dialogs.has(dialog.id) || !this.store.member(message.senderId)) return;
       this.notifier.toMember(message.senderId, 'OnWrite', { partnerId: partner.id, isWriting: false });
-      this.send(partner.id, { dialogId: dialog.id, message: this.rng.pick(BOT_REPLIES), type: 'message' });
+      // The partner answers in the language of the member who wrote.
+      const replies = ownWords(languageOf(this.store.member(message.senderId)?.language), BOT_REPLY_TEXTS);
+      this.send(partner.id, { dialogId: dialog.id, message: this.rng.pick(replies), type: 'message' });
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Gender } from './enums';
 import { zodiacOf } from './age';
 import { findPlace, PLACES } from '../seed/places';
+import { relocated } from '../store/PlaceIndex';
 import type { Member } from '../store/records';
 
 /** A new member with the defaults every account starts with. */
@@ -72,5 +73,6 @@ export function moveTo(member: Member, placeId: string): boolean {
   member.country = place.country;
   member.latitude = place.latitude;
   member.longitude = place.longitude;
+  relocated(member);
   return true;
 }

@@ -36,7 +36,7 @@ export function readPage(query: Record<string, unknown>, defaultSize: number): P
  * Cuts one page out of a list and links it to its neighbours. The links keep the request's own
  * query (type, search…) so following `next` asks for the same list.
  */
-export function pageOf<T>(items: T[], page: PageRequest, selfUrl: URL): EntityCollection<T> {
+export function pageOf<T>(items: readonly T[], page: PageRequest, selfUrl: URL): EntityCollection<T> {
   const start = (page.page - 1) * page.pageSize;
   const slice = items.slice(start, start + page.pageSize);
   const link = (n: number): Link => {

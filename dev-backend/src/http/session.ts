@@ -21,7 +21,7 @@ export class SessionStore {
   private readonly listeners: ((memberId: string) => void)[] = [];
   private readonly endListeners: ((sessionKey: string) => void)[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   create(memberId: string): string {
     this.sweep();
@@ -52,6 +52,15 @@ export class SessionStore {
 
   private endKey(key: string): void {
     if (this.sessions.delete(key)) this.endListeners.forEach((listener) => listener(key));
+  }
+
+  /** Whether the session kept under a key still holds; one past its lifetime ends now, with its listeners told. */
+  isLive(key: string): boolean {
+    const session = this.sessions.get(key);
+    if (!session) return false;
+    if (!this.expired(session)) return true;
+    this.endKey(key);
+    return false;
   }
 
   /** The key a session is kept under; connections remember it instead of the cookie itself. */

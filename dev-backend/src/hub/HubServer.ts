@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { newToken } from '../domain/secrets';
+import { ApiError } from '../http/errors';
 import { originOf } from '../http/origin';
 import { sessionTokenFromHeader, type SessionStore } from '../http/session';
 import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, RecordBuffer } from './protocol';
@@ -31,6 +32,9 @@ interface Connection {
   handshaken: boolean;
   buffer: RecordBuffer;
   handshakeTimer?: ReturnType<typeof setTimeout>;
+  /** Invocations the connection may still make now; refilled with time. */
+  allowance: number;
+  allowanceAt: number;
 }
 
 export interface HubOptions {
@@ -43,11 +47,19 @@ export interface HubOptions {
    * phones' WebSocket, Node) are not pages and pass.
    */
   isAllowedOrigin?: (origin: string) => boolean;
+  /** Invocations a connection may make at once, and per second after that. */
+  invocationBurst?: number;
+  invocationsPerSecond?: number;
+  /** Bytes a connection may leave unread before it is closed: a client that does not read cannot make the process hold its answers. */
+  maxUnsentBytes?: number;
 }
 
 const NEGOTIATION_LIFETIME_MS = 60_000;
 /** The most a connection may hold of a record that has not ended yet. */
 const MAX_PENDING_RECORD = 1_000_000;
+const INVOCATION_BURST = 100;
+const INVOCATIONS_PER_SECOND = 50;
+const MAX_UNSENT_BYTES = 4_000_000;
 
 /**
  * A SignalR hub over WebSocket: answers negotiation, takes the upgrade on the hub path, and keys
@@ -138,6 +150,8 @@ export class HubServer {
       socket,
       handshaken: false,
       buffer: new RecordBuffer(MAX_PENDING_RECORD),
+      allowance: this.options.invocationBurst ?? INVOCATION_BURST,
+      allowanceAt: Date.now(),
     };
     connection.handshakeTimer = setTimeout(() => {
       if (!connection.handshaken) this.forget(connection, () => socket.terminate());
@@ -159,7 +173,23 @@ export class HubServer {
   }
 
   private send(connection: Connection, message: object): void {
-    if (connection.socket.readyState === connection.socket.OPEN) connection.socket.send(encode(message));
+    const { socket } = connection;
+    if (socket.readyState !== socket.OPEN) return;
+    socket.send(encode(message));
+    // Nothing more is queued for a client that leaves this much unread: it is cut off, as a lost network would be.
+    if (socket.bufferedAmount > (this.options.maxUnsentBytes ?? MAX_UNSENT_BYTES)) this.forget(connection, () => socket.terminate());
+  }
+
+  /** Takes one invocation from the connection's allowance; false when it has none left. */
+  private allow(connection: Connection): boolean {
+    const now = Date.now();
+    const burst = this.options.invocationBurst ?? INVOCATION_BURST;
+    const refill = ((now - connection.allowanceAt) / 1000) * (this.options.invocationsPerSecond ?? INVOCATIONS_PER_SECOND);
+    connection.allowance = Math.min(burst, connection.allowance + refill);
+    connection.allowanceAt = now;
+    if (connection.allowance < 1) return false;
+    connection.allowance -= 1;
+    return true;
   }
 
   private receive(connection: Connection, text: string): void {
@@ -199,8 +229,15 @@ export class HubServer {
       return;
     }
     if (message.type !== MessageType.Invocation) return;
+    // A connection opened before its session ended takes no call after it.
+    if (!this.sessions.isLive(connection.sessionKey)) return this.closeConnection(connection, 'Session ended', false);
     const call = message as { target: string; arguments: unknown[]; invocationId?: string };
     const reply = (target: string, payload: unknown) => this.send(connection, invocation(target, [payload]));
+    if (!this.allow(connection)) {
+      if (call.invocationId !== undefined) this.send(connection, completion(call.invocationId, { error: 'Too many invocations' }));
+      else this.onError(reply, new ApiError(429, 'Too many invocations'));
+      return;
+    }
     Promise.resolve()
       .then(() => this.handle({ memberId: connection.memberId, origin: connection.origin, target: call.target, args: call.arguments, reply }))
       .then(
@@ -259,7 +296,11 @@ export class HubServer {
   }
 
   private broadcastPing(): void {
-    for (const connection of this.connections) if (connection.handshaken) this.send(connection, ping());
+    for (const connection of [...this.connections]) {
+      // A session past its lifetime ends here at the latest, and its connections with it.
+      if (!this.sessions.isLive(connection.sessionKey)) this.closeConnection(connection, 'Session ended', false);
+      else if (connection.handshaken) this.send(connection, ping());
+    }
   }
 
   close(): void {

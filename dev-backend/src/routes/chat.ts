@@ -1,4 +1,5 @@
 import { charge, withdraw } from '../domain/coins';
+import { languageOf, ownText } from '../domain/texts';
 import { badRequest, notFound } from '../http/errors';
 import { parseBody, rules, v } from '../http/validate';
 import { GIFTS, ICEBREAKERS, PRICE_CONFIGURATION } from '../seed/catalogue';
@@ -91,9 +92,7 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
     const icebreaker = ICEBREAKERS.find((i) => i.id === body.icebreakerId);
     if (!icebreaker) throw notFound('Icebreaker');
     const partner = visibleMember(ctx, member, body.relatedUserId);
-    const text = (member.language === 'de' ? icebreaker.text.de : icebreaker.text.en)
-      .replaceAll('{senderName}', member.name)
-      .replaceAll('{userName}', partner.name);
+    const text = ownText(languageOf(member.language), icebreaker.text, { senderName: member.name, userName: partner.name });
     const message = ctx.chat.send(member.id, { recipientId: partner.id, message: text, type: 'iceBreaker' }, () =>
       charge(member, 'freeIceBreakersCount', PRICE_CONFIGURATION.iceBreakerPrice),
     );

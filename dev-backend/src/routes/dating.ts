@@ -1,13 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ageOf } from '../domain/age';
+import { candidatesFor } from '../domain/dating';
 import { charge, withdraw } from '../domain/coins';
-import { LANGUAGES } from '../domain/enums';
+import { LANGUAGES, type Language } from '../domain/enums';
+import { languageOf, ownText } from '../domain/texts';
 import { badRequest, notFound } from '../http/errors';
 import { collectionOf, pageOf, readPage, requestUrl } from '../http/paging';
 import { parseBody, v } from '../http/validate';
 import { ICEBREAKERS, INTERESTS, PRICE_CONFIGURATION, TURBO_ROCKET_PRODUCTS } from '../seed/catalogue';
-import { distanceKm } from '../seed/places';
 import type { Member } from '../store/records';
 import { datingUserView } from '../views/members';
 import { mediaLink } from '../views/context';
@@ -15,9 +15,9 @@ import type { RouteContext, RouteGroup } from './context';
 
 const languageRule = v.optional(v.oneOf(LANGUAGES));
 
-function language(request: FastifyRequest): 'de' | 'en' {
-  const value = languageRule((request.query as Record<string, unknown>).language || undefined, 'language');
-  return value === 'de' || value === undefined ? 'de' : 'en';
+/** The language a catalogue is asked in; the member's own when the query names none. */
+function language(request: FastifyRequest, member: Member): Language {
+  return languageOf(languageRule((request.query as Record<string, unknown>).language || undefined, 'language') ?? member.language);
 }
 
 /** Members the viewer may see at all: not themselves, not blocked either way, not the support team. */
@@ -31,17 +31,7 @@ export function visibleMember(ctx: RouteContext, viewer: Member, id: string): Me
 
 /** The card stack: members matching the viewer's search, nearest first, not yet swiped. */
 export function candidates(ctx: RouteContext, viewer: Member): Member[] {
-  // The cheap checks first: this runs over every member.
-  return [...ctx.store.members.values()]
-    .filter((m) => m.gender === viewer.searchGender && m.hasCompletedRegistration && !m.isSupportUser && m.id !== viewer.id)
-    .filter((m) => {
-      const age = ageOf(m.birthdate);
-      return age >= viewer.searchMinAge && age <= viewer.searchMaxAge;
-    })
-    .filter((m) => distanceKm(viewer, m) <= viewer.searchDistance)
-    .filter((m) => !ctx.store.isBlockedBetween(viewer.id, m.id))
-    .filter((m) => !ctx.store.relation(viewer.id, m.id, 'like') && !ctx.store.relation(viewer.id, m.id, 'dislike'))
-    .sort((a, b) => distanceKm(viewer, a) - distanceKm(viewer, b));
+  return candidatesFor(ctx.store, viewer);
 }
 
 function turboStatus(member: Member) {
@@ -78,16 +68,14 @@ export const datingRoutes: RouteGroup = (app, ctx) => {
   });
 
   app.get(`${base}/icebreaker`, async (request) => {
-    ctx.member(request);
-    const lang = language(request);
-    const items = ICEBREAKERS.map((ice) => ({ id: ice.id, text: ice.text[lang], direction: ice.direction }));
+    const lang = language(request, ctx.member(request));
+    const items = ICEBREAKERS.map((ice) => ({ id: ice.id, text: ownText(lang, ice.text), direction: ice.direction }));
     return collectionOf(items, requestUrl(request, ctx.origin(request)));
   });
 
   app.get(`${base}/interest`, async (request) => {
-    ctx.member(request);
-    const lang = language(request);
-    return collectionOf(INTERESTS.map((i) => ({ id: i.id, name: i.name[lang] })), requestUrl(request, ctx.origin(request)));
+    const lang = language(request, ctx.member(request));
+    return collectionOf(INTERESTS.map((i) => ({ id: i.id, name: ownText(lang, i.name) })), requestUrl(request, ctx.origin(request)));
   });
 
   app.get(`${base}/turborocket`, async (request) => turboStatus(ctx.member(request)));

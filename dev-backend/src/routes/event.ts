@@ -2,7 +2,7 @@ import { credit } from '../domain/coins';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { collectionOf, requestUrl } from '../http/paging';
 import type { EventDefinition } from '../store/Store';
-import { eventDayView } from '../views/misc';
+import { eventDayView, eventName } from '../views/misc';
 import type { RouteGroup } from './context';
 
 function currentDay(event: EventDefinition, now = Date.now()) {
@@ -38,7 +38,7 @@ export const eventRoutes: RouteGroup = (app, ctx) => {
     const event = ctx.store.events.find((e) => e.id === request.params.id);
     if (!event) throw notFound('Event');
     const view = ctx.view(request, member);
-    return { id: event.id, name: event.name, days: collectionOf(event.days.map((day) => eventDayView(view, event, day)), url(request)) };
+    return { id: event.id, name: eventName(view, event), days: collectionOf(event.days.map((day) => eventDayView(view, event, day)), url(request)) };
   });
 
   app.get<{ Params: { id: string } }>(`${base}/:id/claimed`, async (request) => {

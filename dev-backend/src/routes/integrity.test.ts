@@ -156,9 +156,9 @@ describe('data that must stay true', () => {
   });
 
   test('a profile visited again the same day counts once', async () => {
-    const newsBefore = backend.store.news.filter((n) => n.ownerId === benId && n.relatedUserId === annaId && n.type === 'visit').length;
+    const newsBefore = backend.store.news.all().filter((n) => n.ownerId === benId && n.relatedUserId === annaId && n.type === 'visit').length;
     for (let i = 0; i < 5; i++) assert.equal((await anna.call('POST', `/v1/relationship/${benId}/visit`)).status, 200);
-    const visits = backend.store.news.filter((n) => n.ownerId === benId && n.relatedUserId === annaId && n.type === 'visit');
+    const visits = backend.store.news.all().filter((n) => n.ownerId === benId && n.relatedUserId === annaId && n.type === 'visit');
     assert.equal(visits.length, newsBefore + 1);
     assert.equal(backend.store.relationsTo(benId).filter((r) => r.fromId === annaId && r.type === 'visit').length, 1);
   });

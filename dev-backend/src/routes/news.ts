@@ -4,12 +4,8 @@ import type { Member, NewsItem } from '../store/records';
 import { newsView } from '../views/misc';
 import type { RouteContext, RouteGroup } from './context';
 
-function feedOf(ctx: RouteContext, member: Member): NewsItem[] {
-  return ctx.store.news.filter((n) => n.ownerId === member.id).sort((a, b) => b.genDate.localeCompare(a.genDate));
-}
-
 function ownItem(ctx: RouteContext, member: Member, id: string): NewsItem {
-  const item = ctx.store.news.find((n) => n.id === id && n.ownerId === member.id);
+  const item = ctx.store.news.item(member.id, id);
   if (!item) throw notFound('News item');
   return item;
 }
@@ -20,15 +16,15 @@ export const newsRoutes: RouteGroup = (app, ctx) => {
   app.get(base, async (request) => {
     const member = ctx.member(request);
     const view = ctx.view(request, member);
-    const feed = feedOf(ctx, member);
-    const collection = pageOf(feed.map((item) => newsView(view, item)), readPage(request.query as Record<string, unknown>, 20), requestUrl(request, ctx.origin(request)));
+    const feed = ctx.store.news.of(member.id);
+    const collection = pageOf(feed, readPage(request.query as Record<string, unknown>, 20), requestUrl(request, ctx.origin(request)));
     // The badge counts what is still unread.
-    return { ...collection, totalCount: feed.filter((n) => !n.isRead).length };
+    return { ...collection, items: collection.items.map((item) => newsView(view, item)), totalCount: ctx.store.news.unreadCount(member.id) };
   });
 
   app.post(base, async (request) => {
     const member = ctx.member(request);
-    feedOf(ctx, member).forEach((item) => (item.isRead = true));
+    ctx.store.news.of(member.id).forEach((item) => (item.isRead = true));
     return {};
   });
 
@@ -42,7 +38,7 @@ export const newsRoutes: RouteGroup = (app, ctx) => {
   app.delete<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
     const member = ctx.member(request);
     const item = ownItem(ctx, member, request.params.id);
-    ctx.store.news.splice(ctx.store.news.indexOf(item), 1);
+    ctx.store.news.delete(item.id);
     return {};
   });
 };

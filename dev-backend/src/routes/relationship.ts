@@ -107,14 +107,12 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
     }
     ctx.store.addRelation({ fromId: viewer.id, toId: member.id, type, genDate: now, viaSwipe });
     const didMatch = type === 'like' && !wasMatch && ctx.store.isMatch(viewer.id, member.id);
-    const title =
-      type === 'visit' ? `${viewer.name} hat dein Profil besucht` : didMatch ? `Du hast ein Match mit ${viewer.name}!` : `${viewer.name} gefällt dein Profil`;
+    // The news book keeps one like per liker and day and one match per pair; titles follow the reader's language.
     if (type !== 'dislike') {
-      ctx.store.news.push({
+      ctx.store.news.add({
         id: ctx.store.newId(),
         ownerId: member.id,
         type: didMatch ? 'match' : type,
-        title,
         isRead: false,
         genDate: now,
         relatedUserId: viewer.id,

@@ -227,7 +227,7 @@ describe('route contract', () => {
     ids.privateImageOwner = priced.ownerId;
     const upload = await client.call('PUT', url(R.User.Image), { image: PNG_BASE64, isProfileImage: false });
     ids.ownImage = upload.body.id;
-    ids.news = backend.store.news.find((n) => n.ownerId === me.id)!.id;
+    ids.news = backend.store.news.all().find((n) => n.ownerId === me.id)!.id;
     const created = await client.call('PUT', url(R.Support.Base), { title: 'Erster', type: 'reportBug' });
     ids.ticket = created.body.id;
     const payment = await client.call('POST', url(R.Payment.BASE), { productId: 'coins-web-starter', userId: me.id, redirectUrl: 'lumvo://checkout/:uuid' });

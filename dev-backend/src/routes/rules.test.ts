@@ -104,7 +104,7 @@ describe('bad input and other members’ data', () => {
     const photo = await anna.call('PUT', '/v1/user/image', { image: PNG_BASE64, isProfileImage: false });
     const payment = await anna.call('POST', '/v1/payment', { productId: 'coins-web-small', redirectUrl: 'lumvo://checkout/:uuid' });
     const transactionId = new URL(payment.body.href).pathname.split('/').at(-1);
-    const news = backend.store.news.find((n) => n.ownerId === annaId)!;
+    const news = backend.store.news.all().find((n) => n.ownerId === annaId)!;
     const tries: [string, string, unknown?][] = [
       ['DELETE', `/v1/chat/${annaDialog.id}`],
       ['POST', `/v1/chat/${annaDialog.id}/favorite`],
@@ -133,7 +133,7 @@ describe('bad input and other members’ data', () => {
     assert.equal(backend.store.dialogs.get(annaDialog.id)?.hiddenFor.size, 0);
     assert.equal(backend.store.tickets.get(ticket.body.id)?.comments.length, 0);
     assert.equal(backend.store.transactions.get(transactionId!)?.state, 'pending');
-    assert.equal(backend.store.news.find((n) => n.id === news.id)?.isRead, news.isRead);
+    assert.equal(backend.store.news.all().find((n) => n.id === news.id)?.isRead, news.isRead);
     // The dialog's own member sees the picture.
     const own = await anna.call('GET', new URL(picture.body.image.href).pathname);
     assert.equal(own.status, 200);

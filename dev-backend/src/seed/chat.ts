@@ -1,7 +1,9 @@
 import { GIFTS } from './catalogue';
 import type { Random } from './random';
-import { CHAT_LINES } from './texts';
+import { CHAT_LINE_TEXTS, KINDS_DIALOG_TEXTS } from './texts';
+import { languageOf, ownWords } from '../domain/texts';
 import { drawMemberPhoto } from '../images/pictures';
+import { MessageLog, type GeneratedHistory } from '../store/MessageLog';
 import type { ChatMessage, Dialog, Member } from '../store/records';
 import type { Store } from '../store/Store';
 
@@ -20,8 +22,8 @@ export const seededDialogIds = (memberId: string) => ({
   expired: `expired-${memberId}`,
 });
 
-function dialogWith(store: Store, id: string, a: string, b: string, createdAt: string): Dialog {
-  const dialog: Dialog = { id, memberIds: [a, b], createdAt, messages: [], favoriteOf: new Set(), hiddenFor: new Set() };
+function dialogWith(store: Store, id: string, a: string, b: string, createdAt: string, history?: GeneratedHistory): Dialog {
+  const dialog: Dialog = { id, memberIds: [a, b], createdAt, messages: new MessageLog(history), favoriteOf: new Set(), hiddenFor: new Set() };
   store.dialogs.set(id, dialog);
   return dialog;
 }
@@ -55,6 +57,9 @@ function chatPicture(store: Store, owner: Member, dialog: Dialog, cost: number, 
 export function seedChatFor(store: Store, member: Member, partners: readonly Member[], rng: Random, now = Date.now()): void {
   const [long, kinds, expired] = partners;
   const ids = seededDialogIds(member.id);
+  const language = languageOf(member.language);
+  const lines = ownWords(language, CHAT_LINE_TEXTS);
+  const kindsTexts = ownWords(language, KINDS_DIALOG_TEXTS);
   // Each of them is a match: both liked the other before they started writing.
   for (const partner of [long, kinds, expired]) {
     if (!partner) continue;
@@ -64,17 +69,28 @@ export function seedChatFor(store: Store, member: Member, partners: readonly Mem
   }
 
   if (long) {
-    const dialog = dialogWith(store, ids.long, member.id, long.id, new Date(now - 30 * DAY).toISOString());
+    // Written out when read: five thousand stored messages per account would make every signup cost megabytes.
     const start = now - 20 * DAY;
     const step = Math.floor((20 * DAY - 2 * 60 * MINUTE) / LONG_DIALOG_MESSAGES);
-    for (let index = 0; index < LONG_DIALOG_MESSAGES; index += 1) {
-      const fromMember = index % 3 === 1;
-      const text = `${CHAT_LINES[index % CHAT_LINES.length]} (#${index + 1})`;
-      store.addMessage(
-        dialog,
-        line(dialog, fromMember ? member : long, fromMember ? long : member, start + index * step, { message: text, type: 'message' }),
-      );
-    }
+    const memberId = member.id;
+    const partnerId = long.id;
+    const history: GeneratedHistory = {
+      count: LONG_DIALOG_MESSAGES,
+      at: (index) => {
+        const fromMember = index % 3 === 1;
+        return {
+          id: `${ids.long}-${index + 1}`,
+          dialogId: ids.long,
+          senderId: fromMember ? memberId : partnerId,
+          recipientId: fromMember ? partnerId : memberId,
+          message: `${lines[index % lines.length]} (#${index + 1})`,
+          type: 'message',
+          sentAt: new Date(start + index * step).toISOString(),
+          isRead: true,
+        };
+      },
+    };
+    dialogWith(store, ids.long, member.id, long.id, new Date(now - 30 * DAY).toISOString(), history);
   }
 
   if (kinds) {
@@ -84,19 +100,19 @@ export function seedChatFor(store: Store, member: Member, partners: readonly Mem
     const add = (from: Member, to: Member, fields: Partial<ChatMessage> & Pick<ChatMessage, 'message' | 'type'>) =>
       store.addMessage(dialog, line(dialog, from, to, next(), fields));
     add(kinds, member, { message: null, type: 'wink' });
-    add(member, kinds, { message: 'Hallo {userName}, schön dich zu sehen!'.replace('{userName}', kinds.name), type: 'iceBreaker' });
-    add(kinds, member, { message: 'Danke, dir auch! Schau mal:', type: 'message' });
+    add(member, kinds, { message: kindsTexts.iceBreaker.replace('{userName}', kinds.name), type: 'iceBreaker' });
+    add(kinds, member, { message: kindsTexts.thanks, type: 'message' });
     add(kinds, member, { message: '', type: 'image', imageId: chatPicture(store, kinds, dialog, 20, rng, at) });
-    add(kinds, member, { message: 'Und noch eins, gratis.', type: 'image', imageId: chatPicture(store, kinds, dialog, 0, rng, at) });
+    add(kinds, member, { message: kindsTexts.free, type: 'image', imageId: chatPicture(store, kinds, dialog, 0, rng, at) });
     add(member, kinds, { message: GIFTS[1 % GIFTS.length].id, type: 'present' });
     add(member, kinds, { message: null, type: 'chatRenewal' });
-    add(kinds, member, { message: 'Was für ein schönes Geschenk! 🎁', type: 'message', isRead: false });
+    add(kinds, member, { message: kindsTexts.present, type: 'message', isRead: false });
   }
 
   if (expired) {
     const dialog = dialogWith(store, ids.expired, member.id, expired.id, new Date(now - 12 * DAY).toISOString());
     const last = now - EXPIRED_DIALOG_AGE_DAYS * DAY;
-    store.addMessage(dialog, line(dialog, expired, member, last - 30 * MINUTE, { message: CHAT_LINES[0], type: 'message' }));
-    store.addMessage(dialog, line(dialog, member, expired, last, { message: CHAT_LINES[1], type: 'message' }));
+    store.addMessage(dialog, line(dialog, expired, member, last - 30 * MINUTE, { message: lines[0], type: 'message' }));
+    store.addMessage(dialog, line(dialog, member, expired, last, { message: lines[1], type: 'message' }));
   }
 }

@@ -1,9 +1,11 @@
-/** Places members live in: German postal codes around four cities, plus a few beyond. */
+import type { Country } from '../domain/enums';
+
+/** Places members live in: German postal codes around four cities, and a few cities of every country the app offers. */
 export interface Place {
   id: string;
   city: string;
   zip: string;
-  country: 'de' | 'at' | 'ch';
+  country: Country;
   latitude: number;
   longitude: number;
 }
@@ -29,7 +31,29 @@ export const PLACES: Place[] = [
   { id: 'loc-70173', city: 'Stuttgart', zip: '70173', country: 'de', latitude: 48.778, longitude: 9.18 },
   { id: 'loc-1010', city: 'Wien', zip: '1010', country: 'at', latitude: 48.208, longitude: 16.373 },
   { id: 'loc-8001', city: 'Zürich', zip: '8001', country: 'ch', latitude: 47.372, longitude: 8.542 },
+  ...abroad('at', [['Graz', '8010', 47.071, 15.44], ['Salzburg', '5020', 47.81, 13.055], ['Innsbruck', '6020', 47.269, 11.404]]),
+  ...abroad('ch', [['Genève', '1201', 46.21, 6.143], ['Bern', '3011', 46.948, 7.447], ['Basel', '4051', 47.555, 7.589]]),
+  ...abroad('us', [['New York', '10001', 40.751, -73.997], ['Los Angeles', '90012', 34.061, -118.239], ['Chicago', '60601', 41.886, -87.622], ['San Francisco', '94103', 37.773, -122.409]]),
+  ...abroad('gb', [['London', 'SW1A 1AA', 51.501, -0.142], ['Manchester', 'M1 1AE', 53.479, -2.245], ['Edinburgh', 'EH1 1YZ', 55.952, -3.19]]),
+  ...abroad('ie', [['Dublin', 'D02', 53.338, -6.259], ['Cork', 'T12', 51.899, -8.476], ['Galway', 'H91', 53.271, -9.057]]),
+  ...abroad('au', [['Sydney', '2000', -33.869, 151.209], ['Melbourne', '3000', -37.814, 144.963], ['Brisbane', '4000', -27.47, 153.025]]),
+  ...abroad('nz', [['Auckland', '1010', -36.849, 174.763], ['Wellington', '6011', -41.287, 174.776], ['Christchurch', '8011', -43.532, 172.636]]),
+  ...abroad('fr', [['Paris', '75001', 48.863, 2.336], ['Lyon', '69001', 45.768, 4.834], ['Marseille', '13001', 43.3, 5.384]]),
+  ...abroad('it', [['Roma', '00184', 41.895, 12.494], ['Milano', '20121', 45.472, 9.19], ['Napoli', '80133', 40.84, 14.252]]),
+  ...abroad('es', [['Madrid', '28013', 40.42, -3.706], ['Barcelona', '08002', 41.383, 2.176], ['Valencia', '46002', 39.47, -0.376]]),
+  ...abroad('pt', [['Lisboa', '1100-148', 38.711, -9.137], ['Porto', '4000-322', 41.15, -8.611]]),
+  ...abroad('nl', [['Amsterdam', '1012', 52.373, 4.892], ['Rotterdam', '3011', 51.923, 4.479], ['Utrecht', '3511', 52.091, 5.121]]),
+  ...abroad('pl', [['Warszawa', '00-001', 52.23, 21.012], ['Kraków', '31-042', 50.062, 19.937], ['Gdańsk', '80-831', 54.352, 18.647]]),
+  ...abroad('cz', [['Praha', '110 00', 50.088, 14.421], ['Brno', '602 00', 49.195, 16.607], ['Ostrava', '702 00', 49.821, 18.263]]),
+  ...abroad('dk', [['København K', '1050', 55.679, 12.586], ['Aarhus C', '8000', 56.157, 10.211], ['Odense C', '5000', 55.396, 10.388]]),
+  ...abroad('se', [['Stockholm', '111 20', 59.329, 18.069], ['Göteborg', '411 03', 57.707, 11.967], ['Malmö', '211 20', 55.605, 13.004]]),
+  ...abroad('no', [['Oslo', '0150', 59.911, 10.749], ['Bergen', '5003', 60.394, 5.326], ['Trondheim', '7011', 63.431, 10.395]]),
+  ...abroad('fi', [['Helsinki', '00100', 60.17, 24.938], ['Tampere', '33100', 61.498, 23.761], ['Turku', '20100', 60.452, 22.267]]),
 ];
+
+function abroad(country: Country, cities: [city: string, zip: string, latitude: number, longitude: number][]): Place[] {
+  return cities.map(([city, zip, latitude, longitude]) => ({ id: `loc-${country}-${zip.replace(/\s+/g, '')}`, city, zip, country, latitude, longitude }));
+}
 
 /** Where seeded members live: the four cities and their neighbourhoods. */
 export const HOME_PLACE_IDS = [
@@ -39,8 +63,10 @@ export const HOME_PLACE_IDS = [
   'loc-50667', 'loc-50674', 'loc-40213',
 ];
 
+const BY_ID = new Map(PLACES.map((place) => [place.id, place]));
+
 export function findPlace(id: string | undefined): Place | undefined {
-  return PLACES.find((place) => place.id === id);
+  return id === undefined ? undefined : BY_ID.get(id);
 }
 
 export function findPlaceByZip(zip: string | undefined, country?: string): Place | undefined {

@@ -1,13 +1,16 @@
 import { setStreakEndingYesterday } from '../domain/dailyBonus';
-import { GIFTS, EVENT_DAY_GIFTS } from './catalogue';
+import { GIFTS } from './catalogue';
 import { seedChatFor } from './chat';
+import { addGiftPicture, seedEvents } from './events';
+import { DEMO_EMAIL, SUPPORT_MEMBER_ID } from './ids';
 import { HOME_PLACE_IDS } from './places';
 import { seedOwnPhotos } from './profile';
 import { Random } from './random';
-import { CHAT_LINES, COLOURS, DESCRIPTIONS, FEMALE_NAMES, MALE_NAMES, OTHER_NAMES } from './texts';
+import { CHAT_LINE_TEXTS, COLOURS, DESCRIPTIONS, EVENT_TEXTS, FEMALE_NAMES, MALE_NAMES, OTHER_NAMES } from './texts';
 import { TRAITS, type Gender, type TraitName } from '../domain/enums';
 import { moveTo, newMember } from '../domain/members';
-import { drawBanner, drawGift, drawMemberPhoto } from '../images/pictures';
+import { languageOf, ownWords } from '../domain/texts';
+import { drawGift, drawMemberPhoto } from '../images/pictures';
 import type { Rgb, Shape } from '../images/draw';
 import type { Member } from '../store/records';
 import type { Store } from '../store/Store';
@@ -15,8 +18,7 @@ import type { Store } from '../store/Store';
 const DAY = 86_400_000;
 const SHAPES: Shape[] = ['heart', 'star', 'diamond', 'circle', 'clover'];
 
-export const DEMO_EMAIL = 'demo@lumvo.test';
-export const SUPPORT_MEMBER_ID = 'support-team';
+export { DEMO_EMAIL, SUPPORT_MEMBER_ID };
 
 function isoDaysAgo(days: number, now = Date.now()): string {
   return new Date(now - days * DAY).toISOString();
@@ -45,20 +47,6 @@ export function addPhotos(store: Store, member: Member, count: number, rng: Rand
     });
     if (index === 0) member.profileImageId = id;
   }
-}
-
-/** A free picture of the shop or an event, drawn on first use. */
-function addGiftPicture(store: Store, id: string, now: number, draw: () => Buffer): void {
-  store.images.set(id, {
-    id,
-    ownerId: SUPPORT_MEMBER_ID,
-    kind: 'gift',
-    cost: 0,
-    createdAt: new Date(now).toISOString(),
-    purchasedBy: new Set(),
-    contentType: 'image/png',
-    draw,
-  });
 }
 
 function randomTraits(rng: Random): Partial<Record<TraitName, string>> {
@@ -111,12 +99,12 @@ export function seedCircleFor(store: Store, member: Member, rng: Random, now = D
   const matches = pool.slice(0, 4);
   const likers = pool.slice(4, 10);
   const visitors = pool.slice(2, 12);
-  const news = (type: Parameters<typeof store.news.push>[0]['type'], title: string, relatedUserId: string, daysAgo: number) =>
-    store.news.push({
+  const lines = ownWords(languageOf(member.language), CHAT_LINE_TEXTS);
+  const news = (type: 'match' | 'like' | 'visit', relatedUserId: string, daysAgo: number) =>
+    store.news.add({
       id: rng.uuid(),
       ownerId: member.id,
       type,
-      title,
       isRead: rng.chance(0.4),
       genDate: isoDaysAgo(daysAgo, now),
       relatedUserId,
@@ -126,11 +114,11 @@ export function seedCircleFor(store: Store, member: Member, rng: Random, now = D
     const daysAgo = 1 + index * 2;
     store.addRelation({ fromId: other.id, toId: member.id, type: 'like', genDate: isoDaysAgo(daysAgo + 1, now), viaSwipe: true });
     store.addRelation({ fromId: member.id, toId: other.id, type: 'like', genDate: isoDaysAgo(daysAgo, now), viaSwipe: true });
-    news('match', `Du hast ein Match mit ${other.name}!`, other.id, daysAgo);
+    news('match', other.id, daysAgo);
     if (index < 3) {
       const dialog = store.openDialog(member.id, other.id, isoDaysAgo(daysAgo, now));
-      const lines = CHAT_LINES.slice(0, 3 + index * 3);
-      lines.forEach((text, line) => {
+      const shown = lines.slice(0, 3 + index * 3);
+      shown.forEach((text, line) => {
         const fromOther = line % 2 === 0;
         const sentAt = new Date(now - daysAgo * DAY + line * 7 * 60_000).toISOString();
         store.addMessage(dialog, {
@@ -140,7 +128,7 @@ export function seedCircleFor(store: Store, member: Member, rng: Random, now = D
           type: 'message',
           sentAt,
           // The newest message of the first dialog stays unread.
-          isRead: !(index === 0 && line === lines.length - 1 && fromOther),
+          isRead: !(index === 0 && line === shown.length - 1 && fromOther),
         });
       });
       if (index === 1) {
@@ -158,38 +146,15 @@ export function seedCircleFor(store: Store, member: Member, rng: Random, now = D
   });
   likers.forEach((other, index) => {
     store.addRelation({ fromId: other.id, toId: member.id, type: 'like', genDate: isoDaysAgo(index * 0.5 + 0.2, now), viaSwipe: true });
-    news('like', `${other.name} gefällt dein Profil`, other.id, index * 0.5 + 0.2);
+    news('like', other.id, index * 0.5 + 0.2);
   });
   if (likers[0]) store.unlocked.add(`${member.id}:${likers[0].id}`);
   visitors.forEach((other, index) => {
     store.addRelation({ fromId: other.id, toId: member.id, type: 'visit', genDate: isoDaysAgo(index * 0.3 + 0.1, now), viaSwipe: false });
-    if (index < 4) news('visit', `${other.name} hat dein Profil besucht`, other.id, index * 0.3 + 0.1);
+    if (index < 4) news('visit', other.id, index * 0.3 + 0.1);
   });
   if (visitors[1]) store.unlocked.add(`${member.id}:${visitors[1].id}`);
   seedChatFor(store, member, pool.length >= 15 ? pool.slice(12, 15) : pool.slice(4, 7), rng, now);
-}
-
-function seedEvents(store: Store, now: number): void {
-  const start = new Date(now);
-  start.setUTCHours(0, 0, 0, 0);
-  const first = start.getTime() - 2 * DAY;
-  const eventId = 'event-summer';
-  const colour: Rgb = [67, 97, 238];
-  const rewardImageId = 'event-summer-reward';
-  addGiftPicture(store, rewardImageId, now, () => drawGift('star', [255, 193, 7]));
-  const days = EVENT_DAY_GIFTS.map((gift, index) => {
-    const imageId = `event-summer-day-${index + 1}`;
-    addGiftPicture(store, imageId, now, () => drawBanner(colour, `TAG ${index + 1}`));
-    return {
-      id: `${eventId}-day-${index + 1}`,
-      from: new Date(first + index * DAY).toISOString(),
-      to: new Date(first + (index + 1) * DAY).toISOString(),
-      gift,
-      imageId,
-      rewardImageId,
-    };
-  });
-  store.events.push({ id: eventId, name: 'Sommerfest', colours: { dark: '#3a0ca3', middle: '#4361ee', light: '#4cc9f0' }, days });
 }
 
 function seedGifts(store: Store, now: number): void {
@@ -268,11 +233,11 @@ export function seedStore(store: Store, options: { seed: number; demoPasswordHas
       { id: 'comment-demo-2', commenterId: SUPPORT_MEMBER_ID, text: 'Danke, wir sehen uns das an!', genDate: isoDaysAgo(2, now) },
     ],
   });
-  store.news.push({
+  store.news.add({
     id: rng.uuid(),
     ownerId: demo.id,
     type: 'event',
-    title: 'Das Sommerfest hat begonnen – hol dir jeden Tag ein Geschenk!',
+    title: EVENT_TEXTS.started,
     isRead: false,
     genDate: isoDaysAgo(2, now),
   });

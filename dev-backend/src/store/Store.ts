@@ -11,10 +11,13 @@ import type {
   Ticket,
   Transaction,
 } from './records';
+import type { OwnText } from '../domain/texts';
+import { MessageLog } from './MessageLog';
+import { PlaceIndex } from './PlaceIndex';
 
 export interface EventDefinition {
   id: string;
-  name: string;
+  name: OwnText;
   colours: { dark: string; middle: string; light: string };
   days: { id: string; from: string; to: string; gift: Record<string, number>; imageId: string; rewardImageId: string }[];
 }
@@ -88,10 +91,100 @@ export class DialogMap extends Map<string, Dialog> {
 }
 
 const EMPTY: ReadonlySet<never> = new Set();
+const NO_NEWS: readonly NewsItem[] = Object.freeze([]);
+
+/**
+ * The news, kept by the member they are for (newest first) and by the member they name, so a
+ * member's feed costs what their own share costs. A like is news once per liker and day, a match
+ * once per pair: toggling a like back and forth makes no new items.
+ */
+export class NewsBook {
+  private readonly byId = new Map<string, NewsItem>();
+  private readonly byOwner = new Map<string, NewsItem[]>();
+  private readonly byRelated = new Map<string, Set<NewsItem>>();
+  /** `${owner}:${kind}:${related}[:${day}]` of the items that may be news only once. */
+  private readonly once = new Map<string, NewsItem>();
+
+  private static onceKey(item: Omit<NewsItem, 'id'>): string | undefined {
+    if (!item.relatedUserId) return undefined;
+    if (item.type === 'match') return `${item.ownerId}:match:${item.relatedUserId}`;
+    if (item.type === 'like') return `${item.ownerId}:like:${item.relatedUserId}:${item.genDate.slice(0, 10)}`;
+    return undefined;
+  }
+
+  /** Adds an item, or answers the one already held when it may be news only once. */
+  add(item: NewsItem): NewsItem {
+    const key = NewsBook.onceKey(item);
+    const held = key ? this.once.get(key) : undefined;
+    if (held) return held;
+    if (key) this.once.set(key, item);
+    this.byId.set(item.id, item);
+    let feed = this.byOwner.get(item.ownerId);
+    if (!feed) this.byOwner.set(item.ownerId, (feed = []));
+    // Newest first; new items almost always belong at the front.
+    let at = 0;
+    while (at < feed.length && feed[at].genDate > item.genDate) at++;
+    feed.splice(at, 0, item);
+    if (item.relatedUserId) {
+      let named = this.byRelated.get(item.relatedUserId);
+      if (!named) this.byRelated.set(item.relatedUserId, (named = new Set()));
+      named.add(item);
+    }
+    return item;
+  }
+
+  /** A member's feed, newest first. */
+  of(ownerId: string): readonly NewsItem[] {
+    return this.byOwner.get(ownerId) ?? NO_NEWS;
+  }
+
+  /** How many of a member's items are unread. */
+  unreadCount(ownerId: string): number {
+    let count = 0;
+    for (const item of this.of(ownerId)) if (!item.isRead) count++;
+    return count;
+  }
+
+  /** One of a member's items; none for another member's. */
+  item(ownerId: string, id: string): NewsItem | undefined {
+    const item = this.byId.get(id);
+    return item?.ownerId === ownerId ? item : undefined;
+  }
+
+  delete(id: string): boolean {
+    const item = this.byId.get(id);
+    if (!item) return false;
+    this.byId.delete(id);
+    const feed = this.byOwner.get(item.ownerId);
+    const at = feed?.indexOf(item) ?? -1;
+    if (feed && at >= 0) feed.splice(at, 1);
+    if (feed?.length === 0) this.byOwner.delete(item.ownerId);
+    if (item.relatedUserId) {
+      const named = this.byRelated.get(item.relatedUserId);
+      named?.delete(item);
+      if (named?.size === 0) this.byRelated.delete(item.relatedUserId);
+    }
+    const key = NewsBook.onceKey(item);
+    if (key && this.once.get(key) === item) this.once.delete(key);
+    return true;
+  }
+
+  /** Removes the news for a member and the news naming them. */
+  forget(memberId: string): void {
+    for (const item of [...this.of(memberId), ...(this.byRelated.get(memberId) ?? [])]) this.delete(item.id);
+  }
+
+  /** Every item of the store, as a copy: a full scan, for tests and tools. */
+  all(): NewsItem[] {
+    return [...this.byId.values()];
+  }
+}
 
 /** The backend's whole state, in memory; everything is lost when the process ends. */
 export class Store {
   readonly members = new Map<string, Member>();
+  /** Members by where they live, for searches by distance. */
+  readonly places = new PlaceIndex();
   readonly images = new ImageMap();
   /**
    * Relations by the member who made them (keyed `${toId}:${type}`) and by the member they
@@ -104,7 +197,7 @@ export class Store {
   /** `${blocker}:${blocked}`, with the time of the block. */
   readonly blocks = new Map<string, string>();
   readonly dialogs = new DialogMap();
-  readonly news: NewsItem[] = [];
+  readonly news = new NewsBook();
   readonly tickets = new Map<string, Ticket>();
   readonly transactions = new Map<string, Transaction>();
   readonly tokens: OneTimeToken[] = [];
@@ -132,20 +225,20 @@ export class Store {
 
   addMember(member: Member): Member {
     this.members.set(member.id, member);
+    this.places.add(member);
     return member;
   }
 
   /** Removes a member and everything that belongs to them. */
   deleteMember(id: string): void {
     this.members.delete(id);
+    this.places.remove(id);
     for (const image of [...this.images.ownedBy(id)]) this.images.delete(image.id);
     for (const relation of [...this.relationsFrom(id), ...this.relationsTo(id)]) {
       this.removeRelation(relation.fromId, relation.toId, relation.type);
     }
     for (const dialog of [...this.dialogs.of(id)]) this.dialogs.delete(dialog.id);
-    for (let i = this.news.length - 1; i >= 0; i--) {
-      if (this.news[i].ownerId === id || this.news[i].relatedUserId === id) this.news.splice(i, 1);
-    }
+    this.news.forget(id);
     for (const [key, ticket] of this.tickets) if (ticket.ownerId === id) this.tickets.delete(key);
   }
 
@@ -232,7 +325,7 @@ export class Store {
       id: this.newId(),
       memberIds: [a, b],
       createdAt,
-      messages: [],
+      messages: new MessageLog(),
       favoriteOf: new Set(),
       hiddenFor: new Set(),
     };

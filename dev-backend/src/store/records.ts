@@ -10,6 +10,8 @@ import type {
   TicketType,
   TraitName,
 } from '../domain/enums';
+import type { OwnText } from '../domain/texts';
+import type { MessageLog } from './MessageLog';
 
 /** The free allowances a member holds; the names are the wire names of the member record. */
 export const CONTINGENT_FIELDS = [
@@ -127,7 +129,7 @@ export interface Dialog {
   id: string;
   memberIds: [string, string];
   createdAt: string;
-  messages: ChatMessage[];
+  messages: MessageLog;
   favoriteOf: Set<string>;
   hiddenFor: Set<string>;
 }
@@ -136,7 +138,8 @@ export interface NewsItem {
   id: string;
   ownerId: string;
   type: NewsType;
-  title: string;
+  /** The title of news that names no member; one that does is titled in the reader's language when read. */
+  title?: OwnText;
   isRead: boolean;
   genDate: string;
   relatedUserId?: string;

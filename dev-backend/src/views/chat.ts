@@ -30,15 +30,20 @@ export function messageView(ctx: ViewContext, message: ChatMessage) {
   };
 }
 
+/** The most messages one page holds, whatever a caller asks for. */
+export const MAX_CHAT_PAGE_SIZE = 100;
+
 /**
- * A dialog seen by one of its members. Page p holds the newest p × pageSize messages, oldest
- * first, so loading a further page keeps the newer ones in the held dialog.
+ * A dialog seen by one of its members. Page p holds the p-th pageSize messages counted from the
+ * newest, oldest first: the app merges each older page into the ones it holds.
  */
 export function dialogView(ctx: ViewContext, dialog: Dialog, page: PageRequest = { page: 1, pageSize: CHAT_PAGE_SIZE }) {
   const viewer = ctx.viewerId ?? '';
   const partnerId = dialog.memberIds[0] === viewer ? dialog.memberIds[1] : dialog.memberIds[0];
   const partner = ctx.store.member(partnerId);
-  const shown = dialog.messages.slice(-page.page * page.pageSize);
+  const size = Math.min(Math.max(1, page.pageSize), MAX_CHAT_PAGE_SIZE);
+  const end = dialog.messages.length - (page.page - 1) * size;
+  const shown = end > 0 ? dialog.messages.slice(Math.max(0, end - size), end) : [];
   const last = dialog.messages.at(-1);
   return {
     id: dialog.id,
@@ -51,7 +56,7 @@ export function dialogView(ctx: ViewContext, dialog: Dialog, page: PageRequest =
       page: page.page,
     },
     messagesCount: dialog.messages.length,
-    unreadCount: dialog.messages.filter((m) => m.recipientId === viewer && !m.isRead).length,
+    unreadCount: dialog.messages.unreadBy(viewer),
     lastMessage: last ? messageView(ctx, last) : null,
     isFavorite: dialog.favoriteOf.has(viewer),
     isReadOnly: partner === undefined || ctx.store.isBlockedBetween(viewer, partnerId),

@@ -1,3 +1,5 @@
+import { languageOf } from '../domain/texts';
+import type { Language } from '../domain/enums';
 import type { Link } from '../http/paging';
 import type { Store } from '../store/Store';
 
@@ -14,4 +16,9 @@ export function mediaLink(ctx: ViewContext, imageId: string | undefined): Link |
 
 export function giftLink(ctx: ViewContext, giftId: string): Link {
   return { href: `${ctx.origin}/v1/shop/gifts/image/${encodeURIComponent(giftId)}` };
+}
+
+/** The viewer's language, for the texts a view writes; English for a visitor without an account. */
+export function viewerLanguage(ctx: ViewContext): Language {
+  return languageOf(ctx.viewerId ? ctx.store.member(ctx.viewerId)?.language : undefined);
 }
