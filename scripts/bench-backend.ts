@@ -3,7 +3,9 @@
 // registrations, then the backend's RSS; and the dating and likes lists' own time for one member
 // at the seeded store and with about 2,000 members more. The backend runs in a child process on
 // 127.0.0.1, so the load does not share its event loop. `npm run bench:backend`; it stops by
-// itself after a bounded number of requests.
+// itself after a bounded number of requests. `-- --members N` fills the store to about N members
+// before the first round (members made in the backend's process, as registrations make them, without
+// the password hashing), so the lists can be measured at, say, 20,000 members.
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
@@ -20,19 +22,55 @@ const GROWTH = 990;
 /** Sequential calls of one member per list, for its time at a small and a large store. */
 const SINGLE_CALLS = 200;
 const DEMO_EMAIL = 'demo@lumvo.test';
+/** The store's size to reach before the rounds, from `--members N`; none by default. */
+const TARGET_MEMBERS = (() => {
+  const at = process.argv.indexOf('--members');
+  const value = at >= 0 ? Number(process.argv[at + 1]) : 0;
+  if (!Number.isInteger(value) || value < 0) throw new Error('--members takes a whole number');
+  return value;
+})();
 const DEMO_PASSWORD = 'bench-demo';
 const RS = '\u001e';
 
-type ServerReply = { type: 'ready'; url: string } | { type: 'rss'; rss: number; members: number } | { type: 'funded' };
+type ServerReply =
+  | { type: 'ready'; url: string }
+  | { type: 'rss'; rss: number; heap: number; members: number }
+  | { type: 'funded' }
+  | { type: 'grown'; members: number };
 
 // The child: the backend alone, steered over the IPC channel (bench accounts get coins to spend).
 async function serve(): Promise<void> {
   const { DEFAULT_OPTIONS } = await import('../dev-backend/src/config');
   const { startBackend } = await import('../dev-backend/src/server');
+  const { newMember, moveTo } = await import('../dev-backend/src/domain/members');
+  const { seedCircleFor } = await import('../dev-backend/src/seed/seed');
+  const { Random } = await import('../dev-backend/src/seed/random');
+  const { PLACES } = await import('../dev-backend/src/seed/places');
   const backend = await startBackend({ ...DEFAULT_OPTIONS, port: 0, botReplyDelayMs: 3_600_000, demoPassword: DEMO_PASSWORD });
   const send = (reply: ServerReply) => process.send?.(reply);
-  process.on('message', (message: { type: string; ids?: string[] }) => {
-    if (message.type === 'fund') {
+  const rng = new Random(2027);
+  const germanPlaces = PLACES.filter((place) => place.country === 'de');
+  process.on('message', (message: { type: string; ids?: string[]; count?: number }) => {
+    if (message.type === 'grow') {
+      // Complete profiles of both genders across Germany, each with the circle a registration gets.
+      for (let i = 0; i < (message.count ?? 0); i++) {
+        const gender = i % 2 === 0 ? 'female' : 'male';
+        const member = newMember({
+          id: rng.uuid(),
+          email: `grown-${i}@bench.lumvo.test`,
+          name: gender === 'female' ? 'Bea' : 'Bo',
+          gender,
+          searchGender: gender === 'female' ? 'male' : 'female',
+          birthdate: new Date(Date.UTC(1975 + rng.int(0, 30), rng.int(0, 11), rng.int(1, 28))).toISOString(),
+          hasCompletedRegistration: true,
+          searchDistance: 200,
+        });
+        moveTo(member, rng.pick(germanPlaces).id);
+        backend.store.addMember(member);
+        seedCircleFor(backend.store, member, rng);
+      }
+      send({ type: 'grown', members: backend.store.members.size });
+    } else if (message.type === 'fund') {
       for (const id of message.ids ?? []) {
         const member = backend.store.member(id);
         if (member) member.coins = 1_000_000_000;
@@ -40,7 +78,8 @@ async function serve(): Promise<void> {
       send({ type: 'funded' });
     } else if (message.type === 'rss') {
       global.gc?.();
-      send({ type: 'rss', rss: process.memoryUsage().rss, members: backend.store.members.size });
+      const usage = process.memoryUsage();
+      send({ type: 'rss', rss: usage.rss, heap: usage.heapUsed, members: backend.store.members.size });
     } else if (message.type === 'stop') {
       void backend.close().finally(() => process.exit(0));
     }
@@ -184,6 +223,7 @@ async function single(client: Client, path: string): Promise<{ median: number; m
 const SINGLE_LISTS: [string, string][] = [
   ['dating list', '/v1/dating'],
   ['likes list', '/v1/relationship?type=like'],
+  ['news feed', '/v1/news'],
 ];
 
 /** Each list's time for one member alone, by list name. */
@@ -222,6 +262,13 @@ async function drive(): Promise<void> {
     const small = (await ask(child, { type: 'rss' }, 'rss')) as { members: number };
     const before = await singles(demo, small.members);
 
+    if (TARGET_MEMBERS > 0) {
+      const count = Math.max(0, TARGET_MEMBERS - small.members - CLIENTS - (ROUNDS - 1) * GROWTH);
+      const at = performance.now();
+      const { members: grown } = (await ask(child, { type: 'grow', count }, 'grown')) as { members: number };
+      console.log(`grew the store by ${count} members to ${grown} in ${((performance.now() - at) / 1000).toFixed(1)} s`);
+    }
+
     const members = await inParallel(CLIENTS, 10, () => register(url));
     await ask(child, { type: 'fund', ids: members.map((m) => m.id) }, 'funded');
     const partners = await Promise.all(
@@ -230,9 +277,15 @@ async function drive(): Promise<void> {
     const hubs = await Promise.all(members.map((m) => HubClient.open(m.client)));
     const loginClients = members.map(() => new Client(url));
 
+    const growthHeap: number[] = [];
     console.log('round  members   login/s  p99 ms  dating/s  p99 ms   likes/s  p99 ms    hub/s  p99 ms  failures');
     for (let round = 1; round <= ROUNDS; round++) {
-      if (round > 1) await inParallel(GROWTH, 20, () => register(url));
+      if (round > 1) {
+        const { heap: heapBefore } = (await ask(child, { type: 'rss' }, 'rss')) as { heap: number };
+        await inParallel(GROWTH, 20, () => register(url));
+        const { heap: heapAfter } = (await ask(child, { type: 'rss' }, 'rss')) as { heap: number };
+        growthHeap.push((heapAfter - heapBefore) / GROWTH);
+      }
       const { members: count } = (await ask(child, { type: 'rss' }, 'rss')) as { members: number };
       const login = await load(REQUESTS.login, async (w) =>
         (await loginClients[w].call('POST', '/v1/identity/login', { userName: members[w].email, password: TEST_PASSWORD })).status === 200,
@@ -250,6 +303,7 @@ async function drive(): Promise<void> {
     }
     const { rss, members: count } = (await ask(child, { type: 'rss' }, 'rss')) as { rss: number; members: number };
     console.log(`RSS after ${ROUNDS} rounds: ${(rss / 1024 / 1024).toFixed(0)} MB (${count} members)`);
+    console.log(`heap per registration: ${growthHeap.map((bytes) => `${(bytes / 1024).toFixed(0)} KB`).join(', ')} (rounds 2 to ${ROUNDS})`);
 
     const large = await singles(demo, count);
     for (const [name] of SINGLE_LISTS) {
