@@ -3,45 +3,53 @@ import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@reac
 import { LoginNavigationPages } from '../../features/account/navigation/LoginNavigationPages';
 import Config from '../config/Config';
 import AppNavigationPages from './AppNavigationPages';
-import BottomNavigationPages from './BottomNavigationPages';
-import MenuNavigationPages from './MenuNavigationPages';
-import type { ForYouPage, RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
+import { MENU_SCREENS, ROOT_SCREENS, TAB_ADDRESSES, type Address } from './screenTable';
 
-const FOR_YOU_PAGES: readonly ForYouPage[] = ['likes', 'matches', 'visitors'];
+type ConfigEntry = { path?: string; alias?: string[]; parse?: Address['parse']; screens?: Record<string, ConfigEntry> };
 
-function parseForYouPage(text: string): ForYouPage | undefined {
-  return (FOR_YOU_PAGES as readonly string[]).includes(text) ? (text as ForYouPage) : undefined;
+function addressOf({ path, alias, parse }: Address): ConfigEntry {
+  const entry: ConfigEntry = {};
+  if (path !== undefined) entry.path = path;
+  if (alias) entry.alias = [...alias];
+  if (parse) entry.parse = parse;
+  return entry;
+}
+
+function addressesOf(entries: readonly ({ name: string } & Address)[]): Record<string, ConfigEntry> {
+  return Object.fromEntries(entries.filter((entry) => entry.path !== undefined).map((entry) => [entry.name, addressOf(entry)]));
+}
+
+/**
+ * A screen without an address of its own is written into the address bar by its name (the menu adds no
+ * segment). For a screen that needs a record held in memory, that name becomes another address of the
+ * screen it goes back to, so a reload opens that one rather than nothing.
+ */
+function addReloadTarget(table: Record<string, ConfigEntry>, chain: readonly string[], address: string): void {
+  let screens = table;
+  let entry: ConfigEntry | undefined;
+  for (const name of chain) {
+    entry = screens[name] ??= {};
+    screens = entry.screens ??= {};
+  }
+  if (!entry || entry.path === address) return;
+  if (!entry.screens || Object.keys(entry.screens).length === 0) delete entry.screens;
+  entry.alias = [...(entry.alias ?? []), address];
+}
+
+function buildLinkTable(): Record<string, ConfigEntry> {
+  const table = addressesOf(ROOT_SCREENS);
+  table[AppNavigationPages.HOME].screens = addressesOf(Object.entries(TAB_ADDRESSES).map(([name, address]) => ({ name, ...address })));
+  table[AppNavigationPages.MENU] = { screens: addressesOf(MENU_SCREENS) };
+  table[AppNavigationPages.LOGIN] = { screens: { [LoginNavigationPages.CHANGE_PASSWORD_SCREEN]: { path: '/reset-password' } } };
+  for (const { name, reloadsTo } of [...ROOT_SCREENS, ...MENU_SCREENS]) {
+    if (reloadsTo) addReloadTarget(table, reloadsTo, name);
+  }
+  return table;
 }
 
 /** The path table, nested like the navigators; an entry without a path adds no segment. */
-export const AppLinkingScreens: PathConfigMap<RootStackParamList> = {
-  [AppNavigationPages.CHAT]: 'chat/:uuid',
-  [AppNavigationPages.STRANGER_PROFILE]: 'profile/:uuid',
-  [AppNavigationPages.HOME]: {
-    path: '/',
-    screens: {
-      // The page is optional: the tab opened by a tap has none, and shows its first page; so does an unknown page.
-      [BottomNavigationPages.FOR_YOU]: { path: 'forYou/:openedPage?', parse: { openedPage: parseForYouPage } },
-    },
-  },
-  [AppNavigationPages.MENU]: {
-    screens: {
-      [MenuNavigationPages.PAYMENT_CHECKOUT]: 'checkout/:uuid',
-      [MenuNavigationPages.SUPPORT_TICKET]: 'support/:uuid',
-      [MenuNavigationPages.REDEEM_BONUS_CODE]: 'bonuscode/:uuid',
-      [MenuNavigationPages.REDEEM_BONUS_CODE2]: '/bonus-code/:uuid',
-      [MenuNavigationPages.PURCHASE_BOOSTER]: 'turbo-booster',
-      [MenuNavigationPages.PURCHASE_COINS]: 'shop',
-    },
-  },
-  [AppNavigationPages.CHAT2]: '/messages/:uuid',
-  [AppNavigationPages.CONFIRM_EMAIL_SCREEN]: '/confirmemail',
-  [AppNavigationPages.LOGIN]: {
-    screens: {
-      [LoginNavigationPages.CHANGE_PASSWORD_SCREEN]: '/reset-password',
-    },
-  },
-};
+export const AppLinkingScreens = buildLinkTable() as PathConfigMap<RootStackParamList>;
 
 type ScreensMap = Record<string, unknown>;
 type PathEntry = string | { path?: string; screens?: ScreensMap } | undefined;

@@ -7,7 +7,6 @@ export const AppNavigationPages = {
   REJECTED_PROFILE_IMAGE: 'rejectedProfileImage',
   CONFIRM_EMAIL: 'confirmEmail',
   CHAT: 'chat',
-  CHAT2: 'chat2',
   SEARCH_SETTINGS: 'searchSettings',
   IMAGE_SETTINGS: 'imageSettings',
   SEARCH_USERS: 'searchUsers',

@@ -33,7 +33,6 @@ const SIGNED_IN_ALWAYS = [
   'imageSettings',
   'changeLocation',
   'chat',
-  'chat2',
   'searchUsers',
   'event',
   'confirmEmailScreen',

@@ -1,4 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { DailyCoins } from '../../features/rewards';
@@ -6,9 +5,9 @@ import { HotOrNot } from '../../features/swipe';
 import UpdateNeededModal from '../banners/UpdateNeededModal';
 import type { BottomNavigationPages } from './BottomNavigationPages';
 import { setExposedNavigationProp } from './exposedNavigationProp';
-import type { BottomTabParamList } from './navigationTypes';
+import type { TabScreenProps } from './navigationTypes';
 
-export type HomeProps = BottomTabScreenProps<BottomTabParamList, typeof BottomNavigationPages.HOT_OR_NOT>;
+export type HomeProps = TabScreenProps<typeof BottomNavigationPages.HOT_OR_NOT>;
 
 /** The swipe-game tab; publishes its navigation object for code outside the navigators. */
 export function Home({ navigation, route }: HomeProps) {

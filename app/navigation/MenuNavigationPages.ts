@@ -18,7 +18,6 @@ export const MenuNavigationPages = {
   SUPPORT_COMPLAINT: 'support_complaint',
   PREMIUM_SHOP: 'premiumShop',
   REDEEM_BONUS_CODE: 'redeemBonusCode',
-  REDEEM_BONUS_CODE2: 'redeemBonusCode2',
   SPECIAL_OFFER: 'SpecialOffer',
 } as const;
 

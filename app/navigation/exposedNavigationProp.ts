@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootNavigate } from './navigationTypes';
 
-export type ExposedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & Partial<NavigationProp<ParamListBase>>;
+/** All that code outside the navigators does with it: open a root route. */
+export type ExposedNavigation = RootNavigate;
 
 /**
  * The home tab's navigation object, for code that runs outside the navigators (the new-message

@@ -1,21 +1,14 @@
+import type { ComponentType } from 'react';
+
+import * as DeferredModules from './DeferredModules';
+import type { DeferredScreenName } from './screenTable';
+
 // On phones the signed-in screens are part of the app bundle.
-export {
-  BottomNavigaton,
-  ChatInterface,
-  CompletionNavigator,
-  ConfirmEmailModal,
-  ConfirmEmailView,
-  EditLocation,
-  EditProfile,
-  EventModal,
-  ImageSettings,
-  MenuMain,
-  NewsFeed,
-  RejectedProfileImage,
-  SearchSettingsPopper,
-  SearchUsers,
-  StrangerProfile,
-} from './DeferredModules';
+const screens: Record<DeferredScreenName, unknown> = DeferredModules;
+
+export function deferredScreen(name: DeferredScreenName): ComponentType<object> {
+  return screens[name] as ComponentType<object>;
+}
 
 /** Nothing to fetch ahead on phones. */
 export function prefetchDeferredModules(): void {}

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../app/language/useTranslation';
-import type { ForYouPage } from '../../app/navigation/navigationTypes';
+import type { ForYouPage, TabScreenProps } from '../../app/navigation/navigationTypes';
 import LoadingIndicator from '../../ui/modal/LoadingIndicator';
 import { Theme } from '../../ui/theme/Theme';
 import { layoutWindow } from '../../ui/theme/layoutWindow';
@@ -15,6 +14,7 @@ import { FOR_YOU_PAGES, isPageBuilt, pageIndexAt, pageOffset } from './forYou/fo
 import { LikesView } from './forYou/LikesView';
 import { MatchesView } from './forYou/MatchesView';
 import { VisitorsView } from './forYou/VisitorsView';
+import type { BottomNavigationPages } from '../../app/navigation/BottomNavigationPages';
 
 const SMALL = 22;
 const LARGE = 28;
@@ -45,10 +45,7 @@ function TabTitle({ label, active, current, onPress, testID }: { label: string; 
   );
 }
 
-export interface ForYouProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { openedPage?: ForYouPage } };
-}
+export type ForYouProps = TabScreenProps<typeof BottomNavigationPages.FOR_YOU>;
 
 /** The for-you tab: likes, matches and visitors side by side; a page is built when first shown and stays built. */
 function ForYouComponent({ navigation, route }: ForYouProps) {

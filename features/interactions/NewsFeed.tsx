@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 
@@ -14,6 +13,7 @@ import { type NewsFeedRow, type NewsFeedSection } from './news/groupFeed';
 import { NewsFeedEvent } from './news/NewsFeedEvent';
 import { Notification } from './news/Notification';
 import { useNewsFeed } from './news/useNewsFeed';
+import type { TabNavigation } from '../../app/navigation/navigationTypes';
 
 const emptyPicture = require('../../src/assets/images/emptyStates/notification_empty.png');
 
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 const keyOf = (row: NewsFeedRow, index: number) => row.id || String(index);
 
 /** The member's recent activity: today's and older items, folded by kind and sender, and the running events. */
-export function NewsFeed({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function NewsFeed({ navigation }: { navigation: TabNavigation }) {
   const t = useTranslation();
   const feed = useNewsFeed(navigation);
 

@@ -1,5 +1,4 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,8 @@ import Typography from '../../ui/typography/Typography';
 import { openStrangerProfile } from './profile/openStrangerProfile';
 import { SearchUsersList } from './search/SearchUsersList';
 import { useSearchUsers } from './search/useSearchUsers';
+import type { RootScreenProps } from '../../app/navigation/navigationTypes';
+import type { AppNavigationPages } from '../../app/navigation/AppNavigationPages';
 
 const styles = StyleSheet.create({
   field: { marginVertical: Theme.spacing(2), paddingHorizontal: Theme.spacing(2) },
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
 });
 
 export interface SearchUsersProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: { search?: string } };
+  navigation: RootScreenProps<typeof AppNavigationPages.SEARCH_USERS>['navigation'];
+  route: RootScreenProps<typeof AppNavigationPages.SEARCH_USERS>['route'];
 }
 
 /** The search for members by name; a found member's profile opens from the list. */

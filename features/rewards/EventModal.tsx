@@ -1,12 +1,10 @@
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../app/language/useTranslation';
-import type { EventDay } from '../../models/Event';
 import Button from '../../ui/button/Button';
 import Icon from '../../ui/button/Icon';
 import IconButton from '../../ui/button/IconButton';
@@ -19,14 +17,15 @@ import { EventDayIcon, TodayEventDayIcon } from './event/EventDayIcon';
 import { getEventClaimState } from './event/eventClaimState';
 import { eventStyles as styles } from './event/eventStyles';
 import { useEventCalendar } from './event/useEventCalendar';
+import type { RootScreenProps } from '../../app/navigation/navigationTypes';
+import type { AppNavigationPages } from '../../app/navigation/AppNavigationPages';
 
-type EventModalProps = Partial<StackScreenProps<Record<string, object | undefined>>>;
+type EventModalProps = Partial<RootScreenProps<typeof AppNavigationPages.EVENT>>;
 
 /** The calendar of a running event: today's present, claimed and missed days, and the time left. */
 export function EventModal({ route }: EventModalProps) {
   const t = useTranslation();
-  const params = route?.params as Partial<EventDay> | undefined;
-  const calendar = useEventCalendar(params);
+  const calendar = useEventCalendar(route?.params);
   const { colors } = calendar;
   return (
     <LinearGradient

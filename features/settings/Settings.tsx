@@ -10,7 +10,7 @@ import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,6 +45,7 @@ import { useSettings } from './useSettings';
 import { useShareHandler } from './useShareHandler';
 import { InputForm } from './widgets/SettingsWidgets';
 import { noFlex } from '../../ui/theme/noFlex';
+import type { MenuNavigation, MenuRouteWithoutParams } from '../../app/navigation/navigationTypes';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
 });
 
 /** A navigation callback to one route of the given navigator; arguments it is called with are ignored. */
-export function useNavigateHandler(navigation: NavigationProp<ParamListBase>, route: string) {
+export function useNavigateHandler(navigation: MenuNavigation, route: MenuRouteWithoutParams) {
   return useCallback(() => navigation.navigate(route), [navigation, route]);
 }
 
@@ -79,7 +80,7 @@ export function PromotionShopCard({ user, onPress }: { user: User; onPress: () =
 
 export function PromotionEmailConfirmationCard() {
   const t = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuNavigation>();
   const bonus = PriceConfig.current.confirmEmailBonus ?? 20;
   return (
     <PromotionCard
@@ -147,7 +148,7 @@ interface Row {
 export function Settings() {
   const t = useTranslation();
   const user = useUser();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuNavigation>();
   const route = useRoute();
   const settings = useSettings();
   const share = useShareHandler();

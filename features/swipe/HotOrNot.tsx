@@ -1,6 +1,5 @@
 import { faRocket } from '@fortawesome/free-solid-svg-icons/faRocket';
 import { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -26,10 +25,12 @@ import { PremiumCard } from './special/PremiumCard';
 import { TurboRocketCard } from './special/TurboRocketCard';
 import { CardStackV2 } from './stack/CardStackV2';
 import { TurborocketPopper } from './turbo/TurborocketPopper';
+import type { TabScreenProps } from '../../app/navigation/navigationTypes';
+import type { BottomNavigationPages } from '../../app/navigation/BottomNavigationPages';
 
 export interface HotOrNotProps {
-  navigation?: NavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation?: TabScreenProps<typeof BottomNavigationPages.HOT_OR_NOT>['navigation'];
+  route?: TabScreenProps<typeof BottomNavigationPages.HOT_OR_NOT>['route'];
 }
 
 const noNavigation: SwipeNavigation = { navigate: () => undefined };

@@ -25,7 +25,7 @@ import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { expiryThresholds } from '../shared/expiry';
 import { useChatScreen } from './useChatScreen';
 
-type Props = StackScreenProps<RootStackParamList, typeof AppNavigationPages.CHAT | typeof AppNavigationPages.CHAT2>;
+type Props = StackScreenProps<RootStackParamList, typeof AppNavigationPages.CHAT>;
 
 /** "expires in 3 days" under the messages while the expiry rule is on; it keeps showing once locked. */
 function ExpiryCaption({ dialog }: { dialog: ChatDialog }) {
@@ -45,7 +45,7 @@ function ExpiryCaption({ dialog }: { dialog: ChatDialog }) {
 /** The screen of one dialog: header, then the history with the input, or the icebreakers. */
 export function ChatInterface({ navigation, route }: Props) {
   const uuid = route.params?.uuid ?? '';
-  const profileImage = (route.params as { profileImage?: string } | undefined)?.profileImage;
+  const profileImage = route.params?.profileImage;
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
   const screen = useChatScreen(uuid, navigation);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,6 +8,7 @@ import Button from '../../../ui/button/Button';
 import EmptyState from '../../../ui/display/EmptyState';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import { Theme } from '../../../ui/theme/Theme';
+import type { TabNavigation } from '../../../app/navigation/navigationTypes';
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.spacing(2) },
@@ -27,7 +28,7 @@ export function GridSpinner() {
 /** The empty for-you page, with the way to the swipe game. */
 export function EmptyGrid({ title, image, testID }: { title: string; image: ImageSourcePropType; testID: string }) {
   const t = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   return (
     <View style={styles.centred} testID={testID}>
       <EmptyState title={title} description={t.FORYOU_EMPTYSTATE_DESCRIPTION} image={image} imageStyles={styles.picture}>

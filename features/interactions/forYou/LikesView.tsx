@@ -1,5 +1,4 @@
 import { faHeart } from '@fortawesome/free-regular-svg-icons/faHeart';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -26,6 +25,7 @@ import { openPremiumShop } from './forYouNavigation';
 import { RelationTile } from './RelationTile';
 import { useLikeBack } from './useLikeBack';
 import { useRelationGrid } from './useRelationGrid';
+import type { TabNavigation } from '../../../app/navigation/navigationTypes';
 
 const hearts = require('../../../src/assets/images/emptyStates/hearts.png');
 const NEW_GRADIENT = ['transparent', Theme.palette.info.dark] as const;
@@ -33,7 +33,7 @@ const heartStyle = { marginRight: Theme.spacing(1) };
 const keyOf = (entry: RelationUser) => entry.id;
 
 export interface ForYouPageProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabNavigation;
   route?: unknown;
 }
 

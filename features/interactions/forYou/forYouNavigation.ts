@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import { MenuNavigationPages } from '../../../app/navigation/MenuNavigationPages';
+import type { RootNavigate } from '../../../app/navigation/navigationTypes';
 
-type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigate = RootNavigate;
 
 export const openPremiumShop = (navigation: Navigate) => navigation.navigate(AppNavigationPages.MENU, { screen: MenuNavigationPages.PREMIUM_SHOP });
 

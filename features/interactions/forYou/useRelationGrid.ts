@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -10,7 +10,7 @@ export interface RelationGridOptions {
   /** The list's load (a stable function): without a link the first page, with the held `next` link the page behind it. */
   load: (next?: Link) => AsyncAction<unknown, unknown>;
   collection: RelationCollection | undefined;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'addListener'>;
   /** The visitors grid blocks paging while a refresh runs instead of showing the refresh indicator. */
   refreshBlocksPaging?: boolean;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Config } from '../../../app/config/Config';
@@ -16,11 +15,12 @@ import { getNewsFeed } from '../../../store/newsfeed/newsFeedSelectors';
 import { openStrangerProfile } from '../profile/openStrangerProfile';
 
 import { groupFeedIntoSections, type NewsFeedRow } from './groupFeed';
+import type { RootNavigate, TabNavigation } from '../../../app/navigation/navigationTypes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+type Navigation = Pick<TabNavigation, 'navigate' | 'addListener'>;
 
 /** Where a row without a link leads, by its type; other types are only marked read. */
-export function navigateForRow(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, row: NewsFeedRow): boolean {
+export function navigateForRow(navigation: RootNavigate, row: NewsFeedRow): boolean {
   const memberId = row.relatedUser?.id;
   switch (row.type) {
     case PushNotificationConfigTypes.Like:

@@ -4,7 +4,6 @@ import { faFaceGrinWink } from '@fortawesome/free-solid-svg-icons/faFaceGrinWink
 import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { memo } from 'react';
@@ -29,11 +28,12 @@ import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { ProfileDetails, UserImageScrollView } from '../../profile';
 import { HotOrNotCardActions, MatchModal } from '../../swipe';
-import type { StrangerProfileParams } from '../StrangerProfileParams';
 
 import { StrangerProfileImagesModal } from './StrangerProfileImagesModal';
 import { useStrangerProfile } from './useStrangerProfile';
 import { WinkBottomSheet } from './WinkBottomSheet';
+import type { RootScreenProps } from '../../../app/navigation/navigationTypes';
+import type { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 
 const REPORT_RED = '#ff1744';
 const { width: WIDTH, height: HEIGHT } = layoutWindow();
@@ -60,10 +60,7 @@ const styles = StyleSheet.create({
   space: { height: WIDTH * 0.3 },
 });
 
-export interface StrangerProfileProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: StrangerProfileParams };
-}
+export type StrangerProfileProps = RootScreenProps<typeof AppNavigationPages.STRANGER_PROFILE>;
 
 /** Another member's profile: photo, the like, message and wink buttons, details, photos, block and report. */
 function StrangerProfileComponent({ navigation, route }: StrangerProfileProps) {

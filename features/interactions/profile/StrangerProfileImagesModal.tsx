@@ -2,7 +2,7 @@ import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -67,7 +67,7 @@ function StrangerProfileImagesModalComponent({
   const t = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const user = useAppSelector(getUser);
   const [page, setPage] = useState(currentImageIndex ?? 0);
   const [size, setSize] = useState({ width: 0, height: 0 });

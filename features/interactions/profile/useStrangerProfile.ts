@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
@@ -16,8 +16,9 @@ import { fetchStrangerUser, updateCache, useOpenChatWithMember } from '../../cha
 import type { StrangerProfileParams } from '../StrangerProfileParams';
 
 import { getUserFromRoute, showsSideActions, stripPhotos } from './getUserFromRoute';
+import type { RootNavigation } from '../../../app/navigation/navigationTypes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'> & Partial<Pick<NavigationProp<ParamListBase>, 'getState'>>;
+type Navigation = Pick<RootNavigation, 'navigate' | 'goBack' | 'dispatch'> & Partial<Pick<RootNavigation, 'getState'>>;
 
 /**
  * Another member's profile: the member shown (the opener's record at once, the loaded one when only the id

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
@@ -10,12 +9,13 @@ import { openCoinShop } from '../forYou/forYouNavigation';
 
 import { UnlockModal } from './UnlockModal';
 import { unlockTerms, type UnlockKind } from './unlockKinds';
+import type { RootNavigate } from '../../../app/navigation/navigationTypes';
 
 export interface RelationUnlockSheetProps {
   kind: UnlockKind;
   selected: RelationUser | null;
   setSelected: (member: RelationUser | null) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RootNavigate;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import { SearchSettingsForm } from './SearchSettingsForm';
 import { searchSettingsChanged } from './searchSettingsModel';
 import { useSearchSettingsSave, useSearchValues } from './useSearchSettings';
+import type { MenuNavigation } from '../../../app/navigation/navigationTypes';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
 /** The member's search preferences, saved with Save. */
 export function SearchSettings() {
   const t = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuNavigation>();
   const { values, setters, city } = useSearchValues();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -56,7 +57,7 @@ export function SearchSettings() {
 
 /** The sheet form of the search settings: it saves what changed when it closes. */
 export function SearchSettingsPopper() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuNavigation>();
   const dispatch = useAppDispatch();
   const user = useUser();
   const { values, setters, city } = useSearchValues();

@@ -1,7 +1,7 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faMars } from '@fortawesome/free-solid-svg-icons/faMars';
 import { faVenus } from '@fortawesome/free-solid-svg-icons/faVenus';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -88,7 +88,7 @@ export const SearchSettingsForm = memo(function SearchSettingsForm({
 }: SearchSettingsFormProps) {
   const t = useTranslation();
   const muted = useDarkMode() ? Theme.palette.grey[400] : Theme.palette.grey[700];
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const search = useQuietSearch((text) => navigation.navigate(AppNavigationPages.SEARCH_USERS, { search: text }));
   const options = useMemo<ToggleOption<Genders>[]>(
     () => [

@@ -1,12 +1,12 @@
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ResourceService } from '../../../app/language/ResourceService';
 import { useTranslation } from '../../../app/language/useTranslation';
 import MenuNavigationPages from '../../../app/navigation/MenuNavigationPages';
-import type { MenuStackParamList } from '../../../app/navigation/navigationTypes';
+import type { MenuNavigation, MenuStackParamList } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { CustomerTicketTypes, CustomerTicketTypeTranslations, formatTicketState, type CustomerTicket } from '../../../models/Support';
 import type { ResourceKey } from '../../../resources/keys';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
 /** The member's tickets and the way to a new one. */
 export function SupportOverview() {
   const t = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MenuNavigation>();
   const { tickets, refreshing, refresh } = useSupportOverview();
   const renderItem = useCallback(
     ({ item }: { item: CustomerTicket }) => (

@@ -1,6 +1,6 @@
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,7 @@ function HeadControlsComponent() {
   const texts = useTranslation();
   const user = useUser();
   const isDark = useDarkMode();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const turboRunning = getTurboRocketEndDate(user) !== undefined;
 
   const openBoosterShop = useCallback(

@@ -1,5 +1,5 @@
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
 export function MatchOfTheDayCard({ onDismiss }: MatchOfTheDayCardProps) {
   const texts = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isDark = useDarkMode();
   const user = useUser();
   const icebreakers = useAppSelector(getIcebreakers);

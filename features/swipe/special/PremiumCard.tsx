@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
 /** The premium offer: its advantages and the way to the premium shop. */
 export function PremiumCard({ onDismiss }: PremiumCardProps) {
   const texts = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const getPremium = useCallback(() => {
     onDismiss();
     navigation.navigate(AppNavigationPages.MENU, { screen: MenuNavigationPages.PREMIUM_SHOP });
