@@ -29,6 +29,18 @@ export function applyAppMiddleware<S>(...middlewares: Middleware<S>[]) {
 }
 
 /**
+ * Reads one text of the snapshot: the whole record, then each slice. A slice that cannot be read is
+ * left out (its reducer starts it over) instead of failing the whole restore with the sound slices.
+ */
+function readSnapshotText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Builds the store: the app's middlewares first (outermost first), then the request layer,
  * so the request, response and failure actions it dispatches pass through the app's
  * middlewares like any other action.
@@ -40,7 +52,12 @@ export function configureStore<S>(
 ): { store: Store<S>; persistor: Persistor; flushStorage: () => Promise<void> } {
   const baseStorage = persistOptions.storage ?? AsyncStorage;
   const throttled = persistOptions.throttleMs ? createThrottledStorage(baseStorage, persistOptions.throttleMs) : null;
-  const common = { key: persistOptions.key, blacklist: persistOptions.blacklist, timeout: persistOptions.restoreTimeoutMs };
+  const common = {
+    key: persistOptions.key,
+    blacklist: persistOptions.blacklist,
+    timeout: persistOptions.restoreTimeoutMs,
+    deserialize: readSnapshotText,
+  };
   const persisted = persistReducer<S, AnyAction>(
     throttled ? { ...common, storage: throttled, serialize: false } : { ...common, storage: baseStorage },
     enableBatching(rootReducer),

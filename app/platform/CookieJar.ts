@@ -19,6 +19,11 @@ export const CookieJar = {
     await SecureStore.setItemAsync(COOKIE_KEY, setCookie);
   },
 
+  /** Whether the login's copy is still kept: then the platform's jar may still carry a live session. */
+  async maySessionBeHeld(): Promise<boolean> {
+    return (await SecureStore.getItemAsync(COOKIE_KEY)) !== null;
+  },
+
   async removeSessionCookie(): Promise<void> {
     await SecureStore.deleteItemAsync(COOKIE_KEY);
   },

@@ -4,6 +4,10 @@
  */
 export const CookieJar = {
   async storeSessionCookie(_setCookie: string): Promise<void> {},
+  /** Scripts cannot see the cookie: only the server can tell whether a session is still held. */
+  async maySessionBeHeld(): Promise<boolean> {
+    return true;
+  },
   async removeSessionCookie(): Promise<void> {},
   async clear(): Promise<void> {},
 };

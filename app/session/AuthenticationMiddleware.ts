@@ -1,9 +1,10 @@
 import { AppState } from 'react-native';
 
+import type { PlainAction } from '../../core/Action';
 import { Logger } from '../../core/Logger';
 import PlatformService from '../../core/PlatformService';
 import type { Middleware, StoreAccess } from '../../core/requestMiddleware';
-import { batchDispatch, isAsyncAction, isRestoreAction, type ApiResponsePayload } from '../../core/stateContainer';
+import { batchDispatch, getResult, isAsyncAction, isRestoreAction, type ApiResponsePayload } from '../../core/stateContainer';
 import { connectChat } from '../chat/chatConnection';
 import { ChatListeners } from '../chat/ChatListeners';
 import { ChatService } from '../chat/ChatService';
@@ -11,7 +12,10 @@ import type { ChatListener } from '../chat/ChatSocket';
 import { AuthenticationActionCreator } from '../../store/authentication/AuthenticationActionCreator';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import type { StoreState } from '../../store/StoreState';
+import { UserActionCreator } from '../../store/user/UserActionCreator';
+import { UserActions } from '../../store/user/UserActions';
 import { isAuthenticated } from '../../store/user/userSelectors';
+import { CookieJar } from '../platform/CookieJar';
 import { ServiceConfig } from '../config/ServiceConfig';
 import { FirebaseService } from '../push/FirebaseService';
 import { UserTrackingService } from '../tracking/UserTrackingService';
@@ -19,6 +23,7 @@ import { UserTrackingService } from '../tracking/UserTrackingService';
 import { AppStateWatcher } from './AppStateWatcher';
 import { handleLogin, handleLoginOrRehydrate } from './loginFollowUp';
 import { logoutCleanup } from './logoutCleanup';
+import { snapshotLostMember } from './restoredSnapshot';
 import { endsSession } from './sessionExpiry';
 import { isSessionResponse, LoginMethodByResponse } from './sessionResponses';
 
@@ -87,6 +92,24 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
     });
   };
 
+  /**
+   * The restore healed a snapshot it could not read, so the member is gone from the device, not
+   * from the server: while the session may still be held, the server is asked for the member, and
+   * the app stays signed in with it. Only its 401 (an ended session) leaves the app signed out.
+   */
+  const recoverMember = async () => {
+    if (!(await CookieJar.maySessionBeHeld())) return;
+    const outcome = (await store.dispatch(UserActionCreator.getUser())) as PlainAction | undefined;
+    // A login that came first keeps its member.
+    if (outcome?.type !== UserActions.GET_USER_RESPONSE || isAuthenticated(store.getState())) return;
+    store.dispatch(UserActionCreator.memberRestored(getResult(outcome)));
+    const state = store.getState();
+    if (!isAuthenticated(state)) return;
+    await handleLoginOrRehydrate(state, store.dispatch);
+    ChatService.destroyInstance();
+    connectChat(store.dispatch, listeners);
+  };
+
   return (next) => (action) => {
     if (isAsyncAction(action)) return next(action);
 
@@ -101,6 +124,7 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
       return Promise.resolve(next(action)).then(async (result) => {
         const state = store.getState();
         if (isAuthenticated(state)) await handleLoginOrRehydrate(state, store.dispatch);
+        else if (snapshotLostMember(action)) await recoverMember();
         return result;
       });
     }

@@ -19,6 +19,11 @@ const { User: Routes } = ApiRoutes;
 
 /** The member's own record: load, change, delete, photos, verification and local coin actions. */
 export class UserActionCreator {
+  /** The member the server still holds a session for, loaded after a restore that could not read one. */
+  static memberRestored(record: unknown): PlainAction<unknown> {
+    return ActionCreator.createAction(UserActions.MEMBER_RESTORED, record);
+  }
+
   static getUser(): AsyncAction {
     return ActionCreator.createRequestAction(UserActions.GET_USER, 'GET', () => ApiRoutes.createUrl(Routes.BASE));
   }

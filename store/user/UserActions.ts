@@ -19,7 +19,7 @@ export const UserActions = {
     'REQUEST_VERIFICATION',
     'SET_VERIFICATION',
   ),
-  ...createActionNames('ON_SWIPE', 'SWIPE_RETURNED', 'CONSUME_COINS'),
+  ...createActionNames('ON_SWIPE', 'SWIPE_RETURNED', 'CONSUME_COINS', 'MEMBER_RESTORED'),
 } as const;
 
 export type UserActionName = keyof typeof UserActions;

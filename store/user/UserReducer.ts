@@ -1,6 +1,6 @@
 import type { PlainAction } from '../../core/Action';
 import { isErrorInfo, isLink } from '../../core/typeGuards';
-import { CollectionOps, createReducer, getParams, getResult, type Handler } from '../../core/stateContainer';
+import { CollectionOps, createReducer, getParams, getResult, RESTORE_CHECK_ACTION, type Handler } from '../../core/stateContainer';
 import { ChatMessageTypes } from '../../models/Chat';
 import { EVENT_BONUS_COUNTERS } from '../../models/Event';
 import { PriceConfig } from '../../models/PriceConfig';
@@ -202,6 +202,12 @@ const transientSignIn: Handler<UserSlice> = (state, action) => {
   return isErrorInfo(result) || !userFromServer(result?.user) ? state : signIn(state, action);
 };
 
+/** The member the server answered for after a restore found none: held only when nobody signed in meanwhile. */
+const restoreMember: Handler<UserSlice> = (state, action) => {
+  const user = typeof state.user?.id === 'string' ? undefined : userFromServer((action as PlainAction<unknown>).payload);
+  return user ? { ...state, user, needsReload: false, undosTaken: [] } : state;
+};
+
 const signOut: Handler<UserSlice> = (state) => {
   const next = { ...state, needsReload: false, undosTaken: [] };
   delete next.user;
@@ -241,6 +247,9 @@ const handlers: Record<string, Handler<UserSlice>> = {};
 for (const type of [...LOGIN_RESPONSES, ...REGISTER_RESPONSES]) handlers[type] = signIn;
 handlers[AuthenticationActions.TRANSIENT_LOGIN_RESPONSE] = transientSignIn;
 handlers[AuthenticationActions.SUBMIT_LOGOUT_RESPONSE] = signOut;
+handlers[UserActions.MEMBER_RESTORED] = restoreMember;
+// A restored member that is no record of a member is none: the slice holds nobody rather than that.
+handlers[RESTORE_CHECK_ACTION] = (state) => (state.user === undefined || typeof state.user?.id === 'string' ? state : signOut(state, { type: RESTORE_CHECK_ACTION }));
 handlers[UserActions.DELETE_USER_RESPONSE] = signOut;
 
 handlers[UserActions.GET_USER_REQUEST] = (state) => (state.needsReload ? { ...state, needsReload: false } : state);
