@@ -1,5 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { ResourceTable } from '../../resources/types';
 import { ResourceService } from '../language/ResourceService';
@@ -62,5 +63,45 @@ describe('useConnectivityNotification', () => {
     netInfo.mockReturnValue(state(null, null));
     rerender({});
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  describe('in the browser, where the alert is the app\'s own dialog', () => {
+    const originalOS = Platform.OS;
+    beforeEach(() => {
+      alert.mockRestore();
+      AlertService.clear();
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' });
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS });
+      AlertService.clear();
+    });
+
+    it('closes the alert by itself when the connection returns, and shows it again at the next loss', () => {
+      netInfo.mockReturnValue(state(true, true));
+      const { rerender } = renderHook(() => useConnectivityNotification());
+      netInfo.mockReturnValue(state(false, false));
+      rerender({});
+      expect(AlertService.getQueue().map((entry) => entry.title)).toEqual(['No internet connection!']);
+
+      netInfo.mockReturnValue(state(true, true));
+      rerender({});
+      expect(AlertService.getQueue()).toEqual([]);
+
+      netInfo.mockReturnValue(state(false, false));
+      rerender({});
+      expect(AlertService.getQueue()).toHaveLength(1);
+    });
+
+    it('leaves the other alerts standing', () => {
+      netInfo.mockReturnValue(state(true, true));
+      const { rerender } = renderHook(() => useConnectivityNotification());
+      AlertService.alert('Login failed! Please try again.');
+      netInfo.mockReturnValue(state(false, false));
+      rerender({});
+      netInfo.mockReturnValue(state(true, true));
+      rerender({});
+      expect(AlertService.getQueue().map((entry) => entry.title)).toEqual(['Login failed! Please try again.']);
+    });
   });
 });

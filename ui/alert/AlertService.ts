@@ -26,13 +26,24 @@ function publish(next: readonly QueuedAlert[]): void {
  * a queue that the in-app alert host shows as a dialog.
  */
 export const AlertService = {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  /** Shows an alert; on web returns its id, with which `dismiss` can close it again. */
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): number | undefined {
     if (Platform.OS !== 'web') {
       Alert.alert(title, message, buttons, options);
-      return;
+      return undefined;
     }
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    publish([...queue, { id: nextId++, title, message, buttons: shown, options }]);
+    const id = nextId++;
+    publish([...queue, { id, title, message, buttons: shown, options }]);
+    return id;
+  },
+
+  /**
+   * Closes an alert that is no longer true, as a dismissal. The phone's native dialog cannot be closed
+   * by the app; there it stays until the member answers it.
+   */
+  dismiss(id: number | undefined): void {
+    if (id !== undefined) AlertService.resolve(id);
   },
 
   /** The alerts waiting on web, oldest first. */
