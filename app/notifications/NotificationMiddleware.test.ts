@@ -22,6 +22,7 @@ const tables = {
   en: {
     LOGIN_FAILED: 'Login failed!',
     WRONG_EMAIL_OR_PASSWORD: 'E-Mail or password incorrect!',
+    ALERT_LOGIN_FAILED: 'Login failed! Please try again.',
     REGISTER_FAILED_TITLE: 'Registration failed',
     TRY_AGAIN: 'Please try again.',
     FAILURE: 'Failed',
@@ -84,6 +85,15 @@ describe('alerts', () => {
       ['Login failed!', 'E-Mail or password incorrect!', [{ text: 'OK' }]],
       ['Anmeldung fehlgeschlagen!', 'E-Mail oder Passwort falsch!', [{ text: 'OK' }]],
     ]);
+  });
+
+  test.each([
+    ['a wrong password (400)', 400, ['Login failed!', 'E-Mail or password incorrect!', [{ text: 'OK' }]]],
+    ['too many tries (429)', 429, ['Login failed! Please try again.', undefined, [{ text: 'OK' }]]],
+  ])('a refused login after %s alerts with its own texts', (_case, status, args) => {
+    const response = new Response('{}', { status });
+    makeStore().store.dispatch(outcome(AuthenticationActions.SUBMIT_LOGIN_FAILED, { error: { statusCode: status }, response }) as any);
+    expect(alert.mock.calls).toEqual([args]);
   });
 
   test.each([

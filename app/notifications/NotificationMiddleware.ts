@@ -62,8 +62,11 @@ const effects: Readonly<Record<string, Effect>> = {
   [AuthenticationActions.SUBMIT_LOGIN_FAILED]: (action) => {
     warn(action);
     // Without a connection the login screen says so itself.
-    if ((action.payload as Partial<ApiFailurePayload> | undefined)?.error === 'network') return;
-    AlertService.alert(text('LOGIN_FAILED'), text('WRONG_EMAIL_OR_PASSWORD'), [{ text: 'OK' }]);
+    const failure = action.payload as Partial<ApiFailurePayload> | undefined;
+    if (failure?.error === 'network') return;
+    // Too many tries: the password may well be right, so it is not called wrong.
+    if (failure?.response?.status === 429) AlertService.alert(text('ALERT_LOGIN_FAILED'), undefined, [{ text: 'OK' }]);
+    else AlertService.alert(text('LOGIN_FAILED'), text('WRONG_EMAIL_OR_PASSWORD'), [{ text: 'OK' }]);
   },
   [AuthenticationActions.SUBMIT_REGISTER_FAILED]: (action) => {
     if (getResult(action)) AlertService.alert(text('REGISTER_FAILED_TITLE'), text('TRY_AGAIN'));

@@ -15,9 +15,20 @@ import Login from './Login';
 const alerts = recordAlertsInEachTest();
 
 /** The development backend's refusals: a wrong password, and too many of them for one address. */
-const refusals: [string, number, Record<string, unknown>][] = [
-  ['a wrong password or unknown address', 400, { statusCode: 400, text: 'E-mail or password incorrect', authenticationState: 'FAILED' }],
-  ['too many wrong logins for the address', 429, { statusCode: 429, text: 'Too many failed logins, try again in a minute', authenticationState: 'FAILED' }],
+const refusals: [string, number, Record<string, unknown>, (string | undefined)[]][] = [
+  [
+    'a wrong password or unknown address',
+    400,
+    { statusCode: 400, text: 'E-mail or password incorrect', authenticationState: 'FAILED' },
+    [en.LOGIN_FAILED, en.WRONG_EMAIL_OR_PASSWORD],
+  ],
+  // The password may be the right one: it is not called wrong.
+  [
+    'too many wrong logins for the address',
+    429,
+    { statusCode: 429, text: 'Too many failed logins, try again in a minute', authenticationState: 'FAILED' },
+    [en.ALERT_LOGIN_FAILED, undefined],
+  ],
 ];
 
 /** A store with the app's session and notification middlewares, which turn a refusal into what the member sees. */
@@ -28,13 +39,13 @@ function appStore() {
 }
 
 describe('a refused login', () => {
-  test.each(refusals)('%s shows the login-failed alert once and gives the fields back', async (_name, status, body) => {
+  test.each(refusals)('%s shows its login-failed alert once and gives the fields back', async (_name, status, body, alert) => {
     const fetch = routeFetch({ 'POST /v1/identity/login': answers.json({ timestamp: '2027-01-01T10:00:00.000Z', ...body }, status) });
     renderScreen(Login, { store: appStore() });
     fireEvent.changeText(screen.getByTestId('login.email'), 'anna@example.com');
     fireEvent.changeText(screen.getByTestId('login.password'), 'secret123');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await waitFor(() => expect(alerts.pairs()).toEqual([[en.LOGIN_FAILED, en.WRONG_EMAIL_OR_PASSWORD]]));
+    await waitFor(() => expect(alerts.pairs()).toEqual([alert]));
     await waitFor(() => expect(screen.getByTestId('login.email')).toHaveProp('editable', true));
     expect(screen.getByTestId('login.email')).toHaveProp('value', 'anna@example.com');
     fetch.restore();
