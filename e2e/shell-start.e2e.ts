@@ -67,6 +67,31 @@ test('restores a stored member with a live session and loads the batch', async (
   expect(errors).toEqual([]);
 });
 
+for (const [name, stored] of [
+  ['null', 'null'],
+  ['text that is no JSON', 'not json {'],
+  ['a null user slice', JSON.stringify({ user: 'null', _persist: JSON.stringify({ version: -1, rehydrated: true }) })],
+]) {
+  test(`a stored state the app cannot read (${name}) keeps a member with a live session signed in`, async ({ page }) => {
+    const { errors } = watchErrors(page);
+    const { email, password } = await registerMember(page.request);
+    const login = await page.request.post('/v1/identity/login', { data: { userName: email, password } });
+    expect(login.ok()).toBe(true);
+    await page.addInitScript((snapshot) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:Lumvo', snapshot);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, stored);
+    const member = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/user' && response.ok());
+    await page.goto('/');
+    await member;
+    await expect(page.getByTestId('welcome.login')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('tabs.swipe').or(page.getByTestId('screen.completion.information')).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
 test('ends a restored session the server no longer knows and shows the signed-out stack', async ({ page }) => {
   const { email, password, user } = await registerMember(page.request);
   await page.request.post('/v1/identity/login', { data: { userName: email, password } });

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seededDialogIds } from '../dev-backend/src/seed/chat';
+import { registerMember } from './support/backend';
+import { watchErrors } from './support/pageErrors';
+import { TEST_PICTURE } from './support/screens';
+
+type Member = { id: string; name?: string };
+
+/** Signs the page in through the backend (its cookie jar gets the session) and stores the member as a restore finds it. */
+async function signedInPage(page: Page): Promise<Member> {
+  const { email, password } = await registerMember(page.request, { profileImage: TEST_PICTURE });
+  const login = await page.request.post('/v1/identity/login', { data: { userName: email, password } });
+  expect(login.ok()).toBe(true);
+  const member = (await login.json()).user as Member;
+  const snapshot = JSON.stringify({
+    user: JSON.stringify({ user: member, needsReload: false, undosTaken: [] }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript((stored) => {
+    if (!localStorage.getItem('persist:Lumvo')) localStorage.setItem('persist:Lumvo', stored);
+  }, snapshot);
+  return member;
+}
+
+/** Opens the address, then reloads the page: both times the screen the address names stands. */
+async function expectAddressReloadsTo(page: Page, address: string, testId: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 30_000 });
+  await page.reload();
+  await expect(page.getByTestId(testId), `${address} after a reload`).toBeVisible({ timeout: 30_000 });
+}
+
+/** The home tabs, the member's own screens and the menu: addresses that need no record. */
+const PLAIN: [string, string][] = [
+  ['/', 'screen.MainDrovanScreen'],
+  ['/ownProfile', 'screen.ownProfile'],
+  ['/forYou', 'screen.ForYou'],
+  ['/chats', 'chat.overview'],
+  ['/newsFeed', 'screen.newsFeed'],
+  ['/editProfile', 'screen.editProfile'],
+  ['/changeLocation', 'screen.changeLocation'],
+  ['/confirmEmailSent', 'screen.confirmEmail'],
+  ['/menuMain', 'screen.menuMain'],
+  ['/notification', 'screen.notification'],
+  ['/search', 'screen.search'],
+  ['/search/changeLocation', 'screen.changeLocation'],
+  ['/email_settings', 'screen.email_settings'],
+  ['/shop', 'screen.purchaseCoins'],
+  ['/turbo-booster', 'screen.purchaseBooster'],
+  ['/premiumShop', 'screen.premiumShop'],
+  ['/blockedUsers', 'screen.blockedUsers'],
+  ['/support', 'screen.support'],
+  ['/support_complaint', 'screen.support_complaint'],
+  ['/bonuscode', 'screen.redeemBonusCode'],
+];
+
+/** Screens that need a record handed over in memory: a reload goes back to the screen they were opened from. */
+const TO_PARENT: [string, string][] = [
+  ['/selectPaymentMethod', 'screen.purchaseCoins'],
+  ['/SpecialOffer', 'screen.purchaseCoins'],
+  ['/imageSettings', 'screen.ownProfile'],
+  ['/event', 'screen.MainDrovanScreen'],
+];
+
+test('every address of a screen without a record comes back to that screen on a reload', async ({ page }) => {
+  test.setTimeout(240_000);
+  const { errors } = watchErrors(page);
+  await signedInPage(page);
+  for (const [address, testId] of PLAIN) await expectAddressReloadsTo(page, address, testId);
+  expect(errors).toEqual([]);
+});
+
+test('a screen that needs a record held in memory reloads to the screen it was opened from', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  await signedInPage(page);
+  for (const [address, testId] of TO_PARENT) await expectAddressReloadsTo(page, address, testId);
+  expect(errors).toEqual([]);
+});
+
+test('addresses with ids, each an encoded path segment, come back to their record', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  const member = await signedInPage(page);
+  // A member the seed matched with the new one: one the server shows a profile of.
+  const matches = await (await page.request.get('/v1/relationship?type=match')).json();
+  const other = (matches.items as Member[])[0];
+  const ticket = await page.request.put('/v1/support', { data: { title: 'Reload', type: 'other' } });
+  expect(ticket.ok()).toBe(true);
+  const ticketId = String((await ticket.json()).id);
+  const dialog = seededDialogIds(member.id).long;
+
+  await expectAddressReloadsTo(page, `/chat/${encodeURIComponent(dialog)}`, 'chat.screen');
+  await expectAddressReloadsTo(page, `/messages/${encodeURIComponent(dialog)}`, 'chat.screen');
+  await expectAddressReloadsTo(page, `/profile/${encodeURIComponent(other.id)}`, 'screen.strangerProfile');
+  await expectAddressReloadsTo(page, `/report/${encodeURIComponent(other.id)}/${encodeURIComponent('Mia Ö')}`, 'screen.report');
+  await expectAddressReloadsTo(page, `/support/${encodeURIComponent(ticketId)}`, 'screen.support_ticket');
+  await expectAddressReloadsTo(page, '/searchUsers/Mia', 'search.input');
+  // The report names the member from its address.
+  await page.goto(`/report/${encodeURIComponent(other.id)}/${encodeURIComponent('Mia Ö')}`);
+  await expect(page.getByTestId('screen.report').getByText('Mia Ö', { exact: false })).toBeVisible();
+  expect(errors).toEqual([]);
+});
