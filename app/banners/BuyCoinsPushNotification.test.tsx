@@ -65,6 +65,14 @@ describe('the low-coins banner', () => {
     expect(banner()).toBeTruthy();
   });
 
+  test('a purchase that lifts the balance above the threshold takes it away, without its ×', () => {
+    const store = renderBanner(completeMember({ coins: 8, freeCoins: 0 }));
+    expect(banner()).toBeTruthy();
+    receive(store, { coins: 108, freeCoins: 0 });
+    expect(banner()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test.each(['lowCoins.mark', 'lowCoins.open'])('a tap on %s closes the banner and opens the coin shop', (part) => {
     renderBanner(completeMember({ coins: 1, freeCoins: 0 }));
     fireEvent.press(screen.getByTestId(part));

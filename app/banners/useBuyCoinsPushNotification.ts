@@ -13,7 +13,8 @@ export interface BuyCoinsPushNotificationState {
 
 /**
  * Opens the low-coins banner whenever a signed-in member's balance is at or below the threshold,
- * at start and again at every change of the balance; it never closes by itself.
+ * at start and again at every change of the balance; a balance above the threshold (coins bought,
+ * a gift) takes it away.
  */
 export function useBuyCoinsPushNotification({ onClick }: { onClick: () => void }): BuyCoinsPushNotificationState {
   const user = useAppSelector(getUser);
@@ -24,7 +25,7 @@ export function useBuyCoinsPushNotification({ onClick }: { onClick: () => void }
   const [looked, setLooked] = useState<{ isLow: boolean; balance: number } | undefined>(undefined);
   if (!looked || looked.isLow !== isLow || looked.balance !== balance) {
     setLooked({ isLow, balance });
-    if (isLow) setModalOpen(true);
+    setModalOpen(isLow);
   }
 
   const onClose = useCallback(() => setModalOpen(false), []);
