@@ -19,6 +19,7 @@ import { FirebaseService } from '../push/FirebaseService';
 import { getCurrentPlatform } from '../push/getCurrentPlatform';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 import { CookieJar } from '../platform/CookieJar';
+import { SubscriptionStore } from '../platform/subscriptionStore';
 import type { AppDispatch } from '../store/hooks';
 
 import { runStep } from './runStep';
@@ -41,7 +42,7 @@ export function dispatchLoadingBatch(dispatch: AppDispatch, language: string): v
     dispatch(DatingActionCreator.getIcebreakers(language));
     dispatch(ShopActionCreator.getPaymentMethods(Platforms.Web));
     dispatch(ShopActionCreator.getProducts(undefined, otherStorePlatform()));
-    dispatch(ShopActionCreator.getSubscriptionProducts(getCurrentPlatform()));
+    dispatch(ShopActionCreator.getSubscriptionProducts(SubscriptionStore.platform()));
     // A logout empties the shop slice, and the payment provider loads its configuration only
     // once: without this a second login in the same run would offer no card payment.
     dispatch(ShopActionCreator.getStripeConfiguration());

@@ -3,7 +3,7 @@ import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Dimensions, Platform, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Config from '../../../app/config/Config';
@@ -28,15 +28,19 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spacer: { width: 32 },
   title: { fontSize: Theme.formatFontSize(26), textAlign: 'center', flex: 1 },
-  cards: { gap: Theme.spacing(2), paddingHorizontal: Theme.spacing(1), paddingTop: Theme.spacing(2) },
-  frame: { borderWidth: 2, borderRadius: 32, minHeight: Theme.formatRelativePixel(66) },
-  body: { borderRadius: 30, padding: Theme.spacing(1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  scroll: { flexGrow: 1 },
+  // The cards share the height the band, carousel and foot leave; the page scrolls only when that is too little.
+  cards: { flexGrow: 1, gap: Theme.spacing(2), paddingHorizontal: Theme.spacing(1), paddingVertical: Theme.spacing(2) },
+  card: { flexGrow: 1 },
+  frame: { flexGrow: 1, borderWidth: 2, borderRadius: 32, minHeight: Theme.formatRelativePixel(66) },
+  body: { flexGrow: 1, borderRadius: 30, padding: Theme.spacing(1), gap: Theme.spacing(1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   crown: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(56), alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 1 },
-  months: { ...noFlex },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
-  price: { flexGrow: 0, flexShrink: 0 },
-  perMonth: { flexGrow: 0, flexShrink: 1, color: '#FFFFFFCC', fontSize: Theme.formatFontSize(12), marginLeft: Theme.spacing(1) },
+  column: { flex: 1, minWidth: 0 },
+  months: { ...noFlex, fontFamily: Theme.font.handWritten },
+  // Price and per-month price stand side by side where both fit, else one under the other: neither breaks.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: Theme.spacing(1) },
+  price: { ...noFlex, flexShrink: 0 },
+  perMonth: { ...noFlex, flexShrink: 0, color: '#FFFFFF80', fontSize: Theme.formatFontSize(12) },
   badge: { position: 'absolute', top: -Theme.formatRelativePixel(6) - 10, left: Theme.formatRelativePixel(80), borderRadius: 10, paddingHorizontal: Theme.spacing(1), zIndex: 2 },
   badgeText: { color: Theme.white, ...noFlex },
   foot: { paddingHorizontal: Theme.spacing(4), gap: Theme.spacing(1) },
@@ -62,6 +66,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({ product, onPres
     <TouchableOpacity
       onPress={press}
       activeOpacity={0.7}
+      style={styles.card}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       accessibilityLabel={`${months}, ${totalPrice} ${currency}`}
@@ -84,8 +89,10 @@ export const SubscriptionCard = memo(function SubscriptionCard({ product, onPres
               {months}
             </Typography>
             <View style={styles.priceRow}>
-              <Typography color="white" style={styles.price}>{`${totalPrice} ${currency}`}</Typography>
-              {product.duration > 1 ? <Typography style={styles.perMonth}>{`(${pricePerUnit} ${currency} ${t.PER_MONTH})`}</Typography> : null}
+              <Typography color="white" style={styles.price} testID={`premium.price.${product.id}`}>{`${totalPrice} ${currency}`}</Typography>
+              {product.duration > 1 ? (
+                <Typography style={styles.perMonth} testID={`premium.perMonth.${product.id}`}>{`(${pricePerUnit} ${currency} ${t.PER_MONTH})`}</Typography>
+              ) : null}
             </View>
           </View>
           {hasActivePremium ? null : (
@@ -97,9 +104,10 @@ export const SubscriptionCard = memo(function SubscriptionCard({ product, onPres
   );
 });
 
-export function PremiumShopDisclaimerText() {
+/** The subscription terms of the store that sells the plans; where none sells them there are none to state. */
+export function PremiumShopDisclaimerText({ store }: { store: string | undefined }) {
   const t = useTranslation();
-  const store = Platform.OS === 'android' ? 'Play Store' : 'App Store';
+  if (!store) return null;
   return (
     <View style={styles.disclaimer}>
       <Typography variant="body1" style={styles.centred}>
@@ -117,11 +125,11 @@ export function PremiumShop() {
   const t = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { list, selected, select, manageSubscription, hasActivePremium } = usePremiumShop();
+  const { list, selected, select, manageSubscription, hasActivePremium, storeName } = usePremiumShop();
   return (
     <Surface style={styles.root} testID="screen.premiumShop">
       <StatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + Theme.spacing(2) }}>
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + Theme.spacing(2) }]}>
         <LinearGradient colors={['#000000', '#17243A']} style={[styles.band, { paddingTop: insets.top + Theme.spacing(1) }]}>
           <View style={styles.bandRow}>
             <View style={styles.spacer} />
@@ -146,7 +154,7 @@ export function PremiumShop() {
           ))}
         </View>
         <View style={styles.foot}>
-          <PremiumShopDisclaimerText />
+          <PremiumShopDisclaimerText store={storeName} />
           {hasActivePremium ? (
             <Button variant="outlined" color="gold" onPress={manageSubscription} testID="premium.manage">
               {t.MANAGE_SUBSCRIPTION}

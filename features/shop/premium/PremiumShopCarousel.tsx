@@ -2,14 +2,12 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
-import { faGem } from '@fortawesome/free-solid-svg-icons/faGem';
 import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
-import { faHeartCirclePlus } from '@fortawesome/free-solid-svg-icons/faHeartCirclePlus';
 import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import React, { memo, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { Icon } from '../../../ui/button/Icon';
@@ -22,11 +20,19 @@ import { noFlex } from '../../../ui/theme/noFlex';
 export interface PremiumCarouselOption {
   key: string;
   component: ReactNode;
-  image?: IconDefinition;
+  /** The picture in the circle while this slide shows; an icon stands in where the app has no picture. */
+  image?: ImageSourcePropType | IconDefinition;
 }
+
+const heartsPicture: ImageSourcePropType = require('../../../src/assets/images/icons/hearts.png');
+const diamondPicture: ImageSourcePropType = require('../../../src/assets/images/icons/diamond.png');
+
+const isIcon = (image: ImageSourcePropType | IconDefinition): image is IconDefinition =>
+  typeof image === 'object' && image !== null && 'iconName' in image;
 
 const WIDTH = Theme.getRelativeHorizontalSpacing(100);
 const CIRCLE = Theme.formatRelativePixel(80);
+const PICTURE = Theme.formatRelativePixel(50);
 
 const styles = StyleSheet.create({
   ellipse: {
@@ -58,6 +64,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: Theme.spacing(1), ...noFlex },
   text: { textAlign: 'center', ...noFlex },
   root: { width: '100%' },
+  picture: { width: PICTURE, height: PICTURE },
 });
 
 export const PremiumShopCarouselCard = memo(function PremiumShopCarouselCard({ title, text }: { title: string; text: string }) {
@@ -76,13 +83,17 @@ export const PremiumShopCarouselCard = memo(function PremiumShopCarouselCard({ t
 /** A pager that moves on by itself every 3000 ms, under a circle showing the current slide's picture. */
 export function PremiumShopCarousel({ options }: { options: PremiumCarouselOption[] }) {
   const { scrollRef, page, onLayout } = useAutoCarousel(options.length);
-  const picture = options[page]?.image ?? faGem;
+  const picture = options[page]?.image ?? diamondPicture;
   return (
     <View style={styles.root} testID="premium.carousel">
       <Surface style={styles.ellipse} />
       <View style={styles.circleRow}>
         <Surface style={[styles.upright, styles.circle, { transform: [] }]}>
-          <Icon icon={picture} size={Theme.formatRelativePixel(40)} color={Theme.palette.secondary.main} disableDarkMode />
+          {isIcon(picture) ? (
+            <Icon icon={picture} size={PICTURE * 0.8} color={Theme.palette.secondary.main} disableDarkMode />
+          ) : (
+            <Image source={picture} resizeMode="contain" style={styles.picture} testID="premium.carousel.picture" accessibilityIgnoresInvertColors />
+          )}
         </Surface>
       </View>
       <ScrollView ref={scrollRef} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} onLayout={onLayout}>
@@ -94,7 +105,7 @@ export function PremiumShopCarousel({ options }: { options: PremiumCarouselOptio
   );
 }
 
-const PICTURES: IconDefinition[] = [faHeartCirclePlus, faHeart, faEye, faStar, faHourglassHalf, faCoins, faSnowflake, faCheckDouble];
+const PICTURES: (ImageSourcePropType | IconDefinition)[] = [heartsPicture, faHeart, faEye, faStar, faHourglassHalf, faCoins, faSnowflake, faCheckDouble];
 
 /** The eight advantages of premium, in the member's language. */
 export function PremiumCarouselWrapper() {

@@ -1,45 +1,64 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 
 import Config from '../../../app/config/Config';
-import { getCurrentPlatform } from '../../../app/push/getCurrentPlatform';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { SubscriptionStore, type SubscriptionStoreAdapter } from '../../../app/platform/subscriptionStore';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { getSubscriptionProducts } from '../../../store/shop/shopSelectors';
 import { useUser } from '../../../store/user/useUser';
+import { AlertService } from '../../../ui/alert/AlertService';
 import { useShopDispatch } from '../shared/useShopDispatch';
 import { canSelectSubscription, sortSubscriptions, subscriptionManagementUrl } from './premiumModel';
 
-export function usePremiumShop() {
+/** The slice's items sorted; nothing for an empty or missing answer, which leaves the shown list alone. */
+function listOf(products: { items?: unknown } | null | undefined): SubscriptionProduct[] | undefined {
+  const items = Array.isArray(products?.items) ? (products.items as SubscriptionProduct[]) : [];
+  return items.length > 0 ? sortSubscriptions(items) : undefined;
+}
+
+export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionStore) {
+  const t = useTranslation();
   const dispatch = useShopDispatch();
   const { hasActivePremium, subscriptionId } = useUser();
   const products = useAppSelector(getSubscriptionProducts);
-  // A tap's choice counts for the list and the subscription it was made on; a rebuild resets it.
-  const [choice, setChoice] = useState<{ basis: unknown; subscriptionId?: string; product: SubscriptionProduct }>();
 
   useEffect(() => {
-    void dispatch(ShopActionCreator.getSubscriptionProducts(getCurrentPlatform()));
-  }, [dispatch]);
+    void dispatch(ShopActionCreator.getSubscriptionProducts(store.platform()));
+  }, [dispatch, store]);
 
-  const list = useMemo(() => sortSubscriptions(Array.isArray(products?.items) ? products.items : []), [products]);
+  // The shown list changes only with an answer that holds products.
+  const [shown, setShown] = useState(() => ({ basis: products, list: listOf(products) ?? [] }));
+  if (shown.basis !== products) {
+    const next = listOf(products);
+    setShown(next ? { basis: products, list: next } : { ...shown, basis: products });
+  }
+  const list = shown.list;
 
+  // A tap's choice counts for the list and the subscription it was made on; a rebuild resets it.
+  const [choice, setChoice] = useState<{ basis: SubscriptionProduct[]; subscriptionId?: string; product: SubscriptionProduct }>();
   const selected =
-    choice && choice.basis === products && choice.subscriptionId === subscriptionId
+    choice && choice.basis === list && choice.subscriptionId === subscriptionId
       ? choice.product
       : list.find((product) => subscriptionId !== undefined && product.id === subscriptionId);
 
   const select = useCallback(
     (product: SubscriptionProduct) => {
-      if (canSelectSubscription(product, !!hasActivePremium, subscriptionId)) setChoice({ basis: products, subscriptionId, product });
+      if (!canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
+      setChoice({ basis: list, subscriptionId, product });
+      // Where no store sells the plan, the press says so rather than only marking the card.
+      if (!hasActivePremium && !store.isAvailable) AlertService.alert(t.FAILURE, t.TRY_AGAIN);
     },
-    [hasActivePremium, subscriptionId, products],
+    [hasActivePremium, subscriptionId, list, store, t],
   );
 
   const manageSubscription = useCallback(() => {
-    const url = subscriptionManagementUrl(Platform.OS, Config.GOOGLE_PACKAGE_NAME, selected?.productId);
+    const url = subscriptionManagementUrl(store.platform(), Config.GOOGLE_PACKAGE_NAME, selected?.productId);
     if (url) void Linking.openURL(url).catch(() => undefined);
-  }, [selected]);
+    else AlertService.alert(t.FAILURE, t.TRY_AGAIN);
+  }, [selected, store, t]);
 
-  return { list, selected, select, manageSubscription, hasActivePremium: !!hasActivePremium };
+  return { list, selected, select, manageSubscription, hasActivePremium: !!hasActivePremium, storeName: store.storeName };
 }
