@@ -12,7 +12,7 @@ type Answers<T> = { [K in keyof T]?: T[K] extends (...args: infer A) => infer R 
  * A stand-in for a vendor SDK in tests: every method call is recorded (in `calls`, and in the
  * shared `log` when one is given, so calls across several SDKs keep their order). A method answers
  * with its entry in `answers` (a function is called, any other value is returned as it is),
- * else with a resolved promise. `available` reads true unless the answers say otherwise.
+ * else with a resolved promise. `available` (or `isAvailable`) reads true unless the answers say otherwise.
  */
 export function createRecordingFake<T extends object>(
   target: string,
@@ -27,7 +27,7 @@ export function createRecordingFake<T extends object>(
       if (typeof property !== 'string') return undefined;
       if (property === 'then') return undefined;
       // The one plain value the SDK interfaces carry: whether the vendor SDK is there.
-      if (property === 'available') return (answers as { available?: boolean }).available ?? true;
+      if (property === 'available' || property === 'isAvailable') return (answers as Record<string, boolean | undefined>)[property] ?? true;
       let method = methods.get(property);
       if (!method) {
         method = (...args: unknown[]) => {

@@ -24,6 +24,7 @@ const payPalPicture = require('../../../src/assets/images/payments/PayPal.png');
 const styles = StyleSheet.create({
   page: { flex: 1 },
   text: { ...noFlex },
+  centred: { textAlign: 'center' },
   content: { gap: Theme.spacing(2), paddingTop: Theme.spacing(2) },
   methods: { gap: Theme.spacing(1.5) },
   image: { width: '100%', height: '100%' },
@@ -42,7 +43,7 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
     (uuid: string) => navigation.navigate(MenuNavigationPages.PAYMENT_CHECKOUT, { uuid }),
     [navigation],
   );
-  const { loading, onClickPaymentProvider, allowedPaymentMethods, bonusCoinsToShow } = useSelectPaymentMethod({
+  const { loading, startFailed, onClickPaymentProvider, allowedPaymentMethods, bonusCoinsToShow } = useSelectPaymentMethod({
     product,
     redirectUrl,
     onSuccess,
@@ -82,6 +83,11 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
           </Animated.View>
         ))}
       </View>
+      {startFailed && !loading ? (
+        <Typography variant="h6" style={[styles.text, styles.centred]} accessibilityRole="alert" testID="payment.failed">
+          {t.TRY_AGAIN}
+        </Typography>
+      ) : null}
       {loading ? (
         <View style={styles.loading} testID="payment.loading">
           <Typography variant="h6" style={styles.text}>

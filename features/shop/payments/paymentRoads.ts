@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 
-import { CardPayment, PAYMENT_SHEET_CANCELED } from '../../../app/platform/cardPayment';
+import { CardPayment, PAYMENT_SHEET_CANCELED, type CardPaymentAdapter } from '../../../app/platform/cardPayment';
 import { CHECKOUT_BROWSER_OPTIONS, InAppBrowser } from '../../../app/platform/inAppBrowser';
-import { PayPalCheckout } from '../../../app/platform/payPalCheckout';
+import { PayPalCheckout, type PayPalCheckoutAdapter } from '../../../app/platform/payPalCheckout';
 import { AlertService } from '../../../ui/alert/AlertService';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import { Logger } from '../../../core/Logger';
@@ -33,29 +33,35 @@ interface StripeInputs {
   setLoading: (loading: boolean) => void;
   onSuccess: (transactionId: string) => void;
   redirectUrl: string;
+  /** The payment could not be started: no checkout, or no answer at all. */
+  onStartFailure?: () => void;
+  cardPayment?: CardPaymentAdapter;
 }
 
 /** The card road through the payment sheet; the result screen asks the server what was paid. */
-export function useStripeLib({ user, product, setLoading, onSuccess, redirectUrl }: StripeInputs) {
+export function useStripeLib({ user, product, setLoading, onSuccess, redirectUrl, onStartFailure, cardPayment = CardPayment }: StripeInputs) {
   const configuration = useAppSelector(getStripeConfiguration);
 
   // A payment that left the app comes back through an app address the provider must see.
   useEffect(() => {
     void Linking.getInitialURL()
-      .then((url) => (url ? CardPayment.handleURLCallback(url) : false))
+      .then((url) => (url ? cardPayment.handleURLCallback(url) : false))
       .catch(() => false);
-    const subscription = Linking.addEventListener('url', ({ url }) => void CardPayment.handleURLCallback(url));
+    const subscription = Linking.addEventListener('url', ({ url }) => void cardPayment.handleURLCallback(url));
     return () => subscription.remove();
-  }, []);
+  }, [cardPayment]);
 
   const triggerPaymentSheet = useCallback(
     async (method?: PaymentMethod) => {
       try {
         const checkout = await PaymentService.createStripeCheckoutPayment(product.id, method?.id ?? '', user.id, product.amount, redirectUrl);
-        if (!checkout) return;
+        if (!checkout) {
+          onStartFailure?.();
+          return;
+        }
         const returnURL = redirectUrl.replace(':uuid', checkout.transactionId);
         if (!configuration?.merchantName) return;
-        await CardPayment.initPaymentSheet({
+        await cardPayment.initPaymentSheet({
           merchantDisplayName: configuration.merchantName,
           customerId: checkout.customer,
           customerEphemeralKeySecret: checkout.ephemeralKey,
@@ -65,17 +71,18 @@ export function useStripeLib({ user, product, setLoading, onSuccess, redirectUrl
           returnURL,
         });
         trackInitiate(user, product, 'Error tracking checkout initiation:');
-        const outcome = await CardPayment.presentPaymentSheet();
+        const outcome = await cardPayment.presentPaymentSheet();
         setLoading(false);
         if (outcome.error?.code === PAYMENT_SHEET_CANCELED) return;
         onSuccess(checkout.transactionId);
       } catch (error) {
         Logger.error('Card payment failed', error);
+        onStartFailure?.();
       } finally {
         setLoading(false);
       }
     },
-    [configuration, onSuccess, product, redirectUrl, setLoading, user],
+    [cardPayment, configuration, onStartFailure, onSuccess, product, redirectUrl, setLoading, user],
   );
 
   return { triggerPaymentSheet };
@@ -85,24 +92,34 @@ interface PayPalInputs {
   product: DisplayShopProduct;
   onSuccess: (result: PayPalVerificationResult) => void;
   onOrderFailure: (error: unknown) => void;
+  /** No client token could be fetched at all (no connection). */
+  onStartFailure?: () => void;
+  payPalCheckout?: PayPalCheckoutAdapter;
 }
 
 /**
  * The PayPal road. Its completion is reported to tracking by the result screen alone, once per
  * transaction, so a PayPal purchase is not counted twice.
  */
-export function usePayPalCheckout({ product, onSuccess, onOrderFailure }: PayPalInputs) {
+export function usePayPalCheckout({ product, onSuccess, onOrderFailure, onStartFailure, payPalCheckout = PayPalCheckout }: PayPalInputs) {
   const user = useUser();
   const initialize = useCallback(
     async (_method?: PaymentMethod) => {
       trackInitiate(user, product, 'Failed to track initiate checkout');
+      let token: Awaited<ReturnType<typeof PaymentService.createPayPalNativeCheckoutPayment>>;
       try {
-        const token = await PaymentService.createPayPalNativeCheckoutPayment();
+        token = await PaymentService.createPayPalNativeCheckoutPayment();
+      } catch (error) {
+        Logger.error('PayPal payment failed', error);
+        onStartFailure?.();
+        return;
+      }
+      try {
         if (!token) {
           AlertService.alert('Error', 'PayPal Billing is not available at the moment. Please try again later.');
           return;
         }
-        const { nonce, deviceData } = await PayPalCheckout.requestCheckout(token.token, formatPayPalAmount(product.amount), EUR);
+        const { nonce, deviceData } = await payPalCheckout.requestCheckout(token.token, formatPayPalAmount(product.amount), EUR);
         const result = await PaymentService.verifyPayPalNativeCheckoutPayment(product.id, nonce, deviceData);
         if (!result) {
           AlertService.alert('Error', 'Your order could not be confirmed');
@@ -114,7 +131,7 @@ export function usePayPalCheckout({ product, onSuccess, onOrderFailure }: PayPal
         onOrderFailure(error);
       }
     },
-    [onOrderFailure, onSuccess, product, user],
+    [onOrderFailure, onStartFailure, onSuccess, payPalCheckout, product, user],
   );
   return { initialize };
 }
@@ -123,31 +140,37 @@ export function usePayPalCheckout({ product, onSuccess, onOrderFailure }: PayPal
  * The web road: the backend creates the payment and names its hosted page, which opens in the in-app
  * browser. The member comes back through the app's "checkout/:uuid" address.
  */
-export function useWebCheckout(product: DisplayShopProduct, setLoading: (loading: boolean) => void) {
+export function useWebCheckout(product: DisplayShopProduct, setLoading: (loading: boolean) => void, onStartFailure?: () => void) {
   const user = useUser();
   const returnAddress = useMemo(() => webReturnAddress(), []);
   return useCallback(
     async (method: PaymentMethod) => {
       if (!(await InAppBrowser.isAvailable())) {
         Logger.warn('[Payment]', 'the in-app browser is not available');
+        onStartFailure?.();
         return;
       }
       setLoading(true);
       try {
         trackInitiate(user, product, 'Failed to track initiate checkout');
         const answer = await PaymentService.createPayment(product.id, method.id, user.id, product.amount, returnAddress);
-        if (!answer?.href) return;
+        if (!answer?.href) {
+          onStartFailure?.();
+          return;
+        }
         if (!isAllowedCheckoutAddress(answer.href)) {
           Logger.warn('[Payment]', 'a checkout address outside the payment hosts was refused');
+          onStartFailure?.();
           return;
         }
         await InAppBrowser.open(answer.href, CHECKOUT_BROWSER_OPTIONS);
       } catch (error) {
         Logger.error('Web checkout failed', error);
+        onStartFailure?.();
       } finally {
         setLoading(false);
       }
     },
-    [product, returnAddress, setLoading, user],
+    [onStartFailure, product, returnAddress, setLoading, user],
   );
 }

@@ -3,7 +3,9 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { completeMember, createTestStore } from '../../../app/navigation/testing/appTestHarness';
+import { CardPayment } from '../../../app/platform/cardPayment';
 import { InAppBrowser } from '../../../app/platform/inAppBrowser';
+import { PayPalCheckout } from '../../../app/platform/payPalCheckout';
 import { createEntityCollection } from '../../../core/EntityCollection';
 import type { PaymentMethod } from '../../../models/Payment';
 import { PaymentProviders } from '../../../models/PriceConfig';
@@ -26,7 +28,7 @@ function setUp() {
     shop: { ...state.shop, paymentMethods: { ...createEntityCollection<PaymentMethod>(), items: [webMethod], count: 1 } },
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useSelectPaymentMethod({ product, redirectUrl: 'lumvo://checkout/:uuid', onSuccess: jest.fn(), sdks: { card: false, payPal: false } }), { wrapper });
+  return renderHook(() => useSelectPaymentMethod({ product, redirectUrl: 'lumvo://checkout/:uuid', onSuccess: jest.fn(), adapters: { card: CardPayment, payPal: PayPalCheckout } }), { wrapper });
 }
 
 afterEach(() => jest.clearAllMocks());
@@ -89,4 +91,45 @@ test('no connection ends the road with the cards usable again', async () => {
   } finally {
     fetchStub.restore();
   }
+});
+
+describe('a web payment that cannot start says so and leaves the cards usable', () => {
+  test.each([
+    ['the backend refuses it', answers.json({ statusCode: 400, message: 'Unknown payment method' }, 400)],
+    ['there is no connection', answers.network()],
+    ['the answer names no checkout page', answers.json({})],
+  ])('%s', async (_case, answer) => {
+    const fetchStub = stubFetch(answer);
+    try {
+      const { result } = setUp();
+      await act(async () => {
+        await result.current.onClickPaymentProvider(webMethod);
+      });
+      expect(result.current).toMatchObject({ loading: false, startFailed: true });
+      // The next press starts afresh: the message goes until that one fails too.
+      fetchStub.calls.length = 0;
+      (InAppBrowser.open as jest.Mock).mockResolvedValue(undefined);
+      const retry = stubFetch(answers.json({ href: `${TEST_BASE_URL}/v1/payment/checkout/t2` }));
+      try {
+        await act(async () => {
+          await result.current.onClickPaymentProvider(webMethod);
+        });
+        expect(result.current).toMatchObject({ loading: false, startFailed: false });
+        expect(InAppBrowser.open).toHaveBeenCalledTimes(1);
+      } finally {
+        retry.restore();
+      }
+    } finally {
+      fetchStub.restore();
+    }
+  });
+
+  test('where the in-app browser is missing, the press says so too', async () => {
+    (InAppBrowser.isAvailable as jest.Mock).mockResolvedValueOnce(false);
+    const { result } = setUp();
+    await act(async () => {
+      await result.current.onClickPaymentProvider(webMethod);
+    });
+    expect(result.current).toMatchObject({ loading: false, startFailed: true });
+  });
 });
