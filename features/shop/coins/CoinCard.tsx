@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: Theme.palette.primary.dark,
+    borderColor: Theme.palette.primary.main,
     ...{ shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 3 },
   },
   gradient: { borderRadius: 16, padding: Theme.spacing(1.5) },
@@ -87,8 +87,8 @@ export const CoinCard = memo(function CoinCard({ product, infoText, onPress, ind
               {hideBuyButton ? null : (
                 <ButtonLook
                   label={t.BUY}
-                  backgroundColor={starter ? Theme.white : Theme.palette.secondary.main}
-                  color={starter ? Theme.black : Theme.white}
+                  backgroundColor={starter ? Theme.white : Theme.palette.primary.main}
+                  color={starter ? Theme.black : Theme.palette.primary.textColor}
                   testID={`shop.buy.${product.id}`}
                 />
               )}

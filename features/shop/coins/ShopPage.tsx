@@ -22,7 +22,7 @@ const SHOP_GRADIENT = ['#1E40AF', '#2563EB', '#3B82F6'] as const;
 
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: -Theme.spacing(7), zIndex: 1 },
-  listContent: { paddingTop: Theme.spacing(14), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(2) },
+  listContent: { paddingTop: Theme.spacing(12), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(2) },
   badge: {
     position: 'absolute',
     alignSelf: 'center',

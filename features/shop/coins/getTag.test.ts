@@ -9,6 +9,8 @@ const record = (extra: Partial<DisplayShopProduct>) => ({ ...base, displayAmount
 test.each([
   ['consumable without tag', record({ type: ProductTypes.Consumable }), en.SHOP_CONSUMABLE],
   ['regular without tag', record({}), undefined],
+  ['an offer without tag', record({ type: ProductTypes.Offer }), en.PRODUCT_OFFER],
+  ['an offer keeps a tag of its own', record({ type: ProductTypes.Offer, tag: ProductTags.BestPrice }), en.SHOP_BEST_PRICE],
   ['the twin tag counts', record({ tag: ProductTags.None, nativeProduct: { ...base, tag: ProductTags.Starter } }), en.SHOP_STARTER],
   ['a twin without tag leaves the own tag', record({ tag: ProductTags.Popular, nativeProduct: { ...base, tag: ProductTags.None } }), en.SHOP_POPULAR],
 ])('%s', (_case, product, label) => {

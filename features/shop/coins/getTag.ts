@@ -23,7 +23,10 @@ export function getTag(product: DisplayShopProduct, t: ResourceTable): ShopBadge
     case ProductTags.BestPrice:
       return { label: t.SHOP_BEST_PRICE, color: Theme.palette.info.main };
     default:
-      return product.type === ProductTypes.Consumable ? { label: t.SHOP_CONSUMABLE } : undefined;
+      if (product.type === ProductTypes.Consumable) return { label: t.SHOP_CONSUMABLE };
+      // A time-limited offer among the packages is marked as one, so it does not pass for a regular price.
+      if (product.type === ProductTypes.Offer) return { label: t.PRODUCT_OFFER, color: Theme.palette.error.main };
+      return undefined;
   }
 }
 

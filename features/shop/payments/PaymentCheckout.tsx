@@ -61,7 +61,7 @@ const ResultLayout = ({ icon, color, title, lines, continueLabel, handleContinue
         <Button variant="outlined" onPress={handleHome} testID="checkout.home">
           {t.PAYMENT_CHECKOUT_BUTTON_HOME}
         </Button>
-        <Button variant="contained" color="secondary" onPress={handleContinue} testID="checkout.continue">
+        <Button variant="contained" color="primary" onPress={handleContinue} testID="checkout.continue">
           {continueLabel}
         </Button>
       </View>
@@ -86,7 +86,7 @@ export const PaymentCheckoutSuccess = memo(function PaymentCheckoutSuccess({ tra
       {...props}
       testID="checkout.success"
       icon={faCircleCheck}
-      color={Theme.palette.success.dark}
+      color={Theme.palette.success.main}
       title={t.PAYMENT_CHECKOUT_SUCCESS_TITLE}
       lines={[`${t.PAYMENT_CHECKOUT_SUCCESS_TEXT_1} ${transaction.coins} ${t.PAYMENT_CHECKOUT_SUCCESS_TEXT_2}`]}
       continueLabel={t.PAYMENT_CHECKOUT_BUTTON_CONTINUE}

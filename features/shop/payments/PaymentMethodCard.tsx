@@ -10,9 +10,6 @@ import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { noFlex } from '../../../ui/theme/noFlex';
 
-// The theme's success green is too light for text on white; this shade keeps 4.5:1.
-const EXTRA_COINS_COLOR = '#137a3a';
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -27,10 +24,9 @@ const styles = StyleSheet.create({
   logo: { width: 72, height: 40, alignItems: 'center', justifyContent: 'center' },
   logoWide: { flex: 1 },
   image: { width: '100%', height: '100%' },
-  name: { flex: 1 },
-  coins: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 },
+  coins: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coinText: { ...noFlex },
-  extra: { ...noFlex, fontWeight: 'bold', color: EXTRA_COINS_COLOR },
+  extra: { ...noFlex, fontWeight: 'bold', color: Theme.palette.success.main },
   disabled: { opacity: 0.5 },
 });
 
@@ -44,7 +40,7 @@ export interface PaymentMethodCardProps {
   disabled?: boolean;
 }
 
-/** One payment method: its logo, its name and the coins the package brings with it. */
+/** One payment method: its logo and the coins the package brings with it. */
 export const PaymentMethodCard = memo(function PaymentMethodCard({
   payment,
   onPress,
@@ -75,11 +71,7 @@ export const PaymentMethodCard = memo(function PaymentMethodCard({
               <Icon icon={faCreditCard} size={28} color={Theme.palette.secondary.main} />
             ))}
         </View>
-        {payment.name ? (
-          <Typography variant="subtitle2" style={styles.name}>
-            {payment.name}
-          </Typography>
-        ) : null}
+        {/* The logo names the method; its name is what a screen reader says. */}
         {currentProductCoins !== '' || bonusCoins > 0 ? (
           <View style={styles.coins}>
             {currentProductCoins !== '' ? (
