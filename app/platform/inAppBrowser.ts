@@ -38,7 +38,11 @@ export const CHECKOUT_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   enableBarCollapsing: false,
 };
 
-/** Presentation of a legal or help page, per platform. */
+/**
+ * Presentation of a legal or help page, per platform. The browser tab always opens animated and, on
+ * iOS, as a modal; it offers no option to close itself on a redirection nor for custom animations on
+ * Android. Kept out of the recent apps, which the proxy activity would otherwise put it into.
+ */
 export const LEGAL_PAGE_BROWSER_OPTIONS: Record<'ios' | 'android', WebBrowser.WebBrowserOpenOptions> = {
   ios: {
     dismissButtonStyle: 'close',
@@ -51,5 +55,7 @@ export const LEGAL_PAGE_BROWSER_OPTIONS: Record<'ios' | 'android', WebBrowser.We
     enableBarCollapsing: true,
     enableDefaultShareMenuItem: true,
     showInRecents: false,
+    createTask: true,
+    useProxyActivity: false,
   },
 };

@@ -42,7 +42,7 @@ import { LanguageSettingsPopper } from './LanguageSettingsPopper';
 import { LogoutIcon, SadFaceIcon } from './SettingsIcons';
 import { useInAppBrowserOpener } from './useInAppBrowserOpener';
 import { useSettings } from './useSettings';
-import { useShareHandler } from './useShareHandler';
+import { canShareApp, useShareHandler } from './useShareHandler';
 import { InputForm } from './widgets/SettingsWidgets';
 import { noFlex } from '../../ui/theme/noFlex';
 import type { MenuNavigation, MenuRouteWithoutParams } from '../../app/navigation/navigationTypes';
@@ -170,7 +170,8 @@ export function Settings() {
     [
       { key: 'language', text: t.SETTINGS_LANGUAGE, icon: faLanguage, onPress: settings.openLanguage },
       { key: 'notifications', text: t.SETTINGS_NOTIFICATION, icon: faBell, onPress: toNotifications },
-      { key: 'share', text: t.MENU_SHARE_APP, icon: faPaperPlane, onPress: () => void share() },
+      // A desktop browser has no share sheet: the row would do nothing there.
+      ...(canShareApp() ? [{ key: 'share', text: t.MENU_SHARE_APP, icon: faPaperPlane, onPress: () => void share() }] : []),
     ],
     [
       { key: 'support', text: t.SETTINGS_SUPPORT, icon: faCircleQuestion, onPress: toSupport },

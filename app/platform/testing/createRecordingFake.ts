@@ -27,7 +27,10 @@ export function createRecordingFake<T extends object>(
       if (typeof property !== 'string') return undefined;
       if (property === 'then') return undefined;
       // The one plain value the SDK interfaces carry: whether the vendor SDK is there.
-      if (property === 'available' || property === 'isAvailable') return (answers as Record<string, boolean | undefined>)[property] ?? true;
+      if (property === 'available' || property === 'isAvailable') {
+        const value = (answers as Record<string, unknown>)[property];
+        if (typeof value !== 'function') return value ?? true;
+      }
       let method = methods.get(property);
       if (!method) {
         method = (...args: unknown[]) => {
