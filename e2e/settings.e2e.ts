@@ -25,6 +25,9 @@ test('the settings screen, and search settings that are saved', async ({ page, r
   await signInMember(page, request);
   await openSettings(page);
   await expect(page.getByText('Settings').first()).toBeVisible();
+  // A browser without a share sheet offers no share row, which would do nothing there.
+  const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+  await expect(page.getByTestId('settings.share')).toHaveCount(hasShareSheet ? 1 : 0);
   await screenshotBothSchemes(page, testInfo, 'settings');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 

@@ -36,6 +36,10 @@ test('a coin package bought through the web checkout raises the balance', async 
   await page.goto('/shop');
   await expect(page.getByTestId('shop.product.coins-web-small')).toBeVisible();
   await expect(page.getByTestId('shop.product.coins-web-small')).toContainText('€9.99');
+  // The first card starts clear of the logo badge that hangs 20 below the carousel.
+  const carousel = await page.getByTestId('shop.carousel').boundingBox();
+  const firstCard = await page.getByTestId('shop.product.coins-web-starter').boundingBox();
+  expect(firstCard!.y).toBeGreaterThanOrEqual(carousel!.y + carousel!.height + 20);
   // The cards slide in one after another; the picture waits for the last.
   await page.waitForTimeout(1500);
   await screenshotBothSchemes(page, testInfo, 'shop');
@@ -96,13 +100,103 @@ test('a bonus code from a link is redeemed at once', async ({ page, request }, t
   await screenshotBothSchemes(page, testInfo, 'bonus-code-redeemed');
 });
 
-test('the premium screen lists the subscriptions', async ({ page, request }, testInfo) => {
-  await signInMember(page, request);
+/** The premium screen, reached as a member reaches it: from the own profile's premium card. */
+async function openPremium(page: Page) {
   await page.getByTestId('tabs.ownProfile').click();
   await page.getByTestId('promotion.premium').click();
   await expect(page.getByTestId('screen.premiumShop')).toBeVisible();
-  for (const months of [1, 3, 6]) await expect(page.getByTestId(`premium.product.premium-android-${months}m`)).toBeVisible();
-  await page.getByTestId('premium.product.premium-android-3m').click();
+}
+
+test('the premium screen lists the web plans and says a plan cannot be bought here', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await openPremium(page);
+  for (const months of [1, 3, 6]) await expect(page.getByTestId(`premium.product.premium-web-${months}m`)).toBeVisible();
+  // The store's terms do not apply where no store sells the plans.
+  await expect(page.getByText('App Store')).toHaveCount(0);
+  await page.getByTestId('premium.buy.premium-web-3m').click();
+  await expect(page.getByTestId('alert.dialog')).toContainText('Please try again.');
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  // The pressed plan is marked all the same: its frame's border takes the card's colour.
+  const border = (id: string) =>
+    page.getByTestId(`premium.product.${id}`).evaluate((node) => getComputedStyle(node.firstElementChild as Element).borderTopColor);
+  expect(await border('premium-web-3m')).not.toBe('rgba(0, 0, 0, 0)');
+  expect(await border('premium-web-1m')).toBe('rgba(0, 0, 0, 0)');
+  // The cards share the height under the carousel: the page has nothing to scroll at 390 × 844.
+  const cards = await page.getByTestId(/^premium\.product\./).evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().height)));
+  expect(Math.max(...cards) - Math.min(...cards)).toBeLessThanOrEqual(2);
+  const lastCard = await page.getByTestId('premium.product.premium-web-6m').boundingBox();
+  expect((lastCard?.y ?? 0) + (lastCard?.height ?? 0)).toBeLessThanOrEqual(844);
   await screenshotBothSchemes(page, testInfo, 'premium');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+});
+
+const LANGUAGES = ['en', 'de', 'dk', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pl', 'pt', 'se'];
+
+test.describe('premium prices at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  for (const language of LANGUAGES) {
+    test(`in "${language}" the price and the per-month price each stay on one line`, async ({ page, request }) => {
+      await signInFresh(page, request, { profileImage: PNG_BASE64, language });
+      await openPremium(page);
+      const texts = page.locator('[data-testid^="premium.price."], [data-testid^="premium.perMonth."]');
+      await expect(texts).toHaveCount(5);
+      const lines = await texts.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+          return `${node.textContent}: ${tops.size}`;
+        }),
+      );
+      expect(lines.filter((line) => !line.endsWith(': 1'))).toEqual([]);
+    });
+  }
+});
+
+test('a checkout link of an open or unknown transaction shows the pending or the failure view', async ({ page, request }) => {
+  await signInMember(page, request);
+  const answer = await page.request.post('/v1/payment', { data: { productId: 'coins-web-small', methodId: 'pm-mollie-creditcard' } });
+  expect(answer.ok()).toBe(true);
+  const id = String((await answer.json()).href).split('/').pop();
+  await page.goto(`/checkout/${id}`);
+  await expect(page.getByTestId('checkout.pending')).toBeVisible();
+  await expect(page.getByTestId('checkout.success')).toHaveCount(0);
+  await page.goto('/checkout/no-such-transaction');
+  await expect(page.getByTestId('checkout.failure')).toBeVisible();
+});
+
+test('a payment start without connection says so and leaves the method cards usable', async ({ page, request }) => {
+  await signInMember(page, request);
+  await page.goto('/shop');
+  await page.getByTestId('shop.product.coins-web-small').click();
+  const method = page.getByTestId('payment.method.pm-mollie-creditcard');
+  await expect(method).toBeVisible();
+  await page.route('**/v1/payment', (route) => route.abort('internetdisconnected'));
+  await method.click();
+  await expect(page.getByTestId('payment.failed')).toHaveText('Please try again.');
+  await expect(page.getByTestId('payment.loading')).toHaveCount(0);
+  await page.unroute('**/v1/payment');
+  const popup = page.waitForEvent('popup');
+  await method.click();
+  await expect((await popup).getByTestId('checkout.pay')).toBeVisible();
+  await expect(page.getByTestId('payment.failed')).toHaveCount(0);
+});
+
+test('the weekend offer carries the offer label among the packages', async ({ page, request }) => {
+  await signInMember(page, request);
+  await page.goto('/shop');
+  await expect(page.getByTestId('shop.badge.offer-web-weekend')).toHaveText('Offer');
+});
+
+test('after a purchase lifts the balance, the low-coins banner leaves by itself', async ({ page, request }) => {
+  await signInMember(page, request);
+  // The welcome coins go on a swipe package, which leaves the member low on coins.
+  expect((await page.request.post('/v1/shop/swipes')).ok()).toBe(true);
+  await page.goto('/shop');
+  await expect(page.getByTestId('lowCoins.banner')).toBeVisible({ timeout: 15_000 });
+  const checkout = await openCheckout(page);
+  await checkout.getByTestId('checkout.pay').click();
+  await expect(page.getByTestId('checkout.success')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('lowCoins.banner')).toHaveCount(0);
 });

@@ -21,7 +21,9 @@ import { useShopPage } from './useShopPage';
 const SHOP_GRADIENT = ['#1E40AF', '#2563EB', '#3B82F6'] as const;
 
 const styles = StyleSheet.create({
-  list: { flex: 1, marginTop: -Theme.spacing(7), zIndex: 1 },
+  // The pull under the header sits on a plain view: on web a scroll view's margin reaches its inner box as well.
+  listFrame: { flex: 1, marginTop: -Theme.spacing(7), zIndex: 1 },
+  list: { flex: 1 },
   listContent: { paddingTop: Theme.spacing(12), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(2) },
   badge: {
     position: 'absolute',
@@ -84,23 +86,25 @@ export function ShopPage() {
       carousel={<ShopCarousel options={options} />}
       testID="screen.purchaseCoins"
     >
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + Theme.spacing(2) }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
-      >
-        {productsToDisplay.map((product, index) => (
-          <CoinCard
-            key={product.id}
-            product={product}
-            index={index}
-            infoText={getTag(product, t)}
-            onPress={handleProductChange}
-            loading={loading}
-          />
-        ))}
-        {loading ? <LoadingIndicator size="large" /> : null}
-      </ScrollView>
+      <View style={styles.listFrame}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + Theme.spacing(2) }]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />}
+        >
+          {productsToDisplay.map((product, index) => (
+            <CoinCard
+              key={product.id}
+              product={product}
+              index={index}
+              infoText={getTag(product, t)}
+              onPress={handleProductChange}
+              loading={loading}
+            />
+          ))}
+          {loading ? <LoadingIndicator size="large" /> : null}
+        </ScrollView>
+      </View>
     </ArcHeaderScreen>
   );
 }
