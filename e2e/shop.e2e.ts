@@ -49,7 +49,7 @@ test('a coin package bought through the web checkout raises the balance', async 
   await page.getByTestId('shop.product.coins-web-small').click();
   await expect(page.getByTestId('payment.method.pm-mollie-creditcard')).toBeVisible();
   // The method cards slide in one after another; the picture waits for the last to stand in full.
-  await expect(page.getByTestId('payment.method.pm-micropayment-sofort')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId(/^payment\.method\./).last()).toBeInViewport({ ratio: 1 });
   await screenshotBothSchemes(page, testInfo, 'select-payment-method');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 
