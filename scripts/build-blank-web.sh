@@ -10,4 +10,5 @@ printf '{ "name": "blank", "version": "1.0.0", "private": true, "main": "index.t
 printf "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n" > "$work/babel.config.js"
 ln -s "$root/node_modules" "$work/node_modules"
 (cd "$work" && CI=1 npx expo export --platform web --clear --output-dir "$root/dist-blank")
-(cd "$root" && node --import tsx -e "import(\"./dev-backend/src/web/exportWeb.ts\").then((m) => m.precompress(\"dist-blank\"))")
+# Served as the app is: precompressed.
+(cd "$root" && npx tsx scripts/export-web.ts --precompress dist-blank)

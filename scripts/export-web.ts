@@ -1,13 +1,19 @@
 // `npm run build:web`: the web export with source maps (for the benchmark's package figures), precompressed as served.
 //   npm run build:web -- --output-dir dist
+//   tsx scripts/export-web.ts --precompress dist-blank   (only writes the compressed twins of an existing export)
 import path from 'node:path';
 
-import { exportWeb } from '../dev-backend/src/web/exportWeb';
+import { exportWeb, precompress } from '../dev-backend/src/web/exportWeb';
 
 const argv = process.argv.slice(2);
-const at = argv.indexOf('--output-dir');
 const root = path.resolve(__dirname, '..');
-exportWeb({ root, outputDir: path.resolve(root, at >= 0 ? argv[at + 1] : 'dist'), sourceMaps: true }).catch((error: unknown) => {
+const valueOf = (name: string) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
+
+const only = valueOf('--precompress');
+const run = only
+  ? precompress(path.resolve(root, only))
+  : exportWeb({ root, outputDir: path.resolve(root, valueOf('--output-dir') ?? 'dist'), sourceMaps: true });
+run.catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -1,11 +1,12 @@
-import * as WebBrowser from 'expo-web-browser';
+import type { WebBrowserOpenOptions } from 'expo-web-browser';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { loadWebBrowser, type WebBrowserModule } from '../../../app/platform/loadWebBrowser';
 import AlertService from '../../../ui/alert/AlertService';
 
 /** The in-app tab of the legal pages: a close button and the page title, no reader mode, kept out of the recent apps. */
-export const LEGAL_PAGE_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
+export const LEGAL_PAGE_BROWSER_OPTIONS: WebBrowserOpenOptions = {
   dismissButtonStyle: 'close',
   readerMode: false,
   showTitle: true,
@@ -15,7 +16,7 @@ export const LEGAL_PAGE_BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
 };
 
 /** A tab left open by an earlier page would otherwise stand in the way of the new one. */
-async function closeOpenTab(): Promise<void> {
+async function closeOpenTab(WebBrowser: WebBrowserModule): Promise<void> {
   try {
     await WebBrowser.dismissBrowser();
   } catch {
@@ -31,7 +32,8 @@ export function useLegalPageOpener() {
   return useCallback(async (url: string) => {
     try {
       try {
-        await closeOpenTab();
+        const WebBrowser = await loadWebBrowser();
+        await closeOpenTab(WebBrowser);
         await WebBrowser.openBrowserAsync(url, LEGAL_PAGE_BROWSER_OPTIONS);
       } catch {
         await Linking.openURL(url);
