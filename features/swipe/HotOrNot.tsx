@@ -1,7 +1,7 @@
 import { faRocket } from '@fortawesome/free-solid-svg-icons/faRocket';
 import { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import EnablePushNotifications from '../../app/banners/EnablePushNotifications';
 import Config from '../../app/config/Config';
@@ -38,9 +38,8 @@ const noNavigation: SwipeNavigation = { navigate: () => undefined };
 const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Theme.spacing(1) },
   stackArea: { flex: 1 },
-  loading: { justifyContent: 'center', alignItems: 'center' },
-  // As tall as the window, but never past the stack's own area.
-  loadingFrame: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // As tall as the window, taken once at start; out of the layout's flow, so the stack's area does not cut it short.
+  loading: { position: 'absolute', left: 0, right: 0, top: 0, justifyContent: 'center', alignItems: 'center' },
 });
 
 /** The start tab: the swipe game over nearby members. */
@@ -48,12 +47,12 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
   const texts = useTranslation();
   const game = useHotOrNot(navigation ?? noNavigation);
   const { user } = game;
-  const freeSwipes = typeof user.freeSwipesCount === 'number' ? user.freeSwipesCount : 0;
-  const { maximum, resetToPack } = useSwipeBarMaximum(freeSwipes);
-  const { height } = useWindowDimensions();
+  // A member record without a count says nothing about swipes spent: the stack stays, the bar empty.
+  const freeSwipes = typeof user.freeSwipesCount === 'number' ? user.freeSwipesCount : undefined;
+  const { maximum, resetToPack } = useSwipeBarMaximum(freeSwipes ?? 0);
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [isPopperOpen, setPopperOpen] = useState(false);
-  const [stackHeight, setStackHeight] = useState(0);
-  const noSwipesLeft = freeSwipes <= 0;
+  const noSwipesLeft = freeSwipes !== undefined && freeSwipes <= 0;
   const { handlePurchaseSwipes } = game;
 
   const onPurchase = useCallback(() => {
@@ -72,7 +71,7 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
   let lastCard: React.ReactNode;
   if (game.isLoading && game.cardStack.length === 0 && !noSwipesLeft) {
     lastCard = (
-      <CardBase style={[styles.loading, { height: Math.min(height, stackHeight > 0 ? stackHeight - Theme.spacing(7) : height) }, styles.loadingFrame]} testID="swipe.loading">
+      <CardBase style={[styles.loading, { height: windowHeight }]} testID="swipe.loading">
         <LoadingIndicator size="large" animating={game.isLoading} />
       </CardBase>
     );
@@ -97,7 +96,7 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
         >
           <Icon icon={faRotateLeft} size={20} />
         </IconButton>
-        <ProgressBar width={120} max={maximum} current={maximum - freeSwipes} accessibilityLabel={texts.freeSwipesCount} />
+        <ProgressBar width={120} max={maximum} current={freeSwipes === undefined ? Number.NaN : maximum - freeSwipes} accessibilityLabel={texts.freeSwipesCount} />
         <IconButton
           onPress={() => setPopperOpen(true)}
           testID="swipe.turbo"
@@ -107,7 +106,7 @@ export function HotOrNot({ navigation, route }: HotOrNotProps) {
           <Icon icon={faRocket} size={20} />
         </IconButton>
       </View>
-      <View style={styles.stackArea} onLayout={(event) => setStackHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.stackArea}>
         <CardStackV2
           cardStack={noSwipesLeft ? [] : game.cardStack}
           topCard={topCard}

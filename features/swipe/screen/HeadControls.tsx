@@ -16,6 +16,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { IconButton } from '../../../ui/button/IconButton';
 import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
+import { OutlineBolt } from './OutlineBolt';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Theme.spacing(1), paddingVertical: 4 },
@@ -49,7 +50,11 @@ function HeadControlsComponent() {
           accessibilityRole="button"
           accessibilityLabel={texts.TURBO_ROCKET_SHOP_TITLE}
         >
-          <Icon icon={faBolt} size={22} color={turboRunning ? Theme.palette.info.main : Theme.palette.grey.dark} />
+          {turboRunning ? (
+            <Icon icon={faBolt} size={22} color={Theme.palette.info.main} testID="swipe.boosterShop.running" />
+          ) : (
+            <OutlineBolt size={22} color={Theme.palette.grey.dark} testID="swipe.boosterShop.idle" />
+          )}
         </IconButton>
         <View style={styles.spacer} />
       </View>

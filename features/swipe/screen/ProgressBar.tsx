@@ -11,7 +11,10 @@ export interface ProgressBarProps {
   width: number;
 }
 
-/** The fill's share of the track; without a maximum there is nothing left to spend, and the bar is full. */
+/**
+ * The fill's share of the track; without a maximum there is nothing left to spend, and the bar is full.
+ * An unknown count spent (not a number) leaves it empty.
+ */
 export function progressFraction(current: number, max: number): number {
   if (!Number.isFinite(current)) return 0;
   if (!(max > 0)) return 1;
@@ -44,9 +47,9 @@ export function ProgressBar({ max, current, width, accessibilityLabel }: Progres
       testID="swipe.progress"
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.max(0, max), now: Math.max(0, Math.min(current, max)) }}
+      accessibilityValue={{ min: 0, max: Math.max(0, max), now: Number.isFinite(current) ? Math.max(0, Math.min(current, max)) : 0 }}
     >
-      <Animated.View style={[styles.fill, { backgroundColor: progressColor(fraction) }, fillStyle]} />
+      <Animated.View style={[styles.fill, { backgroundColor: progressColor(fraction) }, fillStyle]} testID="swipe.progress.fill" />
     </View>
   );
 }

@@ -38,8 +38,7 @@ export function swipePackPrice(): number {
 const styles = StyleSheet.create({
   reload: { position: 'absolute', top: 16, right: 16, zIndex: 10000 },
   middle: { flex: 1, justifyContent: 'center', margin: Theme.spacing(3) },
-  // The inner space at the sides stays narrow, so the price fits on the button in every language.
-  bottom: { margin: Theme.spacing(2), paddingVertical: Theme.spacing(3), paddingHorizontal: Theme.spacing(0.5) },
+  bottom: { margin: Theme.spacing(2), padding: Theme.spacing(3) },
   error: { textAlign: 'center', marginBottom: Theme.spacing(1), ...noFlex },
 });
 

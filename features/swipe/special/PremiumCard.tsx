@@ -32,6 +32,9 @@ const ADVANTAGES = [
 ] as const;
 
 const r = Theme.formatRelativePixel;
+// The badge's arc is as high as the screen is wide and twice as wide as the card, so only a gentle
+// curve of its top shows over the header.
+const ARC = Theme.getRelativeHorizontalSpacing(100);
 const styles = StyleSheet.create({
   root: { flex: 1, borderRadius: 24, overflow: 'hidden' },
   scroll: { flexGrow: 1 },
@@ -47,9 +50,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   title: { color: '#ffffff', fontSize: Theme.formatFontSize(26), marginTop: Theme.spacing(2), textAlign: 'center', ...noFlex },
+  // The body draws no background of its own: the arc's curve would hide behind its straight top edge.
   body: { flexGrow: 1, borderRadius: 24, marginTop: -r(40) },
-  badgeArc: { alignSelf: 'center', width: '200%', height: r(80), borderTopLeftRadius: 1000, borderTopRightRadius: 1000, alignItems: 'center' },
+  badgeArc: { position: 'absolute', top: 0, left: '-50%', width: '200%', height: ARC, borderTopLeftRadius: ARC, borderTopRightRadius: ARC },
+  // Below the curve the body's background continues to its bottom.
+  bodyFill: { position: 'absolute', top: ARC / 2, left: 0, right: 0, bottom: 0, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   disc: {
+    alignSelf: 'center',
     width: r(80),
     height: r(80),
     borderRadius: r(40),
@@ -58,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   diamond: { width: r(50), height: r(50) },
-  lines: { padding: 32, paddingBottom: 24, paddingTop: 0 },
+  lines: { padding: 32, paddingBottom: 24 },
   line: { marginBottom: Theme.spacing(1.5), ...noFlex },
   gap: { flexGrow: 1 },
   button: { marginHorizontal: 32, marginBottom: 24 },
@@ -82,11 +89,11 @@ export function PremiumCard({ onDismiss }: PremiumCardProps) {
             {`${Config.PROJECT_NAME.toUpperCase()} Premium`}
           </Typography>
         </View>
-        <Surface style={styles.body}>
-          <Surface style={styles.badgeArc}>
-            <Surface style={[styles.disc, CommonStyles.elevatedSurface]}>
-              <Image source={diamond} style={styles.diamond} resizeMode="contain" />
-            </Surface>
+        <View style={styles.body}>
+          <Surface style={styles.badgeArc} testID="swipe.premium.arc" />
+          <Surface style={styles.bodyFill} />
+          <Surface style={[styles.disc, CommonStyles.elevatedSurface]}>
+            <Image source={diamond} style={styles.diamond} resizeMode="contain" />
           </Surface>
           <View style={styles.lines}>
             {ADVANTAGES.map((key) => (
@@ -99,7 +106,7 @@ export function PremiumCard({ onDismiss }: PremiumCardProps) {
               {texts.PREMIUM_GET_PREMIUM}
             </Button>
           </View>
-        </Surface>
+        </View>
       </ScrollView>
     </Surface>
   );

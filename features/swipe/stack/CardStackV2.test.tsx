@@ -127,11 +127,15 @@ describe('the buttons of the face', () => {
   test.each([
     ['swipe.dislike', 'onSwipeLeft'],
     ['swipe.like', 'onSwipeRight'],
-  ] as const)('%s flies the card out and reports only when the spring has ended', (button, handler) => {
+  ] as const)('%s flies the card out and reports when the spring has ended, once the card is out of view', (button, handler) => {
     const handlers = renderStack({ cardStack: [datingUser('a'), datingUser('b')] });
     fireGestureHandler(getByGestureTestId(button), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    // Still on its way out.
+    act(() => jest.advanceTimersByTime(100));
     expect(handlers[handler]).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(5000));
+    // Gone from view: the spring has come to rest rather than creeping on for half a second.
+    act(() => jest.advanceTimersByTime(200));
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
     expect(handlers[handler]).toHaveBeenCalledWith('a');
     expect(handlers.onOpenUser).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSprin
 import { runOnJS } from 'react-native-worklets';
 
 import { Theme } from '../../../ui/theme/Theme';
+import { STACK_SPRING, STACK_SPRING_CLAMPED } from './stackSpring';
 import { SWIPE_GEOMETRY, cardRotation, decideSwipe, type SwipeGeometry } from './swipeGeometry';
 
 export interface CardStackCallbacks {
@@ -46,16 +47,16 @@ export function useCardStackAnimations(callbacks: CardStackCallbacks, geometry: 
         const decision = decideSwipe(dx, dy, geometry);
         if (decision === 'open') {
           runOnJS(report)('onOpenUser');
-          offsetX.set(withSpring(0));
-          offsetY.set(withSpring(0));
+          offsetX.set(withSpring(0, STACK_SPRING));
+          offsetY.set(withSpring(0, STACK_SPRING));
         } else if (decision === 'left' || decision === 'right') {
           runOnJS(report)(decision === 'left' ? 'onSwipeLeft' : 'onSwipeRight');
           const target = decision === 'left' ? -geometry.DRAG_FLY_OUT : geometry.DRAG_FLY_OUT;
-          offsetX.set(withSpring(target, { overshootClamping: true }));
-          offsetY.set(withSpring(dy, { overshootClamping: true }));
+          offsetX.set(withSpring(target, STACK_SPRING_CLAMPED));
+          offsetY.set(withSpring(dy, STACK_SPRING_CLAMPED));
         } else {
-          offsetX.set(withSpring(0));
-          offsetY.set(withSpring(0));
+          offsetX.set(withSpring(0, STACK_SPRING));
+          offsetY.set(withSpring(0, STACK_SPRING));
         }
       });
     return testID ? gesture.withTestId(testID) : gesture;
@@ -64,9 +65,9 @@ export function useCardStackAnimations(callbacks: CardStackCallbacks, geometry: 
   const animateSwipe = useMemo(
     () => (direction: 'left' | 'right' | string) => {
       const left = direction === 'left';
-      offsetY.set(withSpring(0));
+      offsetY.set(withSpring(0, STACK_SPRING));
       offsetX.set(
-        withSpring(left ? -geometry.BUTTON_FLY_OUT : geometry.BUTTON_FLY_OUT, {}, (finished) => {
+        withSpring(left ? -geometry.BUTTON_FLY_OUT : geometry.BUTTON_FLY_OUT, STACK_SPRING, (finished) => {
           if (finished) runOnJS(report)(left ? 'onSwipeLeft' : 'onSwipeRight');
         }),
       );
