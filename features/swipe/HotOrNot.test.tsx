@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import ResourceService from '../../app/language/ResourceService';
 import { completeMember, createTestStore, renderWithStore } from '../../app/navigation/testing/appTestHarness';
@@ -9,6 +10,8 @@ import type { DatingUser } from '../../models/DatingUser';
 import type { User } from '../../models/User';
 import { en } from '../../resources/en';
 import { DirectInteractionActionCreator as Direct } from '../../store/direct/DirectInteractionActionCreator';
+import { UserActionCreator } from '../../store/user/UserActionCreator';
+import { Theme } from '../../ui/theme/Theme';
 import { HotOrNot } from './HotOrNot';
 import { RateService } from './game/RateService';
 import { members } from './testing/swipeFixtures';
@@ -39,7 +42,9 @@ afterEach(() => {
 });
 
 function renderScreen(member: Partial<User>) {
-  renderWithStore(<HotOrNot route={{ key: 'k', name: 'MainDrovanScreen' }} />, createTestStore(completeMember(member)));
+  const store = createTestStore(completeMember(member));
+  renderWithStore(<HotOrNot route={{ key: 'k', name: 'MainDrovanScreen' }} />, store);
+  return store;
 }
 
 async function answer(items: DatingUser[]) {
@@ -65,13 +70,67 @@ test('a first load without members ends on the empty state with its reload butto
   expect(screen.getByTestId('swipe.empty.reload')).toBeTruthy();
 });
 
-test.each([0, -2])('with %i free swipes the stack is hidden under the no-swipes-left card and the bar is full', async (freeSwipesCount) => {
+function bar() {
+  const track = screen.getByTestId('swipe.progress');
+  const fill = StyleSheet.flatten(screen.getByTestId('swipe.progress.fill').props.style);
+  return { ...track.props.accessibilityValue, color: fill.backgroundColor };
+}
+
+test.each([0, -2])('with %i free swipes the stack is hidden under the no-swipes-left card and the bar is full in the error colour', async (freeSwipesCount) => {
   renderScreen({ freeSwipesCount });
   expect(screen.queryByTestId('swipe.loading')).toBeNull();
   await answer(members(60));
   expect(screen.getByTestId('swipe.noSwipesLeft')).toBeTruthy();
   expect(screen.queryAllByTestId(/^swipe\.card\./)).toHaveLength(0);
-  expect(screen.getByTestId('swipe.progress').props.accessibilityValue).toMatchObject({ now: 0 });
+  expect(bar().color).toBe(Theme.palette.error.main);
+});
+
+test('the bar fills with every free swipe spent and is full in the error colour at the last', async () => {
+  const store = renderScreen({ freeSwipesCount: 3 });
+  await answer(members(60));
+  expect(bar()).toMatchObject({ max: 3, now: 0, color: Theme.palette.primary.main });
+  act(() => {
+    store.dispatch(UserActionCreator.onSwipe());
+    store.dispatch(UserActionCreator.onSwipe());
+  });
+  expect(bar()).toMatchObject({ max: 3, now: 2, color: Theme.palette.primary.main });
+  act(() => {
+    store.dispatch(UserActionCreator.onSwipe());
+  });
+  expect(bar()).toMatchObject({ max: 3, now: 3, color: Theme.palette.error.main });
+  expect(screen.getByTestId('swipe.noSwipesLeft')).toBeTruthy();
+});
+
+test('a member record without a free-swipes count keeps the stack: no no-swipes-left card, an empty bar', async () => {
+  renderScreen({ freeSwipesCount: undefined });
+  expect(screen.getByTestId('swipe.loading')).toBeTruthy();
+  await answer(members(60));
+  expect(screen.queryByTestId('swipe.noSwipesLeft')).toBeNull();
+  expect(screen.getByTestId('swipe.like')).toBeTruthy();
+  expect(bar()).toMatchObject({ now: 0, color: Theme.palette.primary.main });
+});
+
+test('the loading card is as tall as the window, however short the stack\'s area is laid out', () => {
+  renderScreen({ freeSwipesCount: 20 });
+  // The stack's area measures less than the window.
+  fireEvent(screen.getByTestId('swipe.stack'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+  const style = StyleSheet.flatten(screen.getByTestId('swipe.loading').props.style);
+  expect(style.height).toBe(Dimensions.get('window').height);
+});
+
+test.each`
+  running  | shown                        | hidden
+  ${false} | ${'swipe.boosterShop.idle'}    | ${'swipe.boosterShop.running'}
+  ${true}  | ${'swipe.boosterShop.running'} | ${'swipe.boosterShop.idle'}
+`('with a turbo rocket running: $running, the header shows $shown', async ({ running, shown, hidden }) => {
+  renderScreen({ freeSwipesCount: 20, turboRocketEndDate: running ? '2999-01-01T00:00:00.000Z' : undefined });
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId(hidden)).toBeNull();
+  if (!running) {
+    // An outline in the dark grey: the bolt's path stroked, not filled.
+    const path = screen.getByTestId(shown).findAll((node) => node.props.d !== undefined && typeof node.type !== 'string')[0];
+    expect(path.props).toMatchObject({ fill: 'none', stroke: Theme.palette.grey.dark });
+  }
 });
 
 test('the screen keeps the tab\'s screen id and the undo starts disabled', async () => {

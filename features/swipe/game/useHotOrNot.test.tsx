@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
 import { completeMember, createTestStore } from '../../../app/navigation/testing/appTestHarness';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import { createEntityCollection } from '../../../core/EntityCollection';
@@ -215,6 +216,27 @@ describe('swipes', () => {
     expect(params).toMatchObject({ uuid: 'm1', previewUser: { id: 'm1' }, showSideActions: true });
     await act(() => params.onLikePress('m1'));
     expect(like).toHaveBeenCalledWith('m1', 'like');
+  });
+});
+
+describe('the screen\'s lifetime', () => {
+  test('a match answered after the screen has gone opens nothing and buzzes nothing', async () => {
+    let answerLike: (answer: { didMatch: boolean }) => void = () => undefined;
+    like.mockImplementationOnce(() => new Promise((resolve) => (answerLike = resolve)));
+    const heavy = jest.spyOn(HapticFeedbackService, 'triggerHeavyImpact').mockImplementation(() => undefined);
+    const { result, unmount } = await renderGame();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.onSwipeRight('m1');
+    });
+    await settle();
+    expect(like).toHaveBeenCalledWith('m1', 'like');
+    unmount();
+    await act(async () => {
+      answerLike({ didMatch: true });
+      await pending;
+    });
+    expect(heavy).not.toHaveBeenCalled();
   });
 });
 

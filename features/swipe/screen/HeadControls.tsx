@@ -51,7 +51,9 @@ function HeadControlsComponent() {
           accessibilityLabel={texts.TURBO_ROCKET_SHOP_TITLE}
         >
           {turboRunning ? (
-            <Icon icon={faBolt} size={22} color={Theme.palette.info.main} testID="swipe.boosterShop.running" />
+            <View testID="swipe.boosterShop.running">
+              <Icon icon={faBolt} size={22} color={Theme.palette.info.main} />
+            </View>
           ) : (
             <OutlineBolt size={22} color={Theme.palette.grey.dark} testID="swipe.boosterShop.idle" />
           )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DatingUser } from '../../../models/DatingUser';
 import { Theme } from '../../../ui/theme/Theme';
-import { TOP_CARD } from '../game/useHotOrNot';
+import { TOP_CARD } from '../game/useSwipes';
 import { AnimatedTopCard } from './AnimatedTopCard';
 import SwipeableStackCard from './SwipeableStackCard';
 
