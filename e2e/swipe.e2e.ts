@@ -183,6 +183,41 @@ test('a seeded mutual like opens the match modal, and "Send message" opens the c
   await expect(page.getByTestId('swipe.match')).toHaveCount(0);
 });
 
+test('while the first load runs the loading card shows, as tall as the window, and gives way to the stack', async ({ page }, testInfo) => {
+  const member = await registerMember(page.request, { profileImage: PICTURE });
+  // The first page of members is held back until the loading card has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/v1/dating',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  // No match of the day lies above it, so the card itself is seen.
+  await page.route(
+    (url) => url.pathname === '/v1/dating/matchOfTheDay',
+    (route) => route.fulfill({ json: { items: [], count: 0 } }),
+  );
+  await signIn(page, member);
+  const loading = page.getByTestId('swipe.loading');
+  await expect(loading).toBeVisible();
+  expect((await loading.boundingBox())?.height).toBe(page.viewportSize()?.height);
+  await screenshotBothSchemes(page, testInfo, 'swipe-loading');
+  // The events are asked for once the first page is in.
+  const events = page.waitForResponse((r) => r.url().includes('/v1/event/available'));
+  release();
+  await events;
+  const gift = page.getByTestId('swipe.eventGift.claim');
+  if (await gift.isVisible().catch(() => false)) {
+    await gift.click();
+    await page.getByTestId('swipe.eventBonus.done').click();
+  }
+  await expect(page.getByTestId('swipe.like')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+});
+
 test('a failed stack load ends on the empty state, whose "Try again" loads the stack', async ({ page }, testInfo) => {
   await openGame(page, async (member) => {
     await dev(page.request, '/__dev/swipe/stack-failures', { email: member.email, count: 1 });

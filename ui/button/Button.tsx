@@ -17,6 +17,8 @@ import { buttonStyles, getButtonUnderlayColor } from './buttonStyles';
 import getStyleByString from './getStyleByString';
 import Icon from './Icon';
 
+const labelRow: ViewStyle = { flexShrink: 1, maxWidth: '100%' };
+
 export type ButtonVariant = 'contained' | 'outlined' | 'text';
 export type ButtonColor =
   | 'default'
@@ -103,7 +105,8 @@ function ButtonComponent({
   );
 
   const content = (
-    <View style={[CommonStyles.flexRow, CommonStyles.alignItemsCenter]}>
+    // Shrinks to the button's width, so a label longer than the button wraps instead of running past its edges.
+    <View style={[CommonStyles.flexRow, CommonStyles.alignItemsCenter, labelRow]}>
       {iconComponent}
       {icon ? (
         <Icon icon={icon} color={iconColor} size={iconSize} disableDarkMode={iconColor !== undefined} style={iconStyle} />

@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
   reload: { position: 'absolute', top: 16, right: 16, zIndex: 10000 },
   middle: { flex: 1, justifyContent: 'center', margin: Theme.spacing(3) },
   bottom: { margin: Theme.spacing(2), padding: Theme.spacing(3) },
+  // With that inner space the price may not fit on one line in every language: the label wraps, centred.
+  buyLabel: { textAlign: 'center' },
   error: { textAlign: 'center', marginBottom: Theme.spacing(1), ...noFlex },
 });
 
@@ -101,7 +103,7 @@ export function NoSwipesLeftCard({ onTurborocketPress, onPurchase }: NoSwipesLef
             {texts.TRY_AGAIN}
           </Typography>
         ) : null}
-        <Button variant="contained" color="primary" onPress={gatedPurchase} disabled={buying} testID="swipe.noSwipesLeft.buy">
+        <Button variant="contained" color="primary" onPress={gatedPurchase} disabled={buying} textStyle={styles.buyLabel} testID="swipe.noSwipesLeft.buy">
           {ResourceService.replace(texts.NO_SWIPES_LEFT_BUTTON, { coins: String(price) })}
         </Button>
       </View>
