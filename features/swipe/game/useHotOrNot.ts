@@ -19,8 +19,6 @@ import { useSwipeUndo } from './useSwipeUndo';
 import { useSwipes } from './useSwipes';
 import { useTryAgain } from './useTryAgain';
 
-export { TOP_CARD } from './useSwipes';
-
 /** What the game needs of the screen's navigation object: navigating by route name. */
 export interface SwipeNavigation {
   navigate(name: string, params?: object): void;
