@@ -89,4 +89,24 @@ describe('lazyComponentsOf', () => {
       jest.useRealTimers();
     }
   });
+
+  test('fetchNow fetches at once, once, and a later prefetch fetches nothing more', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn(() => Promise.resolve(table));
+      const { screen: lazyScreen, fetchNow, prefetch } = lazyComponentsOf(load);
+      const LazySecond = lazyScreen('Second');
+      fetchNow();
+      fetchNow();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+      prefetch();
+      await act(async () => jest.runOnlyPendingTimers());
+      render(<LazySecond />);
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -37,7 +37,8 @@ function lazyComponent<P extends object>(
 /**
  * Components a module exports by name, whose code is fetched when the first of them is drawn (in the browser, the
  * module's chunk). `screen(name)` stands in with an empty page while the code arrives, `component(name)` with
- * nothing; `prefetch()` fetches the module when the browser is next idle, so that the first draw need not wait.
+ * nothing; `prefetch()` fetches the module when the browser is next idle, so that the first draw need not wait, and
+ * `fetchNow()` at once, for a caller that knows the module will be drawn soon.
  */
 export function lazyComponentsOf<T extends object>(load: () => Promise<T>) {
   let loading: Promise<T> | null = null;
@@ -60,10 +61,10 @@ export function lazyComponentsOf<T extends object>(load: () => Promise<T>) {
       fallback,
     ) as unknown as T[K];
   const screen = <K extends keyof T & string>(name: K): T[K] => component(name, <View style={CommonStyles.flex} />);
+  const fetchNow = () => void loadOnce().catch(() => undefined);
   const prefetch = () => {
-    const fetchAhead = () => void loadOnce().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 2000 });
-    else setTimeout(fetchAhead, 500);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 2000 });
+    else setTimeout(fetchNow, 500);
   };
-  return { screen, component, prefetch };
+  return { screen, component, prefetch, fetchNow };
 }
