@@ -1,14 +1,8 @@
 import type { Locale } from 'date-fns';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { sv } from 'date-fns/locale/sv';
 
 import ResourceService from '../../../app/language/ResourceService';
+import { dateLocaleOf } from '../../../app/language/tableLoader';
 import { DailyLoginBonusTypes as D, type DailyLoginBonus } from '../../../models/UserRewards';
 import type { ResourceKey } from '../../../resources/keys';
 import type { ResourceTable } from '../../../resources/types';
@@ -93,11 +87,11 @@ export function historyTypeLabel(table: ResourceTable, kind: unknown, amount: nu
   return amount === 1 ? labels.single : labels.plural;
 }
 
-const DATE_LOCALES: Record<string, Locale> = { dk: da, fr, de, it, pl, se: sv, nl };
+const DATED_LANGUAGES: ReadonlySet<string> = new Set(['dk', 'fr', 'de', 'it', 'pl', 'se', 'nl']);
 
 /** The date locale of the history; English (United States) for the other languages. */
 export function historyDateLocale(language: string): Locale {
-  return DATE_LOCALES[language] ?? enUS;
+  return (DATED_LANGUAGES.has(language) && dateLocaleOf(language)) || enUS;
 }
 
 /** The history rows: one per streak entry, then today's row when today's bonus is known. */
