@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     paddingBottom: Theme.spacing(2),
     paddingTop: Theme.spacing(4),
   },
-  // Name and city start at one edge: a short city line centred under a long name reads as an indent.
-  textBlock: { alignSelf: 'flex-start', maxWidth: '100%', alignItems: 'flex-start', paddingHorizontal: Theme.spacing(2), marginBottom: Theme.spacing(2) },
+  // The block sits at the card's left edge; its two lines are centred on each other.
+  textBlock: { alignSelf: 'flex-start', maxWidth: '100%', alignItems: 'center', paddingHorizontal: Theme.spacing(2), marginBottom: Theme.spacing(2) },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1) },
   name: {
     color: '#ffffff',
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   badge: { marginLeft: Theme.spacing(1) },
-  location: { color: '#ffffff', fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(20), textAlign: 'left', ...noFlex },
+  location: { color: '#ffffff', fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(20), textAlign: 'center', ...noFlex },
   actions: { width: '100%' },
 });
 
