@@ -40,8 +40,8 @@ test('a coin package bought through the web checkout raises the balance', async 
   const carousel = await page.getByTestId('shop.carousel').boundingBox();
   const firstCard = await page.getByTestId('shop.product.coins-web-starter').boundingBox();
   expect(firstCard!.y).toBeGreaterThanOrEqual(carousel!.y + carousel!.height + 20);
-  // The cards slide in one after another; the picture waits for the last.
-  await page.waitForTimeout(1500);
+  // The cards slide in one after another; the picture waits for the last to stand in full.
+  await expect(page.getByTestId(/^shop\.product\./).last()).toBeInViewport({ ratio: 1 });
   await screenshotBothSchemes(page, testInfo, 'shop');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 
@@ -168,7 +168,7 @@ test('a checkout link of an open or unknown transaction shows the pending or the
   await expect(page.getByTestId('checkout.failure')).toBeVisible();
 });
 
-test('a payment start without connection says so and leaves the method cards usable', async ({ page, request }) => {
+test('a payment start without connection says so and leaves the method cards usable', async ({ page, request }, testInfo) => {
   await signInMember(page, request);
   await page.goto('/shop');
   await page.getByTestId('shop.product.coins-web-small').click();
@@ -178,6 +178,7 @@ test('a payment start without connection says so and leaves the method cards usa
   await method.click();
   await expect(page.getByTestId('payment.failed')).toHaveText('Please try again.');
   await expect(page.getByTestId('payment.loading')).toHaveCount(0);
+  await screenshotBothSchemes(page, testInfo, 'payment-start-failed');
   await page.unroute('**/v1/payment');
   const popup = page.waitForEvent('popup');
   await method.click();

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import ResourceService from '../../../app/language/ResourceService';
 import { ProductTags } from '../../../models/Product';
 import { en } from '../../../resources';
-import { SubscriptionCard } from './PremiumShop';
+import { PremiumShopDisclaimerText, SubscriptionCard } from './PremiumShop';
 import { PremiumCarouselWrapper, PremiumShopCarousel } from './PremiumShopCarousel';
 
 ResourceService.init({ en });
@@ -34,4 +34,14 @@ test('a three-month card writes its price and the per-month price in half-transp
   const perMonth = screen.getByTestId('premium.perMonth.p3');
   expect(perMonth).toHaveTextContent('(15.00 € per month)');
   expect(StyleSheet.flatten(perMonth.props.style)).toMatchObject({ color: '#FFFFFF80', flexShrink: 0 });
+});
+
+test.each([
+  ['Play Store', /charged to your Play Store account/],
+  ['App Store', /charged to your App Store account/],
+  [undefined, null],
+])('the disclaimer for the store %s', (store, text) => {
+  render(<PremiumShopDisclaimerText store={store} />);
+  if (text) expect(screen.getByText(text)).toBeTruthy();
+  else expect(screen.queryByText(/account/)).toBeNull();
 });
