@@ -133,6 +133,21 @@ test('the premium screen lists the web plans and says a plan cannot be bought he
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 });
 
+test.describe('premium on a short window', () => {
+  test.use({ viewport: { width: 390, height: 520 } });
+  test('the cards keep their height and the page scrolls to the last one', async ({ page, request }) => {
+    await signInMember(page, request);
+    await openPremium(page);
+    const last = page.getByTestId('premium.product.premium-web-6m');
+    const heights = await page.getByTestId(/^premium\.product\./).evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
+    for (const height of heights) expect(height).toBeGreaterThanOrEqual(66);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await last.click();
+    await expect(page.getByTestId('alert.dialog')).toBeVisible();
+  });
+});
+
 const LANGUAGES = ['en', 'de', 'dk', 'es', 'fi', 'fr', 'it', 'nb', 'nl', 'pl', 'pt', 'se'];
 
 test.describe('premium prices at 360 px', () => {
