@@ -57,6 +57,19 @@ describe('the card stack by place', () => {
     assert.ok(!ids(candidatesFor(store, viewer)).includes(first.id));
   });
 
+  test('a member whose gender changes with the completed profile is searched under the new one', () => {
+    const store = seeded();
+    const viewer = store.member('demo-member')!;
+    const [changed] = candidatesFor(store, viewer);
+    // As the profile completion does: the gender, then the place (here the same one).
+    changed.gender = 'other';
+    moveTo(changed, changed.locationId!);
+    assert.ok(!ids(candidatesFor(store, viewer)).includes(changed.id));
+    const searching = { ...viewer, searchGender: 'other' } as Member;
+    assert.ok(ids(candidatesFor(store, searching)).includes(changed.id));
+    assert.deepEqual(ids(candidatesFor(store, searching)), ids(everyMember(store, searching)));
+  });
+
   test('swipes and blocks take members out of the stack', () => {
     const store = seeded();
     const viewer = store.member('demo-member')!;

@@ -91,6 +91,56 @@ export class DialogMap extends Map<string, Dialog> {
 }
 
 const EMPTY: ReadonlySet<never> = new Set();
+
+/** Blocks keyed `${blocker}:${blocked}` with their time, also kept by member, so a member's blocks are found without a scan. */
+export class BlockMap extends Map<string, string> {
+  private readonly byMember = new Map<string, Set<string>>();
+
+  private static parties(key: string): [string, string] | undefined {
+    const at = key.indexOf(':');
+    return at < 0 ? undefined : [key.slice(0, at), key.slice(at + 1)];
+  }
+
+  override set(key: string, at: string): this {
+    super.set(key, at);
+    const parties = BlockMap.parties(key);
+    if (parties) {
+      for (const [one, other] of [parties, [parties[1], parties[0]]]) {
+        let held = this.byMember.get(one);
+        if (!held) this.byMember.set(one, (held = new Set()));
+        held.add(other);
+      }
+    }
+    return this;
+  }
+
+  override delete(key: string): boolean {
+    if (!super.delete(key)) return false;
+    const parties = BlockMap.parties(key);
+    if (parties) {
+      const [a, b] = parties;
+      // Still blocked the other way round: the pair stays known.
+      if (!super.has(`${b}:${a}`)) {
+        for (const [one, other] of [[a, b], [b, a]]) {
+          const held = this.byMember.get(one);
+          held?.delete(other);
+          if (held?.size === 0) this.byMember.delete(one);
+        }
+      }
+    }
+    return true;
+  }
+
+  override clear(): void {
+    this.byMember.clear();
+    super.clear();
+  }
+
+  /** The members a member blocked or was blocked by. */
+  between(memberId: string): ReadonlySet<string> {
+    return this.byMember.get(memberId) ?? EMPTY;
+  }
+}
 const NO_NEWS: readonly NewsItem[] = Object.freeze([]);
 
 /**
@@ -195,7 +245,7 @@ export class Store {
   /** Members whose likes or visits the key member has unlocked: `${owner}:${other}`. */
   readonly unlocked = new Set<string>();
   /** `${blocker}:${blocked}`, with the time of the block. */
-  readonly blocks = new Map<string, string>();
+  readonly blocks = new BlockMap();
   readonly dialogs = new DialogMap();
   readonly news = new NewsBook();
   readonly tickets = new Map<string, Ticket>();
