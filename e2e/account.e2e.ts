@@ -108,6 +108,21 @@ test('a wrong password shows the login-failed alert and keeps the entries', asyn
   await expect(page.getByTestId('tabs.swipe')).toHaveCount(0);
 });
 
+test('after too many wrong passwords the right one is told the login failed, not that it is wrong', async ({ page }) => {
+  const { email, password } = await registerMember(page.request);
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const refused = await page.request.post('/v1/identity/login', { data: { userName: email, password: 'not-the-password' } });
+    expect(refused.status()).toBe(400);
+  }
+  await openWelcome(page);
+  const throttled = page.waitForResponse((response) => response.url().endsWith('/v1/identity/login'));
+  await logIn(page, email, password);
+  expect((await throttled).status()).toBe(429);
+  const alert = page.getByTestId('alert.dialog');
+  await expect(alert).toContainText('Login failed! Please try again.');
+  await expect(alert).not.toContainText('E-Mail or password incorrect!');
+});
+
 test('logging out from the profile completion brings back the welcome screen', async ({ page }) => {
   // A member without a place meets the completion flow, whose back button signs out.
   const { email, password } = await registerMember(page.request, { zip: '', city: '', locationId: '' });
