@@ -192,3 +192,13 @@ describe('a reload of an address', () => {
     expect(gated).toEqual(['rejectedProfileImage', 'completion.information']);
   });
 });
+
+describe('the link table built from the screen table', () => {
+  test('a screen that goes back to its parent adds the address to the parent, and nothing else to it', () => {
+    const screens = AppLinking.config!.screens as Record<string, { alias?: string[]; screens?: Record<string, object> }>;
+    expect(screens.menu.screens?.purchaseCoins).toEqual({ path: 'shop', alias: ['selectPaymentMethod', 'SpecialOffer'] });
+    expect(screens.home.screens?.ownProfile).toEqual({ path: 'ownProfile', alias: ['imageSettings'] });
+    // The root news feed shares the tab's address: the tab entry stays as it was.
+    expect(screens.home.screens?.newsFeed).toEqual({ path: 'newsFeed' });
+  });
+});

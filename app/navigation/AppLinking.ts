@@ -32,8 +32,9 @@ function addReloadTarget(table: Record<string, ConfigEntry>, chain: readonly str
     entry = screens[name] ??= {};
     screens = entry.screens ??= {};
   }
-  if (!entry || entry.path === address) return;
-  if (!entry.screens || Object.keys(entry.screens).length === 0) delete entry.screens;
+  if (!entry) return;
+  if (Object.keys(screens).length === 0) delete entry.screens;
+  if (entry.path === address) return;
   entry.alias = [...(entry.alias ?? []), address];
 }
 
