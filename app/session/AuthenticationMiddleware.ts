@@ -124,7 +124,7 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
       return Promise.resolve(next(action)).then(async (result) => {
         const state = store.getState();
         if (isAuthenticated(state)) await handleLoginOrRehydrate(state, store.dispatch);
-        else if (snapshotLostMember(action)) await recoverMember();
+        else if (snapshotLostMember(action)) await recoverMember().catch((error: unknown) => Logger.warn('[Session]', 'recovering the member', error));
         return result;
       });
     }

@@ -125,6 +125,13 @@ describe('a restore from a stored state the app cannot read', () => {
     expect(requests).toEqual([]);
   });
 
+  test('a secure store that cannot be read leaves the app signed out, the restore completed', async () => {
+    jest.mocked(CookieJar.maySessionBeHeld).mockRejectedValue(new Error('keystore locked'));
+    const store = await restoreFrom('null');
+    expect(store.getState().user.user).toBeUndefined();
+    expect(requests).toEqual([]);
+  });
+
   test('a sound slice next to an unreadable one is restored as it was stored', async () => {
     const store = await restoreFrom(slices({ user: soundUser, authentication: soundAuthentication, shop: 'not json {' }));
     expect(store.getState().user.user?.name).toBe('Mia');
