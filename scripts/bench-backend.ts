@@ -40,13 +40,15 @@ type ServerReply =
 
 // The child: the backend alone, steered over the IPC channel (bench accounts get coins to spend).
 async function serve(): Promise<void> {
-  const { DEFAULT_OPTIONS } = await import('../dev-backend/src/config');
+  const { DEFAULT_OPTIONS, TEST_MODE_CLIENT_LIMITS } = await import('../dev-backend/src/config');
   const { startBackend } = await import('../dev-backend/src/server');
   const { newMember, moveTo } = await import('../dev-backend/src/domain/members');
   const { seedCircleFor } = await import('../dev-backend/src/seed/seed');
   const { Random } = await import('../dev-backend/src/seed/random');
   const { PLACES } = await import('../dev-backend/src/seed/places');
-  const backend = await startBackend({ ...DEFAULT_OPTIONS, port: 0, botReplyDelayMs: 3_600_000, demoPassword: DEMO_PASSWORD });
+  const backend = await startBackend({ ...DEFAULT_OPTIONS, port: 0, botReplyDelayMs: 3_600_000, demoPassword: DEMO_PASSWORD,
+    // Every bench client registers from this one machine.
+    clientLimits: TEST_MODE_CLIENT_LIMITS });
   const send = (reply: ServerReply) => process.send?.(reply);
   const rng = new Random(2027);
   const germanPlaces = PLACES.filter((place) => place.country === 'de');

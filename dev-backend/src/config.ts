@@ -18,7 +18,18 @@ export interface BackendOptions {
   webOrigins: string[];
   /** How long a hub connection may wait before its handshake. */
   hubHandshakeTimeoutMs: number;
+  /** What one client (one address) may ask for per hour. */
+  clientLimits: ClientLimits;
 }
+
+export interface ClientLimits {
+  registrationsPerHour: number;
+  passwordResetsPerHour: number;
+}
+
+export const CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 20, passwordResetsPerHour: 20 });
+/** The end-to-end roads register hundreds of members from this one machine. */
+export const TEST_MODE_CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 100_000, passwordResetsPerHour: 100_000 });
 
 export const HOST = '127.0.0.1';
 
@@ -30,6 +41,7 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   logRequests: false,
   webOrigins: [],
   hubHandshakeTimeoutMs: 5_000,
+  clientLimits: CLIENT_LIMITS,
 };
 
 /** Reads `--port N`, `--test-mode`, `--web DIR` and the environment; arguments win. */
@@ -43,6 +55,7 @@ export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOpti
   }
   options.webRoot = valueOf(argv, '--web') ?? env.LUMVO_WEB_ROOT;
   options.testMode = argv.includes('--test-mode') || env.LUMVO_BACKEND_TEST_MODE === '1';
+  if (options.testMode) options.clientLimits = TEST_MODE_CLIENT_LIMITS;
   options.logRequests = argv.includes('--log');
   options.webOrigins = [...valuesOf(argv, '--web-origin'), ...(env.LUMVO_WEB_ORIGINS ?? '').split(',')]
     .map((origin) => origin.trim())

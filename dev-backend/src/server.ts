@@ -8,21 +8,22 @@ import { HOST, type BackendOptions } from './config';
 import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
 import { ApiError, badRequest, errorInfo } from './http/errors';
+import { validationError, validatorCompiler } from './http/schemas';
 import { SessionStore } from './http/session';
 import { chatHubMethods, reportHubError } from './hub/chatHub';
 import { HubServer } from './hub/HubServer';
-import { createRouteContext, type RouteGroup } from './routes/context';
+import { authenticate, createRouteContext, decorateRequests, type RoutePlugin } from './routes/context';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
-import { swipeDevRoutes } from './routes/swipeDev';
-import { datingRoutes } from './routes/dating';
+import { swipeDev } from './routes/swipeDev';
+import { datingRoutes, externalProfileRoutes } from './routes/dating';
 import { eventRoutes } from './routes/event';
 import { identityRoutes } from './routes/identity';
 import { mediaRoutes } from './routes/media';
 import { miscRoutes } from './routes/misc';
 import { newsRoutes } from './routes/news';
 import { Outbox, outboxRoutes } from './routes/outbox';
-import { paymentRoutes } from './routes/payment';
+import { checkoutReturnRoutes, paymentMethodImageRoute, paymentRoutes } from './routes/payment';
 import { relationshipRoutes } from './routes/relationship';
 import { shopRoutes } from './routes/shop';
 import { supportRoutes } from './routes/support';
@@ -34,19 +35,23 @@ import { registerWebApp } from './web/staticFiles';
 
 export const HUB_PATH = '/v1/chat/hub';
 
-const ROUTE_GROUPS: RouteGroup[] = [
-  identityRoutes,
-  userRoutes,
-  shopRoutes,
-  datingRoutes,
-  relationshipRoutes,
-  chatRoutes,
-  newsRoutes,
-  eventRoutes,
-  supportRoutes,
-  paymentRoutes,
-  miscRoutes,
-  mediaRoutes,
+/** The route groups of the REST interface, each under its prefix. */
+const ROUTE_GROUPS: [RoutePlugin, string][] = [
+  [identityRoutes, '/v1/identity'],
+  [userRoutes, '/v1/user'],
+  [shopRoutes, '/v1/shop'],
+  [paymentMethodImageRoute, '/v1/shop'],
+  [datingRoutes, '/v1/dating'],
+  [externalProfileRoutes, '/v1/external/dating'],
+  [relationshipRoutes, '/v1/relationship'],
+  [chatRoutes, '/v1/chat'],
+  [newsRoutes, '/v1/news'],
+  [eventRoutes, '/v1/event'],
+  [supportRoutes, '/v1/support'],
+  [paymentRoutes, '/v1/payment'],
+  [miscRoutes, '/v1'],
+  [mediaRoutes, '/v1'],
+  [checkoutReturnRoutes, ''],
 ];
 
 export interface RunningBackend {
@@ -71,6 +76,8 @@ function jsonParser(_request: unknown, body: string, done: (error: Error | null,
 }
 
 function installErrorHandling(app: FastifyInstance, webRoot: string | undefined): void {
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSchemaErrorFormatter((errors, part) => validationError(errors, part));
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.statusCode).send(error.body());
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
@@ -102,6 +109,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
   await app.register(fastifyCookie);
+  decorateRequests(app);
   if (webRoot) await registerWebApp(app, webRoot, { serveSourceMaps: options.testMode });
   installErrorHandling(app, webRoot);
 
@@ -135,12 +143,17 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     outbox: new Outbox(),
     welcome: (member) => seedCircleFor(store, member, rng),
   });
-  app.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(ctx.member(request).id));
-  for (const group of ROUTE_GROUPS) group(app, ctx);
-  outboxRoutes(app, ctx);
-  if (options.testMode) {
-    devRoutes(app, ctx);
-    swipeDevRoutes(app, ctx);
+  const dev = options.testMode ? swipeDev() : undefined;
+  await app.register(async (api) => {
+    authenticate(api, ctx);
+    if (dev) api.addHook('onRequest', dev.failingStackLoads);
+    api.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(request.member.id));
+    for (const [group, prefix] of ROUTE_GROUPS) await api.register(group, { prefix, ctx });
+  });
+  await app.register(outboxRoutes, { prefix: '/__dev', ctx });
+  if (dev) {
+    await app.register(devRoutes, { prefix: '/__dev', ctx });
+    await app.register(dev.routes, { prefix: '/__dev/swipe', ctx });
   }
 
   await app.listen({ host: HOST, port: options.port });

@@ -34,3 +34,5 @@ export const notFound = (what: string) => new ApiError(404, `${what} not found`)
 export const conflict = (text: string, extra?: Record<string, unknown>) => new ApiError(409, text, extra);
 /** Too few coins or free counters for a priced action. */
 export const balanceTooLow = () => new ApiError(402, 'ERR_BALANCE_TOO_LOW');
+/** A client or an address asking too often; the text says when to try again. */
+export const tooManyRequests = (text: string) => new ApiError(429, text);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { v } from './validate';
+import { S } from './schemas';
 
 export interface Link {
   href: string;
@@ -20,16 +20,15 @@ export interface PageRequest {
   pageSize: number;
 }
 
-const pageNumber = v.int({ min: 1, max: 100_000 });
-const pageSizeRule = v.int({ min: 1, max: 200 });
+/** `?page=&pageSize=`: page numbers count from 1. */
+export const pageQuery = {
+  page: S.optional(S.int(1, 100_000)),
+  pageSize: S.optional(S.int(1, 200)),
+};
 
-/** Reads `page` and `pageSize` from the query; bad values answer 400 like a bad body. */
-export function readPage(query: Record<string, unknown>, defaultSize: number): PageRequest {
-  const toInt = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
-  return {
-    page: query.page === undefined ? 1 : pageNumber(toInt(query.page), 'page'),
-    pageSize: query.pageSize === undefined ? defaultSize : pageSizeRule(toInt(query.pageSize), 'pageSize'),
-  };
+/** The page a checked query asks for. */
+export function pageRequest(query: { page?: number; pageSize?: number }, defaultSize: number): PageRequest {
+  return { page: query.page ?? 1, pageSize: query.pageSize ?? defaultSize };
 }
 
 /**

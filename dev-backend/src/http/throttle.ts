@@ -31,6 +31,13 @@ export class FailureThrottle {
     if (this.failures.size > 10_000) for (const held of [...this.failures.keys()]) this.recent(held);
   }
 
+  /** Counts one more event of the key, unless the key is already at its limit: then false. */
+  take(key: string): boolean {
+    if (this.isRefused(key)) return false;
+    this.fail(key);
+    return true;
+  }
+
   clear(key: string): void {
     this.failures.delete(key);
   }

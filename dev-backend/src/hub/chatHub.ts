@@ -1,25 +1,24 @@
 import type { ChatService } from '../domain/chat';
 import { CHAT_MESSAGE_TYPES } from '../domain/enums';
 import { ApiError, badRequest, notFound } from '../http/errors';
-import { v } from '../http/validate';
+import { parseWith, S } from '../http/schemas';
 import type { Store } from '../store/Store';
 import { CHAT_PAGE_SIZE, dialogView } from '../views/chat';
 import type { HubErrorHandler, HubMethodHandler } from './HubServer';
 
-const dialogId = v.string({ min: 1, max: 64 });
-const sendMessagePayload = v.object({
-  dialogId: v.optional(dialogId),
-  recipientId: v.optional(v.string({ min: 1, max: 64 })),
-  message: v.optional(v.string({ min: 0, max: 2000 })),
-  type: v.optional(v.oneOf(CHAT_MESSAGE_TYPES)),
+const sendMessagePayload = S.object({
+  dialogId: S.optional(S.id()),
+  recipientId: S.optional(S.id()),
+  message: S.optional(S.text({ min: 0, max: 2000 })),
+  type: S.optional(S.oneOf(CHAT_MESSAGE_TYPES)),
 });
-const refreshPayload = v.object({
-  dialogId,
-  page: v.optional(v.int({ min: 1, max: 10_000 })),
-  pageSize: v.optional(v.int({ min: 1, max: 200 })),
+const refreshPayload = S.object({
+  dialogId: S.id(),
+  page: S.optional(S.int(1, 10_000)),
+  pageSize: S.optional(S.int(1, 200)),
 });
-const readPayload = v.object({ dialogId });
-const writePayload = v.object({ partnerId: v.string({ min: 1, max: 64 }), isWriting: v.bool() });
+const readPayload = S.object({ dialogId: S.id() });
+const writePayload = S.object({ partnerId: S.id(), isWriting: S.bool() });
 
 /**
  * The record a client invokes with: either the outgoing chat record {event, dialog, payload}
@@ -48,14 +47,14 @@ export function chatHubMethods(store: Store, chat: ChatService): HubMethodHandle
         return null;
       }
       case 'getdialog': {
-        const body = refreshPayload(payload, 'payload');
+        const body = parseWith(refreshPayload, payload);
         const dialog = store.dialogs.get(body.dialogId);
         if (!dialog || !dialog.memberIds.includes(memberId)) throw notFound('Dialog');
         reply('OnGetDialog', dialogView(ctx, dialog, { page: body.page ?? 1, pageSize: body.pageSize ?? CHAT_PAGE_SIZE }));
         return null;
       }
       case 'sendmessage': {
-        const body = sendMessagePayload(payload, 'payload');
+        const body = parseWith(sendMessagePayload, payload);
         const message = chat.sendText(memberId, {
           dialogId: body.dialogId,
           recipientId: body.recipientId,
@@ -65,10 +64,10 @@ export function chatHubMethods(store: Store, chat: ChatService): HubMethodHandle
         return { id: message.id, dialogId: message.dialogId };
       }
       case 'dialogread':
-        chat.markRead(memberId, readPayload(payload, 'payload').dialogId);
+        chat.markRead(memberId, parseWith(readPayload, payload).dialogId);
         return null;
       case 'write': {
-        const body = writePayload(payload, 'payload');
+        const body = parseWith(writePayload, payload);
         chat.write(memberId, body.partnerId, body.isWriting);
         return null;
       }

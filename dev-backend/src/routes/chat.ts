@@ -1,10 +1,10 @@
 import { charge, withdraw } from '../domain/coins';
 import { languageOf, ownText } from '../domain/texts';
 import { badRequest, notFound } from '../http/errors';
-import { parseBody, rules, v } from '../http/validate';
+import { S } from '../http/schemas';
 import { GIFTS, ICEBREAKERS, PRICE_CONFIGURATION } from '../seed/catalogue';
 import { messageView } from '../views/chat';
-import type { RouteContext, RouteGroup } from './context';
+import type { RouteContext, RoutePlugin } from './context';
 import { visibleMember } from './dating';
 import { storeUpload } from './uploads';
 import type { FastifyRequest } from 'fastify';
@@ -17,19 +17,20 @@ function ownDialog(ctx: RouteContext, member: Member, id: string): Dialog {
   return dialog;
 }
 
-export const chatRoutes: RouteGroup = (app, ctx) => {
-  const base = '/v1/chat';
+const idParams = { params: S.idParams() };
+
+export const chatRoutes: RoutePlugin = async (app, { ctx }) => {
   const answer = (request: FastifyRequest, member: Member, message: Parameters<typeof messageView>[1]) =>
     messageView(ctx.view(request, member), message);
 
-  app.delete<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
-    const member = ctx.member(request);
+  app.delete('/:id', { schema: idParams }, async (request) => {
+    const { member } = request;
     ownDialog(ctx, member, request.params.id).hiddenFor.add(member.id);
     return {};
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/:id/favorite`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/:id/favorite', { schema: idParams }, async (request) => {
+    const { member } = request;
     const dialog = ownDialog(ctx, member, request.params.id);
     // Setting and clearing a favourite each cost a star.
     if (member.stars <= 0) throw badRequest('No stars left');
@@ -39,8 +40,8 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
     return { isFavorite: dialog.favoriteOf.has(member.id), stars: member.stars };
   });
 
-  app.post<{ Params: { id: string; giftId: string } }>(`${base}/:id/gift/:giftId`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/:id/gift/:giftId', { schema: { params: S.object({ id: S.text({ min: 1, max: 200 }), giftId: S.text({ min: 1, max: 200 }) }) } }, async (request) => {
+    const { member } = request;
     const gift = GIFTS.find((g) => g.id === request.params.giftId);
     if (!gift) throw notFound('Gift');
     const message = ctx.chat.send(member.id, { dialogId: request.params.id, message: gift.id, type: 'present' }, () =>
@@ -49,12 +50,9 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
     return answer(request, member, message);
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/:id/image`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      { image: rules.base64Image, cost: v.optional(v.int({ min: 0, max: 500 })), message: v.optional(v.string({ max: 500 })) },
-      request.body,
-    );
+  const imageBody = S.object({ image: S.base64Image(), cost: S.optional(S.int(0, 500)), message: S.optional(S.text({ max: 500 })) });
+  app.post('/:id/image', { schema: { ...idParams, body: imageBody } }, async (request) => {
+    const { member, body } = request;
     // The picture is read first and the dialog is opened only by a message that is taken.
     const image = storeUpload(ctx, member, body.image, body.cost ?? 0, 'chat');
     try {
@@ -68,8 +66,8 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
     }
   });
 
-  app.post<{ Params: { userId: string } }>(`${base}/wink/:userId`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/wink/:userId', { schema: { params: S.object({ userId: S.text({ min: 1, max: 200 }) }) } }, async (request) => {
+    const { member } = request;
     const partner = visibleMember(ctx, member, request.params.userId);
     const message = ctx.chat.send(member.id, { recipientId: partner.id, message: null, type: 'wink' }, () =>
       charge(member, 'freeWinkCount', PRICE_CONFIGURATION.winkPrice),
@@ -77,8 +75,8 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
     return answer(request, member, message);
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/:id/renewal`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/:id/renewal', { schema: idParams }, async (request) => {
+    const { member } = request;
     const dialog = ownDialog(ctx, member, request.params.id);
     const message = ctx.chat.send(member.id, { dialogId: dialog.id, message: null, type: 'chatRenewal' }, () =>
       withdraw(member, PRICE_CONFIGURATION.dialogRenewalMessageCost),
@@ -86,9 +84,8 @@ export const chatRoutes: RouteGroup = (app, ctx) => {
     return answer(request, member, message);
   });
 
-  app.post(`${base}/icebreaker`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ icebreakerId: v.string({ min: 1, max: 64 }), relatedUserId: v.string({ min: 1, max: 64 }) }, request.body);
+  app.post('/icebreaker', { schema: { body: S.object({ icebreakerId: S.id(), relatedUserId: S.id() }) } }, async (request) => {
+    const { member, body } = request;
     const icebreaker = ICEBREAKERS.find((i) => i.id === body.icebreakerId);
     if (!icebreaker) throw notFound('Icebreaker');
     const partner = visibleMember(ctx, member, body.relatedUserId);

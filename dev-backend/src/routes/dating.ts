@@ -1,23 +1,22 @@
-import type { FastifyRequest } from 'fastify';
-
 import { candidatesFor } from '../domain/dating';
 import { charge, withdraw } from '../domain/coins';
 import { LANGUAGES, type Language } from '../domain/enums';
 import { languageOf, ownText } from '../domain/texts';
 import { badRequest, notFound } from '../http/errors';
-import { collectionOf, pageOf, readPage, requestUrl } from '../http/paging';
-import { parseBody, v } from '../http/validate';
+import { collectionOf, pageOf, pageQuery, pageRequest, requestUrl } from '../http/paging';
+import { S } from '../http/schemas';
 import { ICEBREAKERS, INTERESTS, PRICE_CONFIGURATION, TURBO_ROCKET_PRODUCTS } from '../seed/catalogue';
 import type { Member } from '../store/records';
 import { datingUserView } from '../views/members';
 import { mediaLink } from '../views/context';
-import type { RouteContext, RouteGroup } from './context';
+import { PUBLIC, type RouteContext, type RoutePlugin } from './context';
 
-const languageRule = v.optional(v.oneOf(LANGUAGES));
+/** `?language=`: the language a catalogue is asked in. */
+export const languageQuery = S.object({ language: S.optional(S.oneOf(LANGUAGES)) });
 
 /** The language a catalogue is asked in; the member's own when the query names none. */
-function language(request: FastifyRequest, member: Member): Language {
-  return languageOf(languageRule((request.query as Record<string, unknown>).language || undefined, 'language') ?? member.language);
+export function catalogueLanguage(query: { language?: Language }, member: Member): Language {
+  return languageOf(query.language ?? member.language);
 }
 
 /** Members the viewer may see at all: not themselves, not blocked either way, not the support team. */
@@ -49,46 +48,44 @@ function startTurbo(member: Member, hours: number): void {
   member.turboRocketEndDate = new Date(from + hours * 3_600_000).toISOString();
 }
 
-export const datingRoutes: RouteGroup = (app, ctx) => {
-  const base = '/v1/dating';
+const idParams = { params: S.idParams() };
 
-  app.get(base, async (request) => {
-    const viewer = ctx.member(request);
-    const query = request.query as Record<string, unknown>;
-    const page = readPage(query, 36);
-    const search = v.optional(v.string({ max: 100, trim: true }))(query.search, 'search');
+export const datingRoutes: RoutePlugin = async (app, { ctx }) => {
+  app.get('/', { schema: { querystring: S.object({ ...pageQuery, search: S.optional(S.text({ max: 100, trim: true })) }) } }, async (request) => {
+    const viewer = request.member;
+    const { search } = request.query;
     const view = ctx.view(request, viewer);
     const members = search
       ? [...ctx.store.members.values()]
           .filter((m) => m.id !== viewer.id && !m.isSupportUser && !ctx.store.isBlockedBetween(viewer.id, m.id))
           .filter((m) => m.name.toLowerCase().includes(search.toLowerCase()))
       : candidates(ctx, viewer);
-    const collection = pageOf(members, page, requestUrl(request, ctx.origin(request)));
+    const collection = pageOf(members, pageRequest(request.query, 36), requestUrl(request, ctx.origin(request)));
     return { ...collection, items: collection.items.map((m) => datingUserView(view, m)) };
   });
 
-  app.get(`${base}/icebreaker`, async (request) => {
-    const lang = language(request, ctx.member(request));
+  app.get('/icebreaker', { schema: { querystring: languageQuery } }, async (request) => {
+    const lang = catalogueLanguage(request.query, request.member);
     const items = ICEBREAKERS.map((ice) => ({ id: ice.id, text: ownText(lang, ice.text), direction: ice.direction }));
     return collectionOf(items, requestUrl(request, ctx.origin(request)));
   });
 
-  app.get(`${base}/interest`, async (request) => {
-    const lang = language(request, ctx.member(request));
+  app.get('/interest', { schema: { querystring: languageQuery } }, async (request) => {
+    const lang = catalogueLanguage(request.query, request.member);
     return collectionOf(INTERESTS.map((i) => ({ id: i.id, name: ownText(lang, i.name) })), requestUrl(request, ctx.origin(request)));
   });
 
-  app.get(`${base}/turborocket`, async (request) => turboStatus(ctx.member(request)));
+  app.get('/turborocket', async (request) => turboStatus(request.member));
 
-  app.post(`${base}/turborocket`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/turborocket', async (request) => {
+    const { member } = request;
     charge(member, 'freeTurboRocketsCount', PRICE_CONFIGURATION.turboRocketPrice);
     startTurbo(member, PRICE_CONFIGURATION.turboRocketDuration);
     return turboStatus(member);
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/turborocket/:id`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/turborocket/:id', { schema: idParams }, async (request) => {
+    const { member } = request;
     const product = TURBO_ROCKET_PRODUCTS.find((p) => p.id === request.params.id);
     if (!product) throw notFound('Turbo rocket product');
     withdraw(member, product.cost);
@@ -96,8 +93,8 @@ export const datingRoutes: RouteGroup = (app, ctx) => {
     return turboStatus(member);
   });
 
-  app.get(`${base}/matchOfTheDay`, async (request) => {
-    const viewer = ctx.member(request);
+  app.get('/matchOfTheDay', async (request) => {
+    const viewer = request.member;
     const pool = candidates(ctx, viewer);
     const day = Math.floor(Date.now() / 86_400_000);
     const pick = pool.length > 0 ? [pool[day % pool.length]] : [];
@@ -105,34 +102,40 @@ export const datingRoutes: RouteGroup = (app, ctx) => {
     return collectionOf(pick.map((m) => ({ matchUser: datingUserView(view, m) })), requestUrl(request, ctx.origin(request)));
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
-    const viewer = ctx.member(request);
-    const body = parseBody({ imageId: v.optional(v.string({ max: 64 })), userId: v.optional(v.string({ max: 64 })) }, request.body ?? {});
-    if (body.imageId !== undefined && body.imageId !== request.params.id) throw badRequest('The image ids differ');
-    const image = ctx.store.images.get(request.params.id);
-    if (!image || image.kind === 'gift' || (body.userId !== undefined && image.ownerId !== body.userId)) throw notFound('Image');
-    if (image.ownerId === viewer.id) throw badRequest('Own photos need no unlocking');
-    if (image.kind === 'chat') {
-      const dialog = image.dialogId ? ctx.store.dialogs.get(image.dialogId) : undefined;
-      if (!dialog?.memberIds.includes(viewer.id)) throw notFound('Image');
-    } else {
-      visibleMember(ctx, viewer, image.ownerId);
-    }
-    // The price is the photo's own, whatever the request says.
-    if (image.cost > 0 && !image.purchasedBy.has(viewer.id)) {
-      withdraw(viewer, image.cost);
-      image.purchasedBy.add(viewer.id);
-    }
-    return { imageId: image.id, image: mediaLink(ctx.view(request, viewer), image.id), cost: 0, isPurchased: true };
-  });
+  app.post(
+    '/image/:id',
+    { schema: { ...idParams, body: S.optionalBody({ imageId: S.optional(S.text({ max: 64 })), userId: S.optional(S.text({ max: 64 })) }) } },
+    async (request) => {
+      const viewer = request.member;
+      const body = request.body ?? {};
+      if (body.imageId !== undefined && body.imageId !== request.params.id) throw badRequest('The image ids differ');
+      const image = ctx.store.images.get(request.params.id);
+      if (!image || image.kind === 'gift' || (body.userId !== undefined && image.ownerId !== body.userId)) throw notFound('Image');
+      if (image.ownerId === viewer.id) throw badRequest('Own photos need no unlocking');
+      if (image.kind === 'chat') {
+        const dialog = image.dialogId ? ctx.store.dialogs.get(image.dialogId) : undefined;
+        if (!dialog?.memberIds.includes(viewer.id)) throw notFound('Image');
+      } else {
+        visibleMember(ctx, viewer, image.ownerId);
+      }
+      // The price is the photo's own, whatever the request says.
+      if (image.cost > 0 && !image.purchasedBy.has(viewer.id)) {
+        withdraw(viewer, image.cost);
+        image.purchasedBy.add(viewer.id);
+      }
+      return { imageId: image.id, image: mediaLink(ctx.view(request, viewer), image.id), cost: 0, isPurchased: true };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
-    const viewer = ctx.member(request);
+  app.get('/:id', { schema: idParams }, async (request) => {
+    const viewer = request.member;
     return datingUserView(ctx.view(request, viewer), visibleMember(ctx, viewer, request.params.id));
   });
+};
 
-  // A shared profile link: the public part of a profile, for visitors without an account.
-  app.get<{ Params: { id: string } }>('/v1/external/dating/:id', async (request) => {
+/** A shared profile link: the public part of a profile, for visitors without an account. */
+export const externalProfileRoutes: RoutePlugin = async (app, { ctx }) => {
+  app.get('/:id', { ...PUBLIC, schema: idParams }, async (request) => {
     const member = ctx.store.member(request.params.id);
     if (!member || member.isSupportUser) throw notFound('Member');
     const view = ctx.view(request);

@@ -1,51 +1,53 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Static } from 'typebox';
 
 import { ageOf } from '../domain/age';
 import { AuthenticationStates, COUNTRIES, GENDERS, LANGUAGES, PLATFORMS, RegisterStates } from '../domain/enums';
 import { moveTo, newMember } from '../domain/members';
 import { hashPassword, newToken, sameHash, tokenHash, verifyPassword } from '../domain/secrets';
-import { ApiError, badRequest, conflict } from '../http/errors';
+import { ApiError, badRequest, conflict, tooManyRequests } from '../http/errors';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../http/session';
+import { S } from '../http/schemas';
 import { FailureThrottle } from '../http/throttle';
-import { parseBody, rules, v } from '../http/validate';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import { findPlace, findPlaceByZip } from '../seed/places';
 import type { Member, ProviderLogin } from '../store/records';
 import { userView } from '../views/members';
-import type { RouteContext, RouteGroup } from './context';
+import { PUBLIC, type RouteContext, type RoutePlugin } from './context';
 import { storeUpload } from './uploads';
 
-const optionalText = (max: number) => v.optional(v.string({ max }));
+const optionalText = (max: number) => S.optional(S.text({ max }));
+const signInToken = () => S.text({ min: 1, max: 8192 });
 
 /** Fields every registration may carry besides the credentials. */
 const profileFields = {
-  name: v.optional(v.string({ max: 30, trim: true })),
-  birthdate: v.optional(v.isoDate()),
-  gender: v.optional(v.oneOf(GENDERS)),
-  searchGender: v.optional(v.oneOf(GENDERS)),
-  searchMinAge: v.optional(v.int({ min: 18, max: 99 })),
-  searchMaxAge: v.optional(v.int({ min: 18, max: 99 })),
-  searchDistance: v.optional(v.int({ min: 1, max: 1000 })),
-  country: v.optional(v.oneOf(COUNTRIES)),
+  name: S.optional(S.text({ max: 30, trim: true })),
+  birthdate: S.optional(S.instant()),
+  gender: S.optional(S.oneOf(GENDERS)),
+  searchGender: S.optional(S.oneOf(GENDERS)),
+  searchMinAge: S.optional(S.int(18, 99)),
+  searchMaxAge: S.optional(S.int(18, 99)),
+  searchDistance: S.optional(S.int(1, 1000)),
+  country: S.optional(S.oneOf(COUNTRIES)),
   city: optionalText(80),
   zip: optionalText(12),
   locationId: optionalText(64),
   deviceId: optionalText(200),
-  pushPreference: v.optional(v.bool()),
+  pushPreference: S.optional(S.bool()),
   firebaseId: optionalText(4096),
-  language: v.optional(v.oneOf(LANGUAGES)),
-  platform: v.optional(v.oneOf(PLATFORMS)),
+  language: S.optional(S.oneOf(LANGUAGES)),
+  platform: S.optional(S.oneOf(PLATFORMS)),
   campaignId: optionalText(200),
   sourceId: optionalText(200),
   clickId: optionalText(200),
 };
 
-const registerBody = { ...profileFields, email: rules.email, password: rules.password, profileImage: v.optional(rules.base64Image) };
-const appleRegisterBody = { ...profileFields, email: rules.email, token: v.string({ min: 1, max: 8192 }), accessCode: optionalText(8192) };
-const facebookRegisterBody = { ...profileFields, email: rules.email, token: v.string({ min: 1, max: 8192 }), fbUserId: v.string({ min: 1, max: 200 }) };
-const googleRegisterBody = { ...profileFields, email: rules.email, token: v.string({ min: 1, max: 8192 }) };
+const registerBody = S.object({ ...profileFields, email: S.email(), password: S.password(), profileImage: S.optional(S.base64Image()) });
+const appleRegisterBody = S.object({ ...profileFields, email: S.email(), token: signInToken(), accessCode: optionalText(8192) });
+const facebookRegisterBody = S.object({ ...profileFields, email: S.email(), token: signInToken(), fbUserId: S.text({ min: 1, max: 200 }) });
+const googleRegisterBody = S.object({ ...profileFields, email: S.email(), token: signInToken() });
 
-type ProfileInput = { [K in keyof typeof profileFields]?: ReturnType<(typeof profileFields)[K]> } & { hasPicture?: boolean };
+type ProfileInput = Static<ReturnType<typeof S.object<typeof profileFields>>> & { hasPicture?: boolean };
 
 function checkAdult(birthdate: string | undefined): void {
   if (birthdate && ageOf(birthdate) < 18) throw badRequest('Members must be at least 18 years old');
@@ -123,12 +125,31 @@ function findProviderMember(ctx: RouteContext, provider: ProviderLogin['provider
   return undefined;
 }
 
-export const identityRoutes: RouteGroup = (app, ctx) => {
-  const base = '/v1/identity';
-  const loginFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000);
+const loginBody = S.object({ userName: S.text({ min: 1, max: 254, trim: true }), password: S.text({ min: 1, max: 128 }) });
+const appleLoginBody = S.object({ token: signInToken(), accessCode: optionalText(8192), platform: S.optional(S.oneOf(PLATFORMS)) });
+const facebookLoginBody = S.object({ token: signInToken(), fbUserId: S.text({ min: 1, max: 200 }) });
+const googleLoginBody = S.object({ token: signInToken(), email: S.optional(S.email()) });
+const tokenQuery = S.object({ token: S.optional(S.text({ max: 200 })) });
 
-  app.post(`${base}/register`, async (request, reply) => {
-    const body = parseBody(registerBody, request.body);
+const HOUR_MS = 3_600_000;
+/** Reset mails asked for one address per hour, whoever asks. */
+export const PASSWORD_RESETS_PER_ADDRESS_PER_HOUR = 5;
+
+export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
+  const loginFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000);
+  const limits = ctx.options.clientLimits;
+  const registrations = new FailureThrottle(limits.registrationsPerHour, HOUR_MS);
+  const resetsByClient = new FailureThrottle(limits.passwordResetsPerHour, HOUR_MS);
+  const resetsByAddress = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, HOUR_MS);
+
+  /** Every registration attempt of a client counts, whatever becomes of it. */
+  const countRegistration = (request: FastifyRequest) => {
+    if (!registrations.take(request.ip)) throw tooManyRequests('Too many registrations from this device, try again later');
+  };
+
+  app.post('/register', { ...PUBLIC, schema: { body: registerBody } }, async (request, reply) => {
+    countRegistration(request);
+    const body = request.body;
     const member = registeredMember(ctx, body.email, { ...body, hasPicture: body.profileImage !== undefined });
     member.passwordHash = await hashPassword(body.password);
     // Another registration of the address may have arrived while the password was hashed: the
@@ -141,24 +162,28 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     return { user: userView(ctx.view(request, member), member) };
   });
 
-  const registerWith = (provider: ProviderLogin['provider'], subjectOf: (body: { email: string; token: string; fbUserId?: string }) => string) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const shape = provider === 'apple' ? appleRegisterBody : provider === 'facebook' ? facebookRegisterBody : googleRegisterBody;
-      const body = parseBody(shape, request.body) as ProfileInput & { email: string; token: string; fbUserId?: string };
-      const member = registeredMember(ctx, body.email, body);
-      member.providers.push(providerLogin(provider, subjectOf(body), body.token));
-      member.emailConfirmed = provider !== 'facebook';
-      ctx.store.addMember(member);
-      ctx.welcome(member);
-      signIn(ctx, reply, member);
-      return { user: userView(ctx.view(request, member), member) };
-    };
-  app.post(`${base}/register/apple`, registerWith('apple', (body) => body.token));
-  app.post(`${base}/register/facebook`, registerWith('facebook', (body) => body.fbUserId ?? ''));
-  app.post(`${base}/register/google`, registerWith('google', (body) => body.email.toLowerCase()));
+  const registerWith = (provider: ProviderLogin['provider'], body: ProfileInput & { email: string; token: string }, subject: string, request: FastifyRequest, reply: FastifyReply) => {
+    countRegistration(request);
+    const member = registeredMember(ctx, body.email, body);
+    member.providers.push(providerLogin(provider, subject, body.token));
+    member.emailConfirmed = provider !== 'facebook';
+    ctx.store.addMember(member);
+    ctx.welcome(member);
+    signIn(ctx, reply, member);
+    return { user: userView(ctx.view(request, member), member) };
+  };
+  app.post('/register/apple', { ...PUBLIC, schema: { body: appleRegisterBody } }, async (request, reply) =>
+    registerWith('apple', request.body, request.body.token, request, reply),
+  );
+  app.post('/register/facebook', { ...PUBLIC, schema: { body: facebookRegisterBody } }, async (request, reply) =>
+    registerWith('facebook', request.body, request.body.fbUserId, request, reply),
+  );
+  app.post('/register/google', { ...PUBLIC, schema: { body: googleRegisterBody } }, async (request, reply) =>
+    registerWith('google', request.body, request.body.email.toLowerCase(), request, reply),
+  );
 
-  app.post(`${base}/login`, async (request, reply) => {
-    const body = parseBody({ userName: v.string({ min: 1, max: 254, trim: true }), password: v.string({ min: 1, max: 128 }) }, request.body);
+  app.post('/login', { ...PUBLIC, schema: { body: loginBody } }, async (request, reply) => {
+    const body = request.body;
     const address = body.userName.toLowerCase();
     if (loginFailures.isRefused(address)) throw loginThrottled();
     const member = ctx.store.memberByEmail(body.userName);
@@ -172,51 +197,43 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     return loginAnswer(ctx, request, member);
   });
 
-  const loginWith = (provider: ProviderLogin['provider'], read: (body: unknown) => { subject?: string; token: string }) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      const { subject, token } = read(request.body);
-      const member = subject !== undefined
-        ? findProviderMember(ctx, provider, subject, token)
-        : [...ctx.store.members.values()].find((m) => m.providers.some((p) => p.provider === provider && p.subject === token));
-      if (!member) throw loginFailed();
-      signIn(ctx, reply, member);
-      return loginAnswer(ctx, request, member);
-    };
-  const token = v.string({ min: 1, max: 8192 });
-  app.post(`${base}/login/apple`, loginWith('apple', (body) => {
-    const parsed = parseBody({ token, accessCode: optionalText(8192), platform: v.optional(v.oneOf(PLATFORMS)) }, body);
-    return { subject: parsed.token, token: parsed.token };
-  }));
-  app.post(`${base}/login/facebook`, loginWith('facebook', (body) => {
-    const parsed = parseBody({ token, fbUserId: v.string({ min: 1, max: 200 }) }, body);
-    return { subject: parsed.fbUserId, token: parsed.token };
-  }));
-  app.post(`${base}/login/google`, loginWith('google', (body) => {
-    const parsed = parseBody({ token, email: v.optional(rules.email) }, body);
-    return { subject: parsed.email?.toLowerCase() ?? '', token: parsed.token };
-  }));
+  const loginWith = (provider: ProviderLogin['provider'], subject: string | undefined, token: string, request: FastifyRequest, reply: FastifyReply) => {
+    const member = subject !== undefined
+      ? findProviderMember(ctx, provider, subject, token)
+      : [...ctx.store.members.values()].find((m) => m.providers.some((p) => p.provider === provider && p.subject === token));
+    if (!member) throw loginFailed();
+    signIn(ctx, reply, member);
+    return loginAnswer(ctx, request, member);
+  };
+  app.post('/login/apple', { ...PUBLIC, schema: { body: appleLoginBody } }, async (request, reply) =>
+    loginWith('apple', request.body.token, request.body.token, request, reply),
+  );
+  app.post('/login/facebook', { ...PUBLIC, schema: { body: facebookLoginBody } }, async (request, reply) =>
+    loginWith('facebook', request.body.fbUserId, request.body.token, request, reply),
+  );
+  app.post('/login/google', { ...PUBLIC, schema: { body: googleLoginBody } }, async (request, reply) =>
+    loginWith('google', request.body.email?.toLowerCase() ?? '', request.body.token, request, reply),
+  );
 
   // Single-use login links and legacy tokens are issued by services this backend does not have.
-  app.post(`${base}/login/external`, async () => {
+  app.post('/login/external', PUBLIC, async () => {
     throw loginFailed();
   });
-  app.post(`${base}/login/token`, async (request) => {
-    parseBody({ token }, request.body);
+  app.post('/login/token', { ...PUBLIC, schema: { body: S.object({ token: signInToken() }) } }, async () => {
     throw loginFailed();
   });
-  app.post(`${base}/upgrade/jwt`, async () => {
+  app.post('/upgrade/jwt', PUBLIC, async () => {
     throw loginFailed();
   });
 
-  app.post(`${base}/logout`, async (request, reply) => {
+  app.post('/logout', PUBLIC, async (request, reply) => {
     ctx.sessions.end(sessionToken(request));
     clearSessionCookie(reply);
     return {};
   });
 
-  app.patch(`${base}/password`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ oldPassword: v.string({ min: 1, max: 128 }), newPassword: rules.password }, request.body);
+  app.patch('/password', { schema: { body: S.object({ oldPassword: S.text({ min: 1, max: 128 }), newPassword: S.password() }) } }, async (request) => {
+    const { member, body } = request;
     if (!(await verifyPassword(body.oldPassword, member.passwordHash))) throw badRequest('The current password is wrong');
     member.passwordHash = await hashPassword(body.newPassword);
     // Whoever holds another session of this member loses it with the old password.
@@ -224,35 +241,41 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     return {};
   });
 
-  app.post(`${base}/resetPassword`, async (request) => {
-    const body = parseBody({ email: rules.email }, request.body);
-    const member = ctx.store.memberByEmail(body.email);
+  app.post('/resetPassword', { ...PUBLIC, schema: { body: S.object({ email: S.email() }) } }, async (request) => {
+    const address = request.body.email.toLowerCase();
+    // Both limits are counted for every request, known address or not, so the answer tells nothing.
+    const byClient = resetsByClient.take(request.ip);
+    const byAddress = resetsByAddress.take(address);
+    if (!byClient || !byAddress) throw tooManyRequests('Too many password resets, try again later');
+    const member = ctx.store.memberByEmail(address);
     // Answers alike whether or not the address is known; the mail itself is not sent here.
     if (member) issueToken(ctx, member, 'resetPassword');
     return {};
   });
 
-  app.post<{ Params: { id: string }; Querystring: { token?: string } }>(`${base}/resetPassword/:id`, async (request) => {
-    const body = parseBody({ password: rules.password, confirmPassword: rules.password }, request.body);
-    if (body.password !== body.confirmPassword) throw badRequest('The passwords differ');
-    const member = ctx.store.member(request.params.id);
-    if (!member || !useToken(ctx, member.id, 'resetPassword', request.query.token)) throw badRequest('The link is invalid or has expired');
-    member.passwordHash = await hashPassword(body.password);
-    ctx.sessions.revokeMember(member.id);
-    return {};
-  });
+  app.post(
+    '/resetPassword/:id',
+    { ...PUBLIC, schema: { params: S.idParams(), querystring: tokenQuery, body: S.object({ password: S.password(), confirmPassword: S.password() }) } },
+    async (request) => {
+      const { body } = request;
+      if (body.password !== body.confirmPassword) throw badRequest('The passwords differ');
+      const member = ctx.store.member(request.params.id);
+      if (!member || !useToken(ctx, member.id, 'resetPassword', request.query.token)) throw badRequest('The link is invalid or has expired');
+      member.passwordHash = await hashPassword(body.password);
+      ctx.sessions.revokeMember(member.id);
+      return {};
+    },
+  );
 
-  app.post(`${base}/requestEmailVerification`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ email: rules.email, language: v.optional(v.oneOf(LANGUAGES)) }, request.body);
+  app.post('/requestEmailVerification', { schema: { body: S.object({ email: S.email(), language: S.optional(S.oneOf(LANGUAGES)) }) } }, async (request) => {
+    const { member, body } = request;
     if (body.email.toLowerCase() !== member.email.toLowerCase()) throw badRequest('Only the own address can be verified');
     issueToken(ctx, member, 'verifyEmail');
     return { sent: true };
   });
 
-  app.post(`${base}/verifyEmailVerification`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ email: rules.email, token: v.string({ min: 1, max: 200 }) }, request.body);
+  app.post('/verifyEmailVerification', { schema: { body: S.object({ email: S.email(), token: S.text({ min: 1, max: 200 }) }) } }, async (request) => {
+    const { member, body } = request;
     if (body.email.toLowerCase() !== member.email.toLowerCase() || !useToken(ctx, member.id, 'verifyEmail', body.token)) {
       throw badRequest('The code is invalid or has expired');
     }
@@ -260,9 +283,8 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     return { verified: true };
   });
 
-  app.post(`${base}/email`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ newEmail: rules.email, password: v.string({ min: 1, max: 128 }) }, request.body);
+  app.post('/email', { schema: { body: S.object({ newEmail: S.email(), password: S.text({ min: 1, max: 128 }) }) } }, async (request) => {
+    const { member, body } = request;
     // A session alone does not hand over the account: the address changes only with the password.
     if (!(await verifyPassword(body.password, member.passwordHash))) throw badRequest('The current password is wrong');
     checkAddressFree(ctx, body.newEmail, member);
@@ -271,15 +293,15 @@ export const identityRoutes: RouteGroup = (app, ctx) => {
     return {};
   });
 
-  app.post<{ Params: { id: string }; Querystring: { token?: string } }>(`${base}/verify/:id/token`, async (request) => {
+  app.post('/verify/:id/token', { ...PUBLIC, schema: { params: S.idParams(), querystring: tokenQuery } }, async (request) => {
     const member = ctx.store.member(request.params.id);
     if (!member || !useToken(ctx, member.id, 'verifyEmail', request.query.token)) throw badRequest('The link is invalid or has expired');
     confirmEmail(ctx, member);
     return {};
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/verify/:id/resend`, async (request) => {
-    const member = ctx.member(request);
+  app.post('/verify/:id/resend', { schema: { params: S.idParams() } }, async (request) => {
+    const { member } = request;
     if (request.params.id !== member.id) throw badRequest('Only the own address can be confirmed');
     if (!member.emailConfirmed) issueToken(ctx, member, 'verifyEmail');
     return {};
@@ -290,14 +312,12 @@ function confirmEmail(ctx: RouteContext, member: Member): void {
   if (member.emailConfirmed) return;
   member.emailConfirmed = true;
   // The bonus is for confirming at all, not for every address a member confirms.
-  if (ctx.store.confirmationBonusPaid.has(member.id)) return;
-  ctx.store.confirmationBonusPaid.add(member.id);
-  member.freeCoins += PRICE_CONFIGURATION.confirmEmailBonus;
+  if (ctx.store.payConfirmationBonus(member.id)) member.freeCoins += PRICE_CONFIGURATION.confirmEmailBonus;
 }
 
 const TOKEN_LIFETIME_MS: Record<'resetPassword' | 'verifyEmail', number> = {
-  resetPassword: 3_600_000,
-  verifyEmail: 24 * 3_600_000,
+  resetPassword: HOUR_MS,
+  verifyEmail: 24 * HOUR_MS,
 };
 /** Links held per member and purpose; a newer one pushes out the oldest. */
 export const TOKENS_PER_PURPOSE = 3;
@@ -307,24 +327,17 @@ export const TOKENS_PER_PURPOSE = 3;
  * development outbox, where tests can read it.
  */
 export function issueToken(ctx: RouteContext, member: Member, purpose: 'resetPassword' | 'verifyEmail'): string {
-  const now = Date.now();
-  const tokens = ctx.store.tokens;
-  for (let i = tokens.length - 1; i >= 0; i--) if (tokens[i].expiresAt <= now) tokens.splice(i, 1);
-  const held = tokens.filter((t) => t.memberId === member.id && t.purpose === purpose);
-  for (const old of held.slice(0, Math.max(0, held.length - TOKENS_PER_PURPOSE + 1))) tokens.splice(tokens.indexOf(old), 1);
   const token = newToken();
-  tokens.push({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: now + TOKEN_LIFETIME_MS[purpose] });
+  ctx.store.addToken({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: Date.now() + TOKEN_LIFETIME_MS[purpose] }, TOKENS_PER_PURPOSE);
   ctx.outbox.push({ to: member.email, purpose, memberId: member.id, token });
   return token;
 }
 
-function useToken(ctx: RouteContext, memberId: string, purpose: string, token: string | undefined): boolean {
+function useToken(ctx: RouteContext, memberId: string, purpose: 'resetPassword' | 'verifyEmail', token: string | undefined): boolean {
   if (!token) return false;
   const hash = tokenHash(token);
-  const index = ctx.store.tokens.findIndex(
-    (t) => t.memberId === memberId && t.purpose === purpose && t.expiresAt > Date.now() && sameHash(t.tokenHash, hash),
-  );
-  if (index < 0) return false;
-  ctx.store.tokens.splice(index, 1);
+  const held = ctx.store.findToken(memberId, purpose, (kept) => sameHash(kept, hash));
+  if (!held) return false;
+  ctx.store.removeToken(held);
   return true;
 }

@@ -1,14 +1,17 @@
 import { notFound } from '../http/errors';
 import { drawLockedPicture } from '../images/pictures';
-import type { RouteGroup } from './context';
+import { S } from '../http/schemas';
+import { PUBLIC, type RoutePlugin } from './context';
+
+const idParams = { params: S.idParams() };
 
 /** Pictures: members' photos, chat pictures and gifts, each shown only to whom it belongs. */
-export const mediaRoutes: RouteGroup = (app, ctx) => {
+export const mediaRoutes: RoutePlugin = async (app, { ctx }) => {
   let locked: Buffer | undefined;
 
-  app.get<{ Params: { id: string } }>('/v1/media/:id', async (request, reply) => {
+  app.get('/media/:id', { ...PUBLIC, schema: idParams }, async (request, reply) => {
     const image = ctx.store.images.get(request.params.id);
-    const viewer = ctx.optionalMember(request);
+    const { viewer } = request;
     if (!image) throw notFound('Image');
     if (image.kind === 'chat') {
       const dialog = image.dialogId ? ctx.store.dialogs.get(image.dialogId) : undefined;
@@ -22,7 +25,7 @@ export const mediaRoutes: RouteGroup = (app, ctx) => {
     return reply.type(image.contentType).send(ctx.store.imageBytes(image));
   });
 
-  app.get<{ Params: { id: string } }>('/v1/shop/gifts/image/:id', async (request, reply) => {
+  app.get('/shop/gifts/image/:id', { ...PUBLIC, schema: idParams }, async (request, reply) => {
     const image = ctx.store.images.get(request.params.id);
     if (!image || image.kind !== 'gift') throw notFound('Gift');
     reply.header('cache-control', 'public, max-age=3600');

@@ -1,29 +1,26 @@
 import { COUNTRIES } from '../domain/enums';
-import { v } from '../http/validate';
+import { S } from '../http/schemas';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import { PLACES } from '../seed/places';
-import type { RouteGroup } from './context';
+import { PUBLIC, type RoutePlugin } from './context';
+
+const locationQuery = S.object({ search: S.optional(S.text({ max: 100, trim: true })), country: S.optional(S.oneOf(COUNTRIES)) });
 
 /** The price configuration, the location search and campaign clicks. */
-export const miscRoutes: RouteGroup = (app, ctx) => {
-  app.get('/v1/configuration', async (_request, reply) => {
+export const miscRoutes: RoutePlugin = async (app) => {
+  app.get('/configuration', PUBLIC, async (_request, reply) => {
     reply.header('cache-control', 'no-cache');
     return PRICE_CONFIGURATION;
   });
 
-  app.get('/v1/location', async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const search = v.string({ max: 100, trim: true })(query.search ?? '', 'search').toLowerCase();
-    const country = v.oneOf(COUNTRIES)(query.country ?? 'de', 'country');
+  app.get('/location', { ...PUBLIC, schema: { querystring: locationQuery } }, async (request) => {
+    const search = (request.query.search ?? '').toLowerCase();
+    const country = request.query.country ?? 'de';
     const items = PLACES.filter((place) => place.country === country)
       .filter((place) => search === '' || place.zip.startsWith(search) || place.city.toLowerCase().startsWith(search))
       .map(({ id, city, zip }) => ({ id, city, zip }));
     return { items, count: items.length };
   });
 
-  app.post<{ Params: { id: string } }>('/v1/marketing/:id', async (request) => {
-    v.string({ min: 1, max: 200 })(request.params.id, 'id');
-    ctx.optionalMember(request);
-    return {};
-  });
+  app.post('/marketing/:id', { ...PUBLIC, schema: { params: S.idParams() } }, async () => ({}));
 };

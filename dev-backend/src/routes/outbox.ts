@@ -1,5 +1,5 @@
-import { parseBody, rules, v } from '../http/validate';
-import type { RouteGroup } from './context';
+import { S } from '../http/schemas';
+import type { RoutePlugin } from './context';
 
 /** A mail the backend would have sent: the link's token, for a local run or a test to follow. */
 export interface OutboxMail {
@@ -38,9 +38,9 @@ export class Outbox {
  * `GET /__dev/outbox[?email=…]`: the password-reset and confirmation links of a local run, since nothing is
  * mailed. The backend binds 127.0.0.1 only, so only this machine reads them.
  */
-export const outboxRoutes: RouteGroup = (app, ctx) => {
-  app.get('/__dev/outbox', async (request) => {
-    const { email } = parseBody({ email: v.optional(rules.email) }, request.query ?? {});
+export const outboxRoutes: RoutePlugin = async (app, { ctx }) => {
+  app.get('/outbox', { schema: { querystring: S.object({ email: S.optional(S.email()) }) } }, async (request) => {
+    const { email } = request.query;
     return { items: ctx.outbox.to(email).map((mail) => ({ ...mail, link: linkOf(mail) })) };
   });
 };

@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, notFound } from '../http/errors';
-import { parseBody, v } from '../http/validate';
+import { S } from '../http/schemas';
 import { APP_SCHEME, PAYMENT_METHODS, PRODUCTS, SUBSCRIPTION_CONFIGURATION, SUBSCRIPTION_PRODUCTS, WEB_HOSTS } from '../seed/catalogue';
 import type { Member, Transaction } from '../store/records';
-import type { RouteContext, RouteGroup } from './context';
+import { PUBLIC, type RouteContext, type RoutePlugin } from './context';
 import { credit } from '../domain/coins';
 
 /** Only the app's own scheme and its web addresses may be returned to after a checkout. */
@@ -22,15 +22,16 @@ function checkedRedirect(value: string | undefined): string | undefined {
 }
 
 /** The amount the app shows, a number or its text; it is never charged: the price is the catalogue's. */
-const clientAmount = v.either(v.number({ min: 0, max: 1_000_000 }), v.string({ max: 20 }));
+const clientAmount = S.either(S.number(0, 1_000_000), S.text({ max: 20 }));
 
-const paymentRequest = {
-  productId: v.string({ min: 1, max: 64 }),
-  methodId: v.optional(v.string({ max: 64 })),
-  userId: v.optional(v.string({ max: 64 })),
-  redirectUrl: v.optional(v.string({ max: 2000 })),
-  cancelUrl: v.optional(v.string({ max: 2000 })),
-};
+const paymentRequest = S.object({
+  productId: S.text({ min: 1, max: 64 }),
+  methodId: S.optional(S.text({ max: 64 })),
+  userId: S.optional(S.text({ max: 64 })),
+  redirectUrl: S.optional(S.text({ max: 2000 })),
+  cancelUrl: S.optional(S.text({ max: 2000 })),
+});
+const idParams = { params: S.idParams() };
 
 function ownTransaction(ctx: RouteContext, member: Member, id: string): Transaction {
   const transaction = ctx.store.transactions.get(id);
@@ -119,49 +120,134 @@ function methodBadge(ref: string): string {
 </svg>`;
 }
 
-export const paymentRoutes: RouteGroup = (app, ctx) => {
-  // The method pictures the app loads for its method cards; public like any logo.
-  app.get<{ Params: { id: string } }>('/v1/shop/paymentMethods/:id/image', async (request, reply) => {
+/** The method pictures the app loads for its method cards (`/v1/shop/paymentMethods/:id/image`); public like any logo. */
+export const paymentMethodImageRoute: RoutePlugin = async (app) => {
+  app.get('/paymentMethods/:id/image', { ...PUBLIC, schema: idParams }, async (request, reply) => {
     const method = PAYMENT_METHODS.find((m) => m.id === request.params.id);
     if (!method) throw notFound('Payment method');
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(methodBadge(method.paymentMethodRef));
   });
+};
 
-  const base = '/v1/payment';
+const BASE = '/v1/payment';
+
+export const paymentRoutes: RoutePlugin = async (app, { ctx }) => {
   const checkoutHref = (request: FastifyRequest, transaction: Transaction) => ({
-    href: `${ctx.origin(request)}${base}/checkout/${transaction.id}`,
+    href: `${ctx.origin(request)}${BASE}/checkout/${transaction.id}`,
   });
 
-  app.post(base, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(paymentRequest, request.body);
+  app.post('/', { schema: { body: paymentRequest } }, async (request) => {
+    const { member, body } = request;
     const transaction = openTransaction(ctx, member, body.productId, body.methodId || undefined, checkedRedirect(body.redirectUrl));
     return checkoutHref(request, transaction);
   });
 
-  app.get<{ Params: { id: string } }>(`${base}/checkout/:id`, async (request, reply) => {
-    const transaction = ownTransaction(ctx, ctx.member(request), request.params.id);
+  app.get('/checkout/:id', { schema: idParams }, async (request, reply) => {
+    const transaction = ownTransaction(ctx, request.member, request.params.id);
     return reply.type('text/html; charset=utf-8').send(checkoutPage(transaction));
   });
 
   const finish = (state: 'success' | 'failure') => async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-    const transaction = ownTransaction(ctx, ctx.member(request), request.params.id);
+    const transaction = ownTransaction(ctx, request.member, request.params.id);
     settle(ctx, transaction, state);
     if (transaction.redirectUrl) return reply.redirect(transaction.redirectUrl.replace(':uuid', encodeURIComponent(transaction.id)), 303);
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><p>${state === 'success' ? 'Bezahlt' : 'Abgebrochen'}</p>`);
   };
   // The test checkout's buttons are plain HTML forms, which post form-encoded bodies; only these two
   // routes take them (and read nothing from them).
-  void app.register(async (checkout) => {
+  await app.register(async (checkout) => {
     checkout.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, undefined));
-    checkout.post(`${base}/checkout/:id/complete`, finish('success'));
-    checkout.post(`${base}/checkout/:id/cancel`, finish('failure'));
+    checkout.post('/checkout/:id/complete', { schema: idParams }, finish('success'));
+    checkout.post('/checkout/:id/cancel', { schema: idParams }, finish('failure'));
   });
 
-  // The web site's return page: it hands the member to the app's own "checkout/:uuid" address, in the
-  // window that opened the checkout when there is one.
-  app.get('/checkout.html', async (request, reply) => {
-    const id = (request.query as Record<string, unknown>).transactionId;
+  app.post('/:id', { schema: idParams }, async (request) => transactionView(ownTransaction(ctx, request.member, request.params.id)));
+
+  // Public set-up, asked for when the app mounts, before anyone signs in. Card payments need a
+  // publishable key this backend does not have: the app then offers none.
+  app.get('/stripe/publicKey', PUBLIC, async () => {
+    return { merchantName: 'Lumvo', urlScheme: 'lumvo://', merchantIdentifier: 'merchant.app.lumvo' };
+  });
+
+  app.post('/stripe/checkout', { schema: { body: paymentRequest } }, async (request) => {
+    const { member, body } = request;
+    const transaction = openTransaction(ctx, member, body.productId, body.methodId || undefined, checkedRedirect(body.redirectUrl));
+    return {
+      paymentIntent: `pi_dev_${transaction.id}_secret`,
+      ephemeralKey: `ek_dev_${transaction.id}`,
+      customer: `cus_dev_${member.id}`,
+      publishableKey: '',
+      transactionId: transaction.id,
+    };
+  });
+
+  app.post('/stripe/subscription', { schema: { body: paymentRequest } }, async (request) => {
+    const { member, body } = request;
+    if (!SUBSCRIPTION_PRODUCTS.some((p) => p.id === body.productId)) throw notFound('Subscription product');
+    const transaction = openTransaction(ctx, member, body.productId, undefined, checkedRedirect(body.redirectUrl));
+    return { ...checkoutHref(request, transaction), transactionId: transaction.id };
+  });
+
+  app.delete('/stripe/subscription', async (request) => {
+    const { member } = request;
+    member.hasActivePremium = false;
+    member.subscriptionId = undefined;
+    return {};
+  });
+
+  app.get('/stripe/subscription/:id', { schema: idParams }, async (request) => transactionView(ownTransaction(ctx, request.member, request.params.id)));
+
+  app.get('/payPal', async (request) => ({ token: `paypal-dev-${request.member.id}` }));
+
+  app.post(
+    '/payPal',
+    {
+      schema: {
+        body: S.object({
+          productId: S.text({ min: 1, max: 64 }),
+          transactionId: S.optional(S.text({ max: 64 })),
+          currency: S.optional(S.text({ max: 3 })),
+          amount: S.optional(clientAmount),
+        }),
+      },
+    },
+    async (request) => transactionView(openTransaction(ctx, request.member, request.body.productId, undefined, undefined)),
+  );
+
+  // Without PayPal's service there is no nonce to check; the development backend settles at once.
+  app.put(
+    '/payPal/verify',
+    {
+      schema: {
+        body: S.object({ productId: S.text({ min: 1, max: 64 }), paymentNonce: S.text({ min: 1, max: 4096 }), deviceData: S.optional(S.text({ max: 8192 })) }),
+      },
+    },
+    async (request) => {
+      const transaction = openTransaction(ctx, request.member, request.body.productId, undefined, undefined);
+      settle(ctx, transaction, 'success');
+      return { id: transaction.id, transactionId: transaction.id };
+    },
+  );
+
+  app.post('/payPal/verify', { schema: { body: S.object({ orderId: S.text({ min: 1, max: 64 }) }) } }, async (request) => {
+    const transaction = ownTransaction(ctx, request.member, request.body.orderId);
+    settle(ctx, transaction, 'success');
+    return transactionView(transaction);
+  });
+
+  const unsupported = async () => {
+    throw badRequest('This payment provider is not available in the development backend');
+  };
+  app.post('/microPayment', unsupported);
+  app.post('/stripe', unsupported);
+};
+
+/** The web site's return page (`/checkout.html`), outside the API. */
+export const checkoutReturnRoutes: RoutePlugin = async (app) => {
+  // It hands the member to the app's own "checkout/:uuid" address, in the window that opened the
+  // checkout when there is one.
+  app.get('/checkout.html', { ...PUBLIC, schema: { querystring: S.object({ transactionId: S.optional(S.text({ max: 64 })) }) } }, async (request, reply) => {
+    const id = request.query.transactionId;
     if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw badRequest('No transaction');
     const target = JSON.stringify(`/checkout/${id}`);
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Lumvo</title></head><body>
@@ -180,85 +266,4 @@ export const paymentRoutes: RouteGroup = (app, ctx) => {
 })();
 </script></body></html>`);
   });
-
-  app.post<{ Params: { id: string } }>(`${base}/:id`, async (request) => transactionView(ownTransaction(ctx, ctx.member(request), request.params.id)));
-
-  // Public set-up, asked for when the app mounts, before anyone signs in. Card payments need a
-  // publishable key this backend does not have: the app then offers none.
-  app.get(`${base}/stripe/publicKey`, async () => {
-    return { merchantName: 'Lumvo', urlScheme: 'lumvo://', merchantIdentifier: 'merchant.app.lumvo' };
-  });
-
-  app.post(`${base}/stripe/checkout`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(paymentRequest, request.body);
-    const transaction = openTransaction(ctx, member, body.productId, body.methodId || undefined, checkedRedirect(body.redirectUrl));
-    return {
-      paymentIntent: `pi_dev_${transaction.id}_secret`,
-      ephemeralKey: `ek_dev_${transaction.id}`,
-      customer: `cus_dev_${member.id}`,
-      publishableKey: '',
-      transactionId: transaction.id,
-    };
-  });
-
-  app.post(`${base}/stripe/subscription`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(paymentRequest, request.body);
-    if (!SUBSCRIPTION_PRODUCTS.some((p) => p.id === body.productId)) throw notFound('Subscription product');
-    const transaction = openTransaction(ctx, member, body.productId, undefined, checkedRedirect(body.redirectUrl));
-    return { ...checkoutHref(request, transaction), transactionId: transaction.id };
-  });
-
-  app.delete(`${base}/stripe/subscription`, async (request) => {
-    const member = ctx.member(request);
-    member.hasActivePremium = false;
-    member.subscriptionId = undefined;
-    return {};
-  });
-
-  app.get<{ Params: { id: string } }>(`${base}/stripe/subscription/:id`, async (request) =>
-    transactionView(ownTransaction(ctx, ctx.member(request), request.params.id)),
-  );
-
-  app.get(`${base}/payPal`, async (request) => {
-    const member = ctx.member(request);
-    return { token: `paypal-dev-${member.id}` };
-  });
-
-  app.post(`${base}/payPal`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      { productId: v.string({ min: 1, max: 64 }), transactionId: v.optional(v.string({ max: 64 })), currency: v.optional(v.string({ max: 3 })), amount: v.optional(clientAmount) },
-      request.body,
-    );
-    return transactionView(openTransaction(ctx, member, body.productId, undefined, undefined));
-  });
-
-  // Without PayPal's service there is no nonce to check; the development backend settles at once.
-  app.put(`${base}/payPal/verify`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      { productId: v.string({ min: 1, max: 64 }), paymentNonce: v.string({ min: 1, max: 4096 }), deviceData: v.optional(v.string({ max: 8192 })) },
-      request.body,
-    );
-    const transaction = openTransaction(ctx, member, body.productId, undefined, undefined);
-    settle(ctx, transaction, 'success');
-    return { id: transaction.id, transactionId: transaction.id };
-  });
-
-  app.post(`${base}/payPal/verify`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ orderId: v.string({ min: 1, max: 64 }) }, request.body);
-    const transaction = ownTransaction(ctx, member, body.orderId);
-    settle(ctx, transaction, 'success');
-    return transactionView(transaction);
-  });
-
-  const unsupported = async (request: FastifyRequest) => {
-    ctx.member(request);
-    throw badRequest('This payment provider is not available in the development backend');
-  };
-  app.post(`${base}/microPayment`, unsupported);
-  app.post(`${base}/stripe`, unsupported);
 };

@@ -2,11 +2,12 @@ import type { FastifyRequest } from 'fastify';
 
 import { charge } from '../domain/coins';
 import { badRequest, balanceTooLow, notFound } from '../http/errors';
-import { pageOf, readPage, requestUrl } from '../http/paging';
+import { pageOf, pageQuery, pageRequest, requestUrl } from '../http/paging';
+import { S } from '../http/schemas';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import type { Member, Relation } from '../store/records';
 import { blockedUserView, relationUserView } from '../views/members';
-import type { RouteContext, RouteGroup } from './context';
+import type { RouteContext, RoutePlugin } from './context';
 import { visibleMember } from './dating';
 
 type ListType = 'like' | 'visit' | 'match';
@@ -39,59 +40,60 @@ function latest(ctx: RouteContext, a: string, b: string): string {
 }
 
 const RELATION_TYPES = ['like', 'dislike', 'visit'] as const;
+const LIST_TYPES = ['like', 'visit', 'match'] as const;
 
-function relationType(value: string): Relation['type'] {
-  if (!(RELATION_TYPES as readonly string[]).includes(value)) throw badRequest(`Unknown relation type '${value}'`);
-  return value as Relation['type'];
+const idParams = { params: S.idParams() };
+const relationParams = { params: S.object({ id: S.text({ min: 1, max: 200 }), type: S.oneOf(RELATION_TYPES) }) };
+
+/** Takes an undo of a swipe back, unless the member has premium; none left answers 400. */
+function chargeUndo(viewer: Member): void {
+  if (viewer.hasActivePremium) return;
+  if (viewer.freeSwipesUndoCount <= 0) throw badRequest('No undo left');
+  viewer.freeSwipesUndoCount -= 1;
 }
 
-export const relationshipRoutes: RouteGroup = (app, ctx) => {
-  const base = '/v1/relationship';
-
-  app.get(base, async (request: FastifyRequest) => {
-    const viewer = ctx.member(request);
-    const query = request.query as Record<string, unknown>;
-    const typeText = query.type;
-    if (typeText !== undefined && typeText !== 'like' && typeText !== 'visit' && typeText !== 'match') {
-      throw badRequest('Unknown relation type');
-    }
+export const relationshipRoutes: RoutePlugin = async (app, { ctx }) => {
+  app.get('/', { schema: { querystring: S.object({ ...pageQuery, type: S.optional(S.oneOf(LIST_TYPES)) }) } }, async (request) => {
+    const viewer = request.member;
     const view = ctx.view(request, viewer);
-    const entries = pageOf(relationEntries(ctx, viewer, typeText as ListType | undefined), readPage(query, 20), requestUrl(request, ctx.origin(request)));
+    const entries = pageOf(relationEntries(ctx, viewer, request.query.type), pageRequest(request.query, 20), requestUrl(request, ctx.origin(request)));
     return { ...entries, items: entries.items.map((e) => relationUserView(view, e.member, e.type, e.genDate)) };
   });
 
-  app.get(`${base}/blockedUser`, async (request) => {
-    const viewer = ctx.member(request);
+  app.get('/blockedUser', async (request) => {
+    const viewer = request.member;
     const view = ctx.view(request, viewer);
-    const items = [...ctx.store.blocks.entries()]
-      .filter(([key]) => key.startsWith(`${viewer.id}:`))
-      .map(([key, at]) => ({ member: ctx.store.member(key.slice(viewer.id.length + 1)), at }))
+    const items = ctx.store
+      .blockedBy(viewer.id)
+      .map(({ memberId, at }) => ({ member: ctx.store.member(memberId), at }))
       .filter((entry): entry is { member: Member; at: string } => entry.member !== undefined)
       .map((entry) => blockedUserView(view, entry.member, entry.at));
     return { items, count: items.length };
   });
 
-  app.put<{ Params: { id: string } }>(`${base}/blockedUser/:id`, async (request) => {
-    const viewer = ctx.member(request);
+  app.put('/blockedUser/:id', { schema: idParams }, async (request) => {
+    const viewer = request.member;
     const member = ctx.store.member(request.params.id);
     if (!member || member.id === viewer.id || member.isSupportUser) throw notFound('Member');
     const at = new Date().toISOString();
-    ctx.store.blocks.set(`${viewer.id}:${member.id}`, at);
+    ctx.store.block(viewer.id, member.id, at);
     return blockedUserView(ctx.view(request, viewer), member, at);
   });
 
-  app.delete<{ Params: { id: string } }>(`${base}/blockedUser/:id`, async (request) => {
-    const viewer = ctx.member(request);
-    if (!ctx.store.blocks.delete(`${viewer.id}:${request.params.id}`)) throw notFound('Blocked member');
+  app.delete('/blockedUser/:id', { schema: idParams }, async (request) => {
+    if (!ctx.store.unblock(request.member.id, request.params.id)) throw notFound('Blocked member');
     return {};
   });
 
-  /** Likes, dislikes and visits; a like that completes a pair answers `didMatch`. */
-  const relate = (viaSwipe: boolean) => async (request: FastifyRequest<{ Params: { id: string; type: string } }>) => {
-    const viewer = ctx.member(request);
-    const type = relationType(request.params.type);
+  /**
+   * Likes, dislikes and visits; a like that completes a pair answers `didMatch`. A like or a
+   * dislike takes a free swipe unless the member has premium, from the game and from a profile alike.
+   */
+  const relate = (viaSwipe: boolean) => async (request: FastifyRequest & { params: { id: string; type: Relation['type'] } }) => {
+    const viewer = request.member;
+    const { type } = request.params;
     // The app follows its own block with a dislike of the same member: nothing more to record, and nothing to hide.
-    if (type === 'dislike' && ctx.store.blocks.has(`${viewer.id}:${request.params.id}`)) return { didMatch: false };
+    if (type === 'dislike' && ctx.store.hasBlocked(viewer.id, request.params.id)) return { didMatch: false };
     const member = visibleMember(ctx, viewer, request.params.id);
     const wasMatch = ctx.store.isMatch(viewer.id, member.id);
     const now = new Date().toISOString();
@@ -100,8 +102,8 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
       const last = ctx.store.relation(viewer.id, member.id, 'visit');
       if (last && last.genDate.slice(0, 10) === now.slice(0, 10)) return { didMatch: false };
     }
-    if (viaSwipe && type !== 'visit' && !viewer.hasActivePremium) {
-      // A swipe takes a free swipe; without one the member buys a swipe pack first.
+    if (type !== 'visit' && !viewer.hasActivePremium) {
+      // Without a free swipe the member buys a swipe pack first.
       if (viewer.freeSwipesCount <= 0) throw balanceTooLow();
       viewer.freeSwipesCount -= 1;
     }
@@ -120,51 +122,52 @@ export const relationshipRoutes: RouteGroup = (app, ctx) => {
     }
     return { didMatch };
   };
-  app.post(`${base}/:id/:type`, relate(false));
-  app.post(`${base}/:id/:type/swipe`, relate(true));
+  app.post('/:id/:type', { schema: relationParams }, relate(false));
+  app.post('/:id/:type/swipe', { schema: relationParams }, relate(true));
 
   const swipeOf = (viewerId: string, memberId: string) =>
     (['like', 'dislike'] as const).map((type) => ctx.store.relation(viewerId, memberId, type)).find((relation) => relation?.viaSwipe);
-  // The app takes a swipe back in two calls, the relation's removal first and then the undo that is
-  // charged: a swipe removed that way stays known until its undo arrives.
+  // The app takes a swipe back in two calls, the relation's removal first and then the undo. The
+  // undo is charged by whichever call takes the swipe back; a swipe removed by the first is kept
+  // here, one per member, until the second arrives.
   const revertedSwipes = new Map<string, Relation>();
 
-  app.delete<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
-    const viewer = ctx.member(request);
+  app.delete('/:id', { schema: idParams }, async (request) => {
+    const viewer = request.member;
     const swipe = swipeOf(viewer.id, request.params.id);
+    if (swipe) chargeUndo(viewer);
     const removed = ctx.store.removeRelation(viewer.id, request.params.id, 'like') || ctx.store.removeRelation(viewer.id, request.params.id, 'dislike');
     if (!removed) throw notFound('Relation');
-    if (swipe) revertedSwipes.set(`${viewer.id}:${request.params.id}`, swipe);
+    if (swipe) revertedSwipes.set(viewer.id, swipe);
     return {};
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/:id/swipe/undo`, async (request) => {
-    const viewer = ctx.member(request);
-    const key = `${viewer.id}:${request.params.id}`;
-    const swipe = swipeOf(viewer.id, request.params.id) ?? revertedSwipes.get(key);
-    if (!swipe) throw notFound('Swipe');
-    if (!viewer.hasActivePremium) {
-      if (viewer.freeSwipesUndoCount <= 0) throw badRequest('No undo left');
-      viewer.freeSwipesUndoCount -= 1;
+  app.post('/:id/swipe/undo', { schema: idParams }, async (request) => {
+    const viewer = request.member;
+    const swipe = swipeOf(viewer.id, request.params.id);
+    const reverted = revertedSwipes.get(viewer.id);
+    if (swipe) {
+      chargeUndo(viewer);
+      ctx.store.removeRelation(swipe.fromId, swipe.toId, swipe.type);
+    } else if (reverted?.toId !== request.params.id) {
+      throw notFound('Swipe');
     }
-    revertedSwipes.delete(key);
-    ctx.store.removeRelation(swipe.fromId, swipe.toId, swipe.type);
+    revertedSwipes.delete(viewer.id);
     return {};
   });
 
-  app.post<{ Params: { id: string } }>(`${base}/:id/unlock`, async (request) => {
-    const viewer = ctx.member(request);
+  app.post('/:id/unlock', { schema: idParams }, async (request) => {
+    const viewer = request.member;
     const member = visibleMember(ctx, viewer, request.params.id);
     const liked = ctx.store.relation(member.id, viewer.id, 'like');
     const visited = ctx.store.relation(member.id, viewer.id, 'visit');
     const relation = liked ?? visited;
     if (!relation) throw notFound('Relation');
-    const key = `${viewer.id}:${member.id}`;
-    if (!ctx.store.unlocked.has(key) && !viewer.hasActivePremium) {
+    if (!ctx.store.isUnlocked(viewer.id, member.id) && !viewer.hasActivePremium) {
       // The price follows what the other member did: a like costs a like unlock, a visit a visit unlock.
       if (liked) charge(viewer, 'freeLikesUnlocksCount', PRICE_CONFIGURATION.unlockLikePrice);
       else charge(viewer, 'freeVisitUnlocksCount', PRICE_CONFIGURATION.unlockVisitPrice);
-      ctx.store.unlocked.add(key);
+      ctx.store.unlock(viewer.id, member.id);
     }
     const type = liked ? (ctx.store.isMatch(viewer.id, member.id) ? 'match' : 'like') : 'visit';
     return relationUserView(ctx.view(request, viewer), member, type, relation.genDate);

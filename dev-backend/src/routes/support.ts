@@ -1,11 +1,12 @@
-import { TICKET_TYPES, LANGUAGES } from '../domain/enums';
+import { TICKET_TYPES } from '../domain/enums';
 import { badRequest, notFound } from '../http/errors';
 import { collectionOf, requestUrl } from '../http/paging';
-import { parseBody, v } from '../http/validate';
+import { S } from '../http/schemas';
 import { FAQS } from '../seed/catalogue';
 import type { Member, Ticket } from '../store/records';
 import { ticketView } from '../views/misc';
-import type { RouteContext, RouteGroup } from './context';
+import { languageQuery } from './dating';
+import type { RouteContext, RoutePlugin } from './context';
 
 function ownTicket(ctx: RouteContext, member: Member, id: string): Ticket {
   const ticket = ctx.store.tickets.get(id);
@@ -13,11 +14,18 @@ function ownTicket(ctx: RouteContext, member: Member, id: string): Ticket {
   return ticket;
 }
 
-export const supportRoutes: RouteGroup = (app, ctx) => {
-  const base = '/v1/support';
+const idParams = { params: S.idParams() };
 
-  app.get(base, async (request) => {
-    const member = ctx.member(request);
+const ticketBody = S.object({
+  title: S.text({ min: 1, max: 200, trim: true }),
+  type: S.oneOf(TICKET_TYPES),
+  relatedResourceId: S.optional(S.text({ max: 64 })),
+  description: S.optional(S.text({ max: 4000 })),
+});
+
+export const supportRoutes: RoutePlugin = async (app, { ctx }) => {
+  app.get('/', async (request) => {
+    const { member } = request;
     const tickets = [...ctx.store.tickets.values()]
       .filter((t) => t.ownerId === member.id)
       .sort((a, b) => b.genDate.localeCompare(a.genDate))
@@ -25,17 +33,8 @@ export const supportRoutes: RouteGroup = (app, ctx) => {
     return collectionOf(tickets, requestUrl(request, ctx.origin(request)));
   });
 
-  app.put(base, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      {
-        title: v.string({ min: 1, max: 200, trim: true }),
-        type: v.oneOf(TICKET_TYPES),
-        relatedResourceId: v.optional(v.string({ max: 64 })),
-        description: v.optional(v.string({ max: 4000 })),
-      },
-      request.body,
-    );
+  app.put('/', { schema: { body: ticketBody } }, async (request) => {
+    const { member, body } = request;
     if (body.relatedResourceId !== undefined && !ctx.store.member(body.relatedResourceId)) throw badRequest('The reported member does not exist');
     const ticket: Ticket = {
       id: ctx.store.newId(),
@@ -52,20 +51,17 @@ export const supportRoutes: RouteGroup = (app, ctx) => {
     return ticketView(ticket);
   });
 
-  app.get(`${base}/faq`, async (request) => {
-    ctx.member(request);
-    const language = v.optional(v.oneOf(LANGUAGES))((request.query as Record<string, unknown>).language || undefined, 'language');
-    const lang = language === 'de' || language === undefined ? 'de' : 'en';
+  app.get('/faq', { schema: { querystring: languageQuery } }, async (request) => {
+    const lang = request.query.language === 'de' || request.query.language === undefined ? 'de' : 'en';
     const items = FAQS.map((faq) => ({ id: faq.id, category: faq.category, question: faq.question[lang], answer: faq.answer[lang] }));
     return collectionOf(items, requestUrl(request, ctx.origin(request)));
   });
 
-  app.get<{ Params: { id: string } }>(`${base}/:id`, async (request) => ticketView(ownTicket(ctx, ctx.member(request), request.params.id)));
+  app.get('/:id', { schema: idParams }, async (request) => ticketView(ownTicket(ctx, request.member, request.params.id)));
 
-  app.put<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
-    const member = ctx.member(request);
+  app.put('/:id', { schema: { ...idParams, body: S.object({ text: S.text({ min: 1, max: 4000 }) }) } }, async (request) => {
+    const { member, body } = request;
     const ticket = ownTicket(ctx, member, request.params.id);
-    const body = parseBody({ text: v.string({ min: 1, max: 4000 }) }, request.body);
     if (ticket.state !== 'open' && ticket.state !== 'inProgress') throw badRequest('The ticket is closed');
     const comment = { id: ctx.store.newId(), commenterId: member.id, text: body.text, genDate: new Date().toISOString() };
     ticket.comments.push(comment);

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { ageOf, zodiacOf } from '../domain/age';
 import { charge } from '../domain/coins';
 import { COUNTRIES, GENDERS, LANGUAGES, PLATFORMS, TRAITS, type TraitName } from '../domain/enums';
@@ -7,40 +9,53 @@ import { checkNotLastPhoto, checkPhotoPrice } from '../domain/photos';
 import { newToken, sameHash, tokenHash } from '../domain/secrets';
 import { badRequest, notFound } from '../http/errors';
 import { clearSessionCookie } from '../http/session';
-import { parseBody, rules, v } from '../http/validate';
+import { S } from '../http/schemas';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import { findPlace, findPlaceByZip } from '../seed/places';
 import type { Member } from '../store/records';
 import { mediaLink } from '../views/context';
 import { userView } from '../views/members';
-import type { RouteContext, RouteGroup } from './context';
+import type { RouteContext, RoutePlugin } from './context';
 import { storeUpload } from './uploads';
 
-const traitRules = Object.fromEntries(
-  (Object.keys(TRAITS) as TraitName[]).map((name) => [name, v.optional(v.oneOf(TRAITS[name]))]),
-) as { [K in TraitName]: ReturnType<typeof v.optional<(typeof TRAITS)[K][number]>> };
+const traitRules = Object.fromEntries((Object.keys(TRAITS) as TraitName[]).map((name) => [name, S.optional(S.oneOf(TRAITS[name]))])) as {
+  [K in TraitName]: ReturnType<typeof S.optional<ReturnType<typeof S.oneOf<(typeof TRAITS)[K]>>>>;
+};
 
 /**
  * The fields a member may change with PATCH /v1/user. The app sends its whole member record;
  * everything else in it (balances, counters, premium, verification, e-mail) is ignored.
  */
-const editableFields = {
-  name: v.optional(v.string({ min: 1, max: 30, trim: true })),
-  description: v.optional(v.string({ max: 320 })),
-  bodyHeight: v.optional(v.int({ min: 0, max: 250 })),
-  birthdate: v.optional(v.isoDate()),
-  pushPreference: v.optional(v.bool()),
-  emailPushPreference: v.optional(v.bool()),
-  language: v.optional(v.oneOf(LANGUAGES)),
+const editableFields = S.object({
+  name: S.optional(S.text({ min: 1, max: 30, trim: true })),
+  description: S.optional(S.text({ max: 320 })),
+  bodyHeight: S.optional(S.int(0, 250)),
+  birthdate: S.optional(S.instant()),
+  pushPreference: S.optional(S.bool()),
+  emailPushPreference: S.optional(S.bool()),
+  language: S.optional(S.oneOf(LANGUAGES)),
   ...traitRules,
-};
+});
 
 const searchSettings = {
-  searchGender: v.oneOf(GENDERS),
-  searchMinAge: v.int({ min: 18, max: 99 }),
-  searchMaxAge: v.int({ min: 18, max: 99 }),
-  searchDistance: v.int({ min: 1, max: 1000 }),
+  searchGender: S.oneOf(GENDERS),
+  searchMinAge: S.int(18, 99),
+  searchMaxAge: S.int(18, 99),
+  searchDistance: S.int(1, 1000),
 };
+
+const completionBody = S.object({
+  name: S.text({ min: 1, max: 30, trim: true }),
+  birthdate: S.instant(),
+  city: S.optional(S.text({ max: 80 })),
+  zip: S.text({ min: 1, max: 12 }),
+  locationId: S.optional(S.text({ max: 64 })),
+  country: S.oneOf(COUNTRIES),
+  gender: S.oneOf(GENDERS),
+  ...searchSettings,
+});
+
+const photoCost = () => S.int(0, 500);
 
 function applySearchSettings(member: Member, body: { searchGender: Member['gender']; searchMinAge: number; searchMaxAge: number; searchDistance: number }): void {
   if (body.searchMaxAge < body.searchMinAge) throw badRequest('The age range is reversed');
@@ -56,15 +71,15 @@ function ownImage(ctx: RouteContext, member: Member, id: string) {
   return image;
 }
 
-export const userRoutes: RouteGroup = (app, ctx) => {
-  const base = '/v1/user';
-  const answer = (request: Parameters<typeof ctx.member>[0], member: Member) => userView(ctx.view(request, member), member);
+const idParams = { params: S.idParams() };
 
-  app.get(base, async (request) => answer(request, ctx.member(request)));
+export const userRoutes: RoutePlugin = async (app, { ctx }) => {
+  const answer = (request: FastifyRequest, member: Member) => userView(ctx.view(request, member), member);
 
-  app.patch(base, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(editableFields, request.body);
+  app.get('/', async (request) => answer(request, request.member));
+
+  app.patch('/', { schema: { body: editableFields } }, async (request) => {
+    const { member, body } = request;
     if (body.birthdate) {
       if (ageOf(body.birthdate) < 18) throw badRequest('Members must be at least 18 years old');
       member.birthdate = body.birthdate;
@@ -78,83 +93,78 @@ export const userRoutes: RouteGroup = (app, ctx) => {
     if (body.language !== undefined) member.language = body.language;
     for (const name of Object.keys(TRAITS) as TraitName[]) {
       const value = body[name];
-      if (value !== undefined) member.traits[name] = value;
+      if (value !== undefined) (member.traits as Record<TraitName, string>)[name] = value;
     }
     return answer(request, member);
   });
 
-  app.delete(base, async (request, reply) => {
-    const member = ctx.member(request);
+  app.delete('/', async (request, reply) => {
+    const { member } = request;
     ctx.sessions.revokeMember(member.id);
     ctx.store.deleteMember(member.id);
     clearSessionCookie(reply);
     return {};
   });
 
-  app.put(`${base}/image`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      { image: rules.base64Image, isProfileImage: v.optional(v.bool()), cost: v.optional(v.int({ min: 0, max: 500 })) },
-      request.body,
-    );
-    const cost = body.cost ?? 0;
-    checkPhotoPrice(cost);
-    const image = storeUpload(ctx, member, body.image, cost);
-    const view = ctx.view(request, member);
-    if (body.isProfileImage && cost === 0) {
-      member.profileImageId = image.id;
-      return mediaLink(view, image.id);
-    }
-    return { id: image.id, image: mediaLink(view, image.id), cost: image.cost };
+  app.put(
+    '/image',
+    { schema: { body: S.object({ image: S.base64Image(), isProfileImage: S.optional(S.bool()), cost: S.optional(photoCost()) }) } },
+    async (request) => {
+      const { member, body } = request;
+      const cost = body.cost ?? 0;
+      checkPhotoPrice(cost);
+      const image = storeUpload(ctx, member, body.image, cost);
+      const view = ctx.view(request, member);
+      if (body.isProfileImage && cost === 0) {
+        member.profileImageId = image.id;
+        return mediaLink(view, image.id);
+      }
+      return { id: image.id, image: mediaLink(view, image.id), cost: image.cost };
+    },
+  );
+
+  app.patch('/searchSettings', { schema: { body: S.object(searchSettings) } }, async (request) => {
+    applySearchSettings(request.member, request.body);
+    return answer(request, request.member);
   });
 
-  app.patch(`${base}/searchSettings`, async (request) => {
-    const member = ctx.member(request);
-    applySearchSettings(member, parseBody(searchSettings, request.body));
-    return answer(request, member);
-  });
-
-  app.patch(`${base}/changeLocation`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      { country: v.oneOf(COUNTRIES), city: v.optional(v.string({ max: 80 })), zip: v.optional(v.string({ max: 12 })), locationId: v.optional(v.string({ max: 64 })) },
-      request.body,
-    );
-    // The place is taken from the location catalogue, never from the names in the body.
-    const place = findPlace(body.locationId) ?? findPlaceByZip(body.zip, body.country);
-    if (!place) throw badRequest('Unknown location');
-    charge(member, 'freeLocationChangesCount', PRICE_CONFIGURATION.changeLocationPrice);
-    moveTo(member, place.id);
-    return answer(request, member);
-  });
-
-  app.patch(`${base}/firebase`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      { deviceId: v.string({ max: 4096 }), firebaseId: v.string({ max: 4096 }), platform: v.optional(v.oneOf(PLATFORMS)) },
-      request.body,
-    );
-    member.deviceId = body.deviceId;
-    member.firebaseId = body.firebaseId;
-    if (body.platform) member.platform = body.platform;
-    return {};
-  });
-
-  app.patch(`${base}/completion`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody(
-      {
-        name: v.string({ min: 1, max: 30, trim: true }),
-        birthdate: v.isoDate(),
-        city: v.optional(v.string({ max: 80 })),
-        zip: v.string({ min: 1, max: 12 }),
-        locationId: v.optional(v.string({ max: 64 })),
-        country: v.oneOf(COUNTRIES),
-        gender: v.oneOf(GENDERS),
-        ...searchSettings,
+  app.patch(
+    '/changeLocation',
+    {
+      schema: {
+        body: S.object({
+          country: S.oneOf(COUNTRIES),
+          city: S.optional(S.text({ max: 80 })),
+          zip: S.optional(S.text({ max: 12 })),
+          locationId: S.optional(S.text({ max: 64 })),
+        }),
       },
-      request.body,
-    );
+    },
+    async (request) => {
+      const { member, body } = request;
+      // The place is taken from the location catalogue, never from the names in the body.
+      const place = findPlace(body.locationId) ?? findPlaceByZip(body.zip, body.country);
+      if (!place) throw badRequest('Unknown location');
+      charge(member, 'freeLocationChangesCount', PRICE_CONFIGURATION.changeLocationPrice);
+      moveTo(member, place.id);
+      return answer(request, member);
+    },
+  );
+
+  app.patch(
+    '/firebase',
+    { schema: { body: S.object({ deviceId: S.text({ max: 4096 }), firebaseId: S.text({ max: 4096 }), platform: S.optional(S.oneOf(PLATFORMS)) }) } },
+    async (request) => {
+      const { member, body } = request;
+      member.deviceId = body.deviceId;
+      member.firebaseId = body.firebaseId;
+      if (body.platform) member.platform = body.platform;
+      return {};
+    },
+  );
+
+  app.patch('/completion', { schema: { body: completionBody } }, async (request) => {
+    const { member, body } = request;
     if (ageOf(body.birthdate) < 18) throw badRequest('Members must be at least 18 years old');
     const place = findPlace(body.locationId) ?? findPlaceByZip(body.zip, body.country);
     if (!place) throw badRequest('Unknown location');
@@ -168,53 +178,46 @@ export const userRoutes: RouteGroup = (app, ctx) => {
     return answer(request, member);
   });
 
-  app.get(`${base}/dailyBonus`, async (request) => dailyBonusFor(ctx.member(request), Date.now(), ctx.options.testMode));
+  app.get('/dailyBonus', async (request) => dailyBonusFor(request.member, Date.now(), ctx.options.testMode));
 
-  app.get(`${base}/verification`, async (request) => {
-    const member = ctx.member(request);
+  app.get('/verification', async (request) => {
+    const { member } = request;
     return { state: member.verificationState ?? (member.isVerified ? 'accepted' : null) };
   });
 
-  app.post(`${base}/verification`, async (request) => {
-    const member = ctx.member(request);
-    parseBody({ image: v.optional(rules.base64Image) }, request.body ?? {});
+  app.post('/verification', { schema: { body: S.optionalBody({ image: S.optional(S.base64Image()) }) } }, async (request) => {
+    const { member } = request;
     if (!member.isVerified) member.verificationState = 'pending';
     return { state: member.verificationState ?? 'accepted' };
   });
 
-  app.get(`${base}/delete/prevent`, async (request) => {
-    const member = ctx.member(request);
-    const tokens = ctx.store.tokens;
-    const open = tokens.findIndex((t) => t.memberId === member.id && t.purpose === 'deletionOffer' && t.expiresAt > Date.now());
+  app.get('/delete/prevent', async (request) => {
+    const { member } = request;
+    const open = ctx.store.findToken(member.id, 'deletionOffer', () => true);
     // One offer per member: asked again while it is open, it comes with a new token that
     // replaces the old one; once taken or expired there is none.
-    if (ctx.store.deletionOffersMade.has(member.id) && open < 0) return {};
-    for (let i = tokens.length - 1; i >= 0; i--) {
-      if (tokens[i].memberId === member.id && tokens[i].purpose === 'deletionOffer') tokens.splice(i, 1);
-    }
+    if (ctx.store.deletionOffersMade.has(member.id) && !open) return {};
+    ctx.store.dropTokens(member.id, 'deletionOffer');
     ctx.store.deletionOffersMade.add(member.id);
     const token = newToken();
     const freeCoins = 100;
-    tokens.push({ memberId: member.id, purpose: 'deletionOffer', tokenHash: tokenHash(token), expiresAt: Date.now() + 3_600_000, freeCoins });
+    ctx.store.addToken({ memberId: member.id, purpose: 'deletionOffer', tokenHash: tokenHash(token), expiresAt: Date.now() + 3_600_000, freeCoins }, 1);
     return { token, freeCoins };
   });
 
-  app.post(`${base}/delete/prevent`, async (request) => {
-    const member = ctx.member(request);
-    const body = parseBody({ token: v.string({ min: 1, max: 200 }) }, request.body);
+  app.post('/delete/prevent', { schema: { body: S.object({ token: S.text({ min: 1, max: 200 }) }) } }, async (request) => {
+    const { member, body } = request;
     const hash = tokenHash(body.token);
-    const index = ctx.store.tokens.findIndex(
-      (t) => t.memberId === member.id && t.purpose === 'deletionOffer' && t.expiresAt > Date.now() && sameHash(t.tokenHash, hash),
-    );
-    if (index < 0) throw badRequest('The offer is invalid or has expired');
+    const offer = ctx.store.findToken(member.id, 'deletionOffer', (kept) => sameHash(kept, hash));
+    if (!offer) throw badRequest('The offer is invalid or has expired');
     // The coins come from the offer the backend made, not from the request.
-    member.freeCoins += ctx.store.tokens[index].freeCoins ?? 0;
-    ctx.store.tokens.splice(index, 1);
+    member.freeCoins += offer.freeCoins ?? 0;
+    ctx.store.removeToken(offer);
     return answer(request, member);
   });
 
-  app.delete<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
-    const member = ctx.member(request);
+  app.delete('/image/:id', { schema: idParams }, async (request) => {
+    const { member } = request;
     const image = ownImage(ctx, member, request.params.id);
     checkNotLastPhoto(ctx.store.imagesOf(member.id));
     ctx.store.images.delete(image.id);
@@ -222,47 +225,36 @@ export const userRoutes: RouteGroup = (app, ctx) => {
     return {};
   });
 
-  app.patch<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
-    const member = ctx.member(request);
+  app.patch('/image/:id', { schema: idParams }, async (request) => {
+    const { member } = request;
     const image = ownImage(ctx, member, request.params.id);
     if (image.cost > 0) throw badRequest('A private photo cannot be the profile picture');
     member.profileImageId = image.id;
     return mediaLink(ctx.view(request, member), image.id);
   });
 
-  app.put<{ Params: { id: string } }>(`${base}/image/:id`, async (request) => {
-    const member = ctx.member(request);
+  app.put('/image/:id', { schema: { ...idParams, body: S.object({ cost: photoCost() }) } }, async (request) => {
+    const { member, body } = request;
     const image = ownImage(ctx, member, request.params.id);
-    const body = parseBody({ cost: v.int({ min: 0, max: 500 }) }, request.body);
     checkPhotoPrice(body.cost);
     if (body.cost > 0 && member.profileImageId === image.id) throw badRequest('The profile picture cannot be private');
     image.cost = body.cost;
     return { id: image.id, image: mediaLink(ctx.view(request, member), image.id), cost: image.cost };
   });
 
-  const ownId = (request: { params: { id: string } }, member: Member) => {
-    if (request.params.id !== member.id) throw notFound('Member');
+  /** The member's own record only. */
+  const own = (request: { params: { id: string }; member: Member }) => {
+    if (request.params.id !== request.member.id) throw notFound('Member');
+    return request.member;
   };
-  app.get<{ Params: { id: string } }>(`${base}/:id`, async (request) => {
-    const member = ctx.member(request);
-    ownId(request, member);
-    return answer(request, member);
-  });
-  app.get<{ Params: { id: string } }>(`${base}/:id/newsletter`, async (request) => {
-    const member = ctx.member(request);
-    ownId(request, member);
-    return { subscribed: member.newsletter };
-  });
-  app.patch<{ Params: { id: string } }>(`${base}/:id/newsletter`, async (request) => {
-    const member = ctx.member(request);
-    ownId(request, member);
-    member.newsletter = true;
+  app.get('/:id', { schema: idParams }, async (request) => answer(request, own(request)));
+  app.get('/:id/newsletter', { schema: idParams }, async (request) => ({ subscribed: own(request).newsletter }));
+  app.patch('/:id/newsletter', { schema: idParams }, async (request) => {
+    own(request).newsletter = true;
     return { subscribed: true };
   });
-  app.delete<{ Params: { id: string } }>(`${base}/:id/newsletter`, async (request) => {
-    const member = ctx.member(request);
-    ownId(request, member);
-    member.newsletter = false;
+  app.delete('/:id/newsletter', { schema: idParams }, async (request) => {
+    own(request).newsletter = false;
     return { subscribed: false };
   });
 };

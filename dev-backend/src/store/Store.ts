@@ -422,6 +422,94 @@ export class Store {
     }
     return image.cost === 0 || (viewerId !== undefined && image.purchasedBy.has(viewerId));
   }
+
+  // What routes keep per member ------------------------------------------------------------
+
+  block(blockerId: string, blockedId: string, at: string): void {
+    this.blocks.set(`${blockerId}:${blockedId}`, at);
+  }
+
+  unblock(blockerId: string, blockedId: string): boolean {
+    return this.blocks.delete(`${blockerId}:${blockedId}`);
+  }
+
+  /** True when the first member blocked the second (one way only). */
+  hasBlocked(blockerId: string, blockedId: string): boolean {
+    return this.blocks.has(`${blockerId}:${blockedId}`);
+  }
+
+  /** The members a member blocked, with the time of each block. */
+  blockedBy(blockerId: string): { memberId: string; at: string }[] {
+    const prefix = `${blockerId}:`;
+    const held: { memberId: string; at: string }[] = [];
+    for (const [key, at] of this.blocks) if (key.startsWith(prefix)) held.push({ memberId: key.slice(prefix.length), at });
+    return held;
+  }
+
+  /** Whether the owner has unlocked who the other member is (their like or visit). */
+  isUnlocked(ownerId: string, otherId: string): boolean {
+    return this.unlocked.has(`${ownerId}:${otherId}`);
+  }
+
+  unlock(ownerId: string, otherId: string): void {
+    this.unlocked.add(`${ownerId}:${otherId}`);
+  }
+
+  /** Records a bonus code as redeemed by a member; false when it already was. */
+  redeemCode(memberId: string, code: string): boolean {
+    const key = `${memberId}:${code}`;
+    if (this.redeemedCodes.has(key)) return false;
+    this.redeemedCodes.add(key);
+    return true;
+  }
+
+  hasClaimedEventDay(memberId: string, dayId: string): boolean {
+    return this.claimedEventDays.has(`${memberId}:${dayId}`);
+  }
+
+  /** Records an event day as claimed by a member; false when it already was. */
+  claimEventDay(memberId: string, dayId: string): boolean {
+    if (this.hasClaimedEventDay(memberId, dayId)) return false;
+    this.claimedEventDays.add(`${memberId}:${dayId}`);
+    return true;
+  }
+
+  /** Marks the confirmation bonus as paid; false when it had been paid before. */
+  payConfirmationBonus(memberId: string): boolean {
+    if (this.confirmationBonusPaid.has(memberId)) return false;
+    this.confirmationBonusPaid.add(memberId);
+    return true;
+  }
+
+  /**
+   * Keeps a one-time token's hash, forgetting expired tokens and, past `keep` tokens of the
+   * member and purpose, the oldest of them.
+   */
+  addToken(token: OneTimeToken, keep: number, now = Date.now()): void {
+    const tokens = this.tokens;
+    for (let i = tokens.length - 1; i >= 0; i--) if (tokens[i].expiresAt <= now) tokens.splice(i, 1);
+    const held = tokens.filter((t) => t.memberId === token.memberId && t.purpose === token.purpose);
+    for (const old of held.slice(0, Math.max(0, held.length - keep + 1))) tokens.splice(tokens.indexOf(old), 1);
+    tokens.push(token);
+  }
+
+  /** The member's unexpired token of a purpose whose hash matches, if any, without using it up. */
+  findToken(memberId: string, purpose: OneTimeToken['purpose'], matches: (hash: string) => boolean, now = Date.now()): OneTimeToken | undefined {
+    return this.tokens.find((t) => t.memberId === memberId && t.purpose === purpose && t.expiresAt > now && matches(t.tokenHash));
+  }
+
+  /** Uses up a token found with `findToken`. */
+  removeToken(token: OneTimeToken): void {
+    const index = this.tokens.indexOf(token);
+    if (index >= 0) this.tokens.splice(index, 1);
+  }
+
+  /** Forgets every token of a member and purpose. */
+  dropTokens(memberId: string, purpose: OneTimeToken['purpose']): void {
+    for (let i = this.tokens.length - 1; i >= 0; i--) {
+      if (this.tokens[i].memberId === memberId && this.tokens[i].purpose === purpose) this.tokens.splice(i, 1);
+    }
+  }
 }
 
 function lastActivity(dialog: Dialog): string {

@@ -1,10 +1,10 @@
-import { DEFAULT_OPTIONS, type BackendOptions } from '../config';
+import { DEFAULT_OPTIONS, TEST_MODE_CLIENT_LIMITS, type BackendOptions } from '../config';
 import { startBackend, type RunningBackend } from '../server';
 import { registrationBody, TEST_PASSWORD } from './registration';
 
 /** Starts a backend on a free port in test mode, with seeded partners that answer quickly. */
 export function startTestBackend(overrides: Partial<BackendOptions> = {}): Promise<RunningBackend> {
-  return startBackend({ ...DEFAULT_OPTIONS, port: 0, testMode: true, botReplyDelayMs: 150, demoPassword: 'demo-password', ...overrides });
+  return startBackend({ ...DEFAULT_OPTIONS, port: 0, testMode: true, botReplyDelayMs: 150, demoPassword: 'demo-password', clientLimits: TEST_MODE_CLIENT_LIMITS, ...overrides });
 }
 
 export interface Answer<T = any> {
