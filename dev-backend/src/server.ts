@@ -8,6 +8,8 @@ import { HOST, type BackendOptions } from './config';
 import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
 import { ApiError, badRequest, errorInfo } from './http/errors';
+import { installStandardHeaders } from './http/headers';
+import { boundLargeBodies } from './http/largeBodies';
 import { validationError, validatorCompiler } from './http/schemas';
 import { SessionStore } from './http/session';
 import { chatHubMethods, reportHubError } from './hub/chatHub';
@@ -108,6 +110,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
+  await installStandardHeaders(app);
+  boundLargeBodies(app);
   await app.register(fastifyCookie);
   decorateRequests(app);
   if (webRoot) await registerWebApp(app, webRoot, { serveSourceMaps: options.testMode });

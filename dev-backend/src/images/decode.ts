@@ -1,6 +1,5 @@
-import { PNG } from 'pngjs';
-
 import type { StoredImage } from '../store/records';
+import { pictureDecoder } from './decodePool';
 
 /** The largest side and area a member's picture may have (a 12-megapixel phone photo fits). */
 export const MAX_PICTURE_SIDE = 4096;
@@ -18,19 +17,15 @@ function saneSize(width: number, height: number): string | undefined {
   return undefined;
 }
 
-/** A PNG is decoded whole, but only after its header has named a sane size. */
-function checkPng(bytes: Buffer): PictureCheck {
+/** A PNG is decoded whole, off the event loop, but only after its header has named a sane size. */
+async function checkPng(bytes: Buffer): Promise<PictureCheck> {
   if (bytes.length < 33 || bytes.toString('latin1', 12, 16) !== 'IHDR') return { ok: false, why: 'is not a readable PNG' };
   const width = bytes.readUInt32BE(16);
   const height = bytes.readUInt32BE(20);
   const size = saneSize(width, height);
   if (size) return { ok: false, why: size };
-  try {
-    const decoded = PNG.sync.read(bytes);
-    if (decoded.width !== width || decoded.height !== height) return { ok: false, why: 'is not a readable PNG' };
-  } catch {
-    return { ok: false, why: 'is not a readable PNG' };
-  }
+  const decoded = await pictureDecoder.decode(bytes);
+  if (decoded?.width !== width || decoded.height !== height) return { ok: false, why: 'is not a readable PNG' };
   return { ok: true, contentType: 'image/png', width, height };
 }
 
@@ -76,7 +71,7 @@ function checkJpeg(bytes: Buffer): PictureCheck {
 }
 
 /** Whether bytes are a PNG or JPEG picture of a sane size; the signature alone does not do. */
-export function checkPicture(bytes: Buffer): PictureCheck {
+export async function checkPicture(bytes: Buffer): Promise<PictureCheck> {
   if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return checkPng(bytes);
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return checkJpeg(bytes);
   return { ok: false, why: 'must be a PNG or JPEG' };

@@ -93,11 +93,19 @@ export const datingRoutes: RoutePlugin = async (app, { ctx }) => {
     return turboStatus(member);
   });
 
+  // The day's match stays the day's, swiped or not; it is chosen anew only once it cannot be seen.
   app.get('/matchOfTheDay', async (request) => {
     const viewer = request.member;
-    const pool = candidates(ctx, viewer);
     const day = Math.floor(Date.now() / 86_400_000);
-    const pick = pool.length > 0 ? [pool[day % pool.length]] : [];
+    const heldId = ctx.store.dailyMatch(viewer.id, day);
+    let match = heldId ? ctx.store.member(heldId) : undefined;
+    if (match && ctx.store.isBlockedBetween(viewer.id, match.id)) match = undefined;
+    if (!match) {
+      const pool = candidates(ctx, viewer);
+      match = pool.length > 0 ? pool[day % pool.length] : undefined;
+      if (match) ctx.store.setDailyMatch(viewer.id, day, match.id);
+    }
+    const pick = match ? [match] : [];
     const view = ctx.view(request, viewer);
     return collectionOf(pick.map((m) => ({ matchUser: datingUserView(view, m) })), requestUrl(request, ctx.origin(request)));
   });
@@ -137,7 +145,9 @@ export const datingRoutes: RoutePlugin = async (app, { ctx }) => {
 export const externalProfileRoutes: RoutePlugin = async (app, { ctx }) => {
   app.get('/:id', { ...PUBLIC, schema: idParams }, async (request) => {
     const member = ctx.store.member(request.params.id);
-    if (!member || member.isSupportUser) throw notFound('Member');
+    // A signed-in visitor whom the member blocked finds no profile, as in the app.
+    const blocked = request.viewer !== undefined && member !== undefined && ctx.store.hasBlocked(member.id, request.viewer.id);
+    if (!member || member.isSupportUser || blocked) throw notFound('Member');
     const view = ctx.view(request);
     const full = datingUserView(view, member);
     return {

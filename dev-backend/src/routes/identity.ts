@@ -14,7 +14,7 @@ import { findPlace, findPlaceByZip } from '../seed/places';
 import type { Member, ProviderLogin } from '../store/records';
 import { userView } from '../views/members';
 import { PUBLIC, type RouteContext, type RoutePlugin } from './context';
-import { storeUpload } from './uploads';
+import { decodePicture, keepPicture } from './uploads';
 
 const optionalText = (max: number) => S.optional(S.text({ max }));
 const signInToken = () => S.text({ min: 1, max: 8192 });
@@ -151,12 +151,14 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
     countRegistration(request);
     const body = request.body;
     const member = registeredMember(ctx, body.email, { ...body, hasPicture: body.profileImage !== undefined });
+    // A picture that does not read refuses the registration before any account exists.
+    const picture = body.profileImage ? await decodePicture(body.profileImage) : undefined;
     member.passwordHash = await hashPassword(body.password);
-    // Another registration of the address may have arrived while the password was hashed: the
-    // check and the insert run together, after the last wait.
+    // Another registration of the address may have arrived during the waits: the check and the
+    // insert run together, after the last wait.
     checkAddressFree(ctx, body.email);
     ctx.store.addMember(member);
-    if (body.profileImage) member.profileImageId = storeUpload(ctx, member, body.profileImage, 0).id;
+    if (picture) member.profileImageId = keepPicture(ctx, member, picture, 0).id;
     ctx.welcome(member);
     signIn(ctx, reply, member);
     return { user: userView(ctx.view(request, member), member) };

@@ -20,12 +20,18 @@ export function linkOf(mail: OutboxMail): string {
   return `${LINK_PATHS[mail.purpose]}?t=${encodeURIComponent(mail.token)}&uid=${encodeURIComponent(mail.memberId)}`;
 }
 
-/** This backend sends no mail: it keeps what it would have mailed here, newest last. */
+/** Mails the outbox keeps; older ones give way. */
+export const OUTBOX_CAPACITY = 1000;
+
+/** This backend sends no mail: it keeps the newest of what it would have mailed here, newest last. */
 export class Outbox {
   private readonly mails: OutboxMail[] = [];
 
+  constructor(private readonly capacity = OUTBOX_CAPACITY) {}
+
   push(mail: OutboxMail): void {
     this.mails.push(mail);
+    if (this.mails.length > this.capacity) this.mails.splice(0, this.mails.length - this.capacity);
   }
 
   to(email: string | undefined): OutboxMail[] {

@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../http/errors';
 import { S } from '../http/schemas';
 import { APP_SCHEME, PAYMENT_METHODS, PRODUCTS, SUBSCRIPTION_CONFIGURATION, SUBSCRIPTION_PRODUCTS, WEB_HOSTS } from '../seed/catalogue';
 import type { Member, Transaction } from '../store/records';
+import { policyWithScript } from '../http/headers';
 import { PUBLIC, type RouteContext, type RoutePlugin } from './context';
 import { credit } from '../domain/coins';
 
@@ -68,10 +69,9 @@ function openTransaction(ctx: RouteContext, member: Member, productId: string, m
   const product = PRODUCTS.find((p) => p.id === productId);
   const subscription = SUBSCRIPTION_PRODUCTS.find((p) => p.id === productId);
   if (!product && !subscription) throw notFound('Product');
+  // A package's own method list narrows the card payments only, as in the app: without a card key,
+  // which this backend never has, every method it offers pays for every package.
   if (methodId && !PAYMENT_METHODS.some((m) => m.id === methodId)) throw badRequest('Unknown payment method');
-  if (product && methodId && product.paymentMethodIds && !product.paymentMethodIds.includes(methodId)) {
-    throw badRequest('This product cannot be paid with this method');
-  }
   const transaction: Transaction = {
     id: ctx.store.newId(),
     memberId: member.id,
@@ -242,19 +242,15 @@ export const paymentRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/stripe', unsupported);
 };
 
-/** The web site's return page (`/checkout.html`), outside the API. */
-export const checkoutReturnRoutes: RoutePlugin = async (app) => {
-  // It hands the member to the app's own "checkout/:uuid" address, in the window that opened the
-  // checkout when there is one.
-  app.get('/checkout.html', { ...PUBLIC, schema: { querystring: S.object({ transactionId: S.optional(S.text({ max: 64 })) }) } }, async (request, reply) => {
-    const id = request.query.transactionId;
-    if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw badRequest('No transaction');
-    const target = JSON.stringify(`/checkout/${id}`);
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Lumvo</title></head><body>
-<p><a href=${target}>Zurück zur App</a></p>
-<script>
+/**
+ * The web site's return page script: it hands the member to the app's own "checkout/:uuid"
+ * address, in the window that opened the checkout when there is one. One text for every
+ * transaction, so the page's policy allows it by its hash.
+ */
+const RETURN_SCRIPT = `
 (function () {
-  var target = ${target};
+  var id = new URLSearchParams(window.location.search).get('transactionId') || '';
+  var target = '/checkout/' + encodeURIComponent(id);
   try {
     if (window.opener && window.opener.location.origin === window.location.origin) {
       window.opener.location.assign(target);
@@ -264,6 +260,17 @@ export const checkoutReturnRoutes: RoutePlugin = async (app) => {
   } catch (e) {}
   window.location.replace(target);
 })();
-</script></body></html>`);
+`;
+
+/** The web site's return page (`/checkout.html`), outside the API. */
+export const checkoutReturnRoutes: RoutePlugin = async (app) => {
+  const query = S.object({ transactionId: S.optional(S.text({ max: 64 })) });
+  app.get('/checkout.html', { config: { public: true, ...policyWithScript(RETURN_SCRIPT) }, schema: { querystring: query } }, async (request, reply) => {
+    const id = request.query.transactionId;
+    if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw badRequest('No transaction');
+    const target = JSON.stringify(`/checkout/${id}`);
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Lumvo</title></head><body>
+<p><a href=${target}>Zurück zur App</a></p>
+<script>${RETURN_SCRIPT}</script></body></html>`);
   });
 };

@@ -1,5 +1,6 @@
 import { badRequest } from '../http/errors';
 import { checkPicture } from '../images/decode';
+import { pictureDecoder } from '../images/decodePool';
 import type { Member, StoredImage } from '../store/records';
 import type { RouteContext } from './context';
 
@@ -7,24 +8,33 @@ import type { RouteContext } from './context';
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 /** Decodes an uploaded picture; only PNG and JPEG pictures that read as such are taken, whatever the text claims. */
-export function decodePicture(base64: string): { bytes: Buffer; contentType: StoredImage['contentType'] } {
-  const data = base64.replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s/g, '');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) throw badRequest('The picture is not base64');
-  const bytes = Buffer.from(data, 'base64');
+export async function decodePicture(base64: string): Promise<{ bytes: Buffer; contentType: StoredImage['contentType'] }> {
+  const read = await pictureDecoder.bytesOf(base64);
+  if (!read) throw badRequest('The picture is not base64');
+  const bytes = Buffer.from(read.buffer, read.byteOffset, read.byteLength);
   if (bytes.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
-  const check = checkPicture(bytes);
+  const check = await checkPicture(bytes);
   if (!check.ok) throw badRequest(`The picture ${check.why}`);
   return { bytes, contentType: check.contentType };
 }
 
-export function storeUpload(
+/** The most profile photos a member keeps; the photo strip scrolls, so this is a bound, not a layout. */
+export const MAX_PROFILE_PHOTOS = 30;
+
+/** Refuses another profile photo of a member who has the most already. */
+export function checkPhotoRoom(ctx: RouteContext, owner: Member): void {
+  if (ctx.store.imagesOf(owner.id).length >= MAX_PROFILE_PHOTOS) throw badRequest(`A member keeps at most ${MAX_PROFILE_PHOTOS} photos`);
+}
+
+/** A checked picture, kept for its owner. */
+export function keepPicture(
   ctx: RouteContext,
   owner: Member,
-  base64: string,
+  { bytes, contentType }: { bytes: Buffer; contentType: StoredImage['contentType'] },
   cost: number,
   kind: StoredImage['kind'] = 'profile',
 ): StoredImage {
-  const { bytes, contentType } = decodePicture(base64);
+  if (kind === 'profile') checkPhotoRoom(ctx, owner);
   const image: StoredImage = {
     id: ctx.store.newId(),
     ownerId: owner.id,
@@ -37,4 +47,16 @@ export function storeUpload(
   };
   ctx.store.images.set(image.id, image);
   return image;
+}
+
+/** Checks an uploaded picture and keeps it; the room for a profile photo is checked before and after the decoding wait. */
+export async function storeUpload(
+  ctx: RouteContext,
+  owner: Member,
+  base64: string,
+  cost: number,
+  kind: StoredImage['kind'] = 'profile',
+): Promise<StoredImage> {
+  if (kind === 'profile') checkPhotoRoom(ctx, owner);
+  return keepPicture(ctx, owner, await decodePicture(base64), cost, kind);
 }

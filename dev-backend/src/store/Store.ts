@@ -258,6 +258,8 @@ export class Store {
   readonly deletionOffersMade = new Set<string>();
   readonly claimedEventDays = new Set<string>();
   readonly events: EventDefinition[] = [];
+  /** Each member's match of the day, with the day (days since the epoch, UTC) it was chosen on. */
+  private readonly dailyMatches = new Map<string, { day: number; matchId: string }>();
 
   newId(): string {
     return randomUUID();
@@ -283,6 +285,7 @@ export class Store {
   deleteMember(id: string): void {
     this.members.delete(id);
     this.places.remove(id);
+    this.dailyMatches.delete(id);
     for (const image of [...this.images.ownedBy(id)]) this.images.delete(image.id);
     for (const relation of [...this.relationsFrom(id), ...this.relationsTo(id)]) {
       this.removeRelation(relation.fromId, relation.toId, relation.type);
@@ -424,6 +427,16 @@ export class Store {
   }
 
   // What routes keep per member ------------------------------------------------------------
+
+  /** The member chosen as a member's match of the day, while that day lasts. */
+  dailyMatch(memberId: string, day: number): string | undefined {
+    const held = this.dailyMatches.get(memberId);
+    return held?.day === day ? held.matchId : undefined;
+  }
+
+  setDailyMatch(memberId: string, day: number, matchId: string): void {
+    this.dailyMatches.set(memberId, { day, matchId });
+  }
 
   block(blockerId: string, blockedId: string, at: string): void {
     this.blocks.set(`${blockerId}:${blockedId}`, at);
