@@ -7,6 +7,8 @@ import type { Member, Transaction } from '../store/records';
 import { policyWithScript } from '../http/headers';
 import { PUBLIC, type RouteContext, type RoutePlugin } from './context';
 import { credit } from '../domain/coins';
+import type { Language } from '../domain/enums';
+import { appText, languageOf, ownText, type OwnText } from '../domain/texts';
 
 /** Only the app's own scheme and its web addresses may be returned to after a checkout. */
 function checkedRedirect(value: string | undefined): string | undefined {
@@ -89,16 +91,26 @@ function openTransaction(ctx: RouteContext, member: Member, productId: string, m
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function checkoutPage(transaction: Transaction): string {
+/** The test checkout's own words; its buttons take the app's texts. */
+const CHECKOUT_TEXTS: Record<'title' | 'note' | 'paid' | 'cancelled' | 'back', OwnText> = {
+  title: { en: 'Test checkout', de: 'Testkasse' },
+  note: { en: 'This is the development backend’s checkout; nothing is charged.', de: 'Dies ist die Kasse des Entwicklungs-Backends; es wird nichts abgebucht.' },
+  paid: { en: 'Paid', de: 'Bezahlt' },
+  cancelled: { en: 'Cancelled', de: 'Abgebrochen' },
+  back: { en: 'Back to the app', de: 'Zurück zur App' },
+};
+
+function checkoutPage(transaction: Transaction, language: Language): string {
   const product = PRODUCTS.find((p) => p.id === transaction.productId);
   const label = product ? `${product.name} – ${transaction.coins} Lumvits` : 'Premium';
   const action = `/v1/payment/checkout/${encodeURIComponent(transaction.id)}`;
-  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Lumvo Testkasse</title></head><body style="font-family:sans-serif;max-width:28rem;margin:3rem auto">
-<h1>Testkasse</h1><p>${escapeHtml(label)}</p><p>${transaction.amount.toFixed(2)} EUR</p>
-<p>Dies ist die Kasse des Entwicklungs-Backends; es wird nichts abgebucht.</p>
-<form method="post" action="${action}/complete"><button data-testid="checkout.pay">Bezahlen</button></form>
-<form method="post" action="${action}/cancel"><button data-testid="checkout.cancel">Abbrechen</button></form>
+  const title = escapeHtml(ownText(language, CHECKOUT_TEXTS.title));
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Lumvo – ${title}</title></head><body style="font-family:sans-serif;max-width:28rem;margin:3rem auto">
+<h1>${title}</h1><p>${escapeHtml(label)}</p><p>${transaction.amount.toFixed(2)} EUR</p>
+<p>${escapeHtml(ownText(language, CHECKOUT_TEXTS.note))}</p>
+<form method="post" action="${action}/complete"><button data-testid="checkout.pay">${escapeHtml(appText(language, 'BUY'))}</button></form>
+<form method="post" action="${action}/cancel"><button data-testid="checkout.cancel">${escapeHtml(appText(language, 'CANCEL'))}</button></form>
 </body></html>`;
 }
 
@@ -144,14 +156,16 @@ export const paymentRoutes: RoutePlugin = async (app, { ctx }) => {
 
   app.get('/checkout/:id', { schema: idParams }, async (request, reply) => {
     const transaction = ownTransaction(ctx, request.member, request.params.id);
-    return reply.type('text/html; charset=utf-8').send(checkoutPage(transaction));
+    return reply.type('text/html; charset=utf-8').send(checkoutPage(transaction, languageOf(request.member.language)));
   });
 
   const finish = (state: 'success' | 'failure') => async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
     const transaction = ownTransaction(ctx, request.member, request.params.id);
     settle(ctx, transaction, state);
     if (transaction.redirectUrl) return reply.redirect(transaction.redirectUrl.replace(':uuid', encodeURIComponent(transaction.id)), 303);
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><p>${state === 'success' ? 'Bezahlt' : 'Abgebrochen'}</p>`);
+    const language = languageOf(request.member.language);
+    const text = ownText(language, state === 'success' ? CHECKOUT_TEXTS.paid : CHECKOUT_TEXTS.cancelled);
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="${language}"><meta charset="utf-8"><p>${escapeHtml(text)}</p></html>`);
   };
   // The test checkout's buttons are plain HTML forms, which post form-encoded bodies; only these two
   // routes take them (and read nothing from them).
@@ -269,8 +283,10 @@ export const checkoutReturnRoutes: RoutePlugin = async (app) => {
     const id = request.query.transactionId;
     if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw badRequest('No transaction');
     const target = JSON.stringify(`/checkout/${id}`);
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Lumvo</title></head><body>
-<p><a href=${target}>Zurück zur App</a></p>
+    // A public page, though the member's browser usually still holds the session.
+    const language = languageOf(request.viewer?.language);
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>Lumvo</title></head><body>
+<p><a href=${target}>${escapeHtml(ownText(language, CHECKOUT_TEXTS.back))}</a></p>
 <script>${RETURN_SCRIPT}</script></body></html>`);
   });
 };

@@ -120,6 +120,36 @@ describe('rules held on the server', () => {
     assert.equal(backend.store.memberByEmail(email), undefined);
   });
 
+  const methodNames: [string, string, string][] = [
+    ['de', 'Kreditkarte', 'Überweisung'],
+    ['en', 'Creditcard', 'Bank transfer'],
+    ['fr', 'Carte de crédit', ''],
+  ];
+  for (const [language, card, transfer] of methodNames) {
+    test(`payment methods are named in the member’s language (${language})`, async () => {
+      const { client } = await member({ language });
+      const methods = (await client.call('GET', '/v1/shop/paymentMethods?platform=web')).body.items as { id: string; name: string }[];
+      const named = Object.fromEntries(methods.map((m) => [m.id, m.name]));
+      assert.equal(named['pm-mollie-creditcard'], card);
+      if (transfer) assert.equal(named['pm-mollie-banktransfer'], transfer);
+      assert.equal(named['pm-micropayment-sofort'], 'Sofort', 'a brand keeps its name');
+    });
+  }
+
+  const checkoutTexts: [string, string[]][] = [
+    ['en', ['<html lang="en"', 'Test checkout', '>Buy</button>', '>Cancel</button>']],
+    ['de', ['<html lang="de"', 'Testkasse', '>Kaufen</button>', '>Abbrechen</button>']],
+    ['it', ['<html lang="it"', 'Test checkout', '>Acquista</button>', '>Annulla</button>']],
+  ];
+  for (const [language, texts] of checkoutTexts) {
+    test(`the test checkout page speaks the member’s language (${language})`, async () => {
+      const { client } = await member({ language });
+      const { href } = (await client.call('POST', '/v1/payment', { productId: 'coins-web-small' })).body as { href: string };
+      const page = await client.call('GET', new URL(href).pathname);
+      for (const text of texts) assert.ok((page.body as string).includes(text), `${text} in ${page.body}`);
+    });
+  }
+
   test('every payment method the shop offers pays for every package', async () => {
     const { client } = await member();
     const products = (await client.call('GET', '/v1/shop?platform=web')).body.items as { id: string }[];

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { balanceOf, credit, WHEEL_PRIZE_COUNTER, withdraw } from '../domain/coins';
-import { PLATFORMS } from '../domain/enums';
+import type { ResourceKey } from '../../../resources/keys';
+import { PLATFORMS, type Language } from '../domain/enums';
+import { appText, languageOf } from '../domain/texts';
 import { badRequest, conflict, notFound } from '../http/errors';
 import { collectionOf, requestUrl } from '../http/paging';
 import { S } from '../http/schemas';
@@ -30,6 +32,19 @@ function byPlatform<T extends { platform: string }>(query: { platform?: string; 
 }
 
 const idParams = { params: S.idParams() };
+
+/** The app's texts for the method kinds it names; a brand the tables do not name keeps its own name. */
+const METHOD_NAME_KEYS: Partial<Record<string, ResourceKey>> = {
+  creditcard: 'PAYMENT_METHOD_CREDITCARD',
+  card: 'PAYMENT_METHOD_CREDITCARD',
+  banktransfer: 'PAYMENT_METHOD_BANK_TRANSFER',
+  brainTree: 'PAYMENT_METHOD_PAYPAL',
+};
+
+function methodName(method: { name: string; paymentMethodRef: string }, language: Language): string {
+  const key = METHOD_NAME_KEYS[method.paymentMethodRef];
+  return key ? appText(language, key) : method.name;
+}
 
 /** The member's balances after a purchase, merged over the member by the app. */
 export function balances(member: Member) {
@@ -77,8 +92,10 @@ export const shopRoutes: RoutePlugin = async (app, { ctx }) => {
   app.get('/turboRocketProduct', async (request) => collectionOf(TURBO_ROCKET_PRODUCTS, requestUrl(request, origin(request))));
 
   app.get('/paymentMethods', { schema: platformQuery }, async (request) => {
+    const language = languageOf(request.member.language);
     const methods = byPlatform(request.query, PAYMENT_METHODS).map((method) => ({
       ...method,
+      name: methodName(method, language),
       image: { href: `${origin(request)}/v1/shop/paymentMethods/${encodeURIComponent(method.id)}/image` },
     }));
     return collectionOf(methods, requestUrl(request, origin(request)));

@@ -20,6 +20,8 @@ describe('the news a member gets about likes and matches', () => {
     const annaId = (await anna.register()).id;
     const ben = new TestClient(backend.url);
     const benId = (await ben.register()).id;
+    // Premium: every like and dislike would otherwise take one of her few free swipes.
+    backend.store.member(annaId)!.hasActivePremium = true;
     for (let i = 0; i < 200; i++) assert.equal((await anna.call('POST', `/v1/relationship/${benId}/like`)).status, 200);
     assert.equal(itemsAbout(benId, annaId, 'like'), 1);
   });
@@ -29,6 +31,8 @@ describe('the news a member gets about likes and matches', () => {
     const annaId = (await anna.register()).id;
     const ben = new TestClient(backend.url);
     const benId = (await ben.register()).id;
+    // Premium: every like and dislike would otherwise take one of her few free swipes.
+    backend.store.member(annaId)!.hasActivePremium = true;
     await ben.call('POST', `/v1/relationship/${annaId}/like`);
     for (let i = 0; i < 50; i++) {
       assert.equal((await anna.call('POST', `/v1/relationship/${benId}/like`)).body.didMatch, true);
