@@ -453,9 +453,11 @@ export class Store {
 
   /** The members a member blocked, with the time of each block. */
   blockedBy(blockerId: string): { memberId: string; at: string }[] {
-    const prefix = `${blockerId}:`;
     const held: { memberId: string; at: string }[] = [];
-    for (const [key, at] of this.blocks) if (key.startsWith(prefix)) held.push({ memberId: key.slice(prefix.length), at });
+    for (const memberId of this.blocks.between(blockerId)) {
+      const at = this.blocks.get(`${blockerId}:${memberId}`);
+      if (at !== undefined) held.push({ memberId, at });
+    }
     return held;
   }
 
