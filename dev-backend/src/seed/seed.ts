@@ -93,9 +93,9 @@ function seededMember(store: Store, rng: Random, gender: Gender, name: string): 
  */
 export function seedCircleFor(store: Store, member: Member, rng: Random, now = Date.now()): void {
   const others = rng.shuffle(
-    [...store.members.values()].filter((m) => m.isSeeded && !m.isSupportUser && m.id !== member.id && m.gender === member.searchGender),
+    store.seededMembers().filter((m) => !m.isSupportUser && m.id !== member.id && m.gender === member.searchGender),
   );
-  const pool = others.length >= 12 ? others : rng.shuffle([...store.members.values()].filter((m) => m.isSeeded && !m.isSupportUser));
+  const pool = others.length >= 12 ? others : rng.shuffle(store.seededMembers().filter((m) => !m.isSupportUser));
   const matches = pool.slice(0, 4);
   const likers = pool.slice(4, 10);
   const visitors = pool.slice(2, 12);

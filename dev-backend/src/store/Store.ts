@@ -235,6 +235,8 @@ export class Store {
   readonly members = new Map<string, Member>();
   /** Members by where they live, for searches by distance. */
   readonly places = new PlaceIndex();
+  /** The seeded members, who answer by themselves and make every new member's circle. */
+  private readonly seeded = new Set<Member>();
   readonly images = new ImageMap();
   /**
    * Relations by the member who made them (keyed `${toId}:${type}`) and by the member they
@@ -269,6 +271,11 @@ export class Store {
     return this.members.get(id);
   }
 
+  /** The seeded members, in the order they joined: a signup's circle is drawn from them without a pass over every member. */
+  seededMembers(): Member[] {
+    return [...this.seeded];
+  }
+
   memberByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
     for (const member of this.members.values()) if (member.email.toLowerCase() === wanted) return member;
@@ -278,11 +285,14 @@ export class Store {
   addMember(member: Member): Member {
     this.members.set(member.id, member);
     this.places.add(member);
+    if (member.isSeeded) this.seeded.add(member);
     return member;
   }
 
   /** Removes a member and everything that belongs to them. */
   deleteMember(id: string): void {
+    const member = this.members.get(id);
+    if (member) this.seeded.delete(member);
     this.members.delete(id);
     this.places.remove(id);
     this.dailyMatches.delete(id);
