@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { watchErrors } from './support/pageErrors';
 import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
@@ -32,6 +32,51 @@ async function openLikes(page: Page) {
 /** The tiles a grid shows; a locked one carries its veil. */
 function tiles(page: Page, grid: string) {
   return page.getByTestId(grid).locator('[data-testid^="forYou.tile."][role="button"]');
+}
+
+/** The ids a relation list holds, in order, over all its pages. */
+async function relationIds(page: Page, type: 'like' | 'match' | 'visit', keep: (entry: { isLiked?: boolean }) => boolean = () => true): Promise<string[]> {
+  const ids: string[] = [];
+  let next: string | undefined = `/v1/relationship?type=${type}`;
+  while (next) {
+    const list = await (await page.request.get(next)).json();
+    ids.push(...(list.items as { id: string; isLiked?: boolean }[]).filter(keep).map((entry) => entry.id));
+    next = list.next?.href;
+  }
+  return ids;
+}
+
+/** A box lies inside the window, left edge and all: a page of the pager pushed aside still counts as visible. */
+async function expectInWindow(page: Page, locator: Locator) {
+  const width = page.viewportSize()!.width;
+  await expect(async () => {
+    const box = (await locator.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width + 1);
+  }).toPass();
+}
+
+/**
+ * A grid lies between the tab titles and the tab bar and scrolls from its first row to its last: scrolled to the
+ * bottom (pages loading on the way), the member's last entry comes into view and a press on it does its job.
+ */
+async function scrollGridToLastTile(page: Page, grid: string, lastId: string) {
+  const list = page.getByTestId(grid);
+  const gridBox = (await list.boundingBox())!;
+  const titles = (await page.getByTestId('forYou.tab.likes').boundingBox())!;
+  const tabBar = (await page.getByTestId('tabs.forYou').boundingBox())!;
+  expect(gridBox.y).toBeGreaterThanOrEqual(titles.y + titles.height - 1);
+  expect(gridBox.y + gridBox.height).toBeLessThanOrEqual(tabBar.y + 1);
+  await expectInWindow(page, list);
+  const last = page.getByTestId(`forYou.tile.${lastId}`);
+  await page.mouse.move(gridBox.x + gridBox.width / 2, gridBox.y + gridBox.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeInViewport({ ratio: 0.9, timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  const lastBox = (await last.boundingBox())!;
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(gridBox.y + gridBox.height + 1);
+  await last.click();
 }
 
 function lockedVeils(page: Page, grid: string) {
@@ -76,9 +121,44 @@ test('the other pages: matches and visitors by tab and by deep link', async ({ p
   await screenshotBothSchemes(page, testInfo, 'for-you-matches');
   await page.goto('/forYou/visitors');
   await expect(page.getByTestId('forYou.visitors.grid')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('forYou.premiumCard')).toBeVisible();
+  await expect(page.getByTestId('forYou.premiumCard')).toBeInViewport();
   await screenshotBothSchemes(page, testInfo, 'for-you-visitors');
   await expectNoSeriousAccessibilityFindings(page, SCAN);
+});
+
+test('each grid scrolls from its first row to its last, and its last tile answers a press', async ({ page, request }) => {
+  await signInFresh(page, request);
+  await openLikes(page);
+  const sheetOrProfile = page.getByTestId('unlock.sheet').or(page.getByTestId('screen.strangerProfile'));
+
+  const likes = await relationIds(page, 'like', (entry) => !entry.isLiked);
+  await scrollGridToLastTile(page, 'forYou.likes.grid', likes[likes.length - 1]);
+  await expect(sheetOrProfile).toBeVisible();
+
+  const matches = await relationIds(page, 'match');
+  await page.goto('/forYou/matches');
+  await expect(page.getByTestId('forYou.matches.grid')).toBeVisible({ timeout: 20_000 });
+  await scrollGridToLastTile(page, 'forYou.matches.grid', matches[matches.length - 1]);
+  await expect(page.getByTestId('screen.strangerProfile')).toBeVisible();
+
+  const visitors = await relationIds(page, 'visit');
+  await page.goto('/forYou/visitors');
+  await expect(page.getByTestId('forYou.visitors.grid')).toBeVisible({ timeout: 20_000 });
+  await scrollGridToLastTile(page, 'forYou.visitors.grid', visitors[visitors.length - 1]);
+  await expect(sheetOrProfile).toBeVisible();
+});
+
+test('in a wide window the grids fill the column, two tiles to a row', async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInFresh(page, request);
+  await openLikes(page);
+  const grid = (await page.getByTestId('forYou.likes.grid').boundingBox())!;
+  const screen = (await page.getByTestId('screen.ForYou').boundingBox())!;
+  expect(Math.abs(grid.width - screen.width)).toBeLessThanOrEqual(2);
+  expect(Math.abs(grid.x - screen.x)).toBeLessThanOrEqual(2);
+  const premium = (await page.getByTestId('forYou.premiumCard').boundingBox())!;
+  expect(premium.width).toBeGreaterThan(screen.width / 2 - 20);
+  await screenshotBothSchemes(page, testInfo, 'for-you-likes-wide');
 });
 
 test('a member profile from a tile: the wink opens the chat; by deep link; block and report', async ({ page, request }, testInfo) => {
@@ -146,6 +226,14 @@ test('the news feed lists the activity and a like row leads to the likes', async
   const like = page.locator('[data-testid^="news.row."]', { hasText: /gefällt|liked/ }).first();
   await like.click();
   await expect(page.getByTestId('forYou.likes')).toBeVisible();
+  await expectInWindow(page, page.getByTestId('forYou.likes'));
+
+  // Moved on to the visitors, the member taps a like row again: the pager goes back to the likes.
+  await page.getByTestId('forYou.tab.visitors').click();
+  await expect(page.getByTestId('forYou.visitors')).toBeInViewport();
+  await page.getByTestId('tabs.newsFeed').click();
+  await like.click();
+  await expectInWindow(page, page.getByTestId('forYou.likes'));
 });
 
 test('the member search from the search settings finds a member by name and opens the profile', async ({ page, request }, testInfo) => {

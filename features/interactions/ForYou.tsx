@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', minHeight: 60, gap: Theme.spacing(1) },
   title: { fontFamily: Theme.font.bold },
   scroller: { flex: 1 },
-  page: { height: '100%' },
+  content: { flexGrow: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -52,6 +52,10 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
   const t = useTranslation();
   const insets = useSafeAreaInsets();
   const [width] = useState(() => layoutWindow().width);
+  // Each page is as high as the scroller: a percentage height does not resolve inside a horizontal scroller
+  // on web, so the height is measured.
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const scroller = useRef<ScrollView>(null);
   const requested = route.params?.openedPage ?? 'likes';
   const [current, setCurrent] = useState<string>(requested);
@@ -65,16 +69,17 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
     setVisited((held) => (held.has(page) ? held : new Set([...held, page])));
   }, []);
 
-  // A new route (a navigation with parameters) or another language jumps to the page the route names.
-  const routeKey = `${requested}|${t.LIKES}`;
-  const [appliedRoute, setAppliedRoute] = useState(routeKey);
-  if (appliedRoute !== routeKey) {
-    setAppliedRoute(routeKey);
+  // Every navigation with parameters (a new params object, even one naming the page shown before) and every
+  // change of the language jumps to the page the route names; a tab press without parameters keeps the params.
+  const params = route.params;
+  const [applied, setApplied] = useState({ params, language: t.LIKES });
+  if (applied.params !== params || applied.language !== t.LIKES) {
+    setApplied({ params, language: t.LIKES });
     show(requested);
   }
   useEffect(() => {
-    scroller.current?.scrollTo({ x: pageOffset(requested, width), animated: false });
-  }, [routeKey, requested, width]);
+    scroller.current?.scrollTo({ x: pageOffset(params?.openedPage ?? 'likes', width), animated: false });
+  }, [params, t.LIKES, width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -107,13 +112,14 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.scroller}
-        contentContainerStyle={{ flexGrow: 1, alignItems: 'center' }}
+        onLayout={onLayout}
+        contentContainerStyle={styles.content}
         contentOffset={{ x: pageOffset(requested, width), y: 0 }}
       >
         {FOR_YOU_PAGES.map((page) => {
           const PageView = VIEWS[page];
           return (
-            <View key={page} style={[styles.page, { width }]}>
+            <View key={page} style={{ width, height }}>
               {isPageBuilt(page, current, visited) ? (
                 <PageView navigation={navigation} route={route} />
               ) : (

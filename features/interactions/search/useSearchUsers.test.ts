@@ -91,3 +91,58 @@ describe('the member search', () => {
     expect(search).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('superseding follows the search text', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A held result for "Li" with a next page, then a search for "Lisa" sent and still running. */
+  async function pageDuringNewSearch() {
+    const page = deferred<unknown>();
+    const lisa = deferred<unknown>();
+    const search = jest
+      .spyOn(DirectInteractionActionCreator, 'searchUsers')
+      .mockResolvedValueOnce({ items: [member('li1')], count: 1, next: { href: '/v1/dating?search=Li&page=2' } } as never)
+      .mockReturnValueOnce(lisa.promise as never)
+      .mockReturnValueOnce(page.promise as never);
+    const hook = renderHook(() => useSearchUsers('Li'));
+    await act(async () => jest.advanceTimersByTime(SEARCH_QUIET_MS));
+    act(() => hook.result.current.changeText('Lisa'));
+    await act(async () => jest.advanceTimersByTime(SEARCH_QUIET_MS));
+    act(() => hook.result.current.loadMore());
+    return { ...hook, search, page, lisa };
+  }
+
+  test.each([
+    ['the page answers first', ['page', 'lisa']],
+    ['the new text answers first', ['lisa', 'page']],
+  ])('a next-page load started during a new text search keeps the new answer (%s)', async (_name, order) => {
+    const { result, search, page, lisa } = await pageDuringNewSearch();
+    // The page load asks for the page of the text it pages, not the text being typed.
+    expect(search).toHaveBeenLastCalledWith('Li', { href: '/v1/dating?search=Li&page=2' });
+    const answers = { page: () => page.resolve({ items: [member('li2')], count: 1 }), lisa: () => lisa.resolve({ items: [member('lisa')], count: 1 }) };
+    for (const which of order) await act(async () => answers[which as keyof typeof answers]());
+    expect(result.current.result.items.map((user) => user.id)).toEqual(['lisa']);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('a page asked for twice is merged once', async () => {
+    const page = deferred<unknown>();
+    jest
+      .spyOn(DirectInteractionActionCreator, 'searchUsers')
+      .mockResolvedValueOnce({ items: [member('a')], count: 1, next: { href: '/v1/dating?page=2' } } as never)
+      .mockReturnValue(page.promise as never);
+    const { result } = renderHook(() => useSearchUsers('Li'));
+    await act(async () => jest.advanceTimersByTime(SEARCH_QUIET_MS));
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    await act(async () => page.resolve({ items: [member('b')], count: 1 }));
+    expect(result.current.result.items.map((user) => user.id)).toEqual(['a', 'b']);
+    expect(result.current.loading).toBe(false);
+  });
+});

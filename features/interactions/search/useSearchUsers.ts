@@ -15,30 +15,52 @@ function usable(answer: unknown): answer is Result {
 
 /**
  * The member search: a search 1000 ms after the last change of a non-blank text, the next page at the end of
- * the list. Every request takes a number; an answer to a request that a newer one has superseded is dropped,
- * and the loading flag is cleared when the newest request ends, whatever it answered.
+ * the list. Superseding follows the text: every search opens a new round, a page load belongs to the round of the
+ * result it pages, and only answers of the newest round are taken in; a page is merged only into the result it
+ * was asked for. The loading flag stays set while a request of the newest round runs.
  */
 export function useSearchUsers(initial: string) {
   const [text, setText] = useState(initial);
   const [result, setResult] = useState<Result>(() => createEntityCollection<DatingUser>());
   const [loading, setLoading] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(0);
-  const textRef = useRef(initial);
+  const round = useRef(0);
+  const running = useRef(0);
+  // The text and round the held result answers, and the result itself as last taken in.
+  const held = useRef<{ text: string; round: number; result: Result | null }>({ text: initial, round: 0, result: null });
 
-  const run = useCallback(async (query: string, mergeInto?: Result) => {
-    const ticket = ++latest.current;
-    setLoading(true);
+  const request = useCallback(async (query: string, ofRound: number, mergeInto?: Result) => {
+    // A page of an older round, asked for while a newer search runs, does not count for the loading flag.
+    const counted = ofRound === round.current;
+    if (counted) {
+      running.current += 1;
+      setLoading(true);
+    }
     try {
       const answer = await DirectInteractionActionCreator.searchUsers(query, mergeInto?.next);
-      if (ticket !== latest.current || !usable(answer)) return;
-      setResult(mergeInto ? { ...answer, items: [...mergeInto.items, ...answer.items] } : answer);
+      if (ofRound !== round.current || !usable(answer)) return;
+      if (mergeInto && held.current.result !== mergeInto) return;
+      const next = mergeInto ? { ...answer, items: [...mergeInto.items, ...answer.items] } : answer;
+      held.current = { text: query, round: ofRound, result: next };
+      setResult(next);
     } catch {
       // A failed search keeps what is shown.
     } finally {
-      if (ticket === latest.current) setLoading(false);
+      if (counted && ofRound === round.current) {
+        running.current -= 1;
+        if (running.current === 0) setLoading(false);
+      }
     }
   }, []);
+
+  const run = useCallback(
+    (query: string) => {
+      round.current += 1;
+      running.current = 0;
+      void request(query, round.current);
+    },
+    [request],
+  );
 
   /** Waits for the member to stop typing, then searches the text as typed; a blank text searches nothing. */
   const schedule = useCallback(
@@ -48,7 +70,7 @@ export function useSearchUsers(initial: string) {
       if (!value.trim()) return;
       timer.current = setTimeout(() => {
         timer.current = null;
-        void run(value);
+        run(value);
       }, SEARCH_QUIET_MS);
     },
     [run],
@@ -56,7 +78,6 @@ export function useSearchUsers(initial: string) {
 
   const changeText = useCallback(
     (value: string) => {
-      textRef.current = value;
       setText(value);
       schedule(value);
     },
@@ -72,8 +93,10 @@ export function useSearchUsers(initial: string) {
   }, [schedule, initial]);
 
   const loadMore = useCallback(() => {
-    if (result.next?.href) void run(textRef.current, result);
-  }, [result, run]);
+    if (!result.next?.href) return;
+    const { text: query, round: ofRound } = held.current;
+    void request(query, ofRound, result);
+  }, [result, request]);
 
   return { text, changeText, result, loading, loadMore };
 }
