@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
@@ -26,10 +26,23 @@ async function memberOnStreak(request: APIRequestContext, days: number) {
 async function serverMember(page: Page) {
   const answer = await page.request.get('/v1/user');
   expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { freeCoins: number; freeSpinsCount?: number };
+  return (await answer.json()) as { freeCoins: number; coins?: number; freeSpinsCount?: number };
 }
 
-test('the daily bonus modal appears after login and credits the coins once', async ({ page, request }, testInfo) => {
+/** The balance the app shows: the settings screen's shop card, "Credit: N Lumvits". */
+async function shownBalance(page: Page): Promise<Locator> {
+  await page.getByTestId('tabs.ownProfile').click();
+  await page.getByTestId('ownProfile.settings').click();
+  return page.getByTestId('promotion.shop');
+}
+
+/** Waits until the app has handled the answer to a day's-bonus request (the page's tasks after it have run). */
+async function dailyBonusHandled(page: Page, answer: Promise<Response>) {
+  await (await answer).finished();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+test('the first day: the bonus shows once, with the strip of the first day, and the app shows what the server holds', async ({ page, request, browser }, testInfo) => {
   const { errors } = watchErrors(page);
   const member = await memberOnStreak(request, 0);
   await signIn(page, member);
@@ -37,7 +50,9 @@ test('the daily bonus modal appears after login and credits the coins once', asy
   const modal = page.getByTestId('dailyBonus.modal');
   await expect(modal).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('dailyBonus.title')).toHaveText('You will receive 5 Lumvits!');
-  const credited = await serverMember(page);
+  // Nothing of the streak lies before the first day: six days to come and the loot box.
+  await expect(page.getByTestId('dailyBonus.day')).toHaveCount(6);
+  await expect(page.locator('#dailyBonus-dayCaption')).toHaveText('Day 0/7');
   await screenshotBothSchemes(page, testInfo, 'daily-bonus');
   await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
 
@@ -49,14 +64,28 @@ test('the daily bonus modal appears after login and credits the coins once', asy
 
   await page.getByTestId('dailyBonus.next').click();
   await expect(modal).toBeHidden();
+  const held = await serverMember(page);
+  const balance = new RegExp(`Credit: ${held.freeCoins + (held.coins ?? 0)} Lumvits$`);
+  await expect(await shownBalance(page)).toHaveText(balance);
 
-  // A new start of the app asks again: the day's bonus is neither shown nor granted a second time.
-  await page.reload();
-  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
-  await page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 10_000 });
-  await page.waitForTimeout(500);
+  // A new start of the app the same day: the server repeats the day's bonus, which is neither shown nor credited.
+  const repeated = page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
+  await page.goto('/');
+  await dailyBonusHandled(page, repeated);
   await expect(modal).toBeHidden();
-  expect((await serverMember(page)).freeCoins).toBe(credited.freeCoins);
+  await expect(await shownBalance(page)).toHaveText(balance);
+  expect(await serverMember(page)).toMatchObject({ freeCoins: held.freeCoins });
+
+  // A second browser of the member, which has not seen the bonus: it shows the day's bonus, and ends at the
+  // figures the server holds instead of crediting the repeat on top of them.
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const second = await other.newPage();
+  const answered = second.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
+  await signIn(second, member);
+  await dailyBonusHandled(second, answered);
+  await second.getByTestId('dailyBonus.next').click();
+  await expect(await shownBalance(second)).toHaveText(balance);
+  await other.close();
   expect(errors).toEqual([]);
 });
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import cookieStorage, { CookieStorage } from './CookieStorage';
-import { creditDailyBonus, endOfLocalDay, wasCreditedToday } from './dailyBonusLedger';
-import { DailyLoginBonusTypes } from '../../../models/UserRewards';
+import { DailyLoginBonusTypes as D, type DailyLoginBonus } from '../../../models/UserRewards';
+
+import { endOfLocalDay, takeInDailyBonus } from './dailyBonusLedger';
 
 beforeEach(() => cookieStorage.clear());
 
@@ -34,16 +35,38 @@ describe('the marker store', () => {
   });
 });
 
-describe('crediting the day’s bonus', () => {
-  test('once per member and day; nothing for an amount of 0', () => {
+const day = (date: string, type = D.Coins, amount = 5) => ({ date, type, amount });
+const DAY_2 = { bonusType: D.Swipes, amount: 10, streak: [day('2027-01-01T22:10:00.000Z')] } as DailyLoginBonus;
+const DAY_3 = { bonusType: D.Coins, amount: 10, streak: [day('2027-01-01T22:10:00.000Z'), day('2027-01-02T23:30:00.000Z', D.Swipes, 10)] } as DailyLoginBonus;
+const FIRST_DAY = { bonusType: D.Coins, amount: 5, streak: [] } as DailyLoginBonus;
+const HOUR = 3_600_000;
+
+describe('taking in the day’s bonus by what the server says', () => {
+  test.each([
+    ['the same answer again', DAY_2, DAY_2, 'repeated'],
+    ['the next streak day', DAY_2, DAY_3, 'new'],
+    ['the same streak day after another start', DAY_3, { ...DAY_3, streak: [day('2027-01-09T08:00:00.000Z'), day('2027-01-10T08:00:00.000Z')] }, 'new'],
+    ['a first day again an hour later', FIRST_DAY, FIRST_DAY, 'repeated'],
+    ['an answer of 0 after a bonus', DAY_2, { ...DAY_2, amount: 0 }, 'nothing'],
+  ] as [string, DailyLoginBonus, DailyLoginBonus, string][])('%s is %s', (_name, first, second, intake) => {
     const dispatch = jest.fn();
-    const bonus = { bonusType: DailyLoginBonusTypes.Swipes, amount: 3 };
-    expect(creditDailyBonus(dispatch, 'member-a', { ...bonus, amount: 0 })).toBe(false);
-    expect(creditDailyBonus(dispatch, 'member-a', bonus)).toBe(true);
-    expect(creditDailyBonus(dispatch, 'member-a', bonus)).toBe(false);
-    expect(creditDailyBonus(dispatch, 'member-b', bonus)).toBe(true);
-    expect(dispatch).toHaveBeenCalledTimes(2);
-    expect(wasCreditedToday('member-a')).toBe(true);
-    expect(wasCreditedToday('member-a', new Date(Date.now() + 86_400_000))).toBe(false);
+    const now = Date.parse('2027-01-02T00:00:00.000Z');
+    expect(takeInDailyBonus(dispatch, 'member-a', first, now)).toBe('new');
+    dispatch.mockClear();
+    expect(takeInDailyBonus(dispatch, 'member-a', second, now + HOUR)).toBe(intake);
+    // A new bonus is credited at once and then settled by the member record the server holds.
+    expect(dispatch).toHaveBeenCalledTimes(intake === 'new' ? 2 : 0);
+  });
+
+  test('each member has a ledger of his own, and a streak started over after a missed day brings its first day anew', () => {
+    const dispatch = jest.fn();
+    const now = Date.now();
+    expect(takeInDailyBonus(dispatch, 'member-a', FIRST_DAY, now)).toBe('new');
+    expect(takeInDailyBonus(dispatch, 'member-b', FIRST_DAY, now)).toBe('new');
+    expect(dispatch.mock.calls[0][0]).toEqual({ type: 'GET_DAILY_BONUS_RESPONSE', payload: { result: FIRST_DAY } });
+    // A restart comes a missed server day later, more than a day after the first day was taken in.
+    jest.spyOn(Date, 'now').mockReturnValue(now + 25 * HOUR);
+    expect(takeInDailyBonus(dispatch, 'member-a', FIRST_DAY, now + 25 * HOUR)).toBe('new');
+    jest.restoreAllMocks();
   });
 });

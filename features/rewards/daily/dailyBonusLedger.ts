@@ -1,18 +1,44 @@
-import type { Dispatch } from 'redux';
-
-import { UserActions } from '../../../store/user/UserActions';
 import type { DailyLoginBonus } from '../../../models/UserRewards';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
+import { UserActions } from '../../../store/user/UserActions';
+import type { AppDispatch } from '../../../app/store/hooks';
 
 import cookieStorage from './CookieStorage';
 
-// The day's bonus is credited to the member record once per member and day: the reward host and every goodies
-// view ask the server for it, and an answer that repeats the day's bonus is shown but not credited again.
+// The reward host and every goodies view ask the server for the day's bonus, and the server repeats the day's
+// bonus however often it is asked. What tells one granted bonus from the next is the server's answer itself:
+// the streak day it is and the date of the streak's last day. The device's clock and its days play no part.
 const PREFIX = 'lumvoDailyBonus_';
-// The reward host opens its modal for the day's bonus once per member and day as well.
-const SHOWN_PREFIX = 'lumvoDailyBonusShown_';
+// A repeat comes within the server's day, so a bonus is remembered that long; a streak that starts over brings
+// its first day again (the same answer) only after a missed day, later than that.
+const REMEMBERED_MS = 86_400_000;
 
-function localDay(now: Date): string {
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+/** The server's tokens for one granted bonus: streak day, last streak date, kind and amount. */
+export function bonusIdentity(bonus: DailyLoginBonus): string {
+  const streak = Array.isArray(bonus.streak) ? bonus.streak : [];
+  return JSON.stringify([streak.length, streak[streak.length - 1]?.date ?? '', bonus.bonusType, bonus.amount]);
+}
+
+export type BonusIntake = 'new' | 'repeated' | 'nothing';
+
+/** Whether this member's app has taken in this very bonus already. */
+export function wasTakenIn(memberId: string | undefined, bonus: DailyLoginBonus): boolean {
+  return Boolean(memberId) && cookieStorage.getItem(PREFIX + memberId) === bonusIdentity(bonus);
+}
+
+/**
+ * Takes in an answer of the server. A non-zero bonus that this app has not taken in before is credited through
+ * the store at once and then settled by a reload of the member record, since another app of the member (another
+ * browser, a cleared store) may have taken it in already: the counters end at the server's figures. A repeated
+ * answer is neither credited nor new; an answer of 0 is nothing.
+ */
+export function takeInDailyBonus(dispatch: AppDispatch, memberId: string | undefined, bonus: DailyLoginBonus, now = Date.now()): BonusIntake {
+  if (!bonus.amount) return 'nothing';
+  if (wasTakenIn(memberId, bonus)) return 'repeated';
+  if (memberId) cookieStorage.setItem(PREFIX + memberId, bonusIdentity(bonus), { expires: new Date(now + REMEMBERED_MS) });
+  dispatch({ type: UserActions.GET_DAILY_BONUS_RESPONSE, payload: { result: bonus } });
+  void dispatch(UserActionCreator.getUser());
+  return 'new';
 }
 
 /** 23:59:59 of the given moment's local day. */
@@ -20,36 +46,4 @@ export function endOfLocalDay(now: Date): Date {
   const end = new Date(now.getTime());
   end.setHours(23, 59, 59);
   return end;
-}
-
-function marked(prefix: string, memberId: string | undefined, now: Date): boolean {
-  return Boolean(memberId) && cookieStorage.getItem(prefix + memberId) === localDay(now);
-}
-
-function mark(prefix: string, memberId: string | undefined, now: Date): void {
-  if (memberId) cookieStorage.setItem(prefix + memberId, localDay(now), { expires: endOfLocalDay(now) });
-}
-
-export function wasCreditedToday(memberId: string | undefined, now = new Date()): boolean {
-  return marked(PREFIX, memberId, now);
-}
-
-export function wasShownToday(memberId: string | undefined, now = new Date()): boolean {
-  return marked(SHOWN_PREFIX, memberId, now);
-}
-
-export function markShown(memberId: string | undefined, now = new Date()): void {
-  mark(SHOWN_PREFIX, memberId, now);
-}
-
-/**
- * Credits a non-zero bonus through the store unless this member's bonus of today was credited already.
- * Returns whether it credited. An answer of 0 credits nothing and marks nothing.
- */
-export function creditDailyBonus(dispatch: Dispatch, memberId: string | undefined, bonus: DailyLoginBonus, now = new Date()): boolean {
-  if (!bonus.amount) return false;
-  if (wasCreditedToday(memberId, now)) return false;
-  dispatch({ type: UserActions.GET_DAILY_BONUS_RESPONSE, payload: { result: bonus } });
-  mark(PREFIX, memberId, now);
-  return true;
 }

@@ -11,7 +11,7 @@ import { UserActions } from '../../../store/user/UserActions';
 import { getUser } from '../../../store/user/userSelectors';
 
 import { dailyCheckText, dailyDialogTexts } from './bonusTexts';
-import { creditDailyBonus, markShown, wasShownToday } from './dailyBonusLedger';
+import { takeInDailyBonus } from './dailyBonusLedger';
 
 /** The text of a bonus kind and amount as the reward host names it. */
 export function useDailyCoins() {
@@ -50,15 +50,10 @@ export function useDailyCoinsHost() {
       setOpen(false);
       return;
     }
-    const member = memberRef.current;
-    if (answer.amount && wasShownToday(member)) {
-      // The day's bonus again: it was credited and shown once already.
-      return;
-    }
-    if (answer.amount) {
-      creditDailyBonus(dispatch, member, answer);
-      markShown(member);
-    } else dispatch({ type: UserActions.GET_DAILY_BONUS_RESPONSE, payload: { result: answer } });
+    const intake = takeInDailyBonus(dispatch, memberRef.current, answer);
+    // The bonus this app took in already, from the host or a goodies view: neither credited nor shown again.
+    if (intake === 'repeated') return;
+    if (intake === 'nothing') dispatch({ type: UserActions.GET_DAILY_BONUS_RESPONSE, payload: { result: answer } });
     setBonus(answer);
     setOpen(true);
   }, [dispatch]);

@@ -8,7 +8,7 @@ import { getUser } from '../../../store/user/userSelectors';
 
 import { dailyStateText } from './bonusTexts';
 import cookieStorage from './CookieStorage';
-import { creditDailyBonus, endOfLocalDay } from './dailyBonusLedger';
+import { endOfLocalDay, takeInDailyBonus } from './dailyBonusLedger';
 
 /** Whether the day's bonus is still to be asked for this member (no unexpired marker). */
 export function isModalOpen(userId: string | null | undefined): boolean {
@@ -27,7 +27,7 @@ export interface DailyLoginState {
   getDailyLoginMultiTranslation: (kind: unknown, amount: number) => string;
 }
 
-/** The day's login bonus for the goodies views: asked for once per view and member, credited once per day. */
+/** The day's login bonus for the goodies views: asked for once per view and member, credited once per granted bonus. */
 export function useDailyLogin(): DailyLoginState {
   const dispatch = useAppDispatch();
   const table = useTranslation();
@@ -45,8 +45,8 @@ export function useDailyLogin(): DailyLoginState {
         return;
       }
       if (!bonus || !bonus.amount) return;
-      // Shown however often a view is built; credited to the member record only once a day.
-      creditDailyBonus(dispatch, memberId, bonus);
+      // Shown however often a view is built; credited only when the server's answer names a bonus not taken in yet.
+      takeInDailyBonus(dispatch, memberId, bonus);
       setReward(bonus);
       setOpen(true);
     })();

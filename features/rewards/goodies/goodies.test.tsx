@@ -131,7 +131,7 @@ describe('the goodies view', () => {
     first.unmount();
     const second = renderWithStore(<FreeCoinsStatisticBoxView />, store);
     for (let i = 0; i < 4; i++) await act(async () => undefined);
-    expect(fetch.calls).toHaveLength(2);
+    expect(fetch.calls.filter((call) => call.url.endsWith('/v1/user/dailyBonus'))).toHaveLength(2);
     expect(store.getState().user.user!.freeSwipesCount).toBe(3);
     expect(second.getByTestId('goodies.tabs')).toBeTruthy();
     fetch.restore();
