@@ -98,6 +98,11 @@ test('likes: a hidden liker is unlocked, free first and then for coins, and show
   await locked.first().click();
   await expect(page.getByTestId('unlock.sheet')).toBeVisible();
   await expect(page.getByTestId('unlock.confirm')).toHaveText(/gratis|free/i);
+  // The long German title wraps beside the close button: a tap on the × lands on the ×.
+  const close = (await page.getByTestId('unlock.close').boundingBox())!;
+  const title = (await page.getByTestId('unlock.title').boundingBox())!;
+  const apart = close.x + close.width <= title.x || title.y >= close.y + close.height;
+  expect(apart).toBe(true);
   await screenshotBothSchemes(page, testInfo, 'for-you-unlock');
   await page.getByTestId('unlock.confirm').click();
   await expect(page.getByTestId('unlock.sheet')).toHaveCount(0);
@@ -159,6 +164,18 @@ test('in a wide window the grids fill the column, two tiles to a row', async ({ 
   const premium = (await page.getByTestId('forYou.premiumCard').boundingBox())!;
   expect(premium.width).toBeGreaterThan(screen.width / 2 - 20);
   await screenshotBothSchemes(page, testInfo, 'for-you-likes-wide');
+
+  // A like back makes a match: the celebration stays in the column too.
+  const liker = tiles(page, 'forYou.likes.grid').filter({ hasNot: page.locator('[data-testid$=".locked"]') }).first();
+  const likerId = (await liker.getAttribute('data-testid'))!.replace('forYou.tile.', '');
+  await page.getByTestId(`forYou.like.${likerId}`).click();
+  const match = page.getByTestId('swipe.match');
+  await expect(match).toBeVisible();
+  const celebration = (await match.boundingBox())!;
+  expect(Math.abs(celebration.width - screen.width)).toBeLessThanOrEqual(2);
+  expect(Math.abs(celebration.x - screen.x)).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('swipe.match.matchPhoto')).toBeInViewport({ ratio: 1 });
+  await screenshotBothSchemes(page, testInfo, 'match-wide');
 });
 
 test('a member profile from a tile: the wink opens the chat; by deep link; block and report', async ({ page, request }, testInfo) => {

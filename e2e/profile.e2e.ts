@@ -204,8 +204,30 @@ test('the location changes for free, then for coins, and the same place is not c
   await expect(save).toHaveText('Change for free');
   await expect(save).toBeDisabled();
 
+  // The country list opens within the window, several countries to see, above the field at the window's foot.
+  await page.evaluate(() => document.querySelector('[data-testid="changeLocation.save"]')?.scrollIntoView({ block: 'end' }));
+  await page.getByTestId('select.field').click();
+  const countries = page.getByTestId('select.list');
+  await expect(countries).toBeInViewport({ ratio: 1 });
+  const shownCountries = await page.locator('[data-testid^="select.item."]').evaluateAll((rows) => {
+    const list = document.querySelector('[data-testid="select.list"]')!.getBoundingClientRect();
+    return rows.filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= list.top - 1 && box.bottom <= list.bottom + 1;
+    }).length;
+  });
+  expect(shownCountries).toBeGreaterThanOrEqual(5);
+  await screenshotBothSchemes(page, testInfo, 'location-countries');
+  await page.getByTestId('select.item.de').click();
+  await expect(countries).toHaveCount(0);
+
   await page.getByTestId('location.input').fill('Hamb');
   await expect(page.getByTestId('location.result.loc-20095')).toBeVisible();
+  // The results lie over the room under the field, not over the button.
+  await scrollIntoPage(page, 'changeLocation.save');
+  const results = (await page.getByTestId('location.results').boundingBox())!;
+  const button = (await save.boundingBox())!;
+  expect(button.y).toBeGreaterThanOrEqual(results.y + results.height);
   await screenshotBothSchemes(page, testInfo, 'location-search');
   await scanBothSchemes(page);
   await page.getByTestId('location.result.loc-20095').click();

@@ -137,6 +137,20 @@ test("the last day's spin shows its prize, the possible prizes and the goodies h
   expect(errors).toEqual([]);
 });
 
+test('in a wide window the bonus page stays in the app column', async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const member = await memberOnStreak(request, 3);
+  await signIn(page, member);
+  const modal = page.getByTestId('dailyBonus.modal');
+  await expect(modal).toBeVisible({ timeout: 15_000 });
+  const column = (await page.getByTestId('app.column').boundingBox())!;
+  const box = (await modal.boundingBox())!;
+  expect(Math.abs(box.width - column.width)).toBeLessThanOrEqual(2);
+  expect(Math.abs(box.x - column.x)).toBeLessThanOrEqual(2);
+  await expect(page.locator('#dailyBonus-dayCaption')).toHaveText('Day 3/7');
+  await screenshotBothSchemes(page, testInfo, 'daily-bonus-wide');
+});
+
 test('a claimed event day shows opened on the event calendar', async ({ page, request }, testInfo) => {
   const { errors } = watchErrors(page);
   const member = await registerMember(request, { profileImage: PICTURE, language: 'en' });

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import MultiSlider, { clampSliderValues } from './MultiSlider';
-import Select from './Select';
+import Select, { listPlacement } from './Select';
 
 type Country = { code: string; name: string };
 const countries: Country[] = [
@@ -80,5 +80,20 @@ describe('MultiSlider', () => {
     // A step that is not positive is left to the slider's own default.
     expect(slider.props.step).toBeUndefined();
     expect(slider.props.touchDimensions).toEqual({ height: 100, width: 100, borderRadius: 15, slipDisplacement: 200 });
+  });
+});
+
+describe('where the dropdown list opens', () => {
+  // A field 48 high and 30 countries: the list wants 40 % of the window.
+  test.each([
+    ['under a field near the top', 844, 100, false, 337.6],
+    ['above a field at the foot of the window, as high as it wants', 844, 672, true, 337.6],
+    ['under a field with room for the whole list below', 844, 300, false, 337.6],
+    ['above a field low in a short window, no higher than the room above', 300, 200, true, 120],
+  ])('%s', (_name, windowHeight, top, above, maxHeight) => {
+    const placement = listPlacement(top, 48, windowHeight, 30);
+    expect(placement.above).toBe(above);
+    expect(placement.maxHeight).toBeLessThanOrEqual(maxHeight + 0.01);
+    expect(placement.maxHeight).toBeGreaterThan(maxHeight - 40);
   });
 });

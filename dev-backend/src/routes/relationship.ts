@@ -65,9 +65,9 @@ export const relationshipRoutes: RoutePlugin = async (app, { ctx }) => {
     const view = ctx.view(request, viewer);
     const items = ctx.store
       .blockedBy(viewer.id)
-      .map(({ memberId, at }) => ({ member: ctx.store.member(memberId), at }))
-      .filter((entry): entry is { member: Member; at: string } => entry.member !== undefined)
-      .map((entry) => blockedUserView(view, entry.member, entry.at));
+      .map(({ memberId }) => ctx.store.member(memberId))
+      .filter((member): member is Member => member !== undefined)
+      .map((member) => blockedUserView(view, member));
     return { items, count: items.length };
   });
 
@@ -75,9 +75,8 @@ export const relationshipRoutes: RoutePlugin = async (app, { ctx }) => {
     const viewer = request.member;
     const member = ctx.store.member(request.params.id);
     if (!member || member.id === viewer.id || member.isSupportUser) throw notFound('Member');
-    const at = new Date().toISOString();
-    ctx.store.block(viewer.id, member.id, at);
-    return blockedUserView(ctx.view(request, viewer), member, at);
+    ctx.store.block(viewer.id, member.id, new Date().toISOString());
+    return blockedUserView(ctx.view(request, viewer), member);
   });
 
   app.delete('/blockedUser/:id', { schema: idParams }, async (request) => {

@@ -123,13 +123,14 @@ export function relationUserView(ctx: ViewContext, member: Member, type: Interac
 }
 
 /** An entry of the blocked-members list. */
-export function blockedUserView(ctx: ViewContext, member: Member, blockedAt: string) {
+export function blockedUserView(ctx: ViewContext, member: Member) {
   return {
     id: member.id,
     name: member.name,
     age: ageOf(member.birthdate),
     birthdate: member.birthdate,
-    genDate: blockedAt,
+    // The member's registration, as everywhere a member record goes: the app marks new members by it.
+    genDate: member.genDate,
     isVerified: member.isVerified,
     ...(member.profileImageId ? { profileImage: profileImage(ctx, member) } : {}),
   };

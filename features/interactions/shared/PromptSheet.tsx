@@ -16,7 +16,8 @@ import Typography from '../../../ui/typography/Typography';
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   close: { position: 'absolute', left: -Theme.spacing(1), top: Theme.spacing(1) },
-  content: { alignItems: 'center', paddingVertical: Theme.spacing(1), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(1) },
+  // Wide enough apart from the sheet's sides that a long title wraps beside the close button, not under it.
+  content: { alignItems: 'center', paddingVertical: Theme.spacing(1), paddingHorizontal: Theme.spacing(4), gap: Theme.spacing(1) },
   button: { marginHorizontal: Theme.spacing(3), marginTop: Theme.spacing(1), marginBottom: Theme.spacing(2) },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1) },
 });

@@ -73,7 +73,7 @@ export function UnlockModal({ isOpen, strangerUser, imagePath, title, price, ins
         </View>
       }
     >
-      <Typography variant="h5" style={styles.centered}>
+      <Typography variant="h5" style={styles.centered} testID="unlock.title">
         {title || t.UNLOCK_TITLE}
       </Typography>
       <Typography style={styles.centered}>{t.UNLOCK_TEXT}</Typography>

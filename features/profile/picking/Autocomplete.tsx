@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 
@@ -62,11 +62,15 @@ export function Autocomplete<T>({
 }: AutocompleteProps<T>) {
   const styles = useDynamicValue(sheet);
   const items = Array.isArray(data?.items) ? data.items : [];
+  const open = value !== '' && !closeList;
+  // The list lies over the content under the field; while it shows, the field keeps that much room under it,
+  // so what follows (the form's button) moves down instead of lying hidden beneath the list.
+  const [listHeight, setListHeight] = useState(0);
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, open ? { marginBottom: listHeight } : null]}>
       <TextInput {...inputProps} value={value} onChangeText={handleChange} />
-      {value !== '' && !closeList ? (
-        <Animated.View entering={ZoomIn} exiting={FadeOut} style={styles.list}>
+      {open ? (
+        <Animated.View entering={ZoomIn} exiting={FadeOut} style={styles.list} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
           {/* A short list that scrolls inside a scrolling page: plain rows, no virtualised list. */}
           <ScrollView
             keyboardDismissMode="on-drag"

@@ -10,6 +10,7 @@ import Button, { type ButtonVariant } from '../../../ui/button/Button';
 import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';
 import { ColorSchemeProvider, type ColorSchemeName } from '../../../ui/theme/ColorScheme';
+import { columnStyle } from '../../../ui/layout/AppColumn';
 import { Theme, spacing } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { noFlex } from '../../../ui/theme/noFlex';
@@ -152,6 +153,7 @@ export function DailyCoinsModal({
       <View
         style={[
           styles.page,
+          columnStyle,
           {
             paddingTop: insets.top + spacing(2),
             paddingBottom: insets.bottom + spacing(2),

@@ -15,6 +15,7 @@ import { Icon } from '../../../ui/button/Icon';
 import { IconButton } from '../../../ui/button/IconButton';
 import { CommonStyles } from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
+import { layoutWindow } from '../../../ui/theme/layoutWindow';
 import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { LoadingImage } from '../LoadingImage';
@@ -54,7 +55,9 @@ export function MatchModal({ isOpen, onClose, matchUser, profilePicture }: Match
   const openChat = useOpenChatWithMember();
   const user = useUser();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  // In a browser the celebration stays in the app's column.
+  const { height } = useWindowDimensions();
+  const width = layoutWindow().width;
 
   const sendMessage = useCallback(() => {
     onClose();
@@ -72,7 +75,7 @@ export function MatchModal({ isOpen, onClose, matchUser, profilePicture }: Match
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={texts.MATCH}>
       <LinearGradient
         colors={['#ff4f93', '#ff7d5b']}
-        style={{ width, height, alignItems: 'center' }}
+        style={{ width, height, alignItems: 'center', alignSelf: 'center' }}
         testID="swipe.match"
       >
         <IconButton
