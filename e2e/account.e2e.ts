@@ -123,6 +123,28 @@ test('after too many wrong passwords the right one is told the login failed, not
   await expect(alert).not.toContainText('E-Mail or password incorrect!');
 });
 
+test('a registration without a picture asks nothing again: it goes on to the picture, and says "Done" after it', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const { email, password } = await registerMember(page.request, { language: 'en', searchGender: 'male' });
+  await openWelcome(page);
+  const completion = page.waitForRequest((request) => request.url().endsWith('/v1/user/completion'), { timeout: 30_000 });
+  await logIn(page, email, password);
+  // The answers the registration took go to the server as they were given, without a press.
+  expect((await completion).postDataJSON()).toMatchObject({ name: 'Tester', gender: 'male', searchGender: 'male', zip: '10115', country: 'de' });
+  await expect(page.getByTestId('screen.rejectedProfileImage')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+
+  await page.getByTestId('rejectedImage.tile').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(/^actionSheet\.option\./).last().click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('rejectedImage.upload').click();
+  await expect(page.getByTestId('alert.dialog')).toContainText('You are ready to get connected');
+  await page.getByTestId('alert.button.0').click();
+  await expectSignedIn(page);
+  expect(errors).toEqual([]);
+});
+
 test('logging out from the profile completion brings back the welcome screen', async ({ page }) => {
   // A member without a place meets the completion flow, whose back button signs out.
   const { email, password } = await registerMember(page.request, { zip: '', city: '', locationId: '' });

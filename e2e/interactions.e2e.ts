@@ -197,7 +197,7 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   const match = tiles(page, 'forYou.matches.grid').first();
   const matchId = (await match.getAttribute('data-testid'))!.replace('forYou.tile.', '');
   await match.click();
-  await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('');
+  await expect(page.getByTestId('strangerProfile.name')).toHaveText(/^[^,]+, \d+/);
   expect(page.url()).toContain(`/profile/${matchId}`);
   await page.getByTestId('strangerProfile.wink').click();
   await expect(page.getByTestId('wink.sheet')).toBeVisible();
@@ -209,10 +209,18 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
 
   // By deep link with the id alone: the member loads, and the report leads to the report screen.
   await page.goto(`/profile/${matchId}`);
-  await expect(page.getByTestId('strangerProfile.name')).not.toHaveText('', { timeout: 20_000 });
+  await expect(page.getByTestId('strangerProfile.name')).toHaveText(/^[^,]+, \d+/, { timeout: 20_000 });
   await expect(page.getByTestId('strangerProfile.report')).toBeEnabled();
   await page.getByTestId('strangerProfile.report').click();
   await expect(page).toHaveURL(/report/);
+  // The report goes out with its reason and text, and the backend holds it as the member's report ticket.
+  await page.getByTestId('report.reason.2').click();
+  await page.getByTestId('report.text').fill('Asked for money in the chat.');
+  const sent = page.waitForResponse((response) => response.url().endsWith('/v1/support') && response.request().method() === 'PUT');
+  await page.getByTestId('report.submit').click();
+  expect((await sent).ok()).toBe(true);
+  const tickets = (await (await page.request.get('/v1/support')).json()).items as { type: string; relatedResourceId?: string; description?: string }[];
+  expect(tickets).toContainEqual(expect.objectContaining({ type: 'reportUser', relatedResourceId: matchId, description: 'Asked for money in the chat.' }));
 
   // A member with further photos: they open in the full-screen viewer, which closes again.
   const withPhotos = await memberWithPhotos(page);

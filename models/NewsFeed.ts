@@ -21,14 +21,9 @@ export interface NewsFeedItem {
 }
 
 /**
- * Whether the feed can show the entry: it needs an id for its read and dismiss calls and a kind
- * the feed knows how to group, decorate and route. Other entries stay held but are not shown.
+ * Whether the feed can show the entry: it needs an id for its read and dismiss calls. An entry of a kind the
+ * feed does not know is shown as a row of its own, with the server's title and the member's picture.
  */
 export function isDisplayableNewsFeedItem(item: unknown): item is NewsFeedItem {
-  return (
-    typeof item === 'object' &&
-    item !== null &&
-    typeof (item as NewsFeedItem).id === 'string' &&
-    isPushNotificationConfigType((item as NewsFeedItem).type)
-  );
+  return typeof item === 'object' && item !== null && typeof (item as NewsFeedItem).id === 'string';
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { PermissionService } from '../../../app/push/PermissionService';
-import { CountryFlagMap, Countries } from '../../../models/Countries';
+import { Countries } from '../../../models/Countries';
 import { Genders } from '../../../models/traits';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
 import { answers, bodyOf, callsTo, completeMember, createTestStore, en, recordAlerts, routeFetch } from '../testing/accountTestHarness';
@@ -50,19 +50,36 @@ async function pickBerlin() {
 }
 
 describe('CompleteName', () => {
-  test('the place given at registration is kept: its country and place show, and NEXT sends it without a new search', async () => {
+  test('the place given at registration is kept: NEXT sends it and its country without a new search', async () => {
     const withPlace = completeMember({ ...lacking, profileImage: null, zip: '10115', city: 'Berlin', country: Countries.AT });
     fetch = routeFetch({
       'PATCH /v1/user/completion': answers.json(withPlace),
       'GET /v1/user': answers.json(withPlace),
     });
     renderFlow(withPlace);
-    expect(await screen.findByTestId('personalData.keptPlace')).toHaveTextContent('Berlin 10115');
-    expect(screen.getByTestId('personalData.country')).toHaveTextContent(CountryFlagMap[Countries.AT]);
-    fireEvent.press(screen.getByTestId('completion.next'));
+    fireEvent.press(await screen.findByTestId('completion.next'));
     await screen.findByTestId('screen.rejected');
     expect(bodyOf(fetch.calls, 'PATCH /v1/user/completion')).toMatchObject({ city: 'Berlin', zip: '10115', country: Countries.AT });
     expect(callsTo(fetch.calls, 'GET /v1/location')).toHaveLength(0);
+  });
+
+  test('after a registration without a picture nothing is asked again: it goes on to the picture, "Done" not yet said', async () => {
+    const registered = completeMember({ name: 'Anna', gender: Genders.FEMALE, searchGender: Genders.FEMALE, birthdate: '1990-05-20T00:00:00.000Z', zip: '10115', city: 'Berlin', profileImage: null });
+    fetch = routeFetch({ 'PATCH /v1/user/completion': answers.json(registered), 'GET /v1/user': answers.json(registered) });
+    renderFlow(registered);
+    await screen.findByTestId('screen.rejected');
+    expect(screen.queryByTestId('completion.searchGenderSection')).toBeNull();
+    expect(bodyOf(fetch.calls, 'PATCH /v1/user/completion')).toMatchObject({ city: 'Berlin', zip: '10115', gender: 'female', searchGender: 'female' });
+    expect(callsTo(fetch.calls, 'PATCH /v1/user/completion')).toHaveLength(1);
+    expect(alerts.pairs()).toEqual([]);
+  });
+
+  test('a place given at registration is not asked again, while a missing gender still is', async () => {
+    fetch = routeFetch({});
+    renderFlow(completeMember({ ...lacking, zip: '10115', city: 'Berlin' }));
+    expect(await screen.findByTestId('completion.genderSection')).toBeTruthy();
+    expect(screen.queryByTestId('completion.searchGenderSection')).toBeNull();
+    expect(screen.queryByTestId('location.input')).toBeNull();
   });
 
   test('shows only the sections the stored member lacks', async () => {

@@ -2,7 +2,7 @@ import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -34,8 +34,10 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { getNameError } from '../validation/getNameError';
 
 import type { CompletionNavigationPages, CompletionStackParamList } from '../navigation/CompletionNavigationPages';
-import { buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
+import { asksNothing, buildCompleteRegistrationRequest, getCompletionSections, initialCompletionInputs, storedPlace } from './completionDecisions';
+import { owePictureStepFinishedText } from './pictureStep';
 import { noFlex } from '../../../ui/theme/noFlex';
+import type { Genders } from '../../../models/traits';
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: Theme.spacing(1) },
@@ -48,9 +50,40 @@ const styles = StyleSheet.create({
   backLabel: { color: Theme.palette.common.white },
 });
 
+type GenderOptions = ReturnType<typeof ownGenderOptions>;
+
+/** A heading, the two gender buttons and an optional caption, fading in after its delay. */
+function GenderSection({ title, caption, delay, options, selected, onChange, testID }: {
+  title: string;
+  caption?: string;
+  delay: number;
+  options: GenderOptions;
+  selected: Genders.MALE | Genders.FEMALE;
+  onChange: (gender: Genders.MALE | Genders.FEMALE) => void;
+  testID: string;
+}) {
+  return (
+    <Animated.View entering={FadeIn.delay(delay)} style={styles.section} testID={`${testID}Section`}>
+      <Typography variant="h3" color="white">
+        {title}
+      </Typography>
+      <ToggleSelectionButtons options={options} selectedItem={selectedOption(options, selected)} onChange={(option) => onChange(option.id as typeof selected)} testID={testID} />
+      {caption ? (
+        <Typography variant="caption" color="white">
+          {caption}
+        </Typography>
+      ) : null}
+    </Animated.View>
+  );
+}
+
 type Props = StackScreenProps<CompletionStackParamList, typeof CompletionNavigationPages.COMPLETE_NAME>;
 
-/** Asks only for what the stored member lacks, always the searched gender and a location, and saves it in one request. */
+/**
+ * Asks only for what the stored member lacks (the place and the searched gender when registration did not take
+ * them) and saves it in one request. With nothing to ask it sends what the member gave at once and goes on to the
+ * picture; "Done" is said when nothing is left, after the picture when that is what remains.
+ */
 export function CompleteName({ navigation }: Props) {
   const t = useTranslation();
   const dispatch = useAppDispatch();
@@ -96,10 +129,21 @@ export function CompleteName({ navigation }: Props) {
       return;
     }
     setBusy(false);
-    AlertService.alert(t.COMPLETE_NOTIFICATION_ALERT_TITLE, t.COMPLETE_NOTIFICATION_ALERT_TEXT);
+    // Without a picture the picture step follows: the member is not done yet.
+    if (user.profileImage) AlertService.alert(t.COMPLETE_NOTIFICATION_ALERT_TITLE, t.COMPLETE_NOTIFICATION_ALERT_TEXT);
+    else owePictureStepFinishedText();
     // The flow's own stack has no such route: the root navigator takes it, if its gate holds.
     navigation.dispatch(StackActions.replace(AppNavigationPages.REJECTED_PROFILE_IMAGE));
   };
+
+  // Everything was given at registration (a registration without a picture): nothing to ask, straight on.
+  const [nothingToAsk] = useState(() => asksNothing(sections));
+  const sent = useRef(false);
+  useEffect(() => {
+    if (!nothingToAsk || sent.current) return;
+    sent.current = true;
+    void submit();
+  });
 
   const back = () => {
     dispatch(AuthenticationActionCreator.logout());
@@ -138,33 +182,27 @@ export function CompleteName({ navigation }: Props) {
             />
           ) : null}
           {sections.gender ? (
-            <Animated.View entering={FadeIn.delay(200)} style={styles.section} testID="completion.genderSection">
-              <Typography variant="h3" color="white">
-                {t.REGISTER_PERSONAL_DATA_GENDER}
-              </Typography>
-              <ToggleSelectionButtons
-                options={ownOptions}
-                selectedItem={selectedOption(ownOptions, inputs.gender)}
-                onChange={(option) => setInputs((current) => ({ ...current, gender: option.id as typeof current.gender }))}
-                testID="completion.gender"
-              />
-            </Animated.View>
+            <GenderSection
+              title={t.REGISTER_PERSONAL_DATA_GENDER}
+              delay={200}
+              options={ownOptions}
+              selected={inputs.gender}
+              onChange={(gender) => setInputs((current) => ({ ...current, gender }))}
+              testID="completion.gender"
+            />
           ) : null}
-          <Animated.View entering={FadeIn.delay(400)} style={styles.section}>
-            <Typography variant="h3" color="white">
-              {t.REGISTER_PERSONAL_DATA_SEARCH_GENDER}
-            </Typography>
-            <ToggleSelectionButtons
+          {sections.searchGender ? (
+            <GenderSection
+              title={t.REGISTER_PERSONAL_DATA_SEARCH_GENDER}
+              caption={t.REGISTER_PERSONAL_DATA_INFO}
+              delay={400}
               options={searchOptions}
-              selectedItem={selectedOption(searchOptions, inputs.searchGender)}
-              onChange={(option) => setInputs((current) => ({ ...current, searchGender: option.id as typeof current.searchGender }))}
+              selected={inputs.searchGender}
+              onChange={(searchGender) => setInputs((current) => ({ ...current, searchGender }))}
               testID="completion.searchGender"
             />
-            <Typography variant="caption" color="white">
-              {t.REGISTER_PERSONAL_DATA_INFO}
-            </Typography>
-          </Animated.View>
-          <LocationSection choice={choice} delay={600} style={styles.section} />
+          ) : null}
+          {sections.location ? <LocationSection choice={choice} delay={600} style={styles.section} /> : null}
         </View>
         <View style={styles.actions}>
           <Button

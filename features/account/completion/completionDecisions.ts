@@ -10,15 +10,37 @@ export interface CompletionSections {
   name: boolean;
   birthdate: boolean;
   gender: boolean;
+  searchGender: boolean;
+  location: boolean;
+}
+
+type CompletionMember = Pick<User, 'name' | 'birthdate' | 'gender' | 'searchGender' | 'city' | 'zip' | 'country'>;
+
+const isBinaryGender = (gender: unknown): gender is Genders.MALE | Genders.FEMALE => gender === Genders.MALE || gender === Genders.FEMALE;
+
+/**
+ * Whether the member answered the registration's place and search steps: a member with a stored place came
+ * through them (a social sign-up brings no place), so neither the place nor the searched gender is asked again.
+ */
+export function gaveRegistrationAnswers(user: CompletionMember): boolean {
+  return storedPlace(user) !== undefined && isBinaryGender(user.searchGender);
 }
 
 /** Which sections the completion screen shows, from the stored member at every drawing. */
-export function getCompletionSections(user: Pick<User, 'name' | 'birthdate' | 'gender'>, nameEditing: boolean): CompletionSections {
+export function getCompletionSections(user: CompletionMember, nameEditing: boolean): CompletionSections {
+  const answered = gaveRegistrationAnswers(user);
   return {
     name: nameEditing || !isValidName(user.name),
     birthdate: !user.birthdate,
     gender: user.gender === Genders.OTHER,
+    searchGender: !answered,
+    location: !answered,
   };
+}
+
+/** Nothing left to ask: the completion sends what the member gave and goes on to the picture. */
+export function asksNothing(sections: CompletionSections): boolean {
+  return !Object.values(sections).some(Boolean);
 }
 
 export interface CompletionInputs {
@@ -29,14 +51,15 @@ export interface CompletionInputs {
   searchGender: Genders.MALE | Genders.FEMALE;
 }
 
-/** The inputs the screen starts with, taken once from the stored member. */
-export function initialCompletionInputs(user: Pick<User, 'name' | 'birthdate' | 'gender'>): CompletionInputs {
+/** The inputs the screen starts with, taken once from the stored member; a searched gender given at registration stays. */
+export function initialCompletionInputs(user: CompletionMember): CompletionInputs {
   const gender = user.gender === Genders.FEMALE ? Genders.FEMALE : Genders.MALE;
+  const derived = gender === Genders.MALE ? Genders.FEMALE : Genders.MALE;
   return {
     name: user.name ?? '',
     birthdate: user.birthdate || USER_DEFAULT_DATE.toISOString(),
     gender,
-    searchGender: gender === Genders.MALE ? Genders.FEMALE : Genders.MALE,
+    searchGender: gaveRegistrationAnswers(user) && isBinaryGender(user.searchGender) ? user.searchGender : derived,
   };
 }
 

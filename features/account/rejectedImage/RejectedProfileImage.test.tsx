@@ -6,6 +6,8 @@ import { Theme } from '../../../ui/theme/Theme';
 
 import { answers, bodyOf, completeMember, createTestStore, en, recordAlerts, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
+import { owePictureStepFinishedText } from '../completion/pictureStep';
+
 import RejectedProfileImage from './RejectedProfileImage';
 
 jest.mock('expo-image-picker', () => ({
@@ -55,6 +57,21 @@ describe('RejectedProfileImage', () => {
     fireEvent.press(screen.getByTestId('rejectedImage.upload'));
     await waitFor(() => expect(store.getState().user.user?.profileImage).toEqual({ href: 'https://example.test/new.jpg' }));
     expect(bodyOf(fetch.calls, 'PUT /v1/user/image')).toEqual({ image: 'NEWPHOTO', isProfileImage: true });
+  });
+
+  test.each([
+    ['after a completion that ended here, the upload says "Done"', true, answers.json({ href: 'https://example.test/new.jpg' }), [[en.COMPLETE_NOTIFICATION_ALERT_TITLE, en.COMPLETE_NOTIFICATION_ALERT_TEXT]]],
+    ['a rejected picture replaced says nothing more', false, answers.json({ href: 'https://example.test/new.jpg' }), []],
+    ['a failed upload after the completion says nothing yet', true, answers.json({ text: 'too large' }, 400), []],
+  ])('%s', async (_, owed, answer, said) => {
+    if (owed) owePictureStepFinishedText();
+    fetch = routeFetch({ 'PUT /v1/user/image': answer });
+    renderScreen(RejectedProfileImage, { store: createTestStore(completeMember({ profileImage: null })) });
+    await pick(photo('NEWPHOTO'));
+    fireEvent.press(screen.getByTestId('rejectedImage.upload'));
+    await waitFor(() => expect(fetch.calls).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('rejectedImage.upload')).not.toBeDisabled());
+    expect(alerts.pairs().filter(([title]) => title !== en.FAILURE)).toEqual(said);
   });
 
   test.each([

@@ -15,6 +15,9 @@ import Typography from '../../../ui/typography/Typography';
 import type { ImagePickerResponse } from '../../profile/pieces';
 import { useAppDispatch } from '../../../app/store/hooks';
 
+import { isFailureAction } from '../../../core/stateContainer';
+import { takeFinishedTextOwed } from '../completion/pictureStep';
+
 import { SquareImagePreviewPicker } from './SquareImagePreviewPicker';
 
 const styles = StyleSheet.create({
@@ -44,10 +47,15 @@ export function RejectedProfileImage() {
       return;
     }
     setBusy(true);
+    let outcome: unknown;
     try {
-      await dispatch(UserActionCreator.uploadImage({ image: photoData, isProfileImage: true }));
+      outcome = await dispatch(UserActionCreator.uploadImage({ image: photoData, isProfileImage: true }));
     } finally {
       setBusy(false);
+    }
+    // The picture was the completion's last step: now the member is done.
+    if (outcome && !isFailureAction(outcome as never) && takeFinishedTextOwed()) {
+      AlertService.alert(t.COMPLETE_NOTIFICATION_ALERT_TITLE, t.COMPLETE_NOTIFICATION_ALERT_TEXT);
     }
   };
 

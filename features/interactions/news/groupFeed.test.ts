@@ -49,12 +49,17 @@ describe('the news feed grouping', () => {
     ]);
   });
 
-  test('an empty feed, an unreadable date and an item of an unknown kind', () => {
+  test('an empty feed, an unreadable date, items of an unknown kind (each a row of its own) and one without an id', () => {
     expect(groupFeedIntoSections(createEntityCollection<NewsFeedItem>(), titles)).toEqual([]);
     const odd = { ...item(Types.Like, 'not a date') };
     const unknown = { ...item(Types.Like, at(0)), type: 'somethingNew' as Types };
-    const sections = groupFeedIntoSections(createEntityCollection([odd, unknown]), titles);
-    expect(sections).toEqual([{ title: 'Older', data: [{ ...odd, similar: [] }] }]);
+    const another = { ...item(Types.Like, at(0)), type: 'somethingNew' as Types };
+    const nameless = { ...item(Types.Like, at(0)), id: undefined as unknown as string };
+    const sections = groupFeedIntoSections(createEntityCollection([odd, unknown, another, nameless]), titles);
+    expect(sections).toEqual([
+      { title: 'New', data: [unknown, another] },
+      { title: 'Older', data: [{ ...odd, similar: [] }] },
+    ]);
   });
 
   test.each([

@@ -1,13 +1,11 @@
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
-import { faFaceGrinWink } from '@fortawesome/free-solid-svg-icons/faFaceGrinWink';
 import { faFlag } from '@fortawesome/free-solid-svg-icons/faFlag';
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
-import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { memo } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
@@ -27,8 +25,9 @@ import { layoutWindow } from '../../../ui/theme/layoutWindow';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { ProfileDetails, UserImageScrollView } from '../../profile';
-import { HotOrNotCardActions, MatchModal } from '../../swipe';
+import { MatchModal } from '../../swipe';
 
+import { ProfileActionRow } from './ProfileActionRow';
 import { StrangerProfileImagesModal } from './StrangerProfileImagesModal';
 import { useStrangerProfile } from './useStrangerProfile';
 import { WinkBottomSheet } from './WinkBottomSheet';
@@ -45,7 +44,6 @@ const styles = StyleSheet.create({
   curveOuter: { position: 'absolute', width: WIDTH * 4, height: WIDTH * 4, borderRadius: WIDTH * 2, left: -WIDTH * 1.5, top: HEIGHT * 0.5, backgroundColor: 'rgba(225,190,158,0.6)' },
   curveInner: { position: 'absolute', width: WIDTH * 3, height: WIDTH * 3, borderRadius: WIDTH * 1.5, left: -WIDTH, top: HEIGHT * 0.51 },
   actions: { width: '85%', alignSelf: 'center', marginTop: -Theme.formatRelativePixel(64), zIndex: 5 },
-  extraButton: { width: 64, height: 64, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   identity: { paddingHorizontal: Theme.spacing(2), paddingTop: Theme.spacing(2), zIndex: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(1) },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: Theme.spacing(0.5), marginTop: Theme.spacing(0.5) },
@@ -72,7 +70,8 @@ function StrangerProfileComponent({ navigation, route }: StrangerProfileProps) {
   const { member } = profile;
   const gatedWink = useConsumeCoinsHandler(profile.wink, PriceConfig.current.winkPrice, 'freeWinkCount');
   const background = isDark ? Theme.darkBackgroundColor : Theme.backgroundColor;
-  const age = member.age ?? getAge(member.birthdate);
+  // The member's age, else the one the birth date gives, else 0: the line always reads name, comma and age.
+  const age = member.age || getAge(member.birthdate);
 
   const options = [
     {
@@ -102,45 +101,29 @@ function StrangerProfileComponent({ navigation, route }: StrangerProfileProps) {
         <View style={[styles.curveInner, { backgroundColor: background }]} pointerEvents="none" />
         {member.isSupportUser ? null : (
           <View style={styles.actions}>
-            <HotOrNotCardActions
+            <ProfileActionRow
               key={member.id}
-              onDislikePress={profile.acting ? undefined : () => void profile.dislike()}
-              onLikePress={profile.acting ? undefined : () => void profile.like()}
-              onSendMessagePress={() => void profile.message()}
+              canSendIcebreaker={Boolean(member.canSendIcebreaker)}
+              acting={profile.acting}
               showSideActions={profile.showSideActions}
-              showShadow
-              sameSize
-              testIDPrefix="strangerProfile"
-            >
-              {member.canSendIcebreaker ? (
-                <Pressable onPress={() => void profile.message()} testID="strangerProfile.icebreaker" accessibilityRole="button" accessibilityLabel={t.CHAT_TITLE}>
-                  <LinearGradient colors={[Theme.palette.blue.primary, Theme.palette.blue.light]} style={styles.extraButton}>
-                    <Icon icon={faSnowflake} size={Theme.formatRelativePixel(30)} color={Theme.palette.common.white} disableDarkMode />
-                  </LinearGradient>
-                </Pressable>
-              ) : (
-                <Pressable onPress={() => profile.setWinkOpen(true)} testID="strangerProfile.wink" accessibilityRole="button" accessibilityLabel={t.STRANGER_BLINK_SMALL}>
-                  <LinearGradient colors={['#FDE777', '#FCDA2B']} style={styles.extraButton}>
-                    <Icon icon={faFaceGrinWink} size={Theme.formatRelativePixel(30)} color={Theme.palette.common.white} disableDarkMode />
-                  </LinearGradient>
-                </Pressable>
-              )}
-            </HotOrNotCardActions>
+              dislike={profile.dislike}
+              like={profile.like}
+              message={profile.message}
+              setWinkOpen={profile.setWinkOpen}
+            />
           </View>
         )}
         <View style={styles.identity}>
           <View style={styles.nameRow}>
             <Typography variant="h5" testID="strangerProfile.name">
-              {age ? `${member.name}, ${age}` : member.name}
+              {`${member.name}, ${age}`}
             </Typography>
             <VerifiedBadge isVerified={member.isVerified} size={20} />
           </View>
-          {member.city ? (
-            <View style={styles.cityRow}>
-              <Icon icon={faLocationDot} size={14} />
-              <Typography>{member.city}</Typography>
-            </View>
-          ) : null}
+          <View style={styles.cityRow} testID="strangerProfile.city">
+            <Icon icon={faLocationDot} size={14} />
+            <Typography>{member.city ?? ''}</Typography>
+          </View>
         </View>
         <ProfileDetails {...member} />
         <UserImageScrollView images={profile.photos} variant="stranger" handleImagePress={(index) => profile.setViewerPage(index)} />
