@@ -1,6 +1,6 @@
 import type { Link } from '../core/EntityCollection';
 
-import { isPushNotificationConfigType, type PushNotificationConfigTypes } from './PushNotificationConfigTypes';
+import type { PushNotificationConfigTypes } from './PushNotificationConfigTypes';
 
 export interface NewsFeedRelatedUser {
   id: string;

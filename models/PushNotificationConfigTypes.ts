@@ -1,5 +1,3 @@
-import { enumValueGuard } from './enumValues';
-
 /** The kind of a news-feed item and of a push notification. */
 export enum PushNotificationConfigTypes {
   Visit = 'visit',
@@ -21,5 +19,3 @@ export enum PushNotificationConfigTypes {
   IceBreaker = 'iceBreaker',
   VideoMessage = 'videoMessage',
 }
-
-export const isPushNotificationConfigType = enumValueGuard(PushNotificationConfigTypes);
