@@ -98,16 +98,13 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
 
   // Step 4 without a picture: the registration goes through with the long password.
   const registration = page.waitForResponse((response) => response.url().endsWith('/v1/identity/register'));
+  const completion = page.waitForRequest((request) => request.url().endsWith('/v1/user/completion'), { timeout: 30_000 });
   await page.getByTestId('registerImages.skip').click();
   expect((await registration).ok()).toBe(true);
 
-  // The profile completion keeps the place of step 1 and asks only for the picture afterwards.
-  await expect(page.getByTestId('personalData.keptPlace')).toHaveText('Berlin 10115', { timeout: 30_000 });
-  await expect(page.getByTestId('personalData.country')).toHaveText('🇩🇪');
-  await expect.poll(() => page.getByTestId('personalData.keptPlace').evaluate(opacityOnScreen)).toBe(1);
-  await checkScreen(page, testInfo, 'profile-completion', GENDER_SELECTORS);
-  await page.getByTestId('completion.next').click();
-  await page.getByTestId('alert.button.0').click();
+  // The profile completion asks nothing the registration took: it sends the place of step 1 and the searched
+  // gender as given, and goes on to the picture; "Done" waits until the picture is there.
+  expect((await completion).postDataJSON()).toMatchObject({ name: 'Lena', city: 'Berlin', zip: '10115', country: 'de', gender: 'female', searchGender: 'male' });
 
   // The rejected-picture screen: a tile of phone size that shows the chosen picture.
   const tile = page.getByTestId('rejectedImage.tile');
@@ -122,6 +119,8 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   const previewBox = await preview.boundingBox();
   expect(previewBox?.width).toBeGreaterThanOrEqual(96);
   await page.getByTestId('rejectedImage.upload').click();
+  await expect(page.getByTestId('alert.dialog')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('alert.button.0').click();
   await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
 
   // Signed in with the 20-character password.
