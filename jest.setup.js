@@ -11,6 +11,7 @@ jest.mock('react-native-gesture-handler', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // Animations end between a test's awaits: the JS-driven ones on an animation frame, the native-driven
 // ones when the native module stand-in reports them finished. Both run inside act, as RNTL's own waits
 // do, so the renders they cause (a stack card settling, say) are flushed like any other update.

@@ -14,12 +14,16 @@ import { LikeActions } from '../../store/likes/LikeActions';
 import type { StoreState } from '../../store/StoreState';
 
 import { createChatMiddleware, SEND_MESSAGE_FAILED } from './ChatMiddleware';
-import { ChatListenerEvents } from './ChatSocket';
+import { ChatListenerEvents, HubUnauthorizedError } from './ChatSocket';
 import { ChatService, MAX_START_RETRIES, startRetryDelay } from './ChatService';
 import { createFakeChatSocket, FakeChatSocket } from './testing/FakeChatSocket';
+import { endsSession } from '../session/sessionExpiry';
 
 const member = { ...defaultUser, id: 'me' } as User;
 const HUB = 'https://api.test/v1/chat/hub';
+
+/** Plays the device's return to the network. */
+let networkBack: () => void = () => undefined;
 
 function makeStore(withMember = false) {
   const seen: { type: string; payload?: any }[] = [];
@@ -33,7 +37,11 @@ function makeStore(withMember = false) {
   const store = createStore(
     AppReducer as any,
     preloaded as any,
-    applyMiddleware(createChatMiddleware() as any, recorder, fetchMiddleware as any),
+    applyMiddleware(
+      createChatMiddleware({ watchNetwork: (onBack) => (networkBack = onBack) }) as any,
+      recorder,
+      fetchMiddleware as any,
+    ),
   ) as unknown as Store<StoreState>;
   return { store, seen, types: () => seen.map((action) => action.type) };
 }
@@ -203,27 +211,23 @@ describe('ChatService.start', () => {
     jest.useRealTimers();
   });
 
-  it('tries a start the hub refuses again after 1, 2 and 4 s, shows one error, then waits for the next refresh', () => {
+  it('keeps trying a start the hub refuses, 1, 2, 4 s apart and then every reconnect interval, with one error shown', () => {
     jest.useFakeTimers();
     const onError = jest.fn();
     ChatService.createInstance(HUB, []);
     const socket = FakeChatSocket.last!;
     ChatService.start(jest.fn(), jest.fn(), jest.fn(), onError);
     const waits: number[] = [];
-    for (let failure = 0; failure <= MAX_START_RETRIES; failure += 1) {
+    for (let failure = 0; failure < 7; failure += 1) {
       socket.failOpening();
       const before = socket.starts;
-      if (failure < MAX_START_RETRIES) {
-        jest.advanceTimersByTime(startRetryDelay(failure) - 1);
-        expect(socket.starts).toBe(before);
-        jest.advanceTimersByTime(1);
-        expect(socket.starts).toBe(before + 1);
-        waits.push(startRetryDelay(failure));
-      }
+      jest.advanceTimersByTime(startRetryDelay(failure) - 1);
+      expect(socket.starts).toBe(before);
+      jest.advanceTimersByTime(1);
+      expect(socket.starts).toBe(before + 1);
+      waits.push(startRetryDelay(failure));
     }
-    jest.runAllTimers();
-    expect(waits).toEqual([1000, 2000, 4000]);
-    expect(socket.starts).toBe(1 + MAX_START_RETRIES);
+    expect(waits).toEqual([1000, 2000, 4000, 6000, 6000, 6000, 6000]);
     expect(onError).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
@@ -238,6 +242,92 @@ describe('ChatService.start', () => {
     jest.runAllTimers();
     expect(socket.starts).toBe(1);
     jest.useRealTimers();
+  });
+});
+
+describe('a connection that drops', () => {
+  async function openStore() {
+    const made = makeStore(true);
+    await made.store.dispatch({ type: RESTORE_ACTION } as any);
+    const socket = FakeChatSocket.last!;
+    socket.open();
+    await flush();
+    socket.sent = [];
+    return { ...made, socket, connected: () => made.store.getState().chat.isConnectedToWebSocket };
+  }
+
+  it('is offline while the client reconnects by itself, and online with all dialogs reloaded once it has', async () => {
+    const { socket, connected } = await openStore();
+    socket.reconnecting();
+    expect(connected()).toBe(false);
+    socket.reconnected();
+    await flush();
+    expect(connected()).toBe(true);
+    expect(socket.sent).toEqual([{ event: 'getDialogs' }]);
+  });
+
+  it('is started again with a back-off once the client has given up, until the hub answers', async () => {
+    const { socket, connected } = await openStore();
+    jest.useFakeTimers();
+    try {
+      socket.reconnecting();
+      socket.drop();
+      expect(connected()).toBe(false);
+      for (let failure = 0; failure < 5; failure += 1) {
+        const before = socket.starts;
+        jest.advanceTimersByTime(startRetryDelay(failure));
+        expect(socket.starts).toBe(before + 1);
+        if (failure < 4) socket.failOpening();
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    socket.open();
+    await flush();
+    expect(connected()).toBe(true);
+    expect(socket.sent).toEqual([{ event: 'getDialogs' }]);
+    expect(FakeChatSocket.created).toHaveLength(1);
+  });
+
+  test.each([
+    ['while it reconnects', (socket: FakeChatSocket) => socket.reconnecting()],
+    ['while it waits for the next attempt', (socket: FakeChatSocket) => socket.drop()],
+  ])('connects again at once when the network is back %s', async (_case, breakIt) => {
+    const { socket } = await openStore();
+    breakIt(socket);
+    networkBack();
+    await flush();
+    const rebuilt = FakeChatSocket.last!;
+    expect(rebuilt).not.toBe(socket);
+    expect(rebuilt.starts).toBe(1);
+    rebuilt.open();
+    await flush();
+    expect(rebuilt.sent).toEqual([{ event: 'getDialogs' }, { event: 'getDialogs' }]);
+  });
+
+  it('leaves an open connection alone when the network comes back', async () => {
+    const { socket } = await openStore();
+    networkBack();
+    await flush();
+    expect(FakeChatSocket.created).toEqual([socket]);
+    expect(socket.sent).toEqual([{ event: 'getDialogs' }]);
+  });
+
+  test.each([
+    ['its start', (socket: FakeChatSocket) => socket.failOpening(new HubUnauthorizedError())],
+    ['a renewed attempt after a drop', (socket: FakeChatSocket) => socket.drop(new HubUnauthorizedError())],
+  ])('ends the session like any 401 when the hub refuses %s, and tries no more', async (_case, refuse) => {
+    const { socket, types } = await openStore();
+    jest.useFakeTimers();
+    try {
+      refuse(socket);
+      jest.runAllTimers();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(types().filter((type) => type === ChatActions.HUB_REFUSED)).toHaveLength(1);
+    expect(endsSession(ChatActionCreator.hubRefused())).toBe(true);
+    expect(socket.starts).toBe(1);
   });
 });
 

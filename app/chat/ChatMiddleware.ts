@@ -16,6 +16,7 @@ import { connectChat } from './chatConnection';
 import { ChatListeners } from './ChatListeners';
 import { ChatMessages } from './ChatMessages';
 import { ChatService } from './ChatService';
+import { watchNetworkReturn } from './networkReturn';
 import { ReadyStates, type ChatListener } from './ChatSocket';
 
 const SESSION_ENDS: readonly string[] = [
@@ -69,13 +70,23 @@ async function sendMessage(next: Next, action: AnyAction): Promise<unknown> {
   }
 }
 
+export interface ChatMiddlewareOptions {
+  /** Subscribes to the device's return to the network (tests play it). */
+  watchNetwork?: (onBack: () => void) => unknown;
+}
+
 /**
  * Binds the hub connection to the store: opens it with the session, closes it when the session
- * ends, and sends the chat actions that go over the hub once the slices have seen them.
+ * ends, sends the chat actions that go over the hub once the slices have seen them, and connects
+ * again at once when the device is back online rather than waiting for the next attempt.
  */
-export function createChatMiddleware(): Middleware<StoreState> {
+export function createChatMiddleware({ watchNetwork = watchNetworkReturn }: ChatMiddlewareOptions = {}): Middleware<StoreState> {
   return (store) => {
     const listeners = ChatListeners(store.dispatch);
+    // A refresh rebuilds a connection that is not open and reloads the dialogs once it is.
+    watchNetwork(() => {
+      if (isAuthenticated(store.getState())) store.dispatch(ChatActionCreator.refresh());
+    });
     // The action's name vouches for its payload.
     return createMiddleware<StoreState>((_store, next, action) => {
       const type = action?.type;

@@ -2,19 +2,27 @@ import { BaseConfig } from '../../core/BaseConfig';
 import { Logger } from '../../core/Logger';
 
 import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks, ChatSocketFactory } from './ChatSocket';
-import { ReadyStates } from './ChatSocket';
+import { isHubUnauthorized, ReadyStates } from './ChatSocket';
 import { createSignalRChatSocket } from './SignalRChatSocket';
 
 const NOT_INSTANTIATED = 'ChatService not instantiated!';
 
-/** Renewed attempts after a failed start; then the next refresh or return to the app tries again. */
+/** Renewed attempts after a start that throws (a fault of the client, not of the network). */
 export const MAX_START_RETRIES = 3;
 /** The wait before the first renewed start; it doubles with each further one. */
 export const START_RETRY_BASE_MS = 1000;
 
-/** The wait before renewed start number `attempt` (from 0): 1 s, 2 s, 4 s, never above the reconnect interval. */
+/** The wait before renewed start number `attempt` (from 0): 1 s, 2 s, 4 s, …, never above the reconnect interval. */
 export function startRetryDelay(attempt: number): number {
   return Math.min(START_RETRY_BASE_MS * 2 ** attempt, Math.max(START_RETRY_BASE_MS, BaseConfig.WS_RECONNECT_INTERVAL));
+}
+
+/** What a start reports beyond the four standard callbacks. */
+export interface ChatStartExtras {
+  /** A dropped connection is being re-established by the client: the chat is offline meanwhile. */
+  onReconnecting?: () => void;
+  /** The hub refused the session; nothing is tried again. */
+  onUnauthorized?: () => void;
 }
 
 let socketFactory: ChatSocketFactory = createSignalRChatSocket;
@@ -60,48 +68,71 @@ export class ChatService {
   }
 
   /**
-   * Starts the held connection. A start that throws or fails is tried again a bounded number of times,
-   * each after a longer wait, and only while the same connection is held; the error callback runs once
-   * for the whole sequence, so a failing hub shows one error and causes no tight loop.
+   * Starts the held connection and keeps it: a start that fails, and a drop the client could not
+   * mend by itself, are tried again after a back-off that doubles up to the reconnect interval, for
+   * as long as the same connection is held. The error callback runs once per outage, so a failing
+   * hub shows one error and causes no tight loop. A start that throws is tried a bounded number of
+   * times; a refused session (401) is not tried again.
    */
   static start(
     onConnected: ChatSocketCallbacks['onConnected'],
     onClosed: ChatSocketCallbacks['onClosed'],
     onReconnected: ChatSocketCallbacks['onReconnected'],
     onError: ChatSocketCallbacks['onError'],
+    extras: ChatStartExtras = {},
   ): void {
     const instance = ChatService.getInstance();
     if (!instance) return;
-    let retries = 0;
+    let failures = 0;
+    let throws = 0;
     let reported = false;
     let pending = false;
+    const held = () => ChatService.instance === instance;
     const retry = () => {
       // Only the connection that failed is tried again; a newer one has its own start.
-      if (pending || ChatService.instance !== instance) return;
-      if (retries >= MAX_START_RETRIES) {
-        Logger.warn('[Chat]', 'giving up starting the hub connection until the next refresh');
-        return;
-      }
+      if (pending || !held()) return;
       pending = true;
       setTimeout(() => {
         pending = false;
         attempt();
-      }, startRetryDelay(retries));
-      retries += 1;
+      }, startRetryDelay(failures));
+      failures += 1;
+    };
+    const refused = (error: unknown): boolean => {
+      if (!isHubUnauthorized(error)) return false;
+      if (held()) extras.onUnauthorized?.();
+      return true;
     };
     const failed = (error?: unknown) => {
+      if (refused(error)) return;
       if (!reported) {
         reported = true;
         onError(error);
       }
       retry();
     };
+    const connected = (then: () => void) => () => {
+      failures = 0;
+      reported = false;
+      then();
+    };
+    const closed: ChatSocketCallbacks['onClosed'] = (error, stoppedByApp) => {
+      onClosed(error, stoppedByApp);
+      if (stoppedByApp || refused(error)) return;
+      // The client's own attempts are used up: the service goes on.
+      retry();
+    };
     const attempt = () => {
-      if (ChatService.instance !== instance) return;
+      if (!held()) return;
       try {
-        instance.socket.start(onConnected, onClosed, onReconnected, failed);
+        instance.socket.start(connected(onConnected), closed, connected(onReconnected), failed, extras.onReconnecting);
       } catch (error) {
         Logger.error('[Chat]', NOT_INSTANTIATED, error);
+        if (throws >= MAX_START_RETRIES) {
+          Logger.warn('[Chat]', 'giving up starting the hub connection until the next refresh');
+          return;
+        }
+        throws += 1;
         retry();
       }
     };

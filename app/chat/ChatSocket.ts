@@ -36,7 +36,19 @@ export interface ChatSocketCallbacks {
   onClosed: (error: unknown, stoppedByApp?: boolean) => void;
   onReconnected: () => void;
   onError: (error?: unknown) => void;
+  /** The connection dropped and the client is re-establishing it by itself. */
+  onReconnecting?: () => void;
 }
+
+/** The hub refused the member: its negotiation was answered 401, so the session has ended. */
+export class HubUnauthorizedError extends Error {
+  constructor() {
+    super('The chat hub refused the session (401)');
+    this.name = 'HubUnauthorizedError';
+  }
+}
+
+export const isHubUnauthorized = (error: unknown): boolean => error instanceof HubUnauthorizedError;
 
 /** The realtime hub client the chat runs over. */
 export interface ChatSocket {
@@ -46,6 +58,7 @@ export interface ChatSocket {
     onClosed: ChatSocketCallbacks['onClosed'],
     onReconnected: ChatSocketCallbacks['onReconnected'],
     onError: ChatSocketCallbacks['onError'],
+    onReconnecting?: ChatSocketCallbacks['onReconnecting'],
   ): void;
   /** Hands the record over without waiting for the hub. */
   send(message: ChatHubMessage): Promise<void>;

@@ -97,6 +97,11 @@ export class ChatActionCreator {
     return ActionCreator.createAction(ChatActions.SET_CONNECTION_STATE, { newConnectionState });
   }
 
+  /** The hub refused the session (its negotiation was answered 401): ends the session like any 401 answer. */
+  static hubRefused(): PlainAction<{ response: Response }> {
+    return ActionCreator.createAction(ChatActions.HUB_REFUSED, { response: new Response(null, { status: 401 }) });
+  }
+
   static deleteDialog(id: string): AsyncAction<{ id: string }> {
     return ActionCreator.createRequestAction(
       ChatActions.DELETE_DIALOG,

@@ -13,6 +13,7 @@ export const ChatActions = {
     'CREATE_DIALOG',
     'REMOVE_TEMP_DIALOG',
     'SET_CONNECTION_STATE',
+    'HUB_REFUSED',
   ),
   ...createAsyncActionFamily(
     'DELETE_DIALOG',

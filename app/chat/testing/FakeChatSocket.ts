@@ -32,13 +32,14 @@ export class FakeChatSocket implements ChatSocket {
     onClosed: ChatSocketCallbacks['onClosed'],
     onReconnected: ChatSocketCallbacks['onReconnected'],
     onError: ChatSocketCallbacks['onError'],
+    onReconnecting?: ChatSocketCallbacks['onReconnecting'],
   ): void {
     this.starts += 1;
     if (this.failStart > 0) {
       this.failStart -= 1;
       throw new Error('start failed');
     }
-    this.callbacks = { onConnected, onClosed, onReconnected, onError };
+    this.callbacks = { onConnected, onClosed, onReconnected, onError, onReconnecting };
     this.state = ReadyStates.CONNECTING;
   }
 
@@ -61,15 +62,27 @@ export class FakeChatSocket implements ChatSocket {
   }
 
   /** The start failed, as a hub that cannot be reached reports it. */
-  failOpening(): void {
+  failOpening(error: unknown = new Error('unreachable')): void {
     this.state = ReadyStates.CLOSED;
-    this.callbacks?.onError(new Error('unreachable'));
+    this.callbacks?.onError(error);
   }
 
-  /** The open connection dropped without the app asking. */
-  drop(): void {
+  /** The open connection dropped and the client is re-establishing it by itself. */
+  reconnecting(): void {
+    this.state = ReadyStates.RECONNECTING;
+    this.callbacks?.onReconnecting?.();
+  }
+
+  /** The client re-established the dropped connection. */
+  reconnected(): void {
+    this.state = ReadyStates.OPEN;
+    this.callbacks?.onReconnected();
+  }
+
+  /** The connection closed without the app asking: a drop, or the client's own attempts used up. */
+  drop(error: unknown = new Error('dropped')): void {
     this.state = ReadyStates.CLOSED;
-    this.callbacks?.onClosed(new Error('dropped'), false);
+    this.callbacks?.onClosed(error, false);
   }
 
   /** The hub answered the start. */
