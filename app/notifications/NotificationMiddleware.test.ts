@@ -7,12 +7,14 @@ import { defaultUser, type User } from '../../models/User';
 import type { ResourceTable } from '../../resources/types';
 import { AppReducer } from '../../store/AppReducer';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
+import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 import { ChatActions } from '../../store/chat/ChatActions';
 import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
 import { DatingActions } from '../../store/nearby/DatingActions';
 import type { StoreState } from '../../store/StoreState';
 import { SupportActions } from '../../store/support/SupportActions';
 import { ResourceService } from '../language/ResourceService';
+import { navigationRef } from '../navigation/navigationRef';
 import { AlertService } from '../../ui/alert/AlertService';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 
@@ -175,5 +177,40 @@ describe('new message', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(seen).toEqual([ChatActions.NEW_MESSAGE]);
     expect(lookup).toHaveBeenCalledTimes(lookups);
+  });
+
+  describe('while a chat is on screen', () => {
+    const showing = (name: string, uuid: string) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'k', name, params: { uuid } } as any);
+    };
+    afterEach(() => jest.restoreAllMocks());
+    const held = { items: [{ id: 'd1', partnerId: 'p1', partner: { id: 'p1', name: 'Pia' } }], count: 1 };
+
+    test.each([
+      ['that dialog, opened by its id', 'chat', 'd1', 0],
+      ['that dialog, opened by the partner', 'chat2', 'p1', 0],
+      ['another dialog', 'chat', 'd2', 1],
+      ['another screen with the same id', 'home', 'd1', 1],
+    ])('announces a message only away from its dialog: %s', async (_case, route, uuid, banners) => {
+      jest.spyOn(DirectInteractionActionCreator, 'fetchStrangerUser').mockResolvedValue(sender);
+      const { store } = makeStore();
+      store.dispatch(ChatActionCreator.dialogRefresh(held as any) as any);
+      showing(route, uuid);
+      store.dispatch(message('p1') as any);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().notifications.notifications).toHaveLength(banners);
+    });
+
+    it('drops the banner when the member opened the dialog while the sender was looked up', async () => {
+      let answer!: (value: unknown) => void;
+      jest.spyOn(DirectInteractionActionCreator, 'fetchStrangerUser').mockReturnValue(new Promise((resolve) => (answer = resolve)) as any);
+      const { store } = makeStore();
+      store.dispatch(message('p1') as any);
+      showing('chat', 'd1');
+      answer(sender);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().notifications.notifications).toHaveLength(0);
+    });
   });
 });

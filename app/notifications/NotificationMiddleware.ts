@@ -20,6 +20,7 @@ import { ResourceService } from '../language/ResourceService';
 import { AlertService } from '../../ui/alert/AlertService';
 import { UserTrackingService } from '../tracking/UserTrackingService';
 
+import { isDialogOnScreen } from './dialogOnScreen';
 import { NewMessageSnackbar } from './NewMessageSnackbar';
 
 /** What one outcome raises; the outcome's name vouches for its payload. */
@@ -104,10 +105,15 @@ function enqueue(store: StoreAccess<StoreState>, notification: SnackbarNotificat
   store.dispatch(NotificationActionCreator.enqueueSnackbar(notification));
 }
 
-/** Announces a message of another member once the sender is known; the message itself never waits. */
+/**
+ * Announces a message of another member once the sender is known; the message itself never waits.
+ * The dialog the member is reading announces nothing: the message is already in view.
+ */
 async function announceNewMessage(payload: NewMessagePayload | undefined, store: StoreAccess<StoreState>): Promise<void> {
   const senderId = payload?.message?.senderId;
   if (!senderId || senderId === getUser(store.getState()).id) return;
+  const inView = () => isDialogOnScreen(store.getState(), payload.dialog);
+  if (inView()) return;
   let sender;
   try {
     sender = await DirectInteractionActionCreator.fetchStrangerUser(senderId);
@@ -115,7 +121,7 @@ async function announceNewMessage(payload: NewMessagePayload | undefined, store:
     Logger.warn('[Notification]', 'sender lookup', error);
     return;
   }
-  if (!sender) return;
+  if (!sender || inView()) return;
   enqueue(store, {
     key: createSnackbarKey(),
     message: '',

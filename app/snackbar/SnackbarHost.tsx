@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
 import { getNotifications } from '../../store/notifications/notificationSelectors';
+import { PAGE_HEADER_HEIGHT } from '../../ui/layout/TopBannerSpace';
 import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
 import Typography from '../../ui/typography/Typography';
@@ -73,7 +74,9 @@ function SnackbarHostComponent() {
 export const SnackbarHost = memo(SnackbarHostComponent);
 
 const styles = StyleSheet.create({
-  wrapper: { top: 0 },
+  // Under the safe area and the page header, as the low-coins banner lies: a snackbar never covers
+  // a screen's back arrow or its header's buttons.
+  wrapper: { top: PAGE_HEADER_HEIGHT },
   snackbar: {
     alignItems: 'center',
     justifyContent: 'center',
