@@ -201,6 +201,25 @@ describe('coin arithmetic of priced actions', () => {
     expect(after.needsReload).toBe(true);
   });
 
+  test('a sent photo books nothing here and asks for the server\'s figures', () => {
+    const after = UserReducer(holding({ coins: 110 }), respond(ChatActions.SEND_IMAGE_RESPONSE, {}, { dialogId: 'd1' }));
+    expect(after.user).toMatchObject({ coins: 110 });
+    expect(after.needsReload).toBe(true);
+  });
+
+  test.each([
+    [ChatActions.SEND_GIFT_FAILED, 402, true],
+    [ChatActions.SEND_IMAGE_FAILED, 402, true],
+    [DatingActions.SEND_ICEBREAKER_FAILED, 402, true],
+    [ChatActions.SEND_GIFT_FAILED, 500, false],
+    [ChatActions.SEND_IMAGE_FAILED, undefined, false],
+  ])('%s answered %p asks for a reload: %p', (type, status, reload) => {
+    const response = status === undefined ? undefined : { status };
+    const after = UserReducer(holding({ coins: 75 }), { type, payload: { params: {}, statusText: '', response } });
+    expect(after.user).toMatchObject({ coins: 75 });
+    expect(Boolean(after.needsReload)).toBe(reload);
+  });
+
   test('with nobody held a priced action changes nothing', () => {
     for (const priced of pricedActions) expect(UserReducer(initialUserSlice, priced.action())).toBe(initialUserSlice);
   });

@@ -310,6 +310,23 @@ handlers[ChatActions.SEND_RENEWAL_RESPONSE] = onBooking(
   accepted(undefined, () => PriceConfig.current.dialogRenewalMessageCost),
 );
 handlers[DatingActions.PURCHASE_COIN_IMAGE_RESPONSE] = onBooking(accepted(undefined, cost));
+// The server books a sent photo by itself: its figures come with the reload.
+handlers[ChatActions.SEND_IMAGE_RESPONSE] = onBooking((user) => ({ user, reload: true }));
+
+/** A priced call the server refused for too few coins: the figures held here were behind the server's. */
+const refusedForCoins: MemberChange<Booking> = (user, action) => ({
+  user,
+  reload: (action.payload as { response?: { status?: unknown } } | undefined)?.response?.status === 402,
+});
+for (const type of [
+  ChatActions.SEND_IMAGE_FAILED,
+  ChatActions.SEND_GIFT_FAILED,
+  ChatActions.SEND_RENEWAL_FAILED,
+  DatingActions.SEND_ICEBREAKER_FAILED,
+  DatingActions.PURCHASE_COIN_IMAGE_FAILED,
+]) {
+  handlers[type] = onBooking(refusedForCoins);
+}
 
 // ---- other counters ---------------------------------------------------------------------------
 

@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { CoinConsumerContext } from '../../../app/coins/CoinConsumerContext';
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -9,14 +10,16 @@ import Button from '../../../ui/button/Button';
 import { InjectLayout } from '../../../ui/input/InjectLayout';
 import { MultiSlider } from '../../../ui/input/MultiSlider';
 import PageLayout from '../../../ui/layout/PageLayout';
+import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import type { PickedImage } from '../../profile/pieces';
+import type { SendOutcome } from '../shared/outcome';
 
 export interface ChatImageUploadModalProps {
   image: PickedImage | undefined;
   onClose: () => void;
-  onImageUpload: (image: PickedImage, price: number) => Promise<unknown>;
+  onImageUpload: (image: PickedImage, price: number) => Promise<SendOutcome>;
 }
 
 const THUMB = 16;
@@ -36,27 +39,39 @@ function ChatImageUploadModalComponent({ image, onClose, onImageUpload }: ChatIm
   const t = useTranslation();
   const [price, setPrice] = useState(0);
   const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const { onOpen: openInsufficientCoins } = useContext(CoinConsumerContext);
   const sendPrice = PriceConfig.current.imageMessagePrice;
 
+  // Only a photo that went out closes the modal: after a refusal or a failure the member still has
+  // the photo and the price, and can send again.
   const send = useCallback(async () => {
     if (!image) return;
     setSending(true);
+    setFailed(false);
+    let outcome: SendOutcome = 'failed';
     try {
-      await onImageUpload(image, price);
+      outcome = await onImageUpload(image, price);
     } finally {
       setSending(false);
     }
-    onClose();
-  }, [image, onClose, onImageUpload, price]);
+    if (outcome === 'sent') onClose();
+    else if (outcome === 'noCoins') openInsufficientCoins();
+    else setFailed(true);
+  }, [image, onClose, onImageUpload, openInsufficientCoins, price]);
   const gatedSend = useConsumeCoinsHandler(send, sendPrice);
 
-  const back = useCallback(() => {
-    setPrice(0);
+  const close = useCallback(() => {
+    setFailed(false);
     onClose();
   }, [onClose]);
+  const back = useCallback(() => {
+    setPrice(0);
+    close();
+  }, [close]);
 
   return (
-    <Modal visible={Boolean(image)} animationType="fade" presentationStyle="fullScreen" onRequestClose={onClose} onDismiss={onClose}>
+    <Modal visible={Boolean(image)} animationType="fade" presentationStyle="fullScreen" onRequestClose={close} onDismiss={close}>
       <PageLayout variant="regular" title={t.IMAGE_SETTINGS_TITLE} onBack={back} disableScrollView>
         <View style={styles.page} testID="chat.imageUpload">
           <View style={styles.preview}>
@@ -86,6 +101,11 @@ function ChatImageUploadModalComponent({ image, onClose, onImageUpload }: ChatIm
             </InjectLayout>
           </View>
           <View style={styles.flex} />
+          {failed ? (
+            <Typography variant="caption" style={styles.error} testID="chat.imageUpload.error">
+              {t.TRY_AGAIN}
+            </Typography>
+          ) : null}
           <Button color="primary" disabled={sending} onPress={gatedSend} testID="chat.imageUpload.send">
             {`${t.OWN_PROFILE_UPLOAD_PHOTO} (${sendPrice} ${Config.COINS_LABEL_SHORT})`}
           </Button>
@@ -126,6 +146,7 @@ const styles = StyleSheet.create({
   },
   thumbText: { color: Theme.white, fontSize: 10 },
   flex: { flex: 1 },
+  error: { ...CommonStyles.noFlex, color: Theme.error.main, textAlign: 'center', marginBottom: Theme.spacing(1) },
 });
 
 export default ChatImageUploadModal;

@@ -122,7 +122,7 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
         </Typography>
       ) : null}
       {input.presentsOpen ? (
-        <PresentsPopper user={options.user} onClose={input.closePresents} onSubmit={(present) => void input.sendPresent(present)} />
+        <PresentsPopper user={options.user} onClose={input.closePresents} onSubmit={input.sendPresent} />
       ) : null}
     </View>
   );

@@ -14,11 +14,12 @@ import { ActionSheet } from '../../../ui/sheet/ActionSheet';
 import { Theme } from '../../../ui/theme/Theme';
 import { readPickerResponse, useImagePicker, useImageTaker, type ImagePickerResponse, type PickedImage } from '../../profile/pieces';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
+import type { SendOutcome } from '../shared/outcome';
 import { ChatImageUploadModal } from './ChatImageUploadModal';
 
 export interface ChatInputImageUploadIconProps {
   dialogId: string;
-  onImageUpload: (image: PickedImage, price: number) => Promise<unknown>;
+  onImageUpload: (image: PickedImage, price: number) => Promise<SendOutcome>;
   disabled?: boolean;
 }
 

@@ -1,7 +1,8 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useContext, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
+import { CoinConsumerContext } from '../../../app/coins/CoinConsumerContext';
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -14,6 +15,7 @@ import BottomSheet from '../../../ui/sheet/BottomSheet';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
+import type { SendOutcome } from '../shared/outcome';
 
 export interface Present {
   id: string;
@@ -27,9 +29,12 @@ export interface PresentShopItemProps {
   isFree: boolean;
   onPressSend: (present: Present) => void;
   onClose: () => void;
+  /** The present whose send failed: it stays marked, so the member sees what to send again. */
+  picked?: boolean;
+  disabled?: boolean;
 }
 
-function PresentShopItemComponent({ image, coins, present, isFree, onPressSend, onClose }: PresentShopItemProps) {
+function PresentShopItemComponent({ image, coins, present, isFree, onPressSend, onClose, picked = false, disabled = false }: PresentShopItemProps) {
   const t = useTranslation();
   const send = useCallback(() => onPressSend(present), [onPressSend, present]);
   const gated = useConsumeCoinsHandler(send, coins, 'freeGiftCount', undefined, onClose);
@@ -38,10 +43,12 @@ function PresentShopItemComponent({ image, coins, present, isFree, onPressSend, 
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={gated}
-      style={styles.tile}
+      disabled={disabled}
+      style={[styles.tile, picked ? styles.picked : undefined]}
       testID={`chat.present.${present.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${t.SEND}: ${label}`}
+      accessibilityState={{ selected: picked, disabled }}
     >
       <ProgressiveImage source={image} style={styles.picture} resizeMode="contain" />
       <Typography style={styles.label}>{label}</Typography>
@@ -53,7 +60,8 @@ export const PresentShopItem = memo(PresentShopItemComponent);
 
 export interface PresentsPopperProps {
   user: Pick<User, 'freeGiftCount'>;
-  onSubmit: (present: Present) => void;
+  /** Sends the present; the sheet closes once it went out. */
+  onSubmit: (present: Present) => Promise<SendOutcome>;
   onClose: () => void;
 }
 
@@ -77,19 +85,43 @@ function PresentsPopperComponent({ user, onSubmit, onClose }: PresentsPopperProp
   const t = useTranslation();
   const presents = useAppSelector(getPresents);
   const isFree = (user.freeGiftCount ?? 0) > 0;
+  const { onOpen: openInsufficientCoins } = useContext(CoinConsumerContext);
+  const [sending, setSending] = useState(false);
+  const [failedId, setFailedId] = useState<string | undefined>(undefined);
+  // One present at a time; a refusal for coins leads to the coin shop as the gate does, any other
+  // failure keeps the sheet open with the present marked and the error shown.
   const onPressSend = useCallback(
-    (present: Present) => {
-      onSubmit(present);
+    async (present: Present) => {
+      if (sending) return;
+      setSending(true);
+      setFailedId(undefined);
+      let outcome: SendOutcome = 'failed';
+      try {
+        outcome = await onSubmit(present);
+      } finally {
+        setSending(false);
+      }
+      if (outcome === 'failed') {
+        setFailedId(present.id);
+        return;
+      }
+      if (outcome === 'noCoins') openInsufficientCoins();
       onClose();
     },
-    [onClose, onSubmit],
+    [onClose, onSubmit, openInsufficientCoins, sending],
   );
+  const press = useCallback((present: Present) => void onPressSend(present), [onPressSend]);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
       <BottomSheet onClose={onClose} testID="chat.presents">
         <Typography variant="h6" style={CommonStyles.textAlignCenter}>
           {t.PRESENTS_TITLE}
         </Typography>
+        {failedId ? (
+          <Typography variant="caption" style={styles.error} testID="chat.presents.error">
+            {t.TRY_AGAIN}
+          </Typography>
+        ) : null}
         <ScrollView style={CommonStyles.marginTopDouble}>
           <View style={styles.grid}>
             {(presents?.items ?? []).map((present: Present) => (
@@ -99,8 +131,10 @@ function PresentsPopperComponent({ user, onSubmit, onClose }: PresentsPopperProp
                   coins={present.cost}
                   present={present}
                   isFree={isFree}
-                  onPressSend={onPressSend}
+                  onPressSend={press}
                   onClose={onClose}
+                  picked={present.id === failedId}
+                  disabled={sending}
                 />
               </Animated.View>
             ))}
@@ -119,6 +153,8 @@ const styles = StyleSheet.create({
   tile: { width: '100%', alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 1 },
   label: { color: '#FDCC01', textAlign: 'center', fontFamily: Theme.font.normal },
+  picked: { borderWidth: 2, borderColor: Theme.error.main, borderRadius: Theme.spacing(1) },
+  error: { ...CommonStyles.noFlex, color: Theme.error.main, textAlign: 'center', marginTop: Theme.spacing(1) },
 });
 
 export default PresentsPopper;

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { ChatMessageTypes } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
-import { isFailed, isSucceeded } from '../shared/outcome';
+import { isFailed, sendOutcomeOf, type SendOutcome } from '../shared/outcome';
 import { messageCounterText, messagePriceOf } from './messageCounter';
 import type { PickedImage } from '../../profile/pieces';
 import type { Present } from './PresentsPopper';
@@ -70,15 +70,14 @@ export function useChatInput({ id, user, partnerId, partnerName = '', disabled, 
   }, [dispatch, id, locked, onFinishWriting, partnerId, sending, text, user.id]);
 
   const sendImage = useCallback(
-    (image: PickedImage, price: number) => dispatch(ChatActionCreator.sendImage(id, image.base64, price, '')),
+    async (image: PickedImage, price: number): Promise<SendOutcome> =>
+      sendOutcomeOf(await dispatch(ChatActionCreator.sendImage(id, image.base64, price, ''))),
     [dispatch, id],
   );
 
   const sendPresent = useCallback(
-    async (present: Present) => {
-      const outcome = await dispatch(ChatActionCreator.sendGift(partnerId, present.id, present.cost, partnerName));
-      return isSucceeded(outcome);
-    },
+    async (present: Present): Promise<SendOutcome> =>
+      sendOutcomeOf(await dispatch(ChatActionCreator.sendGift(partnerId, present.id, present.cost, partnerName))),
     [dispatch, partnerId, partnerName],
   );
 

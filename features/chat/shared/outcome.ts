@@ -11,3 +11,12 @@ export function isSucceeded(outcome: unknown): boolean {
   const type = (outcome as { type?: unknown }).type;
   return typeof type === 'string' && type.endsWith('_RESPONSE');
 }
+
+/** What became of a priced send: sent, refused by the server for too few coins (402), or failed otherwise. */
+export type SendOutcome = 'sent' | 'noCoins' | 'failed';
+
+export function sendOutcomeOf(outcome: unknown): SendOutcome {
+  if (isSucceeded(outcome)) return 'sent';
+  const status = (outcome as { payload?: { response?: { status?: unknown } } } | null | undefined)?.payload?.response?.status;
+  return isFailed(outcome) && status === 402 ? 'noCoins' : 'failed';
+}

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CoinConsumerContext } from '../../../app/coins/CoinConsumerContext';
+import type { TestStore } from '../../../app/navigation/testing/appTestHarness';
+import { applyAppMiddleware } from '../../../core/configureStore';
+import { fetchMiddleware } from '../../../core/requestMiddleware';
+import { AppReducer } from '../../../store/AppReducer';
+import { UserReloadMiddleware } from '../../../store/user/UserReloadMiddleware';
+import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
+import { completeMember, en, stubFetch, answers, requestLine, type RecordedCall } from '../testing/chatTestHarness';
+import { sendOutcomeOf } from '../shared/outcome';
+import { ChatImageUploadModal } from './ChatImageUploadModal';
+import { ChatInput } from './ChatInput';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const presents = { items: [{ id: 'rose', cost: 5 }, { id: 'heart', cost: 8 }], count: 2 };
+const photo = { cancelled: false, height: 10, width: 10, type: 'photo' as const, uri: 'file:///p.png', base64: 'AAAA' };
+
+type Answer = 'sent' | 402 | 500;
+const answerWith = (answer: Answer) => (call: RecordedCall) =>
+  answer === 'sent' ? answers.json({})() : answers.json({ statusCode: answer, text: 'ERR_BALANCE_TOO_LOW' }, answer)(call);
+
+function setup(answer: Answer) {
+  const fetchStub = stubFetch(answerWith(answer));
+  const user = completeMember({ id: 'me', coins: 100 });
+  const initial = AppReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = { ...initial, shop: { ...initial.shop, presents }, user: { ...initial.user, user } };
+  // With the app's reload of the member after a booking the server made by itself.
+  const store = createStore(AppReducer, preloaded as never, applyAppMiddleware(UserReloadMiddleware, fetchMiddleware)) as unknown as TestStore;
+  const openCoins = jest.fn();
+  const wrap = (child: React.ReactElement) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store as never}>
+        <CoinConsumerContext.Provider value={{ isOpen: false, onOpen: openCoins, onClose: () => undefined }}>{child}</CoinConsumerContext.Provider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+  return { store, fetchStub, openCoins, wrap };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a present', () => {
+  function sendPresent(answer: Answer) {
+    const made = setup(answer);
+    render(made.wrap(<ChatInput id="d1" partnerId="p1" user={completeMember({ id: 'me', coins: 100 })} isConnected autoFocus={false} />));
+    fireEvent.press(screen.getByTestId('chat.present'));
+    fireEvent.press(screen.getByTestId('chat.present.heart'));
+    return made;
+  }
+
+  it('that went out closes the sheet', async () => {
+    const { fetchStub } = sendPresent('sent');
+    await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull());
+    expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/p1/gift/heart']);
+    fetchStub.restore();
+  });
+
+  it('that failed keeps the sheet open with the error and the present marked, and can be sent again', async () => {
+    const { fetchStub } = sendPresent(500);
+    await waitFor(() => expect(screen.getByTestId('chat.presents.error')).toHaveTextContent(en.TRY_AGAIN));
+    expect(screen.getByTestId('chat.presents')).toBeTruthy();
+    expect(screen.getByTestId('chat.present.heart')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId('chat.present.rose')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    fireEvent.press(screen.getByTestId('chat.present.heart'));
+    await waitFor(() => expect(fetchStub.calls).toHaveLength(2));
+    fetchStub.restore();
+  });
+
+  it('the server refused for too few coins opens the insufficient-coins dialog and reloads the member', async () => {
+    const { fetchStub, openCoins } = sendPresent(402);
+    await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull());
+    await waitFor(() => expect(fetchStub.calls.map(requestLine)).toContain('GET /v1/user'));
+    fetchStub.restore();
+  });
+});
+
+describe('a photo', () => {
+  function sendPhoto(answer: Answer) {
+    const made = setup(answer);
+    const onClose = jest.fn();
+    const upload = async (image: typeof photo, price: number) =>
+      sendOutcomeOf(await made.store.dispatch(ChatActionCreator.sendImage('d1', image.base64, price, '')));
+    render(made.wrap(<ChatImageUploadModal image={photo} onClose={onClose} onImageUpload={upload} />));
+    fireEvent.press(screen.getByTestId('chat.imageUpload.send'));
+    return { ...made, onClose };
+  }
+
+  it('that went out closes the modal and reloads the member, whose balance the server booked', async () => {
+    const { fetchStub, onClose } = sendPhoto('sent');
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/d1/image', 'GET /v1/user']));
+    fetchStub.restore();
+  });
+
+  it('that failed keeps the modal with the photo and says so', async () => {
+    const { fetchStub, onClose } = sendPhoto(500);
+    await waitFor(() => expect(screen.getByTestId('chat.imageUpload.error')).toHaveTextContent(en.TRY_AGAIN));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat.imageUpload')).toBeTruthy();
+    expect(screen.getByTestId('chat.imageUpload.send')).not.toBeDisabled();
+    fetchStub.restore();
+  });
+
+  it('the server refused for too few coins opens the insufficient-coins dialog over the modal', async () => {
+    const { fetchStub, onClose, openCoins } = sendPhoto(402);
+    await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1));
+    expect(onClose).not.toHaveBeenCalled();
+    fetchStub.restore();
+  });
+});
