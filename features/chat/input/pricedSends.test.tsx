@@ -11,7 +11,7 @@ import { fetchMiddleware } from '../../../core/requestMiddleware';
 import { AppReducer } from '../../../store/AppReducer';
 import { UserReloadMiddleware } from '../../../store/user/UserReloadMiddleware';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
-import { completeMember, en, stubFetch, answers, requestLine, type RecordedCall } from '../testing/chatTestHarness';
+import { completeMember, en, stubFetch, answers, requestLine } from '../testing/chatTestHarness';
 import { sendOutcomeOf } from '../shared/outcome';
 import { ChatImageUploadModal } from './ChatImageUploadModal';
 import { ChatInput } from './ChatInput';
@@ -21,8 +21,8 @@ const presents = { items: [{ id: 'rose', cost: 5 }, { id: 'heart', cost: 8 }], c
 const photo = { cancelled: false, height: 10, width: 10, type: 'photo' as const, uri: 'file:///p.png', base64: 'AAAA' };
 
 type Answer = 'sent' | 402 | 500;
-const answerWith = (answer: Answer) => (call: RecordedCall) =>
-  answer === 'sent' ? answers.json({})() : answers.json({ statusCode: answer, text: 'ERR_BALANCE_TOO_LOW' }, answer)(call);
+const answerWith = (answer: Answer) =>
+  answer === 'sent' ? answers.json({}) : answers.json({ statusCode: answer, text: 'ERR_BALANCE_TOO_LOW' }, answer);
 
 function setup(answer: Answer) {
   const fetchStub = stubFetch(answerWith(answer));
