@@ -55,6 +55,7 @@ describe('a present', () => {
 
   it('that went out closes the sheet', async () => {
     const { fetchStub } = sendPresent('sent');
+    await waitFor(() => expect(fetchStub.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull());
     expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/p1/gift/heart']);
     fetchStub.restore();
