@@ -5,6 +5,7 @@ import { BaseConfig } from '../../../core/BaseConfig';
 import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
 import { completeMember, createTestStore, en, renderWithStore } from '../testing/chatTestHarness';
 import { message, ME, PARTNER } from '../testing/chatFixtures';
+import { createMountStagger } from '../messages/mountStagger';
 import { ChatMessage } from './ChatMessage';
 
 jest.mock('./ChatVideo', () => {
@@ -83,5 +84,28 @@ describe('a row for every kind of message', () => {
     show(message('m1', { ...own, isRead: true }));
     expect(screen.queryByTestId('chat.bubble.read')).toBeNull();
     expect(screen.queryByTestId('chat.bubble.sent')).toBeNull();
+  });
+});
+
+describe('the entrance', () => {
+  const delays = () => screen.getAllByTestId('chat.message').map((row) => row.props.entering.getDelay());
+
+  test('rows mounted together stagger from 300 ms; a row that mounts later, far back in the history, enters at once', () => {
+    jest.useFakeTimers();
+    try {
+      const user = completeMember({ id: ME });
+      const store = createTestStore(user);
+      const mountPosition = createMountStagger();
+      const row = (id: string, index: number) => (
+        <ChatMessage key={id} message={message(id)} user={user} index={index} mountPosition={mountPosition} partnerName="Ana" partnerId={PARTNER} />
+      );
+      const view = renderWithStore(<>{[row('m1', 0), row('m2', 1), row('m3', 2)]}</>, store);
+      expect(delays()).toEqual([300, 320, 340]);
+      jest.runOnlyPendingTimers();
+      view.rerender(<>{[row('m1', 0), row('m2', 1), row('m3', 2), row('m250', 250)]}</>);
+      expect(delays()).toEqual([300, 320, 340, 300]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

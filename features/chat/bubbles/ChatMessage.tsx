@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { DateFormats } from '../../../app/dates/DateFormats';
@@ -12,6 +12,8 @@ export interface ChatMessageProps {
   message: DialogMessage;
   user: Pick<User, 'id' | 'hasActivePremium'>;
   index: number;
+  /** Gives the row its position within the batch that mounts with it; without it `index` counts. */
+  mountPosition?: () => number;
   partnerName: string;
   partnerId: string;
   onBlock?: () => void;
@@ -19,7 +21,7 @@ export interface ChatMessageProps {
   onImagePurchased?: () => void;
 }
 
-/** The row's entrance waits 300 ms plus 20 ms per position within its day. */
+/** The row's entrance waits 300 ms plus 20 ms per position within the rows that mount with it. */
 export const entranceDelay = (index: number): number => 300 + 20 * index;
 
 function timeOf(sentAt: string | undefined): string {
@@ -31,9 +33,21 @@ function timeOf(sentAt: string | undefined): string {
   }
 }
 
-function ChatMessageComponent({ message, user, index, partnerName, partnerId, onBlock, updateUser, onImagePurchased }: ChatMessageProps) {
+function ChatMessageComponent({
+  message,
+  user,
+  index,
+  mountPosition,
+  partnerName,
+  partnerId,
+  onBlock,
+  updateUser,
+  onImagePurchased,
+}: ChatMessageProps) {
   const own = message.senderId === user.id;
-  const entering = (own ? FadeInRight : FadeInLeft).delay(entranceDelay(index));
+  // Taken once, when the row mounts: the entrance plays only then.
+  const [position] = useState(() => mountPosition?.() ?? index);
+  const entering = (own ? FadeInRight : FadeInLeft).delay(entranceDelay(position));
   let row: React.ReactNode;
   if (message.type === ChatMessageTypes.Zwinker) {
     row = <ZwinkerMessage sender={partnerName} margin isSender={own} />;
@@ -60,7 +74,11 @@ function ChatMessageComponent({ message, user, index, partnerName, partnerId, on
       />
     );
   }
-  return <Animated.View entering={entering}>{row}</Animated.View>;
+  return (
+    <Animated.View entering={entering} testID="chat.message">
+      {row}
+    </Animated.View>
+  );
 }
 
 export const ChatMessage = memo(ChatMessageComponent);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -14,6 +14,7 @@ import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { ChatMessage } from '../bubbles/ChatMessage';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
+import { createMountStagger } from './mountStagger';
 import { buildMessageRows, formatCaptionDateString, groupDialogByTimestamp, sortMessages, type MessageRow } from './grouping';
 import { pullToRefresh } from './pullToRefresh';
 import { useMessagePaging } from './useMessagePaging';
@@ -93,6 +94,7 @@ function ChatMessageListComponent({
   const rows = useMemo(() => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])]))), [messages]);
 
   const partnerId = partner?.id ?? '';
+  const [mountPosition] = useState(() => createMountStagger());
   const { reload } = paging;
   const onImagePurchased = useCallback(() => void reload(), [reload]);
 
@@ -105,6 +107,7 @@ function ChatMessageListComponent({
           message={item.message}
           user={user}
           index={item.index}
+          mountPosition={mountPosition}
           partnerName={partnerName}
           partnerId={partnerId}
           onBlock={onBlock}
@@ -112,7 +115,7 @@ function ChatMessageListComponent({
           onImagePurchased={onImagePurchased}
         />
       ),
-    [onBlock, onImagePurchased, partnerId, partnerName, updateUser, user],
+    [mountPosition, onBlock, onImagePurchased, partnerId, partnerName, updateUser, user],
   );
 
   const onContentSizeChange = useCallback(() => {
