@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
 import { PriceConfig } from '../../../models/PriceConfig';
@@ -90,5 +91,19 @@ describe('the row', () => {
     expect(screen.queryByTestId('chat.row.favorite')).toBeNull();
     fireEvent.press(screen.getByTestId('chat.row.delete'));
     expect(calls.remove).toHaveBeenCalledWith('d1');
+  });
+
+  test('a spinner shows on the photo until it has loaded', () => {
+    showRow(1);
+    expect(screen.getByTestId('chat.row.photo.loading')).toBeTruthy();
+    const picture = screen.getByTestId('chat.row.photo').findAll((node) => node.props.onLoadEnd !== undefined)[0];
+    act(() => picture.props.onLoadEnd());
+    expect(screen.queryByTestId('chat.row.photo.loading')).toBeNull();
+  });
+
+  test('the name keeps its own width, so the verified badge stands right beside it', () => {
+    showRow(1, { partner: { ...partner, isVerified: true } });
+    const name = screen.getByText(partner.name!);
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ flex: 0 });
   });
 });

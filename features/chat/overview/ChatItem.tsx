@@ -2,7 +2,7 @@ import { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import React, { memo, useCallback, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type AccessibilityActionEvent } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -18,7 +18,9 @@ import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';
 import Surface from '../../../ui/button/Surface';
+import { LoadingImage } from '../../../ui/display/LoadingImage';
 import VerifiedBadge from '../../../ui/display/VerifiedBadge';
+import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { checkIsDialogDeactivated, dialogExpiry } from '../shared/expiry';
@@ -222,14 +224,16 @@ function ChatItemComponent(props: ChatItemProps) {
         >
           <Surface style={[styles.row, { backgroundColor: page }]}>
             <View style={styles.photoBox}>
-              <View style={[styles.photoGround, { backgroundColor: isDarkMode ? '#DCDCDC' : GREY }]}>
-                <Image source={{ uri: partner?.image?.href || Config.FALLBACK_IMAGE }} style={styles.photo} resizeMode="cover" />
-              </View>
+              <LoadingImage
+                source={{ uri: partner?.image?.href || Config.FALLBACK_IMAGE }}
+                style={[styles.photoGround, { backgroundColor: isDarkMode ? '#DCDCDC' : GREY }]}
+                testID="chat.row.photo"
+              />
               {partner?.isOnline ? <View style={styles.online} /> : null}
             </View>
             <View style={styles.middle}>
               <View style={styles.nameRow}>
-                <Typography variant="h6" numberOfLines={1} style={styles.name}>
+                <Typography variant="h6" numberOfLines={1} style={[CommonStyles.noFlex, styles.name]}>
                   {partner?.name ?? ''}
                 </Typography>
                 <VerifiedBadge isVerified={Boolean(partner?.isVerified)} size={14} style={styles.badge} />
@@ -243,7 +247,7 @@ function ChatItemComponent(props: ChatItemProps) {
               />
               {sentAt ? <ChatExpireText dialog={props} /> : null}
             </View>
-            <Typography variant="caption" style={styles.date}>
+            <Typography variant="caption" numberOfLines={1} style={[CommonStyles.noFlex, styles.date]}>
               {sentAt ? getDateString(sentAt) : ''}
             </Typography>
             {unreadCount > 0 ? <View style={styles.unreadDot} testID="chat.row.unread" /> : null}
@@ -271,7 +275,6 @@ const styles = StyleSheet.create({
   },
   photoBox: { marginLeft: Theme.spacing(1), marginRight: Theme.spacing(3) },
   photoGround: { width: PHOTO, height: PHOTO, borderRadius: 32, overflow: 'hidden' },
-  photo: { width: PHOTO, height: PHOTO },
   online: {
     position: 'absolute',
     right: 4,
@@ -289,7 +292,8 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   expires: { color: Theme.defaultFontColor },
   restorable: { color: WARNING },
-  date: { flex: 0, flexShrink: 0, color: GREY, alignSelf: 'flex-start', marginLeft: Theme.spacing(1) },
+  // The time keeps its own width ("6:05 PM" on one line); the middle column gives way instead.
+  date: { flexShrink: 0, color: GREY, alignSelf: 'flex-start', marginLeft: Theme.spacing(1) },
   unreadDot: {
     position: 'absolute',
     top: Theme.spacing(1),

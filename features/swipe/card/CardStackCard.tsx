@@ -14,7 +14,7 @@ import { VerifiedBadge } from '../../../ui/display/VerifiedBadge';
 import { noFlex } from '../../../ui/theme/noFlex';
 import { IMAGE_GRADIENT, Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
-import { LoadingImage } from '../LoadingImage';
+import { LoadingImage } from '../../../ui/display/LoadingImage';
 import CardTag from './Tag';
 import { FaceTapContext } from './FaceTapContext';
 import { HotOrNotCardActions } from './HotOrNotCardActions';

@@ -18,7 +18,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import { layoutWindow } from '../../../ui/theme/layoutWindow';
 import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
-import { LoadingImage } from '../LoadingImage';
+import { LoadingImage } from '../../../ui/display/LoadingImage';
 
 const hearts = require('../../../src/assets/images/icons/hearts.png');
 

@@ -23,7 +23,7 @@ import { Typography } from '../../../ui/typography/Typography';
 import { HotOrNotCardActions } from '../card/HotOrNotCardActions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isFailedAnswer } from '../game/requestOutcome';
-import { LoadingImage } from '../LoadingImage';
+import { LoadingImage } from '../../../ui/display/LoadingImage';
 import CardBase from './CardBase';
 import { icebreakerText } from './icebreakerText';
 

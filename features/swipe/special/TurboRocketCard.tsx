@@ -14,7 +14,7 @@ import { noFlex } from '../../../ui/theme/noFlex';
 import { Typography } from '../../../ui/typography/Typography';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { isFailedAnswer } from '../game/requestOutcome';
-import { LoadingImage } from '../LoadingImage';
+import { LoadingImage } from '../../../ui/display/LoadingImage';
 import CardBase from './CardBase';
 
 const background = require('../../../src/assets/images/colored_blue_bg.png');

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingIndicator } from '../../ui/modal/LoadingIndicator';
+import { LoadingIndicator } from '../modal/LoadingIndicator';
 
 export interface LoadingImageProps {
   source: ImageSourcePropType;
@@ -31,7 +31,7 @@ function LoadingImageComponent({ source, style, imageStyle, borderRadius, childr
         accessibilityIgnoresInvertColors
       />
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID={testID ? `${testID}.loading` : undefined}>
           <LoadingIndicator color="white" />
         </View>
       ) : null}
