@@ -28,7 +28,7 @@ import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { ChatInput } from '../input/ChatInput';
 import { shuffleArray } from '../shared/shuffleArray';
-import { icebreakerText } from './icebreakerText';
+import { icebreakerText } from '../../../app/language/icebreakerText';
 
 export interface ChatInterfaceIcebreakerProps {
   user: User;

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isFailedAnswer } from '../game/requestOutcome';
 import { LoadingImage } from '../../../ui/display/LoadingImage';
 import CardBase from './CardBase';
-import { icebreakerText } from './icebreakerText';
+import { icebreakerText } from '../../../app/language/icebreakerText';
 
 const wave = require('../../../src/assets/images/Wave.png');
 

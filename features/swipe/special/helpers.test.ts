@@ -2,7 +2,6 @@ import { bonusLines } from '../bonus/bonusLines';
 import { progressColor, progressFraction } from '../screen/ProgressBar';
 import { durationText } from '../turbo/formatTurboRocketDuration';
 import { eventGradient } from './EventGiftCard';
-import { icebreakerText } from './icebreakerText';
 
 const en = { ONE_HOUR: 'one', HOUR: 'Hour', HOURS: 'Hours', AND: 'And', MINUTES: 'minutes' };
 
@@ -23,15 +22,6 @@ test('bonus lines: every count but the record fields, in the answer\'s order, ze
     { freeCoins: 'Lumvits', freeSwipesCount: 'free swipes', freeWinkCount: 'winks' },
   );
   expect(lines.map((line) => line.text)).toEqual(['20 Lumvits', '3 free swipes', '0 winks', '2 ']);
-});
-
-test.each`
-  text                                              | shown
-  ${'Hi {userName}, I am {senderName}'}             | ${'Hi Lea, I am Max'}
-  ${'{userName} and {userName}'}                    | ${'Lea and {userName}'}
-  ${'  \n Hello {userName}!\n '}                    | ${'Hello Lea!'}
-`('icebreaker "$text" reads "$shown"', ({ text, shown }) => {
-  expect(icebreakerText(text, 'Max', 'Lea')).toBe(shown);
 });
 
 test.each`
