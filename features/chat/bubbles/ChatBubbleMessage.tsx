@@ -12,7 +12,7 @@ import { getPresents } from '../../../store/shop/shopSelectors';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
-import { ChatPhotoViewer } from './ChatPhotoViewer';
+import { StrangerProfileImagesModal } from '../../interactions/pieces';
 import { ChatVideo } from './ChatVideo';
 import { presentPictureAddress } from './presentPicture';
 
@@ -33,6 +33,8 @@ export interface ChatBubbleMessageProps {
   updateUser?: () => void;
   onImagePurchased?: () => void;
 }
+
+const noop = () => undefined;
 
 export const MEDIA_SIDE = Theme.formatRelativePixel(200);
 const RADIUS = 26;
@@ -94,16 +96,15 @@ function ChatBubbleMessageComponent({
         </TouchableOpacity>
         {message ? <Typography style={[style, styles.caption]}>{message}</Typography> : null}
         {viewerOpen && userImageId ? (
-          <ChatPhotoViewer
+          <StrangerProfileImagesModal
             open
-            image={image}
-            imageId={userImageId}
-            cost={isPurchased ? 0 : cost}
+            images={[{ id: userImageId, image, cost: isPurchased ? 0 : cost }]}
+            currentImageIndex={0}
             variant={sender === 'me' ? 'own' : 'stranger'}
             strangerUserId={strangerUserId}
             strangerUserName={strangerUserName}
-            onBlock={onBlock}
-            updateUser={updateUser}
+            onBlock={onBlock ?? noop}
+            updateUser={updateUser ?? noop}
             onImagePurchased={onImagePurchased}
             onClose={() => setViewerOpen(false)}
           />

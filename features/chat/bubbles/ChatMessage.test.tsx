@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import Config from '../../../app/config/Config';
 import { BaseConfig } from '../../../core/BaseConfig';
 import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
 import { completeMember, createTestStore, en, renderWithStore } from '../testing/chatTestHarness';
@@ -107,5 +109,25 @@ describe('the entrance', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a photo in a bubble', () => {
+  test.each([
+    ["the partner's", {}, true],
+    ['an own', own, false],
+  ])('%s opens the member image viewer, locked with its price and the flag only for the partner', (_side, side, stranger) => {
+    const user = completeMember({ id: ME });
+    const record = message('m1', { ...side, type: ChatMessageTypes.Image, message: '', image: photo, cost: 30, userImageId: 'i1' });
+    renderWithStore(
+      <NavigationContainer>
+        <ChatMessage message={record} user={user} index={0} partnerName="Ana" partnerId={PARTNER} />
+      </NavigationContainer>,
+      createTestStore(user),
+    );
+    fireEvent.press(screen.getByTestId('chat.bubble.photo'));
+    expect(screen.getByTestId('strangerImages')).toBeTruthy();
+    expect(screen.queryByTestId('strangerImages.options') !== null).toBe(stranger);
+    expect(screen.queryByText(`30 ${Config.COINS_LABEL}`) !== null).toBe(stranger);
   });
 });
