@@ -10,13 +10,13 @@ import Icon from '../../../ui/button/Icon';
 /** A round badge with one icon: the chat's pictures for empty lists, the star shop and the renewal. */
 function Badge({ icon, color, background, size }: { icon: IconDefinition; color: string; background: string; size: number }) {
   return (
-    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}>
+    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]} testID="chat.picture">
       <Icon icon={icon} size={size * 0.5} color={color} disableDarkMode />
     </View>
   );
 }
 
-type PictureProps = { style?: StyleProp<ImageStyle> };
+type PictureProps = { style?: StyleProp<ImageStyle>; size?: number };
 
 /** The badge in the place the host gives its picture (a picture's style also places a view). */
 function Placed({ style, children }: { style?: StyleProp<ImageStyle>; children: React.ReactNode }) {
@@ -28,9 +28,9 @@ export const ChatsEmptyPicture = ({ style }: PictureProps) => (
     <Badge icon={faComments} color="#21EBA5" background="#E6FCF4" size={82} />
   </Placed>
 );
-export const StarsPicture = ({ style }: PictureProps) => (
+export const StarsPicture = ({ style, size = 82 }: PictureProps) => (
   <Placed style={style}>
-    <Badge icon={faStar} color="#FDD835" background="#FFF9DF" size={82} />
+    <Badge icon={faStar} color="#FDD835" background="#FFF9DF" size={size} />
   </Placed>
 );
 export const HourglassPicture = ({ style }: PictureProps) => (

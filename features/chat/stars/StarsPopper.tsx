@@ -58,6 +58,9 @@ function StarIcon() {
   );
 }
 
+/** The star shop's header picture, on its raised disc. */
+const STARS_PICTURE = 54;
+
 /** The star shop: favourite-star packages, each bought with coins. */
 function StarsPopperComponent({ onDismiss }: { onDismiss: () => void }) {
   const t = useTranslation();
@@ -78,7 +81,7 @@ function StarsPopperComponent({ onDismiss }: { onDismiss: () => void }) {
   const header = (
     <View style={styles.header}>
       <Surface style={styles.pictureDisc}>
-        <StarsPicture />
+        <StarsPicture size={STARS_PICTURE} />
       </Surface>
       <Typography variant="h6" style={styles.title}>
         {t.FAVORITE_MODAL_TITLE}
