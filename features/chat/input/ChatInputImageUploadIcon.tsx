@@ -2,7 +2,7 @@ import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import React, { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -72,13 +72,15 @@ export function ChatInputImageUploadIcon({ onImageUpload, disabled }: ChatInputI
         onClose={() => setSheetOpen(false)}
         disableCloseOnPress
         options={[
-          { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} size={20} />, onPress: () => take() },
-          { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} size={20} />, onPress: () => pick() },
+          { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} size={20} style={styles.optionIcon} />, onPress: () => take() },
+          { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} size={20} style={styles.optionIcon} />, onPress: () => pick() },
         ]}
       />
       <ChatImageUploadModal image={picked} onClose={close} onImageUpload={onImageUpload} />
     </>
   );
 }
+
+const styles = StyleSheet.create({ optionIcon: { marginRight: Theme.spacing(2) } });
 
 export default ChatInputImageUploadIcon;
