@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thumbText: { color: Theme.white, fontSize: 10 },
+  // Sized by its text, so the thumb centres it (a stretched text sits in the thumb's top corner).
+  thumbText: { ...CommonStyles.noFlex, color: Theme.white, fontSize: 10, lineHeight: 12, textAlign: 'center' },
   flex: { flex: 1 },
   error: { ...CommonStyles.noFlex, color: Theme.error.main, textAlign: 'center', marginBottom: Theme.spacing(1) },
 });
