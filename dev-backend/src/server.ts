@@ -16,6 +16,7 @@ import { chatHubMethods, reportHubError } from './hub/chatHub';
 import { HubServer } from './hub/HubServer';
 import { authenticate, createRouteContext, decorateRequests, type RoutePlugin } from './routes/context';
 import { chatRoutes } from './routes/chat';
+import { refuseHubDuringOutage } from './routes/chatDev';
 import { devRoutes } from './routes/dev';
 import { swipeDev } from './routes/swipeDev';
 import { datingRoutes, externalProfileRoutes } from './routes/dating';
@@ -151,6 +152,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   await app.register(async (api) => {
     authenticate(api, ctx);
     if (dev) api.addHook('onRequest', dev.failingStackLoads);
+    if (dev) api.addHook('onRequest', refuseHubDuringOutage(ctx));
     api.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(request.member.id));
     for (const [group, prefix] of ROUTE_GROUPS) await api.register(group, { prefix, ctx });
   });

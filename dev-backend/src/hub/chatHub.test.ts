@@ -225,4 +225,23 @@ describe('chat hub with the SignalR client', () => {
     assert.equal(anna.connection.state, HubConnectionState.Disconnected);
     assert.equal(backend.hub.connectionCount(anna.id), 0);
   });
+
+  test('a hub outage in test mode cuts a member’s connections and refuses new ones until it ends', async () => {
+    const anna = await member();
+    const ben = await member();
+    const steer = new TestClient(backend.url);
+    const closed = new Promise<void>((resolve) => anna.connection.onclose(() => resolve()));
+    assert.equal((await steer.call('POST', '/__dev/chat/hub-outage', { memberId: anna.id, ms: 60_000 })).status, 200);
+    // The client's own quick attempts meet the refusal and give up.
+    await closed;
+    assert.equal((await anna.client.call('POST', '/v1/chat/hub/negotiate?negotiateVersion=1')).status, 503);
+    assert.equal(backend.hub.connectionCount(ben.id), 1);
+    assert.equal((await ben.client.call('POST', '/v1/chat/hub/negotiate?negotiateVersion=1')).status, 200);
+
+    await steer.call('POST', '/__dev/chat/hub-outage', { memberId: anna.id, ms: 0 });
+    const again = connect(backend, anna.client.cookie);
+    open.push(again);
+    await again.start();
+    assert.equal(again.state, HubConnectionState.Connected);
+  });
 });
