@@ -154,7 +154,7 @@ function StrangerProfileImagesModalComponent({
                       key={image.id}
                       disabled={busy || !stranger}
                       onPress={() => setUnlocking(true)}
-                      style={({ pressed }) => [ImageModalStyles.coinImageRoot, { width: size.width, opacity: pressed ? 0.9 : 1 }]}
+                      style={({ pressed }) => [ImageModalStyles.coinImageRoot, { width: size.width, height: size.height, opacity: pressed ? 0.9 : 1 }]}
                       testID={`strangerImages.locked.${index}`}
                       accessibilityRole="button"
                       accessibilityLabel={t.UNLOCK_IMAGE_TITLE}
