@@ -170,6 +170,15 @@ describe('the match of the day', () => {
     expect(screen.getByText('Please try again.')).toBeTruthy();
   });
 
+  test.each([
+    ['held already', true, 0],
+    ['not held yet', false, 1],
+  ])('with the icebreakers %s the card asks for them %i times', async (_case, held, asked) => {
+    const patch = withMatch();
+    await render(<MatchOfTheDayCard onDismiss={jest.fn()} />, {}, held ? patch : { likes: patch.likes });
+    expect(requests.filter((line) => line === 'GET /v1/dating/icebreaker')).toHaveLength(asked);
+  });
+
   test('without a match of the day the card draws nothing', async () => {
     await render(<MatchOfTheDayCard onDismiss={jest.fn()} />);
     expect(screen.queryByTestId('swipe.matchOfTheDay')).toBeNull();
