@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 
 import { seededDialogIds } from '../dev-backend/src/seed/chat';
 import { BOT_REPLIES } from '../dev-backend/src/seed/texts';
-import { registerMember } from './support/backend';
+import { registerMember, revokeSessions } from './support/backend';
 import { watchErrors } from './support/pageErrors';
 import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn, signInFresh } from './support/screens';
 
@@ -18,6 +18,9 @@ const SCAN = { allowContrastOn: FIXED_COLOURS, exclude: ['[data-testid^="tabs."]
 const PHOTO = {
   profileImage: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
 };
+
+/** Longer than the hub client's own reconnection attempts (0, 1, 3 and 5 s apart). */
+const HUB_OUTAGE_MS = 15_000;
 
 const botReply = new RegExp(BOT_REPLIES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 
@@ -112,7 +115,7 @@ test('the long dialog opens at its newest message, a sent message shows, the par
   expect(errors).toEqual([]);
 });
 
-test('a chat with every kind of message: pictures locked by price, a present, a wink, an icebreaker and the header menu', async ({
+test('a chat with every kind of message: a photo locked by price opens the member image viewer and is bought, a present is sent', async ({
   page,
   request,
 }, testInfo) => {
@@ -124,25 +127,67 @@ test('a chat with every kind of message: pictures locked by price, a present, a 
   await expect(page.getByTestId('chat.notice.renewal')).toBeVisible();
   await expect(page.getByTestId('chat.bubble.lock')).toHaveCount(1);
   await expect(page.getByTestId('chat.bubble.present').locator('img')).toHaveCount(1);
+  // The header's buttons reach the right edge (its inner space of 16 points).
+  const menu = (await page.getByTestId('chat.menu').boundingBox())!;
+  expect(menu.x + menu.width).toBeGreaterThan(390 - 24);
   await screenshotBothSchemes(page, testInfo, 'chat-kinds');
 
   await page.getByTestId('chat.bubble.photo').filter({ has: page.getByTestId('chat.bubble.lock') }).click();
-  await expect(page.getByTestId('chat.viewer.unlock')).toBeVisible();
+  await expect(page.getByTestId('strangerImages')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-photo-viewer');
-  await page.getByTestId('chat.viewer.unlock').click();
+  await page.getByTestId('strangerImages.locked.0').click();
+  await expect(page.getByTestId('unlock.sheet')).toBeVisible();
+  await page.getByTestId('unlock.confirm').click();
   await expect(page.getByTestId('chat.bubble.lock')).toHaveCount(0);
-  await page.getByTestId('chat.viewer.close').click();
+  await expect(page.getByTestId('strangerImages.current')).toBeVisible();
+  await page.getByTestId('strangerImages.close').click();
+  await expect(page.getByTestId('strangerImages')).toHaveCount(0);
 
   await page.getByTestId('chat.present').click();
   await expect(page.getByTestId('chat.presents')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-presents');
   await page.getByTestId('chat.presents').getByTestId(/^chat\.present\./).first().click();
+  await expect(page.getByTestId('chat.presents')).toHaveCount(0);
   await expect(page.getByTestId('chat.bubble.present')).toHaveCount(2);
+});
 
-  // Spending leaves few coins: the shell's low-coins banner lies over the header until it is closed.
+test('blocking the partner from the header menu takes the dialog out of the list', async ({ page, request }, testInfo) => {
+  const member = await signInFresh(page, request, PHOTO);
+  const ids = seededDialogIds(member.user.id);
+  await openChatTab(page);
+  await openDialog(page, ids.kinds);
+  // Spending may leave few coins: the shell's low-coins banner lies under the header until it is closed.
   if (await page.getByTestId('lowCoins.close').isVisible()) await page.getByTestId('lowCoins.close').click();
   await page.getByTestId('chat.menu').click();
+  await expect(page.getByTestId('actionSheet.option.Nutzer blockieren')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-menu');
+  await page.getByTestId('actionSheet.option.Nutzer blockieren').click();
+  await expect(page.getByTestId('chat.overview')).toBeVisible();
+  await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
+  await expect(page.getByTestId(`chat.row.${ids.kinds}`)).toHaveCount(0);
+  // The server holds the block: the dialog does not come back with a reload.
+  await page.reload();
+  await openChatTab(page);
+  await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
+  await expect(page.getByTestId(`chat.row.${ids.kinds}`)).toHaveCount(0);
+});
+
+test('an icebreaker sent from an empty dialog shows in the dialog as the member\'s first message', async ({ page, request }, testInfo) => {
+  const anna = await registerMember(request, { ...PHOTO, name: 'Anna' });
+  const carl = await registerMember(request, { ...PHOTO, name: 'Carl' });
+  const empty = await openDialogBetween(request, anna.user.id, carl.user.id, { empty: true });
+  await signIn(page, anna);
+  await page.goto(`/chat/${empty}`);
+  await expect(page.getByTestId('chat.icebreaker')).toBeVisible();
+  const first = page.getByTestId('chat.icebreaker.0');
+  await expect(first).toBeVisible();
+  await scan(page);
+  await screenshotBothSchemes(page, testInfo, 'chat-icebreaker');
+  const text = (await first.innerText()).trim();
+  expect(text).not.toMatch(/\{(userName|senderName)\}/);
+  await first.click();
+  await expect(page.getByTestId('chat.bubble.own').filter({ hasText: text })).toBeVisible();
+  await expect(page.getByTestId('chat.icebreaker')).toHaveCount(0);
 });
 
 test('deletes a chat from the list after its confirmation', async ({ page, request }, testInfo) => {
@@ -186,7 +231,7 @@ test('renews an expired dialog for coins and opens it', async ({ page, request }
   await expect(page.getByTestId(`chat.row.swipe.${ids.expired}`).getByTestId('chat.row.restore')).toHaveCount(0);
 });
 
-test('two members chat with each other, each sees the other typing; an empty dialog shows the icebreakers', async ({
+test('two members chat with each other, each sees the other typing; the banner of a new message shows only away from its dialog', async ({
   page,
   browser,
   request,
@@ -197,6 +242,11 @@ test('two members chat with each other, each sees the other typing; an empty dia
   const benPage = await secondPage(browser);
   await signIn(page, anna);
   await signIn(benPage, ben);
+  // The banner first asks who sent the message; for the dialog on screen it asks nothing.
+  let senderLookups = 0;
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === `/v1/dating/${ben.user.id}`) senderLookups += 1;
+  });
 
   await openChatTab(page);
   await openDialog(page, dialog);
@@ -213,7 +263,7 @@ test('two members chat with each other, each sees the other typing; an empty dia
   await send(benPage, 'Gut, danke!');
   await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Gut, danke!' })).toBeVisible();
   // A photo from the file chooser, priced for the partner; it arrives as the member's own photo message.
-    await page.getByTestId('chat.image').click();
+  await page.getByTestId('chat.image').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Bild auswählen', { exact: true }).click();
   await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO.profileImage, 'base64') });
@@ -228,12 +278,45 @@ test('two members chat with each other, each sees the other typing; an empty dia
   await page.getByTestId('chat.back').click();
   await expect(page.getByTestId(`chat.row.${dialog}`).getByTestId('chat.row.unread')).toHaveCount(0);
 
-  // A dialog nobody has written to yet offers the icebreakers.
-  const carl = await registerMember(request, { ...PHOTO, name: 'Carl' });
-  const empty = await openDialogBetween(request, anna.user.id, carl.user.id, { empty: true });
-  await page.goto(`/chat/${empty}`);
-  await expect(page.getByTestId('chat.icebreaker')).toBeVisible();
-  await scan(page);
-  await screenshotBothSchemes(page, testInfo, 'chat-icebreaker');
+  // Away from the dialog the next message is announced, under the page header.
+  await send(benPage, 'Bist du noch da?');
+  const banner = page.getByTestId('snackbar.newMessage');
+  await expect(banner).toBeVisible();
+  expect(senderLookups).toBe(1);
+  const top = (await page.getByTestId('snackbar').boundingBox())!.y;
+  const header = (await page.getByTestId('chat.overview.header').boundingBox())!;
+  expect(top).toBeGreaterThanOrEqual(header.y + header.height - 1);
+  await screenshotBothSchemes(page, testInfo, 'chat-new-message-banner');
   await benPage.context().close();
+});
+
+test('the chat comes back by itself after the hub was out for longer than the client retries', async ({ page, request }, testInfo) => {
+  const anna = await registerMember(request, { ...PHOTO, name: 'Anna' });
+  const ben = await registerMember(request, { ...PHOTO, name: 'Ben' });
+  const dialog = await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Hallo Anna!' });
+  await signIn(page, anna);
+  await openChatTab(page);
+  await openDialog(page, dialog);
+  await expect(page.getByTestId('chat.input')).toBeEditable();
+
+  // The client's own attempts take about 10 s; an outage beyond them shows the same as one of a minute.
+  const outage = await request.post('/__dev/chat/hub-outage', { data: { memberId: anna.user.id, ms: HUB_OUTAGE_MS } });
+  expect(outage.ok()).toBe(true);
+  await expect(page.getByTestId('chat.input')).not.toBeEditable();
+  await screenshotBothSchemes(page, testInfo, 'chat-offline');
+  // What Ben writes meanwhile arrives with the reload after the reconnection.
+  await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Bist du noch da?' });
+
+  await expect(page.getByTestId('chat.input')).toBeEditable({ timeout: HUB_OUTAGE_MS + 20_000 });
+  await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Bist du noch da?' })).toBeVisible();
+  await send(page, 'Wieder da!');
+  await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Wieder da!' })).toBeVisible();
+});
+
+test('a session ended elsewhere ends here through the hub: the welcome screen comes back', async ({ page, request }) => {
+  const member = await signInFresh(page, request, PHOTO);
+  await openChatTab(page);
+  // The hub closes the member's connections; the next attempt's negotiation is answered 401.
+  await revokeSessions(request, member.email);
+  await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
 });

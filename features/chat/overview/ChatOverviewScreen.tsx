@@ -26,7 +26,7 @@ export function ChatOverviewScreen() {
       style={[styles.root, { paddingTop: insets.top, backgroundColor: isDark ? Theme.darkBackgroundColor : Theme.backgroundColor }]}
       testID="chat.overview"
     >
-      <View style={styles.header}>
+      <View style={styles.header} testID="chat.overview.header">
         <View style={styles.tabs} accessibilityRole="tablist">
           {overview.tabs.map(({ id, unread }) => {
             const active = overview.tab === id;
