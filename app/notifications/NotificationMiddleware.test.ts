@@ -189,7 +189,7 @@ describe('new message', () => {
 
     test.each([
       ['that dialog, opened by its id', 'chat', 'd1', 0],
-      ['that dialog, opened by the partner', 'chat2', 'p1', 0],
+      ['that dialog, opened by the partner', 'chat', 'p1', 0],
       ['another dialog', 'chat', 'd2', 1],
       ['another screen with the same id', 'home', 'd1', 1],
     ])('announces a message only away from its dialog: %s', async (_case, route, uuid, banners) => {

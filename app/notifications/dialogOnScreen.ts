@@ -3,7 +3,6 @@ import type { StoreState } from '../../store/StoreState';
 import { AppNavigationPages } from '../navigation/AppNavigationPages';
 import { navigationRef } from '../navigation/navigationRef';
 
-const CHAT_ROUTES: readonly string[] = [AppNavigationPages.CHAT, AppNavigationPages.CHAT2];
 
 /**
  * True while the chat screen shows this dialog: opened by the dialog's id, or (a dialog started from
@@ -12,7 +11,7 @@ const CHAT_ROUTES: readonly string[] = [AppNavigationPages.CHAT, AppNavigationPa
 export function isDialogOnScreen(state: StoreState, dialogId: string | undefined): boolean {
   if (!dialogId || !navigationRef.isReady()) return false;
   const route = navigationRef.getCurrentRoute();
-  if (!route || !CHAT_ROUTES.includes(route.name)) return false;
+  if (route?.name !== AppNavigationPages.CHAT) return false;
   const uuid = (route.params as { uuid?: unknown } | undefined)?.uuid;
   if (typeof uuid !== 'string' || uuid === '') return false;
   return uuid === dialogId || getChat(state, uuid).id === dialogId;
