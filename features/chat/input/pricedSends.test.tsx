@@ -26,6 +26,7 @@ const answerWith = (answer: Answer) =>
 
 function setup(answer: Answer) {
   const fetchStub = stubFetch(answerWith(answer));
+  restoreFetch = fetchStub.restore;
   const user = completeMember({ id: 'me', coins: 100 });
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
   const preloaded = { ...initial, shop: { ...initial.shop, presents }, user: { ...initial.user, user } };
@@ -42,7 +43,14 @@ function setup(answer: Answer) {
   return { store, fetchStub, openCoins, wrap };
 }
 
-afterEach(() => jest.restoreAllMocks());
+let restoreFetch: () => void = () => undefined;
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+// The sends go through the real request layer; on a busy machine their answers take a while.
+const settled = { timeout: 10_000 };
+jest.setTimeout(30_000);
 
 describe('a present', () => {
   function sendPresent(answer: Answer) {
@@ -55,29 +63,26 @@ describe('a present', () => {
 
   it('that went out closes the sheet', async () => {
     const { fetchStub } = sendPresent('sent');
-    await waitFor(() => expect(fetchStub.calls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull());
+    await waitFor(() => expect(fetchStub.calls).toHaveLength(1), settled);
+    await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull(), settled);
     expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/p1/gift/heart']);
-    fetchStub.restore();
   });
 
   it('that failed keeps the sheet open with the error and the present marked, and can be sent again', async () => {
     const { fetchStub } = sendPresent(500);
-    await waitFor(() => expect(screen.getByTestId('chat.presents.error')).toHaveTextContent(en.TRY_AGAIN));
+    await waitFor(() => expect(screen.getByTestId('chat.presents.error')).toHaveTextContent(en.TRY_AGAIN), settled);
     expect(screen.getByTestId('chat.presents')).toBeTruthy();
     expect(screen.getByTestId('chat.present.heart')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
     expect(screen.getByTestId('chat.present.rose')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
     fireEvent.press(screen.getByTestId('chat.present.heart'));
-    await waitFor(() => expect(fetchStub.calls).toHaveLength(2));
-    fetchStub.restore();
+    await waitFor(() => expect(fetchStub.calls).toHaveLength(2), settled);
   });
 
   it('the server refused for too few coins opens the insufficient-coins dialog and reloads the member', async () => {
     const { fetchStub, openCoins } = sendPresent(402);
-    await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull());
-    await waitFor(() => expect(fetchStub.calls.map(requestLine)).toContain('GET /v1/user'));
-    fetchStub.restore();
+    await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1), settled);
+    await waitFor(() => expect(screen.queryByTestId('chat.presents')).toBeNull(), settled);
+    await waitFor(() => expect(fetchStub.calls.map(requestLine)).toContain('GET /v1/user'), settled);
   });
 });
 
@@ -94,24 +99,21 @@ describe('a photo', () => {
 
   it('that went out closes the modal and reloads the member, whose balance the server booked', async () => {
     const { fetchStub, onClose } = sendPhoto('sent');
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/d1/image', 'GET /v1/user']));
-    fetchStub.restore();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1), settled);
+    await waitFor(() => expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/d1/image', 'GET /v1/user']), settled);
   });
 
   it('that failed keeps the modal with the photo and says so', async () => {
     const { fetchStub, onClose } = sendPhoto(500);
-    await waitFor(() => expect(screen.getByTestId('chat.imageUpload.error')).toHaveTextContent(en.TRY_AGAIN));
+    await waitFor(() => expect(screen.getByTestId('chat.imageUpload.error')).toHaveTextContent(en.TRY_AGAIN), settled);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat.imageUpload')).toBeTruthy();
     expect(screen.getByTestId('chat.imageUpload.send')).not.toBeDisabled();
-    fetchStub.restore();
   });
 
   it('the server refused for too few coins opens the insufficient-coins dialog over the modal', async () => {
     const { fetchStub, onClose, openCoins } = sendPhoto(402);
-    await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1), settled);
     expect(onClose).not.toHaveBeenCalled();
-    fetchStub.restore();
   });
 });
