@@ -104,7 +104,7 @@ describe('a photo', () => {
   });
 
   it('that failed keeps the modal with the photo and says so', async () => {
-    const { fetchStub, onClose } = sendPhoto(500);
+    const { onClose } = sendPhoto(500);
     await waitFor(() => expect(screen.getByTestId('chat.imageUpload.error')).toHaveTextContent(en.TRY_AGAIN), settled);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('chat.imageUpload')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('a photo', () => {
   });
 
   it('the server refused for too few coins opens the insufficient-coins dialog over the modal', async () => {
-    const { fetchStub, onClose, openCoins } = sendPhoto(402);
+    const { onClose, openCoins } = sendPhoto(402);
     await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1), settled);
     expect(onClose).not.toHaveBeenCalled();
   });
