@@ -28,3 +28,11 @@ export {
 export { LowCoinsBanner } from '../banners/LowCoinsBanner';
 export { DismissibleSnackbar } from '../snackbar/DismissibleSnackbar';
 export { ActionSheet } from '../../ui/sheet/ActionSheet';
+
+// The welcome screen's social sign-in buttons, where the platform offers them.
+export { AppleLoginButton, FBLoginButton, GoogleLoginButton } from '../../features/account';
+
+// The services of a session's later work (app/services/loadLateServices).
+export * as lateServices from '../services/lateServices';
+// The in-app browser (app/platform/loadWebBrowser).
+export * as webBrowser from 'expo-web-browser';

@@ -120,11 +120,13 @@ describe('alerts', () => {
 });
 
 describe('registrations and tickets', () => {
-  it('records a completed registration only when the answer carries the member', () => {
+  it('records a completed registration only when the answer carries the member', async () => {
     const track = jest.spyOn(UserTrackingService, 'trackCompleteRegistration').mockImplementation(() => undefined);
     const { store } = makeStore();
     store.dispatch(outcome(AuthenticationActions.APPLE_REGISTER_USER_RESPONSE, { result: {} }) as any);
     store.dispatch(outcome(AuthenticationActions.APPLE_REGISTER_USER_RESPONSE, { result: { user: { id: 'n1' } } }) as any);
+    // The tracking service is loaded on first use.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(track.mock.calls).toEqual([['n1', 'apple']]);
   });
 
@@ -154,6 +156,7 @@ describe('new message', () => {
 
     store.dispatch(message('p1') as any);
     expect(seen).toEqual([ChatActions.NEW_MESSAGE]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(lookup).toHaveBeenCalledWith('p1');
 
     answer(sender);

@@ -10,7 +10,6 @@ import { CustomerTicketTypes } from '../../models/Support';
 import type { ResourceKey } from '../../resources/keys';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import { ChatActions } from '../../store/chat/ChatActions';
-import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
 import { DatingActions } from '../../store/nearby/DatingActions';
 import { NotificationActionCreator } from '../../store/notifications/NotificationActionCreator';
 import type { StoreState } from '../../store/StoreState';
@@ -18,7 +17,7 @@ import { SupportActions } from '../../store/support/SupportActions';
 import { getUser } from '../../store/user/userSelectors';
 import { ResourceService } from '../language/ResourceService';
 import { AlertService } from '../../ui/alert/AlertService';
-import { UserTrackingService } from '../tracking/UserTrackingService';
+import { loadLateServices } from '../services/loadLateServices';
 
 import { isDialogOnScreen } from './dialogOnScreen';
 import { NewMessageSnackbar } from './NewMessageSnackbar';
@@ -41,7 +40,11 @@ const trackRegistration =
   (method: string): Effect =>
   (action) => {
     const id = getResult<{ user?: { id?: string } }>(action)?.user?.id;
-    if (id) UserTrackingService.trackCompleteRegistration(id, method);
+    if (!id) return;
+    loadLateServices().then(
+      ({ UserTrackingService }) => UserTrackingService.trackCompleteRegistration(id, method),
+      (error: unknown) => Logger.warn('[Notification]', 'registration tracking', error),
+    );
   };
 
 const socialFailure: Effect = (action) => {
@@ -116,7 +119,7 @@ async function announceNewMessage(payload: NewMessagePayload | undefined, store:
   if (inView()) return;
   let sender;
   try {
-    sender = await DirectInteractionActionCreator.fetchStrangerUser(senderId);
+    sender = await (await loadLateServices()).DirectInteractionActionCreator.fetchStrangerUser(senderId);
   } catch (error) {
     Logger.warn('[Notification]', 'sender lookup', error);
     return;

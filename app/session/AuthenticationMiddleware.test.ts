@@ -393,7 +393,7 @@ describe('app state', () => {
     expect(types()).toEqual([]);
   });
 
-  it('follows blur and focus on Android 12 and later', () => {
+  it('follows blur and focus on Android 12 and later', async () => {
     jest.spyOn(PlatformService, 'IsAndroid12').mockReturnValue(true);
     makeStore();
     const destroy = jest.spyOn(ChatService, 'destroyInstance');
@@ -405,6 +405,7 @@ describe('app state', () => {
     expect(destroy).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     jest.advanceTimersByTime(1);
+    await flush();
     expect(events).toEqual(['initUserTrackingService']);
   });
 });

@@ -17,8 +17,7 @@ import { UserActions } from '../../store/user/UserActions';
 import { isAuthenticated } from '../../store/user/userSelectors';
 import { CookieJar } from '../platform/CookieJar';
 import { ServiceConfig } from '../config/ServiceConfig';
-import { FirebaseService } from '../push/FirebaseService';
-import { UserTrackingService } from '../tracking/UserTrackingService';
+import { loadLateServices } from '../services/loadLateServices';
 
 import { AppStateWatcher } from './AppStateWatcher';
 import { handleLogin, handleLoginOrRehydrate } from './loginFollowUp';
@@ -32,15 +31,16 @@ const LOGOUTS: readonly string[] = [AuthenticationActions.LOGOUT, Authentication
 /** 750 ms after a return to the foreground: reload the member's data and rebuild the hub. */
 function foregroundWork(store: StoreAccess<StoreState>, listeners: ChatListener[]): void {
   const state = store.getState();
-  UserTrackingService.initUserTrackingService().catch((error: unknown) =>
-    Logger.warn('[Session]', 'initUserTrackingService', error),
-  );
+  const services = loadLateServices();
+  services
+    .then(({ UserTrackingService }) => UserTrackingService.initUserTrackingService())
+    .catch((error: unknown) => Logger.warn('[Session]', 'initUserTrackingService', error));
   if (!isAuthenticated(state)) return;
   (async () => {
-    UserTrackingService.trackAppLaunch();
+    services.then(({ UserTrackingService }) => UserTrackingService.trackAppLaunch()).catch(() => undefined);
     await handleLoginOrRehydrate(state, store.dispatch);
     try {
-      if (PlatformService.IsIos) await FirebaseService.handleInitialNotification();
+      if (PlatformService.IsIos) await (await services).FirebaseService.handleInitialNotification();
       ChatService.destroyInstance();
     } catch (error) {
       Logger.error('ChatService', 'destroyInstance', error);

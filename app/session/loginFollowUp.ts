@@ -4,7 +4,6 @@ import { batchDispatch } from '../../core/stateContainer';
 import { Platforms } from '../../models/Platforms';
 import { PriceConfig } from '../../models/PriceConfig';
 import type { LoginMethod } from '../../store/authentication/AuthenticationActions';
-import { DirectInteractionActionCreator } from '../../store/direct/DirectInteractionActionCreator';
 import { EventsActionCreator } from '../../store/event/EventsActionCreator';
 import { LikesActionCreator } from '../../store/likes/LikesActionCreator';
 import { DatingActionCreator } from '../../store/nearby/DatingActionCreator';
@@ -15,14 +14,16 @@ import type { StoreState } from '../../store/StoreState';
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getUser } from '../../store/user/userSelectors';
 import { getUniqueId } from '../platform/DeviceInfo';
-import { FirebaseService } from '../push/FirebaseService';
-import { getCurrentPlatform } from '../push/getCurrentPlatform';
-import { UserTrackingService } from '../tracking/UserTrackingService';
+import { loadLateServices, type LateServices } from '../services/loadLateServices';
 import { CookieJar } from '../platform/CookieJar';
 import { SubscriptionStore } from '../platform/subscriptionStore';
 import type { AppDispatch } from '../store/hooks';
 
 import { runStep } from './runStep';
+
+/** A step over the later services (in the browser they arrive with the deferred chunk); a failed load fails the step. */
+const lateStep = (message: string, step: (services: LateServices) => unknown) =>
+  runStep(message, async () => step(await loadLateServices()));
 
 /** The other app store's platform, whose products this one does not sell. */
 const otherStorePlatform = () => (PlatformService.IsIos ? Platforms.Android : Platforms.Ios);
@@ -57,19 +58,19 @@ export async function handleLoginOrRehydrate(state: StoreState, dispatch: AppDis
   // The member of the state handed in serves every step, also after the batch brought a fresh one.
   const member = getUser(state);
   await runStep('loading batch', () => dispatchLoadingBatch(dispatch, member.language));
-  await runStep('price configuration', async () => {
+  await lateStep('price configuration', async ({ DirectInteractionActionCreator }) => {
     const configuration = await DirectInteractionActionCreator.getPriceConfig(true);
     if (configuration) PriceConfig.current = configuration;
   });
-  await runStep('push device registration', () => FirebaseService.registerDevice());
-  await runStep('push registration', () => FirebaseService.register(member, dispatch));
-  await runStep('push token update', async () => {
+  await lateStep('push device registration', ({ FirebaseService }) => FirebaseService.registerDevice());
+  await lateStep('push registration', ({ FirebaseService }) => FirebaseService.register(member, dispatch));
+  await lateStep('push token update', async ({ FirebaseService, getCurrentPlatform }) => {
     const firebaseId = await FirebaseService.getToken();
     // No messaging here (the browser): an empty token would switch off the member's other devices.
     if (!firebaseId) return;
     dispatch(UserActionCreator.updateFirebase({ deviceId: getUniqueId(), firebaseId, platform: getCurrentPlatform() }));
   });
-  if (member.id) await runStep('tracking user id', () => UserTrackingService.setUserId(member.id));
+  if (member.id) await lateStep('tracking user id', ({ UserTrackingService }) => UserTrackingService.setUserId(member.id));
 }
 
 /** After a login or registration that opened a session. */
@@ -86,7 +87,7 @@ export async function handleLogin(
     // The platform's jar already holds the cookie; the kept copy is only a spare.
     Logger.info('[Session]', 'storing the session cookie', error);
   }
-  await runStep('tracking start', () => UserTrackingService.initializeTracking());
-  await runStep('login tracking', () => UserTrackingService.trackLogin(method));
+  await lateStep('tracking start', ({ UserTrackingService }) => UserTrackingService.initializeTracking());
+  await lateStep('login tracking', ({ UserTrackingService }) => UserTrackingService.trackLogin(method));
   await handleLoginOrRehydrate(state, dispatch);
 }

@@ -7,18 +7,17 @@ import { AuthenticationActions } from '../../store/authentication/Authentication
 import { ChatService } from '../chat/ChatService';
 import { deviceLanguage } from '../language/localeCodes';
 import { ResourceService } from '../language/ResourceService';
-import { FacebookService } from '../platform/analytics/FacebookService';
 import { CardPayment } from '../platform/cardPayment';
 import { CookieJar } from '../platform/CookieJar';
-import { GoogleService } from '../platform/GoogleService';
-import { FirebaseService } from '../push/FirebaseService';
-import { PushNotificationService } from '../push/PushNotificationService';
-import { PushRegistrationService } from '../push/PushRegistrationService';
+import { loadLateServices, type LateServices } from '../services/loadLateServices';
 import type { AppDispatch } from '../store/hooks';
 
 import { runStep } from './runStep';
 
 const CLEANUP_FAILED = 'Error while cleanup: ';
+
+/** A clean-up step over the later services; a failed load fails only that step. */
+const lateStep = (step: (services: LateServices) => unknown) => runStep(CLEANUP_FAILED, async () => step(await loadLateServices()));
 
 /** How long the logout waits for the server before it clears the session on the device anyway. */
 export const SERVER_LOGOUT_TIMEOUT = 5000;
@@ -52,18 +51,18 @@ async function postServerLogout(): Promise<void> {
 export async function logoutCleanup(actionType: string, dispatch: AppDispatch): Promise<void> {
   if (actionType === AuthenticationActions.LOGOUT) {
     // Both need the session that the server logout ends.
-    await runStep(CLEANUP_FAILED, () => withinServerTime(PushRegistrationService.disableAtServer(dispatch)));
+    await lateStep(({ PushRegistrationService }) => withinServerTime(PushRegistrationService.disableAtServer(dispatch)));
     await runStep(CLEANUP_FAILED, postServerLogout);
   }
   await runStep(CLEANUP_FAILED, () => CardPayment.resetPaymentSheetCustomer());
   await runStep(CLEANUP_FAILED, () => ChatService.destroyInstance());
   await runStep(CLEANUP_FAILED, () => ResourceService.setCurrentLanguage(deviceLanguage));
   await runStep(CLEANUP_FAILED, () => dispatch(AuthenticationActionCreator.receiveGeolocation(null)));
-  await runStep(CLEANUP_FAILED, () => FacebookService.logout());
-  await runStep(CLEANUP_FAILED, () => GoogleService.signOut());
-  await runStep(CLEANUP_FAILED, () => PushNotificationService.setAppIconBadgeNumber(0));
-  await runStep(CLEANUP_FAILED, () => FirebaseService.resetNotificationCount());
-  await runStep(CLEANUP_FAILED, () => FirebaseService.unregister());
+  await lateStep(({ FacebookService }) => FacebookService.logout());
+  await lateStep(({ GoogleService }) => GoogleService.signOut());
+  await lateStep(({ PushNotificationService }) => PushNotificationService.setAppIconBadgeNumber(0));
+  await lateStep(({ FirebaseService }) => FirebaseService.resetNotificationCount());
+  await lateStep(({ FirebaseService }) => FirebaseService.unregister());
   await runStep(CLEANUP_FAILED, () => AsyncStorage.removeItem('cookie'));
   await runStep(CLEANUP_FAILED, () => CookieJar.removeSessionCookie());
   await runStep(CLEANUP_FAILED, () => CookieJar.clear());

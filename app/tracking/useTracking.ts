@@ -1,14 +1,17 @@
 import { useEffect } from 'react';
 
 import IIFE from '../../core/IIFE';
-import AppsFlyerTrackingService from '../platform/analytics/AppsFlyerTrackingService';
-import UserTrackingService from './UserTrackingService';
+import { loadLateServicesWhenIdle } from '../services/loadLateServices';
 
-/** Tracking start-up of the root component: once after the first render, initialise, then record the launch. */
+/**
+ * Tracking start-up of the root component: once after the first render (in the browser once it is idle, as the
+ * services come with the deferred chunk), initialise, then record the launch.
+ */
 export function useTracking(): void {
   useEffect(() => {
-    AppsFlyerTrackingService.start();
     IIFE(async () => {
+      const { AppsFlyerTrackingService, UserTrackingService } = await loadLateServicesWhenIdle();
+      AppsFlyerTrackingService.start();
       await UserTrackingService.initUserTrackingService();
       UserTrackingService.trackAppLaunch();
     });

@@ -3,8 +3,7 @@ import { useCallback, useEffect } from 'react';
 import Logger from '../../core/Logger';
 import type { StoreState } from '../../store/StoreState';
 import { getUser } from '../../store/user/userSelectors';
-import FacebookService from '../platform/analytics/FacebookService';
-import { captureDeferredLink, parseDeferredLink } from './captureDeferredLink';
+import { loadLateServicesWhenIdle } from '../services/loadLateServices';
 import { useAppSelector } from '../store/hooks';
 
 const getUserId = (state: StoreState) => getUser(state).id;
@@ -14,14 +13,17 @@ export function useTrackingDeepLink() {
   const userId = useAppSelector(getUserId);
 
   const setTrackingIds = useCallback(
-    (campaignId: string | undefined, sourceId: string | undefined, clickId: string | undefined, originalUrl: string) =>
-      captureDeferredLink(userId, { campaignId, sourceId, clickId, originalUrl }),
+    async (campaignId: string | undefined, sourceId: string | undefined, clickId: string | undefined, originalUrl: string) => {
+      const { captureDeferredLink } = await loadLateServicesWhenIdle();
+      await captureDeferredLink(userId, { campaignId, sourceId, clickId, originalUrl });
+    },
     [userId],
   );
 
   useEffect(() => {
-    FacebookService.fetchDeferredAppLink().then(
-      async (url) => {
+    loadLateServicesWhenIdle()
+      .then(async ({ FacebookService, parseDeferredLink }) => {
+        const url = await FacebookService.fetchDeferredAppLink();
         if (!url) return;
         Logger.log('Deferred URL: ', url);
         try {
@@ -30,9 +32,8 @@ export function useTrackingDeepLink() {
         } catch (error) {
           Logger.error('Error parsing deferred URL: ', error);
         }
-      },
-      () => undefined,
-    );
+      })
+      .catch(() => undefined);
   }, [setTrackingIds]);
 
   return { setTrackingIds };

@@ -7,10 +7,10 @@ import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config } from '../../../app/config/Config';
+import { loadLateServices } from '../../../app/services/loadLateServices';
 import { useTranslation } from '../../../app/language/useTranslation';
 import { UpdateNeededModal } from '../../../app/banners/UpdateNeededModal';
 import { useTrackingDeepLink } from '../../../app/tracking/useTrackingDeepLink';
-import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import IIFE from '../../../core/IIFE';
 import Logger from '../../../core/Logger';
 import PlatformService from '../../../core/PlatformService';
@@ -22,13 +22,11 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
-import AppleLoginButton from '../social/apple/AppleLoginButton';
 import AppleService from '../social/apple/AppleService';
-import FBLoginButton from '../social/facebook/FBLoginButton';
-import GoogleLoginButton from '../social/google/GoogleLoginButton';
 import { GoogleService } from '../../../app/platform/GoogleService';
 
 import { RegisterPermissions } from './RegisterPermissions';
+import { AppleLoginButton, FBLoginButton, GoogleLoginButton } from './socialButtons';
 import { useLegalPageOpener } from './useLegalPageOpener';
 
 const background = require('../../../src/assets/images/welcome/welcome_screen.png');
@@ -108,7 +106,11 @@ export function Welcome({ navigation }: Props) {
   const iconColor = isDark ? Theme.palette.common.black : Theme.palette.common.white;
 
   const startTracking = () =>
-    IIFE(() => UserTrackingService.initUserTrackingService().catch((error) => Logger.warn('[Welcome]', 'tracking set-up', error)));
+    IIFE(() =>
+      loadLateServices()
+        .then(({ UserTrackingService }) => UserTrackingService.initUserTrackingService())
+        .catch((error) => Logger.warn('[Welcome]', 'tracking set-up', error)),
+    );
 
   return (
     <ImageBackground source={background} style={CommonStyles.flex} resizeMode="cover" testID="screen.Login.WelcomeScreen">
