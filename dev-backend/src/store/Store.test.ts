@@ -109,3 +109,19 @@ describe('store indexes', () => {
     assert.deepEqual(store.dialogsOf('b').map((d) => d.memberIds), [['b', 'c']]);
   });
 });
+
+describe('members by address', () => {
+  test('an address finds its member whatever its case; a changed address finds them by the new one only; a deleted member is gone', () => {
+    const store = storeOf('anna', 'ben');
+    assert.equal(store.memberByEmail(' ANNA@example.test ')?.id, 'anna');
+    store.member('anna')!.email = 'anna.new@example.test';
+    assert.equal(store.memberByEmail('anna@example.test'), undefined);
+    assert.equal(store.memberByEmail('Anna.New@example.test')?.id, 'anna');
+    // Ben takes Anna's old address: it is his now.
+    store.member('ben')!.email = 'anna@example.test';
+    assert.equal(store.memberByEmail('anna@example.test')?.id, 'ben');
+    store.deleteMember('ben');
+    assert.equal(store.memberByEmail('anna@example.test'), undefined);
+    assert.equal(store.memberByEmail('ben@example.test'), undefined);
+  });
+});

@@ -237,6 +237,8 @@ export class Store {
   readonly places = new PlaceIndex();
   /** The seeded members, who answer by themselves and make every new member's circle. */
   private readonly seeded = new Set<Member>();
+  /** Members by the address they joined with (or were last found by), lower case: a hint that is checked, never trusted. */
+  private readonly byEmail = new Map<string, Set<Member>>();
   readonly images = new ImageMap();
   /**
    * Relations by the member who made them (keyed `${toId}:${type}`) and by the member they
@@ -278,21 +280,40 @@ export class Store {
 
   memberByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
-    for (const member of this.members.values()) if (member.email.toLowerCase() === wanted) return member;
+    // The address a member joined with finds them at once; one changed since is found by the pass below.
+    for (const member of this.byEmail.get(wanted) ?? []) if (member.email.toLowerCase() === wanted && this.members.get(member.id) === member) return member;
+    for (const member of this.members.values()) {
+      if (member.email.toLowerCase() === wanted) {
+        this.fileEmail(member);
+        return member;
+      }
+    }
     return undefined;
+  }
+
+  private fileEmail(member: Member): void {
+    const key = member.email.toLowerCase();
+    let held = this.byEmail.get(key);
+    if (!held) this.byEmail.set(key, (held = new Set()));
+    held.add(member);
   }
 
   addMember(member: Member): Member {
     this.members.set(member.id, member);
     this.places.add(member);
     if (member.isSeeded) this.seeded.add(member);
+    this.fileEmail(member);
     return member;
   }
 
   /** Removes a member and everything that belongs to them. */
   deleteMember(id: string): void {
     const member = this.members.get(id);
-    if (member) this.seeded.delete(member);
+    if (member) {
+      this.seeded.delete(member);
+      // A pass over the addresses: the member may be filed under one they had before.
+      for (const [key, held] of this.byEmail) if (held.delete(member) && held.size === 0) this.byEmail.delete(key);
+    }
     this.members.delete(id);
     this.places.remove(id);
     this.dailyMatches.delete(id);
