@@ -37,8 +37,15 @@ export function boundLargeBodies(app: FastifyInstance, count = LARGE_BODIES_AT_O
   app.addHook('preParsing', async (request, reply, payload) => {
     const length = Number(request.headers['content-length'] ?? 0);
     if (!(length >= LARGE_BODY_BYTES)) return payload;
-    const giveBack = await places.take();
-    reply.raw.once('close', giveBack);
+    // A client that leaves while it waits gives its place back as soon as it gets one.
+    let closed = false;
+    let giveBack: (() => void) | undefined;
+    reply.raw.once('close', () => {
+      closed = true;
+      giveBack?.();
+    });
+    giveBack = await places.take();
+    if (closed) giveBack();
     return payload;
   });
 }
