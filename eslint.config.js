@@ -100,6 +100,11 @@ module.exports = defineConfig([
             })),
             { name: 'date-fns', allowTypeImports: true, message: "Import each function from its own module: 'date-fns/format'." },
             { name: 'date-fns/locale', allowTypeImports: true, message: "Import each locale from its own module: 'date-fns/locale/de'." },
+            ...['react-native-worklets', 'react-native-reanimated'].map((name) => ({
+              name,
+              importNames: ['runOnJS'],
+              message: "runOnJS is deprecated: call scheduleOnRN(fn, ...args) from 'react-native-worklets'.",
+            })),
           ],
         },
       ],

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut, runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../button/Button';
@@ -109,7 +110,7 @@ function BottomSheetComponent({
         .onEnd((event) => {
           if (event.translationY > CLOSE_RATIO * snapPoint) {
             bottomSheetTranslateY.set(withTiming(CLOSED_OFFSET, { duration: SNAP_MS }));
-            runOnJS(onClose)();
+            scheduleOnRN(onClose);
           } else {
             bottomSheetTranslateY.set(withTiming(0, { duration: SNAP_MS }));
           }

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
-import { runOnJS } from 'react-native-worklets';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -81,7 +81,7 @@ function CardStackCardComponent({ strangerUser, onOpenUser, onDislikePress, onLi
   const faceTap = useMemo(
     () =>
       Gesture.Tap().onEnd((_event, success) => {
-        if (success) runOnJS(open)();
+        if (success) scheduleOnRN(open);
       }),
     [open],
   );

@@ -2,7 +2,7 @@ import React, { useContext, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { runOnJS } from 'react-native-worklets';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { FaceTapContext } from './FaceTapContext';
 
@@ -45,7 +45,7 @@ export function IconButtonGestureHandler({
         pressed.set(false);
       })
       .onEnd((_event, success) => {
-        if (success) runOnJS(press)();
+        if (success) scheduleOnRN(press);
       });
     if (faceTap) gesture = gesture.blocksExternalGesture(faceTap);
     return testID ? gesture.withTestId(testID) : gesture;

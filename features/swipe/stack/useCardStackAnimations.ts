@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { runOnJS } from 'react-native-worklets';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Theme } from '../../../ui/theme/Theme';
 import { STACK_SPRING, STACK_SPRING_CLAMPED } from './stackSpring';
@@ -46,11 +46,11 @@ export function useCardStackAnimations(callbacks: CardStackCallbacks, geometry: 
         const dy = event.translationY;
         const decision = decideSwipe(dx, dy, geometry);
         if (decision === 'open') {
-          runOnJS(report)('onOpenUser');
+          scheduleOnRN(report, 'onOpenUser');
           offsetX.set(withSpring(0, STACK_SPRING));
           offsetY.set(withSpring(0, STACK_SPRING));
         } else if (decision === 'left' || decision === 'right') {
-          runOnJS(report)(decision === 'left' ? 'onSwipeLeft' : 'onSwipeRight');
+          scheduleOnRN(report, decision === 'left' ? 'onSwipeLeft' : 'onSwipeRight');
           const target = decision === 'left' ? -geometry.DRAG_FLY_OUT : geometry.DRAG_FLY_OUT;
           offsetX.set(withSpring(target, STACK_SPRING_CLAMPED));
           offsetY.set(withSpring(dy, STACK_SPRING_CLAMPED));
@@ -68,7 +68,7 @@ export function useCardStackAnimations(callbacks: CardStackCallbacks, geometry: 
       offsetY.set(withSpring(0, STACK_SPRING));
       offsetX.set(
         withSpring(left ? -geometry.BUTTON_FLY_OUT : geometry.BUTTON_FLY_OUT, STACK_SPRING, (finished) => {
-          if (finished) runOnJS(report)(left ? 'onSwipeLeft' : 'onSwipeRight');
+          if (finished) scheduleOnRN(report, left ? 'onSwipeLeft' : 'onSwipeRight');
         }),
       );
     },
