@@ -54,12 +54,24 @@ describe('awaiting an asynchronous dispatch', () => {
       check: (last) => expect(last!.payload.result).toBe('plain words'),
       errorLogs: 1,
     },
-    {
-      name: '204 empty',
-      call: async () => textResponse(204, ''),
+    // A body-less answer is no parse error: nothing is logged.
+    ...[204, 200].map((status) => ({
+      name: `${status} empty`,
+      call: async () => textResponse(status, ''),
       expectTypes: ['X_REQUEST', 'X_RESPONSE'],
-      check: (last) => expect(last!.payload.result).toBe(''),
-      errorLogs: 1,
+      check: (last: Recorded | undefined) => expect(last!.payload.result).toBe(''),
+      errorLogs: 0,
+    })),
+    {
+      name: '502 empty',
+      call: async () => textResponse(502, ''),
+      expectTypes: ['X_REQUEST', 'X_FAILED'],
+      check: (last) => {
+        expect(last!.payload.result).toBe('');
+        expect(last!.payload.error).toBeUndefined();
+        expect(last!.payload.response.status).toBe(502);
+      },
+      errorLogs: 0,
     },
     {
       name: '400 JSON error',

@@ -148,10 +148,13 @@ export async function startApiFetchRequest(
     if (!response) throw new Error('No response');
     const text = await response.text();
     let body: unknown = text;
-    try {
-      body = JSON.parse(text);
-    } catch (exception) {
-      Logger.error('[Core]', 'startApiFetchRequest', 'Error parsing response as JSON', exception);
+    // An empty body (a 204, a bare 200) is an answer without content, not a parse error.
+    if (text !== '') {
+      try {
+        body = JSON.parse(text);
+      } catch (exception) {
+        Logger.error('[Core]', 'startApiFetchRequest', 'Error parsing response as JSON', exception);
+      }
     }
     return response.ok
       ? await processApiFetchResult(dispatch, getState(), action, response, body, responseType, failureType, payload)
