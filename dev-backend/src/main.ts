@@ -1,6 +1,15 @@
-import { optionsFrom } from './config';
+import { DEMO_PASSWORD_DEFAULT, optionsFrom, type BackendOptions } from './config';
 import { DEMO_EMAIL } from './seed/seed';
 import { startBackend } from './server';
+
+/** The start message's account line: the documented demo password, but never one set through the environment. */
+export function demoAccountLine(options: Pick<BackendOptions, 'demoPassword'>): string {
+  const password =
+    options.demoPassword === undefined || options.demoPassword === DEMO_PASSWORD_DEFAULT
+      ? `password ${DEMO_PASSWORD_DEFAULT}`
+      : 'the password LUMVO_DEMO_PASSWORD names';
+  return `Demo account: ${DEMO_EMAIL}, ${password}. Stop with Ctrl+C.`;
+}
 
 /**
  * Starts the development backend: `npm run backend -- --port 8080`. It prints one line with
@@ -13,7 +22,7 @@ export async function runBackend(argv: string[], env: NodeJS.ProcessEnv): Promis
   console.log(
     options.webRoot ? `Lumvo is running: open ${backend.url} in a browser.` : `Lumvo development backend on ${backend.url} (API only).`,
   );
-  console.log(`Demo account: ${DEMO_EMAIL} (password: see dev-backend/README.md)`);
+  console.log(demoAccountLine(options));
   const stop = () => {
     backend.close().finally(() => process.exit(0));
   };
