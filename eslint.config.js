@@ -111,6 +111,25 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      // On the web a modal is a dialog, and a dialog without a name is only "dialog" to a screen reader.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby)$/]))",
+          message: 'Name the modal for screen readers: accessibilityLabel from its title.',
+        },
+        {
+          // react-native-web gives this role no ARIA role, and a name on an element without one is refused.
+          selector: "JSXAttribute[name.name='accessibilityRole'][value.value='imagebutton']",
+          message: "Use accessibilityRole=\"button\": the web knows no image button.",
+        },
+      ],
+    },
+  },
+  {
     files: testFiles,
     rules: {
       // Test doubles may be typed loosely.

@@ -25,7 +25,7 @@ function UpdateNeededModalComponent() {
 
   return (
     // The member cannot dismiss it: an outdated app must be updated to go on.
-    <OverlayModal isOpen onClose={ignoreClose} testID="updateNeeded">
+    <OverlayModal isOpen onClose={ignoreClose} testID="updateNeeded" accessibilityLabel={texts.UPDATE_REQUIRED_TITLE}>
       <View style={styles.coinsModalRoot}>
         <ImageBackground source={gear} resizeMode="contain" style={styles.picture} imageStyle={styles.pictureImage} />
         <Typography variant="h5" style={[styles.coinsModalTitle, styles.title]}>

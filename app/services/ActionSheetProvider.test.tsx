@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetProvider, useActionSheet, type ActionSheetControl } from './ActionSheetProvider';
@@ -25,8 +25,10 @@ describe('ActionSheetProvider', () => {
     expect(screen.queryByText('Camera')).toBeNull();
 
     const camera = jest.fn();
-    act(() => control.showActionSheet([{ label: 'Camera', onPress: camera }, { label: 'Gallery' }]));
+    act(() => control.showActionSheet([{ label: 'Camera', onPress: camera }, { label: 'Gallery' }], 'Picture source'));
     expect(screen.getByText('Gallery')).toBeTruthy();
+    // The sheet is a dialog named by its title.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Picture source');
 
     fireEvent.press(screen.getByText('Camera'));
     await waitFor(() => expect(screen.queryByText('Camera')).toBeNull());

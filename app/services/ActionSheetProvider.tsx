@@ -5,8 +5,8 @@ import type { ActionSheetOption } from '../../ui/sheet/ActionSheet';
 import { ActionSheet } from './actionSheetView';
 
 export interface ActionSheetControl {
-  /** Opens the app-wide sheet with these rows; a row's press runs it and closes the sheet. */
-  showActionSheet: (options: readonly ActionSheetOption[]) => void;
+  /** Opens the app-wide sheet with these rows, named `title`; a row's press runs it and closes the sheet. */
+  showActionSheet: (options: readonly ActionSheetOption[], title: string) => void;
   hideActionSheet: () => void;
 }
 
@@ -17,17 +17,17 @@ const ActionSheetContext = createContext<ActionSheetControl>({
 
 /** Holds the one action sheet any screen below it can open without mounting its own. */
 export function ActionSheetProvider({ children }: { children?: ReactNode }) {
-  const [options, setOptions] = useState<readonly ActionSheetOption[] | null>(null);
+  const [sheet, setSheet] = useState<{ options: readonly ActionSheetOption[]; title: string } | null>(null);
   // Stable, so opening the sheet re-renders the sheet and not the app below the provider.
   const control = useMemo<ActionSheetControl>(
-    () => ({ showActionSheet: (next) => setOptions(next), hideActionSheet: () => setOptions(null) }),
+    () => ({ showActionSheet: (options, title) => setSheet({ options, title }), hideActionSheet: () => setSheet(null) }),
     [],
   );
 
   return (
     <ActionSheetContext.Provider value={control}>
       {children}
-      {options ? <ActionSheet open options={options} onClose={control.hideActionSheet} /> : null}
+      {sheet ? <ActionSheet open options={sheet.options} accessibilityLabel={sheet.title} onClose={control.hideActionSheet} /> : null}
     </ActionSheetContext.Provider>
   );
 }

@@ -305,6 +305,7 @@ function SheetSection() {
       <ActionSheet
         open={actionOpen}
         onClose={() => setActionOpen(false)}
+        accessibilityLabel="Action sheet"
         options={[
           { label: 'Take a photo', icon: <Icon icon={faCamera} style={CommonStyles.marginRight} /> },
           { label: 'Choose from library', icon: <Icon icon={faImage} style={CommonStyles.marginRight} /> },

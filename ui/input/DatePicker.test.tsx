@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { KitTextsProvider } from '../i18n/KitTexts';
 import DatePicker, { type DatePickerProps } from './DatePicker';
@@ -90,6 +91,15 @@ describe('DatePicker', () => {
     expect(dialogState.mounted).toBe(!reported);
   });
 
+  test.each([
+    { label: 'Birthday', name: 'Birthday' },
+    { label: undefined, name: 'Day / Month / Year' },
+  ])('the dialog is named "$name"', ({ label, name }) => {
+    picker({ label });
+    fireEvent.press(screen.getByTestId('datePicker.field'));
+    expect(dialogState.props?.accessibilityLabel).toBe(name);
+  });
+
   test('cancel closes without reporting', () => {
     const { onChange } = picker();
     fireEvent.press(screen.getByTestId('datePicker.field'));
@@ -144,5 +154,11 @@ describe('web date dialog', () => {
     expect(onConfirm).toHaveBeenCalledWith(new Date(1996, 1, 3, 14, 30));
     fireEvent.press(screen.getByTestId('datePicker.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('the dialog and its date input carry the name', () => {
+    render(<WebDatePickerDialog isVisible date={new Date(1995, 5, 15)} mode="date" onConfirm={jest.fn()} onCancel={jest.fn()} accessibilityLabel="Birthday" />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Birthday');
+    expect(screen.UNSAFE_getByType('input' as unknown as React.ComponentType).props['aria-label']).toBe('Birthday');
   });
 });

@@ -114,6 +114,7 @@ function DatePickerComponent({ value, label, minDate, maxDate, readonly = false,
       {isOpen ? (
         <DatePickerDialog
           isVisible
+          accessibilityLabel={label || [t('DAY'), t('MONTH'), t('YEAR')].join(' / ')}
           date={startDate(date, min, max)}
           mode="date"
           isDarkModeEnabled={isDark}

@@ -53,6 +53,7 @@ export default function DatePickerDialog({
   isDarkModeEnabled,
   cancelTextIOS = 'Cancel',
   confirmTextIOS = 'Confirm',
+  accessibilityLabel,
 }: DatePickerDialogProps) {
   // The field mounts the dialog only while it is shown, so each opening starts from `date`.
   const [text, setText] = useState(() => toInputValue(date));
@@ -64,12 +65,13 @@ export default function DatePickerDialog({
   };
   const inputColor = isDarkModeEnabled ? Theme.palette.common.white : Theme.palette.common.black;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={accessibilityLabel}>
       <View style={styles.backdrop}>
         <Surface style={styles.dialog} testID="datePicker.dialog">
           <input
             type="date"
             data-testid="datePicker.input"
+            aria-label={accessibilityLabel}
             value={text}
             min={toInputValue(minimumDate) || undefined}
             max={toInputValue(maximumDate) || undefined}

@@ -13,4 +13,6 @@ export type DatePickerDialogProps = {
   isDarkModeEnabled?: boolean;
   cancelTextIOS?: string;
   confirmTextIOS?: string;
+  /** The dialog's name for screen readers: the field's label. */
+  accessibilityLabel?: string;
 };

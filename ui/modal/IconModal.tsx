@@ -65,7 +65,7 @@ export function IconModal({
 }: IconModalProps) {
   const t = useKitTexts();
   return (
-    <OverlayModal isOpen={isOpen} onClose={onClose} testID="iconModal" accessibilityLabel={title}>
+    <OverlayModal isOpen={isOpen} onClose={onClose} testID="iconModal" accessibilityLabel={title || text}>
       {hideCloseIcon ? null : (
         <IconButton activeOpacity={0.3} style={styles.closeIcon} onPress={onClose} testID="iconModal.close" accessibilityLabel={t('CLOSE')}>
           <Icon icon={faXmark} size={20} />

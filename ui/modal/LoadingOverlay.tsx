@@ -15,6 +15,8 @@ export type LoadingOverlayProps = {
   backgroundColor?: string;
   fullOverlay?: boolean;
   width?: number;
+  /** What the overlay waits for: the name of its dialog and of its spinner for screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** Covers the screen with a tinted, fading layer and a spinner while `loading`; nothing at all otherwise. */
@@ -25,10 +27,11 @@ export function LoadingOverlay({
   backgroundColor = '#0006',
   fullOverlay = false,
   width = Theme.getRelativeHorizontalSpacing(100),
+  accessibilityLabel,
 }: LoadingOverlayProps) {
   if (!loading) return null;
   return (
-    <Modal visible transparent animationType="fade" presentationStyle="overFullScreen">
+    <Modal visible transparent animationType="fade" presentationStyle="overFullScreen" accessibilityLabel={accessibilityLabel}>
       <View
         style={[
           styles.layer,
@@ -37,7 +40,7 @@ export function LoadingOverlay({
         ]}
         testID="loadingOverlay"
       >
-        <LoadingIndicator animating={loading} size={size} color={color} />
+        <LoadingIndicator animating={loading} size={size} color={color} accessibilityLabel={accessibilityLabel} />
       </View>
     </Modal>
   );

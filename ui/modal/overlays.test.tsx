@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { captureLogs } from '../../core/testing/logCapture';
@@ -30,6 +30,14 @@ describe('IconModal opening and closing', () => {
     render(<IconModal isOpen onClose={onClose} title="Bye" />);
     fireEvent.press(screen.getByTestId(target));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'its title', props: { title: 'No coins', text: 'Top up' }, label: 'No coins' },
+    { name: 'its text without a title', props: { text: 'Top up' }, label: 'Top up' },
+  ])('the dialog is named by $name', ({ props, label }) => {
+    render(<IconModal isOpen {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(label);
   });
 
   test('hideCloseIcon leaves closing to the button', () => {
@@ -103,7 +111,7 @@ describe('BottomSheet closing', () => {
 describe('ActionSheet', () => {
   function sheet(onPress: () => unknown, extra: { disableCloseOnPress?: boolean } = {}) {
     const onClose = jest.fn();
-    render(withSafeArea(<ActionSheet open onClose={onClose} options={[{ label: 'Camera', onPress }]} {...extra} />));
+    render(withSafeArea(<ActionSheet open onClose={onClose} options={[{ label: 'Camera', onPress }]} accessibilityLabel="Source" {...extra} />));
     return onClose;
   }
 
@@ -138,7 +146,7 @@ describe('ActionSheet', () => {
   });
 
   test('closed, it shows no options', () => {
-    render(withSafeArea(<ActionSheet open={false} onClose={jest.fn()} options={[{ label: 'Camera' }]} />));
+    render(withSafeArea(<ActionSheet open={false} onClose={jest.fn()} options={[{ label: 'Camera' }]} accessibilityLabel="Source" />));
     expect(screen.queryByText('Camera')).toBeNull();
   });
 });

@@ -26,8 +26,8 @@ export type ActionSheetProps = {
   onClose: () => void;
   options: readonly ActionSheetOption[];
   disableCloseOnPress?: boolean;
-  /** The sheet's name for screen readers. */
-  accessibilityLabel?: string;
+  /** The sheet's name for screen readers: its title, or the label of the control that opened it. */
+  accessibilityLabel: string;
 };
 
 /** A modal sheet with one pressable row per option; a press runs the option, then asks to close. */

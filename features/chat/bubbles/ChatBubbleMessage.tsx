@@ -82,7 +82,7 @@ function ChatBubbleMessageComponent({
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={() => setViewerOpen(true)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={label}
           testID="chat.bubble.photo"
         >

@@ -142,6 +142,7 @@ function ChatHeaderComponent({
       <ActionSheet
         open={header.menuOpen}
         onClose={header.closeMenu}
+        accessibilityLabel={t.MORE}
         options={[
           { label: t.STRANGER_BLOCK, icon: <Icon icon={faBan} size={20} style={styles.optionIcon} />, onPress: header.block },
           {

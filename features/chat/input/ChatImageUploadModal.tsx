@@ -71,7 +71,7 @@ function ChatImageUploadModalComponent({ image, onClose, onImageUpload }: ChatIm
   }, [close]);
 
   return (
-    <Modal visible={Boolean(image)} animationType="fade" presentationStyle="fullScreen" onRequestClose={close} onDismiss={close}>
+    <Modal visible={Boolean(image)} animationType="fade" presentationStyle="fullScreen" onRequestClose={close} onDismiss={close} accessibilityLabel={t.IMAGE_SETTINGS_TITLE}>
       <PageLayout variant="regular" title={t.IMAGE_SETTINGS_TITLE} onBack={back} disableScrollView>
         <View style={styles.page} testID="chat.imageUpload">
           <View style={styles.preview}>

@@ -70,6 +70,7 @@ export function ChatInputImageUploadIcon({ onImageUpload, disabled }: ChatInputI
       <ActionSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
+        accessibilityLabel={t.SELECT_IMAGE}
         disableCloseOnPress
         options={[
           { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} size={20} style={styles.optionIcon} />, onPress: () => take() },

@@ -112,7 +112,7 @@ function PresentsPopperComponent({ user, onSubmit, onClose }: PresentsPopperProp
   );
   const press = useCallback((present: Present) => void onPressSend(present), [onPressSend]);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={t.PRESENTS_TITLE}>
       <BottomSheet onClose={onClose} testID="chat.presents">
         <Typography variant="h6" style={CommonStyles.textAlignCenter}>
           {t.PRESENTS_TITLE}

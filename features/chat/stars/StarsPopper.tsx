@@ -89,7 +89,7 @@ function StarsPopperComponent({ onDismiss }: { onDismiss: () => void }) {
     </View>
   );
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={t.FAVORITE_MODAL_TITLE}>
       <BottomSheet onClose={onDismiss} header={header} testID="chat.stars">
         <View style={styles.list}>
           {(products?.items ?? []).map((product: StarProduct, index: number) => (

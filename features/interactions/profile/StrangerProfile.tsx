@@ -171,6 +171,7 @@ function StrangerProfileComponent({ navigation, route }: StrangerProfileProps) {
         <ActionSheet
           open
           onClose={() => profile.setOptionsOpen(false)}
+          accessibilityLabel={t.STRANGER_REPORT}
           options={options.map((option) => ({ ...option, onPress: () => void Promise.resolve(option.onPress()).finally(() => profile.setOptionsOpen(false)) }))}
         />
       ) : null}

@@ -127,7 +127,7 @@ function StrangerProfileImagesModalComponent({
   ];
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close} onDismiss={close} statusBarTranslucent>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close} onDismiss={close} statusBarTranslucent accessibilityLabel={t.PHOTOS_LABEL}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <View style={ImageModalStyles.root} testID="strangerImages">
           <LinearGradient colors={REVERSE_IMAGE_GRADIENT} style={[ImageModalStyles.imageTopControlsRoot, { paddingTop: insets.top + Theme.spacing(1) }]}>
@@ -194,7 +194,7 @@ function StrangerProfileImagesModalComponent({
             onUnlockPress={gatedPurchase}
           />
         ) : null}
-        {optionsOpen ? <ActionSheet open onClose={() => setOptionsOpen(false)} options={options} /> : null}
+        {optionsOpen ? <ActionSheet open onClose={() => setOptionsOpen(false)} options={options} accessibilityLabel={t.STRANGER_REPORT} /> : null}
       </GestureHandlerRootView>
     </Modal>
   );

@@ -51,7 +51,7 @@ export function WinkBottomSheet({ isOpen, name, user, handleZwinkerClick, setZwi
   };
 
   return (
-    <PromptSheet testIDPrefix="wink" onClose={close} buttonLabel={label} onPress={() => void press()} busy={sending} picture={<ZwinkerIcon style={styles.icon} />}>
+    <PromptSheet testIDPrefix="wink" title={t.STRANGER_BLINK_TITLE} onClose={close} buttonLabel={label} onPress={() => void press()} busy={sending} picture={<ZwinkerIcon style={styles.icon} />}>
       <Typography variant="h5" style={styles.title}>
         {t.STRANGER_BLINK_TITLE}
       </Typography>

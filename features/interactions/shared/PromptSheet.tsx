@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
 export interface PromptSheetProps {
   /** Test ids: `<prefix>.sheet`, `<prefix>.close` and `<prefix>.confirm`. */
   testIDPrefix: string;
+  /** The sheet's name for screen readers: the title its text block shows. */
+  title: string;
   onClose: () => void;
   /** The picture that stands over the sheet's upper edge. */
   picture: ReactNode;
@@ -39,10 +41,10 @@ export interface PromptSheetProps {
  * A bottom sheet in a fading modal that asks for one action: a raised picture with a close button, a text block
  * and the one button in place of the sheet's cancel button. The unlock and wink sheets share it.
  */
-export function PromptSheet({ testIDPrefix, onClose, picture, buttonLabel, onPress, busy = false, children }: PromptSheetProps) {
+export function PromptSheet({ testIDPrefix, title, onClose, picture, buttonLabel, onPress, busy = false, children }: PromptSheetProps) {
   const t = useTranslation();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={title}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <BottomSheet
           onClose={onClose}

@@ -60,6 +60,7 @@ export function UnlockModal({ isOpen, strangerUser, imagePath, title, price, ins
   return (
     <PromptSheet
       testIDPrefix="unlock"
+      title={title || t.UNLOCK_TITLE}
       onClose={onClose}
       buttonLabel={label}
       onPress={() => void press()}

@@ -103,7 +103,7 @@ function ProfileImagesModalComponent({ open, onClose, currentImageIndex }: Profi
           </View>
           <LoadingOverlay loading={viewer.busy} />
         </View>
-        {viewer.actionsOpen ? <ActionSheet open onClose={viewer.closeActions} options={options} /> : null}
+        {viewer.actionsOpen ? <ActionSheet open onClose={viewer.closeActions} options={options} accessibilityLabel={t.MORE} /> : null}
       </GestureHandlerRootView>
     </Modal>
   );

@@ -56,6 +56,7 @@ export function UploadImageMenuSheet({ onClose }: UploadImageMenuSheetProps) {
           <ActionSheet
             open
             onClose={menu.clearKind}
+            accessibilityLabel={t.OWN_PROFILE_UPLOAD_IMAGE_TITLE}
             options={[
               { label: t.TAKE_IMAGE, icon: <Icon icon={faCamera} size={20} style={styles.optionIcon} />, onPress: menu.takePhoto },
               { label: t.SELECT_IMAGE, icon: <Icon icon={faImages} size={20} style={styles.optionIcon} />, onPress: menu.pickPhoto },
