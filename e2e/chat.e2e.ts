@@ -4,7 +4,7 @@ import { seededDialogIds } from '../dev-backend/src/seed/chat';
 import { BOT_REPLIES } from '../dev-backend/src/seed/texts';
 import { registerMember, revokeSessions } from './support/backend';
 import { watchErrors } from './support/pageErrors';
-import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn, signInFresh } from './support/screens';
+import { animationsSettled, checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -24,9 +24,9 @@ const HUB_OUTAGE_MS = 15_000;
 
 const botReply = new RegExp(BOT_REPLIES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
 
-/** The rows fade in; a scan waits until they have, or it would measure half-transparent text. */
+/** A scan waits for any fade still running, or it would measure half-transparent text. */
 async function scan(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
+  await animationsSettled(page);
   await expectNoSeriousAccessibilityFindings(page, SCAN);
 }
 
@@ -131,10 +131,12 @@ test('a chat with every kind of message: a photo locked by price opens the membe
   const menu = (await page.getByTestId('chat.menu').boundingBox())!;
   expect(menu.x + menu.width).toBeGreaterThan(390 - 24);
   await screenshotBothSchemes(page, testInfo, 'chat-kinds');
+  await scan(page);
 
   await page.getByTestId('chat.bubble.photo').filter({ has: page.getByTestId('chat.bubble.lock') }).click();
   await expect(page.getByTestId('strangerImages')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-photo-viewer');
+  await checkDialog(page, 'chat photo viewer');
   await page.getByTestId('strangerImages.locked.0').click();
   await expect(page.getByTestId('unlock.sheet')).toBeVisible();
   await page.getByTestId('unlock.confirm').click();
@@ -146,6 +148,7 @@ test('a chat with every kind of message: a photo locked by price opens the membe
   await page.getByTestId('chat.present').click();
   await expect(page.getByTestId('chat.presents')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-presents');
+  await checkDialog(page, 'presents', ['[data-testid^="chat.present."]']);
   await page.getByTestId('chat.presents').getByTestId(/^chat\.present\./).first().click();
   await expect(page.getByTestId('chat.presents')).toHaveCount(0);
   await expect(page.getByTestId('chat.bubble.present')).toHaveCount(2);
@@ -161,6 +164,7 @@ test('blocking the partner from the header menu takes the dialog out of the list
   await page.getByTestId('chat.menu').click();
   await expect(page.getByTestId('actionSheet.option.Nutzer blockieren')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-menu');
+  await checkDialog(page, 'chat menu', ['[data-testid^="actionSheet.option."]']);
   await page.getByTestId('actionSheet.option.Nutzer blockieren').click();
   await expect(page.getByTestId('chat.overview')).toBeVisible();
   await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
@@ -223,6 +227,7 @@ test('renews an expired dialog for coins and opens it', async ({ page, request }
   await row.getByTestId('chat.row.restore').click();
   await expect(page.getByTestId('iconModal')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-renewal');
+  await checkDialog(page, 'chat renewal');
   await page.getByTestId('iconModal.button').click();
   await expect(page.getByTestId('chat.screen')).toBeVisible();
   await expect(page.getByTestId('chat.notice.renewal')).toBeVisible();
@@ -264,11 +269,13 @@ test('two members chat with each other, each sees the other typing; the banner o
   await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Gut, danke!' })).toBeVisible();
   // A photo from the file chooser, priced for the partner; it arrives as the member's own photo message.
   await page.getByTestId('chat.image').click();
+  await checkDialog(page, 'photo source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Bild auswählen', { exact: true }).click();
   await (await chooser).setFiles({ name: 'chat.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO.profileImage, 'base64') });
   await expect(page.getByTestId('chat.imageUpload')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-photo-upload');
+  await checkDialog(page, 'photo upload');
   await page.getByTestId('chat.imageUpload.send').click();
   await expect(page.getByTestId('chat.imageUpload')).toBeHidden();
   await expect(page.getByTestId('chat.bubble.own').getByTestId('chat.bubble.photo')).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { watchErrors } from './support/pageErrors';
-import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -104,6 +104,7 @@ test('likes: a hidden liker is unlocked, free first and then for coins, and show
   const apart = close.x + close.width <= title.x || title.y >= close.y + close.height;
   expect(apart).toBe(true);
   await screenshotBothSchemes(page, testInfo, 'for-you-unlock');
+  await checkDialog(page, 'unlock sheet');
   await page.getByTestId('unlock.confirm').click();
   await expect(page.getByTestId('unlock.sheet')).toHaveCount(0);
   await expect(locked).toHaveCount(before - 1);
@@ -202,6 +203,7 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   await page.getByTestId('strangerProfile.wink').click();
   await expect(page.getByTestId('wink.sheet')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-wink');
+  await checkDialog(page, 'wink sheet');
   const wink = page.waitForResponse((response) => response.url().includes(`/v1/chat/wink/${matchId}`));
   await page.getByTestId('wink.confirm').click();
   expect((await wink).ok()).toBe(true);
@@ -228,6 +230,10 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   await page.getByTestId('imageStrip.image.0').click({ timeout: 20_000 });
   await expect(page.getByTestId('strangerImages')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-photos');
+  await checkDialog(page, 'stranger photo viewer');
+  await page.getByTestId('strangerImages.options').click();
+  await checkDialog(page, 'stranger photo options', ['[data-testid^="actionSheet.option."]']);
+  await page.getByTestId('bottomSheet.cancel').click();
   await page.getByTestId('strangerImages.close').click();
   await expect(page.getByTestId('strangerImages')).toHaveCount(0);
 

@@ -21,6 +21,9 @@ export default defineConfig({
     baseURL: process.env[BASE_URL_VARIABLE],
     browserName: 'chromium',
     headless: true,
+    // The app honours the setting: sheets, dialogs and entrances appear at their end state, so a screenshot or a
+    // scan sees what stays.
+    reducedMotion: 'reduce',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -34,11 +34,9 @@ function photo(name: string, [r, g, b]: [number, number, number]) {
 /** The axe scan in the light and then in the dark appearance. */
 async function scanBothSchemes(page: Page) {
   await expectNoSeriousAccessibilityFindings(page, SCAN);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
+  await showScheme(page, 'dark');
   await expectNoSeriousAccessibilityFindings(page, SCAN);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(400);
+  await showScheme(page, 'light');
 }
 
 /**
@@ -66,8 +64,10 @@ async function openOwnProfile(page: Page) {
 /** Opens the upload sheet, chooses the kind and hands the photo to the browser's file chooser. */
 async function pickPhoto(page: Page, kind: 'regularImage' | 'coinImage', file: ReturnType<typeof photo>, screenshots?: () => Promise<void>) {
   await page.getByTestId('ownProfile.addImage').click();
+  await checkDialog(page, 'upload menu');
   await page.getByTestId(`uploadSheet.${kind}`).click();
   await screenshots?.();
+  await checkDialog(page, 'photo source');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('actionSheet.option.Select picture').click();
   await (await chooser).setFiles(file);
@@ -117,10 +117,17 @@ test('the description and a trait are edited and shown on the profile', async ({
   await screenshotBothSchemes(page, testInfo, 'edit-profile');
   await scanBothSchemes(page);
 
+  // The birth date's dialog, opened and cancelled.
+  await page.getByTestId('datePicker.field').click();
+  await checkDialog(page, 'date picker', ['[data-testid="datePicker.confirm"]']);
+  await page.getByTestId('datePicker.cancel').click();
+  await expect(page.getByTestId('datePicker.dialog')).toHaveCount(0);
+
   await page.getByTestId('editProfile.trait.smoker').click();
   await expect(page.getByTestId('editProfile.option.occasionalSmoker')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'edit-profile-trait');
   await scanBothSchemes(page);
+  await checkDialog(page, 'trait sheet');
   await page.getByTestId('editProfile.option.occasionalSmoker').click();
   await expect(page.getByTestId('editProfile.trait.smoker')).toContainText('Smoke sometimes');
 
@@ -168,8 +175,10 @@ test('photos: a public and a priced upload, a new profile picture, and the last 
   await expect(page.getByTestId('imageViewer')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'image-viewer');
   await scanBothSchemes(page);
+  await checkDialog(page, 'image viewer');
   await page.getByTestId('imageViewer.more').click();
   await screenshotBothSchemes(page, testInfo, 'image-viewer-actions');
+  await checkDialog(page, 'image viewer actions', ['[data-testid^="actionSheet.option."]']);
   await page.getByTestId('actionSheet.option.Set as profile picture').click();
   await expect(page.getByTestId('imageViewer')).toHaveCount(0);
   await expect.poll(async () => (await member(page)).profileImageId).toBe(uploaded[1].id);

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page, type Res
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
-import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
@@ -55,6 +55,7 @@ test('the first day: the bonus shows once, with the strip of the first day, and 
   await expect(page.locator('#dailyBonus-dayCaption')).toHaveText('Day 0/7');
   await screenshotBothSchemes(page, testInfo, 'daily-bonus');
   await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+  await checkDialog(page, 'daily bonus', FIXED_COLOURS);
 
   await page.getByTestId('dailyBonus.lootBox').click();
   await expect(page.getByTestId('lootBox.info')).toBeVisible();
@@ -105,7 +106,8 @@ test("the last day's spin shows its prize, the possible prizes and the goodies h
   const prize = (await (await spun).json()) as { type: string; value: number };
   await expect(page.getByTestId('lootBox.prize')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('lootBox.winTitle')).toContainText(String(prize.value));
-  await page.waitForTimeout(2_000);
+  // The colour reveal has ended once it has faded behind the content.
+  await expect(page.getByTestId('dailyBonus.reveal')).toHaveCSS('opacity', '0');
   await screenshotBothSchemes(page, testInfo, 'loot-box-prize');
   await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
 

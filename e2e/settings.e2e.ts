@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PNG_BASE64 } from '../dev-backend/src/testing/harness';
-import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
@@ -51,6 +51,7 @@ test('the language switches to German', async ({ page, request }, testInfo) => {
   await expect(page.getByTestId('language.de')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'language');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
+  await checkDialog(page, 'language sheet');
   await page.getByTestId('language.de').click();
   await expect(page.getByText('Einstellungen').first()).toBeVisible();
   await expect(page.getByText('Spracheinstellungen')).toBeVisible();
@@ -106,6 +107,7 @@ test('a member logs out', async ({ page, request }, testInfo) => {
   await page.getByTestId('settings.logout').click();
   await expect(page.getByTestId('iconModal.button')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'logout-dialog');
+  await checkDialog(page, 'logout dialog');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
   await page.getByTestId('iconModal.button').click();
   await expect(page.getByTestId('welcome.login')).toBeVisible();
@@ -118,6 +120,7 @@ test('an account is deleted', async ({ page, request }, testInfo) => {
   await page.getByTestId('settings.deleteAccount').click();
   await expect(page.getByTestId('iconModal.button')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'delete-dialog');
+  await checkDialog(page, 'delete dialog', FIXED_COLOURS);
   await page.getByTestId('iconModal.button').click();
   await expect(page.getByTestId('welcome.login')).toBeVisible();
   const login = await request.post('/v1/identity/login', { data: { userName: email, password } });
@@ -132,6 +135,7 @@ test('a member is reported from the chat', async ({ page, request }, testInfo) =
   await expect(page.getByTestId('chat.screen')).toBeVisible();
   if (await page.getByTestId('lowCoins.close').isVisible()) await page.getByTestId('lowCoins.close').click();
   await page.getByTestId('chat.menu').click();
+  await checkDialog(page, 'chat menu', ['[data-testid^="actionSheet.option."]']);
   await page.getByText('Report', { exact: true }).click();
   await expect(page.getByTestId('screen.report')).toBeVisible();
   await page.getByTestId('report.reason.4').click();
@@ -152,4 +156,5 @@ test('the goodies panel and the stars sheet of the settings', async ({ page, req
   await page.getByTestId('promotion.stars').click();
   await expect(page.getByTestId('chat.stars')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'settings-stars');
+  await checkDialog(page, 'stars sheet');
 });

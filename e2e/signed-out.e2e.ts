@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { mailedTokens, registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
-import { checkScreen, opacityOnScreen, screenshotBothSchemes, textContrast } from './support/screens';
+import { animationsSettled, checkDialog, checkScreen, opacityOnScreen, screenshotBothSchemes, textContrast } from './support/screens';
 
 /** A small valid PNG, chosen through the browser's file chooser like a photo from the library. */
 const PICTURE = Buffer.from(
@@ -72,6 +72,7 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   await page.mouse.wheel(0, 2000);
   await expect(finland).toBeInViewport();
   await checkScreen(page, testInfo, 'country-sheet');
+  await checkDialog(page, 'country sheet');
   await finland.click();
   await expect(page.getByTestId('country.sheet')).toHaveCount(0);
   await expect(page.getByTestId('personalData.country')).toHaveText('🇫🇮');
@@ -166,7 +167,7 @@ test('the e-mail confirmation texts are readable in the light appearance, and th
   expect((await page.request.post('/v1/shop/swipes')).ok()).toBe(true);
   await page.goto('/confirmemail');
   await expect(page.getByTestId('lowCoins.banner')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
   const back = await page.getByTestId('page.back').boundingBox();
   const banner = await page.getByTestId('lowCoins.banner').boundingBox();
   expect(back && banner && banner.y).toBeGreaterThanOrEqual((back?.y ?? 0) + (back?.height ?? 0));

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
-import { expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -90,6 +90,7 @@ test('like and dislike by button and by mouse drag; a short drag springs back; u
   await gift.click();
   await expect(page.getByTestId('swipe.eventBonus')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'swipe-event-bonus');
+  await checkDialog(page, 'event bonus');
   await page.getByTestId('swipe.eventBonus.done').click();
   await expect(page.getByTestId('swipe.matchOfTheDay')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'swipe-match-of-the-day');
@@ -145,10 +146,19 @@ test('like and dislike by button and by mouse drag; a short drag springs back; u
   await reverted;
   await expect.poll(() => frontId(page)).toBe(disliked);
 
-  // A short drag springs back: nothing is sent and the card stays in front.
+  // A short drag springs back: the card returns to where it stood, and nothing was sent on the way.
   const short = await frontId(page);
+  const shortCard = page.getByTestId(`swipe.card.${short}`);
+  const rest = await shortCard.boundingBox();
+  const decisions: string[] = [];
+  const record = (r: { url(): string; method(): string }) => {
+    if (r.method() === 'POST' && r.url().includes('/v1/relationship/')) decisions.push(r.url());
+  };
+  page.on('request', record);
   await dragFront(page, 0.2 * WIDTH);
-  await page.waitForTimeout(600);
+  await expect.poll(async () => (await shortCard.boundingBox())?.x).toBe(rest?.x);
+  page.off('request', record);
+  expect(decisions).toEqual([]);
   expect(await frontId(page)).toBe(short);
 
   // Mouse drags: far to the right is a like, far to the left a dislike.
@@ -178,6 +188,7 @@ test('a seeded mutual like opens the match modal, and "Send message" opens the c
   await expect(page.getByTestId('swipe.match')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'swipe-match');
   await scan(page);
+  await checkDialog(page, 'match', ['[data-testid="swipe.match.cancel"]', '[data-testid="swipe.match"] [role="heading"]']);
   await page.getByTestId('swipe.match.sendMessage').click();
   await expect(page).toHaveURL(new RegExp(`/chat/${admirer.id}`));
   await expect(page.getByTestId('swipe.match')).toHaveCount(0);
@@ -303,6 +314,7 @@ test('the turbo card comes at the sixth counted swipe and the premium card at th
   await expect(page.getByTestId('swipe.turboPopper.start')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'swipe-turbo-popper');
   await scan(page);
+  await checkDialog(page, 'turbo popper');
   await page.getByTestId('swipe.turboPopper.close').click();
   await expect(page.getByTestId('swipe.turboPopper.start')).toHaveCount(0);
 });

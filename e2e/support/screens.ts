@@ -3,9 +3,6 @@ import { expect, type APIRequestContext, type Locator, type Page, type TestInfo 
 
 import { registerMember } from './backend';
 
-/** A little longer than the app's own settle time of an appearance change. */
-const APPEARANCE_SETTLE_WAIT_MS = 400;
-
 export const DEMO_MEMBER = { email: 'demo@lumvo.test', password: process.env.LUMVO_DEMO_PASSWORD ?? 'lumvo-demo' };
 
 /** Signs in through the login screen and waits for the home tabs. */
@@ -32,21 +29,37 @@ export async function signInFresh(page: Page, request: APIRequestContext, fields
 }
 
 /**
+ * Switches the browser's colour scheme and waits until the app has drawn it: the app follows a change only once
+ * it has held for a moment, and its web column then names the appearance it shows (`data-appearance`).
+ */
+export async function showScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme });
+  await expect(page.locator(`[data-appearance="${colorScheme}"]`)).toHaveCount(1);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/**
  * Saves a full-page screenshot of what the page shows now, in the light and the dark appearance, as a test
  * artifact. The appearance follows the browser's colour scheme, so the page is not reloaded.
  */
 export async function screenshotBothSchemes(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    // The app follows an appearance change only once it has held for a moment (APPEARANCE_SETTLE_MS),
-    // then needs a frame to draw it.
-    await page.waitForTimeout(APPEARANCE_SETTLE_WAIT_MS);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await showScheme(page, colorScheme);
     await page.screenshot({ path: testInfo.outputPath(`${name}-${colorScheme}.png`), fullPage: true });
   }
-  await page.emulateMedia({ colorScheme: 'light' });
   // Back in the light appearance before the test goes on (a scan right after would see the dark one).
-  await page.waitForTimeout(APPEARANCE_SETTLE_WAIT_MS);
+  await showScheme(page, 'light');
+}
+
+/** Waits until no finite animation runs on the page (endless ones, such as spinners, aside). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
 }
 
 export interface AxeFinding {
@@ -61,8 +74,12 @@ export interface AxeFinding {
  * colour pairs the design fixes: a test id or selector part that the finding's target or markup names, or a CSS
  * selector of an element the finding lies inside. Those contrast findings are left out (and listed in the issue).
  */
-export async function seriousAccessibilityFindings(page: Page, options: { allowContrastOn?: string[]; exclude?: string[] } = {}): Promise<AxeFinding[]> {
+export async function seriousAccessibilityFindings(
+  page: Page,
+  options: { allowContrastOn?: string[]; exclude?: string[]; include?: string[] } = {},
+): Promise<AxeFinding[]> {
   let builder = new AxeBuilder({ page });
+  for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const allowed = options.allowContrastOn ?? [];
@@ -101,7 +118,7 @@ export async function seriousAccessibilityFindings(page: Page, options: { allowC
 /** Fails the test with a readable list when the scan finds a serious or critical violation. */
 export async function expectNoSeriousAccessibilityFindings(
   page: Page,
-  options: { allowContrastOn?: string[]; exclude?: string[]; screen?: string } = {},
+  options: { allowContrastOn?: string[]; exclude?: string[]; include?: string[]; screen?: string } = {},
 ): Promise<void> {
   const findings = await seriousAccessibilityFindings(page, options);
   const list = findings.map((finding) => `${finding.id}: ${finding.help} @ ${finding.targets.join(', ')}`).join('\n');
@@ -115,6 +132,18 @@ export async function expectNoSeriousAccessibilityFindings(
 export async function checkScreen(page: Page, testInfo: TestInfo, name: string, allowContrastOn: string[] = []): Promise<void> {
   await screenshotBothSchemes(page, testInfo, name);
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn, screen: name });
+}
+
+/**
+ * Scans the sheet or modal open now: the topmost dialog (only it carries the dialog role) has a name and, once its
+ * opening has ended, no serious or critical finding, apart from contrast findings on the colour pairs the design fixes.
+ */
+export async function checkDialog(page: Page, name: string, allowContrastOn: string[] = []): Promise<void> {
+  const dialog = page.locator('[role="dialog"][aria-modal="true"]');
+  await expect(dialog, name).toHaveCount(1);
+  await expect(dialog, name).toHaveAccessibleName(/\S/);
+  await animationsSettled(page);
+  await expectNoSeriousAccessibilityFindings(page, { allowContrastOn, include: ['[role="dialog"]'], screen: name });
 }
 
 /** The WCAG contrast of an element's text with the first opaque background behind it, from the rendered colours. */

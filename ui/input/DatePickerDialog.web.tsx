@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '../button/Button';
 import Surface from '../button/Surface';
+import { useModalAnimation } from '../theme/reducedMotion';
 import { Theme } from '../theme/Theme';
 import type { DatePickerDialogProps } from './datePickerDialogProps';
 
@@ -57,6 +58,7 @@ export default function DatePickerDialog({
 }: DatePickerDialogProps) {
   // The field mounts the dialog only while it is shown, so each opening starts from `date`.
   const [text, setText] = useState(() => toInputValue(date));
+  const animationType = useModalAnimation();
 
   if (!isVisible) return null;
   const confirm = () => {
@@ -65,7 +67,7 @@ export default function DatePickerDialog({
   };
   const inputColor = isDarkModeEnabled ? Theme.palette.common.white : Theme.palette.common.black;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} accessibilityLabel={accessibilityLabel}>
+    <Modal transparent visible animationType={animationType} onRequestClose={onCancel} accessibilityLabel={accessibilityLabel}>
       <View style={styles.backdrop}>
         <Surface style={styles.dialog} testID="datePicker.dialog">
           <input

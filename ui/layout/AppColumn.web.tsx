@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import useDarkMode from '../theme/useDarkMode';
 
@@ -19,8 +19,10 @@ const styles = StyleSheet.create({
  */
 export function AppColumn({ children, testID = 'app.column' }: AppColumnProps) {
   const isDark = useDarkMode();
+  // `data-appearance` says which appearance the app has drawn, which a change of the browser's scheme reaches a moment later.
+  const appearance = { dataSet: { appearance: isDark ? 'dark' : 'light' } } as ViewProps;
   return (
-    <View style={[styles.window, isDark ? styles.windowDark : undefined]}>
+    <View style={[styles.window, isDark ? styles.windowDark : undefined]} {...appearance}>
       <View style={styles.column} testID={testID}>
         {children}
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useModalAnimation } from '../theme/reducedMotion';
 import { Theme } from '../theme/Theme';
 import LoadingIndicator, { type LoadingIndicatorProps } from './LoadingIndicator';
 
@@ -29,9 +30,10 @@ export function LoadingOverlay({
   width = Theme.getRelativeHorizontalSpacing(100),
   accessibilityLabel,
 }: LoadingOverlayProps) {
+  const animationType = useModalAnimation();
   if (!loading) return null;
   return (
-    <Modal visible transparent animationType="fade" presentationStyle="overFullScreen" accessibilityLabel={accessibilityLabel}>
+    <Modal visible transparent animationType={animationType} presentationStyle="overFullScreen" accessibilityLabel={accessibilityLabel}>
       <View
         style={[
           styles.layer,

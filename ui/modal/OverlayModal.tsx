@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import Surface from '../button/Surface';
 import useComponentStyles from '../kit/useComponentStyles';
 import { useKitTexts } from '../i18n/KitTexts';
+import { useModalAnimation } from '../theme/reducedMotion';
 
 export type OverlayModalProps = {
   isOpen?: boolean;
@@ -22,12 +23,13 @@ export type OverlayModalProps = {
 export function OverlayModal({ isOpen = false, onClose, children, style, testID, accessibilityLabel }: OverlayModalProps) {
   const { props, slot } = useComponentStyles('Modal', {});
   const t = useKitTexts();
+  const animationType = useModalAnimation();
   return (
     <Modal
       visible={isOpen}
       transparent={props.transparent as boolean}
       presentationStyle={props.presentationStyle as 'overFullScreen'}
-      animationType="fade"
+      animationType={animationType}
       accessibilityLabel={accessibilityLabel}
       onRequestClose={onClose}
     >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { captureLogs } from '../../core/testing/logCapture';
@@ -9,6 +9,7 @@ import BottomSheet from '../sheet/BottomSheet';
 import IconModal from './IconModal';
 import LoadingIndicator, { normalizeColor } from './LoadingIndicator';
 import LoadingOverlay from './LoadingOverlay';
+import OverlayModal from './OverlayModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 20, left: 0, right: 0, bottom: 34 } };
 const withSafeArea = (node: React.ReactElement) => <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>;
@@ -158,5 +159,28 @@ describe('a spinner for screen readers', () => {
     expect(screen.getByTestId('loadingIndicator', { includeHiddenElements: true })).toBeTruthy();
     rerender(<LoadingIndicator accessibilityLabel="Loading the likes" />);
     expect(screen.getByLabelText('Loading the likes')).toBeTruthy();
+  });
+});
+
+describe('reduced motion', () => {
+  const reduced = (value: boolean) => jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(value);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    { setting: true, animation: 'none' },
+    { setting: false, animation: 'fade' },
+  ])('with reduced motion $setting the kit modals open with $animation', async ({ setting, animation }) => {
+    reduced(setting);
+    render(
+      withSafeArea(
+        <>
+          <OverlayModal isOpen accessibilityLabel="Dialog" />
+          <ActionSheet open onClose={jest.fn()} options={[]} accessibilityLabel="Sheet" />
+          <LoadingOverlay loading />
+        </>,
+      ),
+    );
+    await act(async () => {});
+    expect(screen.UNSAFE_getAllByType(Modal).map((modal) => modal.props.animationType)).toEqual([animation, animation, animation]);
   });
 });

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import Logger from '../../core/Logger';
 import CommonStyles from '../theme/CommonStyles';
+import { useModalAnimation } from '../theme/reducedMotion';
 import { Theme } from '../theme/Theme';
 import Typography from '../typography/Typography';
 import BottomSheet from './BottomSheet';
@@ -32,6 +33,7 @@ export type ActionSheetProps = {
 
 /** A modal sheet with one pressable row per option; a press runs the option, then asks to close. */
 export function ActionSheet({ open, onClose, options, disableCloseOnPress = false, accessibilityLabel }: ActionSheetProps) {
+  const animationType = useModalAnimation();
   const press = useCallback(
     async (option: ActionSheetOption) => {
       try {
@@ -48,7 +50,7 @@ export function ActionSheet({ open, onClose, options, disableCloseOnPress = fals
 
   return (
     <View>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={accessibilityLabel}>
+      <Modal visible={open} transparent animationType={animationType} onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={accessibilityLabel}>
         {/* A modal is its own native window: gestures inside it need their own root. */}
         <GestureHandlerRootView style={CommonStyles.flex}>
           <BottomSheet onClose={onClose}>

@@ -190,6 +190,7 @@ export function DailyCoinsModal({
         </DailyLoginContext.Provider>
         <Animated.View
           pointerEvents="none"
+          testID="dailyBonus.reveal"
           style={[styles.reveal, { opacity: reveal.opacity, zIndex: reveal.zIndex, transform: [{ scale: reveal.scale }] }]}
         />
       </View>
