@@ -87,7 +87,9 @@ for (const [name, stored] of [
     await page.goto('/');
     await member;
     await expect(page.getByTestId('welcome.login')).toHaveCount(0, { timeout: 30_000 });
-    await expect(page.getByTestId('tabs.swipe').or(page.getByTestId('screen.completion.information')).first()).toBeVisible();
+    // A member without a picture is a signed-in member too: the app goes on to the picture step.
+    const signedIn = page.getByTestId('tabs.swipe').or(page.getByTestId('screen.completion.information')).or(page.getByTestId('screen.rejectedProfileImage'));
+    await expect(signedIn.first()).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
