@@ -202,12 +202,14 @@ async function main() {
   const baseline = process.argv.includes('--baseline') ? path.resolve(option('baseline', '')) : null;
 
   const jsFiles = listFiles(path.join(dir, '_expo', 'static', 'js')).filter((file) => file.endsWith('.js'));
-  const entry = jsFiles.find((file) => path.basename(file).startsWith('index-')) ?? jsFiles[0];
   const total = jsFiles.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`web export: ${dir}`);
   // The scripts the page names load with the first screen; the others are fetched on demand.
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const atStart = jsFiles.filter((file) => html.includes(path.basename(file)));
+  // A chunk of a package's index module is named index-… too: the entry is the one the page names.
+  const isIndex = (file: string) => path.basename(file).startsWith('index-');
+  const entry = atStart.find(isIndex) ?? jsFiles.find(isIndex) ?? jsFiles[0];
   const startBytes = atStart.reduce((sum, file) => sum + statSync(file).size, 0);
   console.log(`JavaScript: ${(total / 1e6).toFixed(2)} MB in ${jsFiles.length} file(s); entry bundle ${(statSync(entry).size / 1e6).toFixed(2)} MB`);
   const startBrotli = atStart.reduce((sum, file) => sum + brotliBytes(file), 0);

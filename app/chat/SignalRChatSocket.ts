@@ -1,26 +1,15 @@
-import {
-  DefaultHttpClient,
-  HttpClient,
-  HttpError,
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  NullLogger,
-  type HttpRequest,
-  type HttpResponse,
-  type HubConnection,
-  type RetryContext,
-} from '@microsoft/signalr';
+import type { HttpRequest, HttpResponse, HubConnection, HubConnectionState, RetryContext } from '@microsoft/signalr';
 
 import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks } from './ChatSocket';
 import { HubUnauthorizedError, ReadyStates } from './ChatSocket';
+import { loadHubClient, type HubClientModule } from './loadHubClient';
 
-const stateOf: Readonly<Record<HubConnectionState, ReadyStates>> = {
-  [HubConnectionState.Connecting]: ReadyStates.CONNECTING,
-  [HubConnectionState.Connected]: ReadyStates.OPEN,
-  [HubConnectionState.Disconnecting]: ReadyStates.CLOSING,
-  [HubConnectionState.Disconnected]: ReadyStates.CLOSED,
-  [HubConnectionState.Reconnecting]: ReadyStates.RECONNECTING,
+const stateOf: Readonly<Record<`${HubConnectionState}`, ReadyStates>> = {
+  Connecting: ReadyStates.CONNECTING,
+  Connected: ReadyStates.OPEN,
+  Disconnecting: ReadyStates.CLOSING,
+  Disconnected: ReadyStates.CLOSED,
+  Reconnecting: ReadyStates.RECONNECTING,
 };
 
 /**
@@ -31,66 +20,94 @@ export const RECONNECT_DELAYS_MS: readonly number[] = [0, 1000, 3000, 5000];
 
 /**
  * SignalR's HTTP client with one addition: a 401 (the negotiation of a session that has ended) is
- * noted, because SignalR wraps it into an error that no longer carries the status.
+ * noted, because SignalR wraps it into an error that no longer carries the status. Built from the
+ * loaded client module, whose classes exist only once it has arrived.
  */
-class SessionAwareHttpClient extends HttpClient {
-  private readonly inner = new DefaultHttpClient(NullLogger.instance);
+function sessionAwareHttpClient({ DefaultHttpClient, HttpClient, HttpError, NullLogger }: HubClientModule, onUnauthorized: () => void) {
+  class SessionAwareHttpClient extends HttpClient {
+    private readonly inner = new DefaultHttpClient(NullLogger.instance);
 
-  constructor(private readonly onUnauthorized: () => void) {
-    super();
-  }
+    async send(request: HttpRequest): Promise<HttpResponse> {
+      try {
+        return await this.inner.send(request);
+      } catch (error) {
+        if (error instanceof HttpError && error.statusCode === 401) onUnauthorized();
+        throw error;
+      }
+    }
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    try {
-      return await this.inner.send(request);
-    } catch (error) {
-      if (error instanceof HttpError && error.statusCode === 401) this.onUnauthorized();
-      throw error;
+    override getCookieString(url: string): string {
+      return this.inner.getCookieString(url);
     }
   }
-
-  override getCookieString(url: string): string {
-    return this.inner.getCookieString(url);
-  }
+  return new SessionAwareHttpClient();
 }
 
 /**
  * The hub client on SignalR. The session cookie identifies the member: the browser sends it with
- * credentials, the phone's networking layer from its cookie jar.
+ * credentials, the phone's networking layer from its cookie jar. The client module is loaded when
+ * the first start is made (in the browser it is not part of the first download); a start made
+ * before it arrives connects once it is there, a stop made meanwhile cancels it.
  */
 export class SignalRChatSocket implements ChatSocket {
-  private readonly connection: HubConnection;
+  private connection: HubConnection | undefined;
+  private building: Promise<HubConnection> | undefined;
+  /** Counts starts and stops: a start waiting for the module goes on only while it is the latest. */
+  private generation = 0;
+  private waiting = false;
   private stoppedByApp = false;
   private unauthorized = false;
   private callbacks: Pick<ChatSocketCallbacks, 'onClosed' | 'onReconnected' | 'onReconnecting'> | undefined;
 
-  constructor(url: string, listeners: ChatListener[]) {
-    this.connection = new HubConnectionBuilder()
-      .withUrl(url, { withCredentials: true, httpClient: new SessionAwareHttpClient(() => (this.unauthorized = true)) })
+  constructor(
+    private readonly url: string,
+    private readonly listeners: ChatListener[],
+  ) {}
+
+  private build(client: HubClientModule): HubConnection {
+    const connection = new client.HubConnectionBuilder()
+      .withUrl(this.url, {
+        withCredentials: true,
+        httpClient: sessionAwareHttpClient(client, () => (this.unauthorized = true)),
+      })
       .withAutomaticReconnect({
         // A refused session is not retried: it ends in a close that reports it.
         nextRetryDelayInMilliseconds: ({ previousRetryCount }: RetryContext) =>
           this.unauthorized ? null : (RECONNECT_DELAYS_MS[previousRetryCount] ?? null),
       })
-      .configureLogging(LogLevel.None)
+      .configureLogging(client.LogLevel.None)
       .build();
-    for (const listener of listeners) {
+    for (const listener of this.listeners) {
       // Handlers read the payload as the second argument; a hub that sends the payload alone
       // sends it as the only one.
-      this.connection.on(listener.method, (...args: unknown[]) =>
+      connection.on(listener.method, (...args: unknown[]) =>
         listener.handler(args.length > 1 ? args[0] : undefined, args[args.length - 1]),
       );
     }
     // Registered once: a renewed start replaces the callbacks instead of adding handlers.
-    this.connection.onclose((error) =>
+    connection.onclose((error) =>
       this.callbacks?.onClosed(this.unauthorized ? new HubUnauthorizedError() : error, this.stoppedByApp),
     );
-    this.connection.onreconnecting(() => this.callbacks?.onReconnecting?.());
-    this.connection.onreconnected(() => this.callbacks?.onReconnected());
+    connection.onreconnecting(() => this.callbacks?.onReconnecting?.());
+    connection.onreconnected(() => this.callbacks?.onReconnected());
+    return connection;
+  }
+
+  /** The connection, built once the client module is here; a failed load is tried again by the next start. */
+  private connectionReady(): Promise<HubConnection> {
+    this.building ??= loadHubClient().then(
+      (client) => (this.connection = this.build(client)),
+      (error: unknown) => {
+        this.building = undefined;
+        throw error;
+      },
+    );
+    return this.building;
   }
 
   get state(): ReadyStates {
-    return stateOf[this.connection.state];
+    if (this.waiting) return ReadyStates.CONNECTING;
+    return this.connection ? stateOf[this.connection.state] : ReadyStates.CLOSED;
   }
 
   start(
@@ -101,27 +118,52 @@ export class SignalRChatSocket implements ChatSocket {
     onReconnecting?: ChatSocketCallbacks['onReconnecting'],
   ): void {
     // A connection that is already open or on its way is left alone.
-    if (this.connection.state !== HubConnectionState.Disconnected) return;
+    if (this.state !== ReadyStates.CLOSED) return;
     this.stoppedByApp = false;
     this.unauthorized = false;
     this.callbacks = { onClosed, onReconnected, onReconnecting };
-    // A start cut short by the app's own stop is no connection error.
-    this.connection.start().then(onConnected, (error: unknown) => {
-      if (!this.stoppedByApp) onError(this.unauthorized ? new HubUnauthorizedError() : error);
-    });
+    const generation = ++this.generation;
+    const run = (connection: HubConnection) => {
+      // A start cut short by the app's own stop is no connection error.
+      connection.start().then(onConnected, (error: unknown) => {
+        if (!this.stoppedByApp) onError(this.unauthorized ? new HubUnauthorizedError() : error);
+      });
+    };
+    if (this.connection) {
+      run(this.connection);
+      return;
+    }
+    this.waiting = true;
+    this.connectionReady().then(
+      (connection) => {
+        if (generation !== this.generation) return; // stopped, or started anew, meanwhile
+        this.waiting = false;
+        run(connection);
+      },
+      (error: unknown) => {
+        if (generation !== this.generation) return;
+        this.waiting = false;
+        onError(error);
+      },
+    );
   }
 
   send(message: ChatHubMessage): Promise<void> {
+    if (!this.connection) return Promise.reject(new Error('The chat hub is not connected'));
     return this.connection.send(message.event, message);
   }
 
   async invoke(message: ChatHubMessage): Promise<void> {
+    if (!this.connection) throw new Error('The chat hub is not connected');
     await this.connection.invoke(message.event, message);
   }
 
   stop(flag = false): Promise<void> {
     this.stoppedByApp = flag;
-    return this.connection.stop();
+    // A start still waiting for the client module is called off.
+    this.generation += 1;
+    this.waiting = false;
+    return this.connection ? this.connection.stop() : Promise.resolve();
   }
 }
 
