@@ -12,7 +12,7 @@ import { getChats } from '../../store/chat/chatSelectors';
 import { getNewsFeed } from '../../store/newsfeed/newsFeedSelectors';
 import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
-import { CoinConsumerContextProvider2 } from '../coins/CoinConsumerContextProvider';
+import { CoinConsumerContextProvider2 } from '../coins/CoinConsumerContextProvider2';
 import { useTranslation } from '../language/useTranslation';
 import PushNotificationService from '../push/PushNotificationService';
 import type { ResourceKey } from '../../resources/keys';

@@ -26,6 +26,7 @@ export {
 
 // The overlays of the shell, drawn only when one opens.
 export { LowCoinsBanner } from '../banners/LowCoinsBanner';
+export { InsufficientCoinsDialog } from '../coins/InsufficientCoinsDialog';
 export { DismissibleSnackbar } from '../snackbar/DismissibleSnackbar';
 export { ActionSheet } from '../../ui/sheet/ActionSheet';
 

@@ -1,0 +1,7 @@
+import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
+
+// In the browser the dialog, with its picture and haptics, comes with the deferred chunk: it opens only when a
+// signed-in member runs out of coins.
+export const InsufficientCoinsDialog = lazyComponentsOf(() => import('../navigation/DeferredModules')).component(
+  'InsufficientCoinsDialog',
+);
