@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import type { DialogMessage, DialogPartner } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import Avatar from '../../../ui/display/Avatar';
+import { MeasuredCell } from '../../../ui/list/MeasuredCell';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
@@ -134,6 +135,7 @@ function ChatMessageListComponent({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={MeasuredCell}
       ListFooterComponent={<ChatMessageHeaderComponent partner={partner} />}
       onEndReached={() => void paging.loadOlder()}
       onEndReachedThreshold={0.5}
@@ -144,7 +146,7 @@ function ChatMessageListComponent({
       onScrollBeginDrag={Keyboard.dismiss}
       initialNumToRender={20}
       maxToRenderPerBatch={20}
-      windowSize={9}
+      windowSize={5}
       contentContainerStyle={styles.content}
     />
   );

@@ -1,0 +1,62 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+
+type Handler = (event: LayoutChangeEvent) => void;
+type Cell = Pick<HTMLElement, 'offsetLeft' | 'offsetTop' | 'offsetWidth' | 'offsetHeight' | 'isConnected'>;
+
+const handlers = new WeakMap<object, Handler>();
+let observer: ResizeObserver | undefined;
+
+/** What a list cell reports: its box within the list's content, as the native cell reports it. */
+function cellLayout(node: Cell) {
+  return { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+}
+
+/**
+ * The browser's own cell measures each cell in a timer of its own, walking up to the page and reading the
+ * layout once per cell, and each report renders the list again. Here one observer reads every cell whose size
+ * changed while the layout is fresh, all reads first, then hands all reports over at once: the list renders
+ * once per batch and no report's render forces the next read to lay the page out again.
+ */
+function reportLayouts(entries: readonly { target: object }[]): void {
+  const reports: [Handler, ReturnType<typeof cellLayout>, object][] = [];
+  for (const { target } of entries) {
+    const handler = handlers.get(target);
+    if (handler && (target as Cell).isConnected) reports.push([handler, cellLayout(target as Cell), target]);
+  }
+  for (const [handler, layout, target] of reports) {
+    handler({ nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+  }
+}
+
+/** Reports the cell's box to `handler` whenever its size changes (and once at the start); returns the unwatch. */
+export function watchCell(node: Element, handler: Handler): () => void {
+  handlers.set(node, handler);
+  if (!observer && typeof ResizeObserver !== 'undefined') observer = new ResizeObserver(reportLayouts);
+  observer?.observe(node);
+  return () => {
+    handlers.delete(node);
+    observer?.unobserve(node);
+  };
+}
+
+/** A virtualised list's cell (`CellRendererComponent`) whose size reports are batched. */
+export function MeasuredCell({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
+  const ref = useRef<View>(null);
+  // The list hands a new handler when the cell's index changes: the latest one reports.
+  const latest = useRef(onLayout);
+  useLayoutEffect(() => {
+    latest.current = onLayout;
+  });
+  useEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (!node) return;
+    return watchCell(node, (event) => latest.current?.(event));
+  }, []);
+  return (
+    // The browser's view takes the focus handler the native view types leave out.
+    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
