@@ -24,7 +24,10 @@ const screenOptions: StackNavigationOptions = {
  */
 export function AppNavigator() {
   const { isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage } = useAppNavigatorParams();
-  useEffect(prefetchDeferredModules, []);
+  // Signed out, the welcome screen asks for the deferred chunk once its opening has played.
+  useEffect(() => {
+    if (isLoggedIn) prefetchDeferredModules();
+  }, [isLoggedIn]);
   const screens = useMemo(
     () => registeredRootScreens({ isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage }),
     [isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage],

@@ -10,6 +10,7 @@ import { Config } from '../../../app/config/Config';
 import { loadLateServices } from '../../../app/services/loadLateServices';
 import { useTranslation } from '../../../app/language/useTranslation';
 import { UpdateNeededModal } from '../../../app/banners/UpdateNeededModal';
+import { prefetchDeferredModules } from '../../../app/navigation/signedInScreens';
 import { useTrackingDeepLink } from '../../../app/tracking/useTrackingDeepLink';
 import IIFE from '../../../core/IIFE';
 import Logger from '../../../core/Logger';
@@ -44,7 +45,8 @@ const styles = StyleSheet.create({
     paddingBottom: Theme.getRelativeVerticalSpacing(5.5),
   },
   logoRow: { alignItems: 'center' },
-  logo: { height: 24, aspectRatio: 5, resizeMode: 'contain' },
+  // The file's own proportions (300 x 60): the browser's picture gets a box of the picture's shape.
+  logo: { width: 120, height: 24, resizeMode: 'contain' },
   tagline: {
     color: Theme.palette.common.white,
     fontSize: Theme.getRelativeHorizontalSpacing(5),
@@ -78,7 +80,9 @@ function useOpeningAnimation() {
       ]),
       Animated.timing(offset, { toValue: Theme.getRelativeVerticalSpacing(25), delay: 1000, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, delay: 1500, useNativeDriver }),
-    ]).start();
+      // The next screens' code waits until the opening has played, so it does not share a slow link with the
+      // picture and the fonts this screen draws first.
+    ]).start(() => prefetchDeferredModules());
   }, [offset, opacity, scale]);
   return { scale, offset, opacity };
 }
