@@ -10,5 +10,4 @@ export function deferredScreen(name: DeferredScreenName): ComponentType<object> 
   return screens[name] as ComponentType<object>;
 }
 
-/** Nothing to fetch ahead on phones. */
-export function prefetchDeferredModules(): void {}
+export { prefetchDeferredModules } from './deferredChunk';

@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
 import { storedStateHoldsMember } from '../store/storedSession';
+import { deferredChunk, prefetchDeferredModules } from './deferredChunk.web';
 import type { DeferredScreenName } from './screenTable';
 
-// In the browser a signed-in member's screens come with the deferred chunk: fetched when one of them is first
-// drawn, or ahead of that once the first screen stands.
-const { screen, prefetch, fetchNow } = lazyComponentsOf(() => import('./DeferredModules'));
+const { screen, fetchNow } = deferredChunk;
 
 // A returning member's first screen is a signed-in one: its chunk is fetched at start, beside the language table,
 // instead of after the store has been restored and the first screen drawn.
@@ -24,5 +22,4 @@ export function deferredScreen(name: DeferredScreenName): ComponentType<object> 
   return standIn;
 }
 
-/** Fetches the deferred chunk once the first screen stands, so that the next screen does not wait for it. */
-export const prefetchDeferredModules = prefetch;
+export { prefetchDeferredModules };

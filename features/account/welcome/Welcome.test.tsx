@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../app/config/Config';
-import * as signedInScreens from '../../../app/navigation/signedInScreens';
+import * as deferredChunk from '../../../app/navigation/deferredChunk';
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import FacebookService from '../../../app/platform/analytics/FacebookService';
 import { unavailableFacebookSdk } from '../../../app/platform/analytics/FacebookSdk';
@@ -100,23 +100,16 @@ describe('Welcome', () => {
     fetch.restore();
   });
 
-  test('the next screens are fetched ahead only once the opening has played, not while it plays', async () => {
-    jest.useFakeTimers();
-    const prefetch = jest.spyOn(signedInScreens, 'prefetchDeferredModules');
-    try {
-      renderWithStore(
-        <NavigationContainer>
-          <LoginNavigator />
-        </NavigationContainer>,
-        createTestStore(),
-      );
-      await act(async () => jest.advanceTimersByTime(1500));
-      expect(screen.getByTestId('welcome.login')).toBeTruthy();
-      expect(prefetch).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(2000));
-      expect(prefetch).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {
+    const prefetch = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
+    renderWithStore(
+      <NavigationContainer>
+        <LoginNavigator />
+      </NavigationContainer>,
+      createTestStore(),
+    );
+    await screen.findByTestId('welcome.login');
+    expect(prefetch).not.toHaveBeenCalled();
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   });
 });

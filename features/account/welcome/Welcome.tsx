@@ -10,7 +10,7 @@ import { Config } from '../../../app/config/Config';
 import { loadLateServices } from '../../../app/services/loadLateServices';
 import { useTranslation } from '../../../app/language/useTranslation';
 import { UpdateNeededModal } from '../../../app/banners/UpdateNeededModal';
-import { prefetchDeferredModules } from '../../../app/navigation/signedInScreens';
+import { prefetchDeferredModules } from '../../../app/navigation/deferredChunk';
 import { useTrackingDeepLink } from '../../../app/tracking/useTrackingDeepLink';
 import IIFE from '../../../core/IIFE';
 import Logger from '../../../core/Logger';
