@@ -245,16 +245,18 @@ describe('ChatService.start', () => {
   });
 });
 
+/** A restored store whose hub connection has opened, with nothing sent yet. */
+async function openStore() {
+  const made = makeStore(true);
+  await made.store.dispatch({ type: RESTORE_ACTION } as any);
+  const socket = FakeChatSocket.last!;
+  socket.open();
+  await flush();
+  socket.sent = [];
+  return { ...made, socket, connected: () => made.store.getState().chat.isConnectedToWebSocket };
+}
+
 describe('a connection that drops', () => {
-  async function openStore() {
-    const made = makeStore(true);
-    await made.store.dispatch({ type: RESTORE_ACTION } as any);
-    const socket = FakeChatSocket.last!;
-    socket.open();
-    await flush();
-    socket.sent = [];
-    return { ...made, socket, connected: () => made.store.getState().chat.isConnectedToWebSocket };
-  }
 
   it('is offline while the client reconnects by itself, and online with all dialogs reloaded once it has', async () => {
     const { socket, connected } = await openStore();
@@ -332,15 +334,6 @@ describe('a connection that drops', () => {
 });
 
 describe('text messages', () => {
-  async function openStore() {
-    const made = makeStore(true);
-    await made.store.dispatch({ type: RESTORE_ACTION } as any);
-    const socket = FakeChatSocket.last!;
-    socket.open();
-    await flush();
-    socket.sent = [];
-    return { ...made, socket };
-  }
   const send = () => ChatActionCreator.sendMessage('d1', 'Hallo', undefined, 'p1');
 
   it('go to the hub and resolve to the action once the hub took them', async () => {
