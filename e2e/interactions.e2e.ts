@@ -158,10 +158,14 @@ test('in a wide window the grids fill the column, two tiles to a row', async ({ 
   await page.setViewportSize({ width: 1280, height: 800 });
   await signInFresh(page, request);
   await openLikes(page);
-  const grid = (await page.getByTestId('forYou.likes.grid').boundingBox())!;
+  // Measured once the page has come to rest (the pager may still be moving onto the likes page).
+  const offset = async () => {
+    const grid = (await page.getByTestId('forYou.likes.grid').boundingBox())!;
+    const column = (await page.getByTestId('screen.ForYou').boundingBox())!;
+    return Math.max(Math.abs(grid.width - column.width), Math.abs(grid.x - column.x));
+  };
+  await expect.poll(offset).toBeLessThanOrEqual(2);
   const screen = (await page.getByTestId('screen.ForYou').boundingBox())!;
-  expect(Math.abs(grid.width - screen.width)).toBeLessThanOrEqual(2);
-  expect(Math.abs(grid.x - screen.x)).toBeLessThanOrEqual(2);
   const premium = (await page.getByTestId('forYou.premiumCard').boundingBox())!;
   expect(premium.width).toBeGreaterThan(screen.width / 2 - 20);
   await screenshotBothSchemes(page, testInfo, 'for-you-likes-wide');
@@ -172,9 +176,12 @@ test('in a wide window the grids fill the column, two tiles to a row', async ({ 
   await page.getByTestId(`forYou.like.${likerId}`).click();
   const match = page.getByTestId('swipe.match');
   await expect(match).toBeVisible();
-  const celebration = (await match.boundingBox())!;
-  expect(Math.abs(celebration.width - screen.width)).toBeLessThanOrEqual(2);
-  expect(Math.abs(celebration.x - screen.x)).toBeLessThanOrEqual(2);
+  await expect
+    .poll(async () => {
+      const celebration = (await match.boundingBox())!;
+      return Math.max(Math.abs(celebration.width - screen.width), Math.abs(celebration.x - screen.x));
+    })
+    .toBeLessThanOrEqual(2);
   await expect(page.getByTestId('swipe.match.matchPhoto')).toBeInViewport({ ratio: 1 });
   await screenshotBothSchemes(page, testInfo, 'match-wide');
 });
