@@ -1,24 +1,16 @@
-export type LateServices = typeof import('./lateServices');
+import { deferredChunk, whenDeferredModulesWanted } from '../navigation/deferredChunk.web';
 
-let loading: Promise<LateServices> | undefined;
+export type LateServices = typeof import('./lateServices');
 
 /** In the browser the services come with the deferred chunk, fetched the first time one is needed. */
 export function loadLateServices(): Promise<LateServices> {
-  loading ??= import('../navigation/DeferredModules').then(
-    (chunk) => chunk.lateServices,
-    (error: unknown) => {
-      loading = undefined; // the next caller tries again
-      throw error;
-    },
-  );
-  return loading;
+  return deferredChunk.load().then((chunk) => chunk.lateServices);
 }
 
-/** Start-up work that can wait: the chunk is fetched once the browser is idle, not in the first screen's way. */
+/**
+ * Start-up work that can wait: the chunk is fetched when the app asks for it ahead anyway (once the welcome
+ * screen's opening has played, or at once for a signed-in member), not in the first screen's way.
+ */
 export function loadLateServicesWhenIdle(): Promise<LateServices> {
-  if (loading) return loading;
-  return new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 500);
-  }).then(loadLateServices);
+  return whenDeferredModulesWanted().then(loadLateServices);
 }

@@ -38,7 +38,8 @@ function lazyComponent<P extends object>(
  * Components a module exports by name, whose code is fetched when the first of them is drawn (in the browser, the
  * module's chunk). `screen(name)` stands in with an empty page while the code arrives, `component(name)` with
  * nothing; `prefetch()` fetches the module when the browser is next idle, so that the first draw need not wait, and
- * `fetchNow()` at once, for a caller that knows the module will be drawn soon.
+ * `fetchNow()` at once, for a caller that knows the module will be drawn soon; `load()` is the module itself, for
+ * code that wants more of it than components.
  */
 export function lazyComponentsOf<T extends object>(load: () => Promise<T>) {
   let loading: Promise<T> | null = null;
@@ -66,5 +67,5 @@ export function lazyComponentsOf<T extends object>(load: () => Promise<T>) {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 2000 });
     else setTimeout(fetchNow, 500);
   };
-  return { screen, component, prefetch, fetchNow };
+  return { screen, component, prefetch, fetchNow, load: loadOnce };
 }

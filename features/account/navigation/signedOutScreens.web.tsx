@@ -1,8 +1,8 @@
-import { lazyComponentsOf } from '../../../ui/layout/lazyComponents';
+import { deferredChunk } from '../../../app/navigation/deferredChunk.web';
 
 // In the browser only the welcome screen comes with the first bundle; the screens behind it come with the app's
 // deferred chunk, fetched once the welcome screen stands (or when one of them is drawn first, as a deep link can).
-const { screen } = lazyComponentsOf(() => import('../../../app/navigation/DeferredModules'));
+const { screen } = deferredChunk;
 
 export const ChangePassword = screen('ChangePassword');
 export const Login = screen('Login');
