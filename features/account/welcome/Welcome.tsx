@@ -29,8 +29,8 @@ import { GoogleService } from '../../../app/platform/GoogleService';
 import { RegisterPermissions } from './RegisterPermissions';
 import { AppleLoginButton, FBLoginButton, GoogleLoginButton } from './socialButtons';
 import { useLegalPageOpener } from './useLegalPageOpener';
+import { welcomePicture } from './welcomePicture';
 
-const background = require('../../../src/assets/images/welcome/welcome_screen.png');
 const logo = require('../../../ui/assets/logo-with-writing-white.png');
 
 // The opening animation runs on the native driver where there is one; the browser has none.
@@ -117,7 +117,7 @@ export function Welcome({ navigation }: Props) {
     );
 
   return (
-    <ImageBackground source={background} style={CommonStyles.flex} resizeMode="cover" testID="screen.Login.WelcomeScreen">
+    <ImageBackground source={welcomePicture} style={CommonStyles.flex} resizeMode="cover" testID="screen.Login.WelcomeScreen">
       <View style={styles.veil}>
         <StatusBar style={Platform.OS === 'ios' ? 'light' : 'dark'} />
         <Animated.View style={{ transform: [{ translateY: offset }] }}>
