@@ -50,6 +50,51 @@ export async function precompress(dir: string): Promise<{ files: number; bytes: 
   return { files: count, bytes, brotliBytes };
 }
 
+/** A file of the app that the first screen always draws with, to be fetched beside the entry bundle. */
+export interface FirstScreenFile {
+  /** Where the file is in the app, as the export mirrors it under `assets/` with a content hash before the ending. */
+  source: string;
+  as: 'font' | 'image';
+  type: string;
+}
+
+/**
+ * What the welcome screen draws with. The browser finds these only once the entry bundle has run; a preload in the
+ * page's head fetches them while the bundle is still arriving.
+ */
+export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
+  { source: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', as: 'font', type: 'font/ttf' },
+  { source: 'src/assets/images/welcome/welcome_screen.webp', as: 'image', type: 'image/webp' },
+];
+
+/** The exported address of an app file: its folder under `assets/`, its name with the content hash Metro adds. */
+async function exportedAddress(dir: string, source: string): Promise<string> {
+  const { dir: folder, name, ext } = path.parse(source);
+  const hashed = (entry: string) =>
+    entry.startsWith(`${name}.`) && entry.endsWith(ext) && /^[0-9a-f]{32}$/.test(entry.slice(name.length + 1, -ext.length));
+  const names = await fs.readdir(path.join(dir, 'assets', folder)).catch(() => [] as string[]);
+  const found = names.filter(hashed);
+  if (found.length !== 1) throw new Error(`The export holds ${found.length} files for ${source}, expected one`);
+  return `/${path.posix.join('assets', folder, found[0])}`;
+}
+
+/**
+ * Writes a `<link rel="preload">` for each file into the head of the export's page. Fonts are fetched in CORS mode
+ * whatever their origin, so their preload says `crossorigin` or the browser would fetch them twice.
+ */
+export async function preloadFirstScreenFiles(dir: string, files: readonly FirstScreenFile[] = FIRST_SCREEN_FILES): Promise<void> {
+  const page = path.join(dir, 'index.html');
+  const html = await fs.readFile(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head to add preloads to');
+  const links = await Promise.all(
+    files.map(
+      async ({ source, as, type }) =>
+        `<link rel="preload" href="${await exportedAddress(dir, source)}" as="${as}" type="${type}"${as === 'font' ? ' crossorigin' : ''}>`,
+    ),
+  );
+  await fs.writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
 export interface WebExportOptions {
   /** The app's folder (where package.json is). */
   root: string;
@@ -68,5 +113,6 @@ export async function exportWeb({ root, outputDir, env = process.env, sourceMaps
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, { cwd: root, env: { ...env, CI: env.CI ?? '1' }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('The web build failed');
+  await preloadFirstScreenFiles(outputDir);
   await precompress(outputDir);
 }
