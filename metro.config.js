@@ -1,6 +1,8 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebRedirects } = require('./metro/webResolver');
+
 // Static import bindings (Metro's classic form) instead of live ones: a default import is then inlined like a
 // named one, so its module is evaluated where it is first used, and the output is smaller. The app's layers have
 // no import cycles that would need live bindings.
@@ -15,5 +17,7 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+config.resolver.resolveRequest = withWebRedirects(config.resolver.resolveRequest);
 
 module.exports = config;

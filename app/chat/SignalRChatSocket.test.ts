@@ -131,3 +131,34 @@ test.each([
   const socket = new SignalRChatSocket('https://api.test/v1/chat/hub', []);
   await expect(call(socket)).rejects.toThrow('not connected');
 });
+
+describe('a record sent while the connection starts', () => {
+  const sent = (connection: FakeConnection) => (connection as unknown as { sent: string[] }).sent;
+  beforeEach(() => {
+    (FakeConnection.prototype as unknown as { send: (event: string) => Promise<void> }).send = async function (this: FakeConnection & { sent?: string[] }, event: string) {
+      if (this.state !== 'Connected') throw new Error("Cannot send data if the connection is not in the 'Connected' State.");
+      (this.sent ??= []).push(event);
+    };
+  });
+
+  test('goes out once the connection is open, after the module arrived', async () => {
+    const socket = new SignalRChatSocket('https://api.test/v1/chat/hub', []);
+    const calls = startRecorded(socket);
+    const delivery = socket.send({ event: 'DialogRead' });
+    arrive(client);
+    await expect(delivery).resolves.toBeUndefined();
+    expect(calls).toEqual(['connected']);
+    expect(sent(FakeConnection.built[0])).toEqual(['DialogRead']);
+  });
+
+  test.each([
+    ['the module does not arrive', (_socket: SignalRChatSocket) => fail(new Error('chunk not loaded')), 'chunk not loaded'],
+    ['the app stops the connection', (socket: SignalRChatSocket) => void socket.stop(true), 'stopped'],
+  ])('is refused when %s', async (_name, end, message) => {
+    const socket = new SignalRChatSocket('https://api.test/v1/chat/hub', []);
+    startRecorded(socket);
+    const delivery = socket.send({ event: 'DialogRead' });
+    end(socket);
+    await expect(delivery).rejects.toThrow(message);
+  });
+});

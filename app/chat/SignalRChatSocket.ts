@@ -55,6 +55,8 @@ export class SignalRChatSocket implements ChatSocket {
   /** Counts starts and stops: a start waiting for the module goes on only while it is the latest. */
   private generation = 0;
   private waiting = false;
+  /** The start on its way: a record sent meanwhile goes out once it has connected. */
+  private starting: { done: Promise<void>; fail: (error: unknown) => void } | undefined;
   private stoppedByApp = false;
   private unauthorized = false;
   private callbacks: Pick<ChatSocketCallbacks, 'onClosed' | 'onReconnected' | 'onReconnecting'> | undefined;
@@ -123,11 +125,20 @@ export class SignalRChatSocket implements ChatSocket {
     this.unauthorized = false;
     this.callbacks = { onClosed, onReconnected, onReconnecting };
     const generation = ++this.generation;
+    const starting = this.beginStart();
     const run = (connection: HubConnection) => {
       // A start cut short by the app's own stop is no connection error.
-      connection.start().then(onConnected, (error: unknown) => {
-        if (!this.stoppedByApp) onError(this.unauthorized ? new HubUnauthorizedError() : error);
-      });
+      connection.start().then(
+        () => {
+          starting.connected();
+          onConnected();
+        },
+        (error: unknown) => {
+          const reported = this.unauthorized ? new HubUnauthorizedError() : error;
+          starting.failed(reported);
+          if (!this.stoppedByApp) onError(reported);
+        },
+      );
     };
     if (this.connection) {
       run(this.connection);
@@ -143,12 +154,42 @@ export class SignalRChatSocket implements ChatSocket {
       (error: unknown) => {
         if (generation !== this.generation) return;
         this.waiting = false;
+        starting.failed(error);
         onError(error);
       },
     );
   }
 
+  /** Notes a start on its way until it connects or fails; a stop meanwhile fails it. */
+  private beginStart(): { connected: () => void; failed: (error: unknown) => void } {
+    let connected = () => undefined as void;
+    let fail: (error: unknown) => void = () => undefined;
+    const done = new Promise<void>((resolve, reject) => {
+      connected = resolve;
+      fail = reject;
+    });
+    // Only records sent during the start wait on it; with none, its failure is reported by the start alone.
+    done.catch(() => undefined);
+    const entry = { done, fail };
+    this.starting = entry;
+    const settle = () => {
+      if (this.starting === entry) this.starting = undefined;
+    };
+    return {
+      connected: () => {
+        settle();
+        connected();
+      },
+      failed: (error) => {
+        settle();
+        fail(error);
+      },
+    };
+  }
+
   send(message: ChatHubMessage): Promise<void> {
+    // A screen opened while the connection starts (a reload of its address) sends once it has connected.
+    if (this.starting) return this.starting.done.then(() => this.send(message));
     if (!this.connection) return Promise.reject(new Error('The chat hub is not connected'));
     return this.connection.send(message.event, message);
   }
@@ -163,6 +204,8 @@ export class SignalRChatSocket implements ChatSocket {
     // A start still waiting for the client module is called off.
     this.generation += 1;
     this.waiting = false;
+    this.starting?.fail(new Error('The chat hub connection was stopped'));
+    this.starting = undefined;
     return this.connection ? this.connection.stop() : Promise.resolve();
   }
 }

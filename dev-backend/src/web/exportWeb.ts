@@ -95,6 +95,12 @@ export async function preloadFirstScreenFiles(dir: string, files: readonly First
   await fs.writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
+/**
+ * Expo's tree shaking for the web export: exports nobody imports are dropped from the bundles (it needs the whole
+ * graph at once, hence the graph optimisation). Phones keep Metro's plain output.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } as const;
+
 export interface WebExportOptions {
   /** The app's folder (where package.json is). */
   root: string;
@@ -111,7 +117,7 @@ export interface WebExportOptions {
 export async function exportWeb({ root, outputDir, env = process.env, sourceMaps = false }: WebExportOptions): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  const result = spawnSync('npx', args, { cwd: root, env: { ...env, CI: env.CI ?? '1' }, stdio: ['ignore', 'inherit', 'inherit'] });
+  const result = spawnSync('npx', args, { cwd: root, env: { ...env, ...TREE_SHAKING, CI: env.CI ?? '1' }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('The web build failed');
   await preloadFirstScreenFiles(outputDir);
   await precompress(outputDir);
