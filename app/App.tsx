@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,6 @@ import { Logger } from '../core/Logger';
 import { AlertHost } from '../ui/alert/AlertHost';
 import { KitTextsProvider } from '../ui/i18n/KitTexts';
 import { AppColumn } from '../ui/layout/AppColumn';
-import { RenderInSlices } from '../ui/layout/RenderInSlices';
 import { darkTheme, defaultTheme } from '../ui/kit/appThemes';
 import { QuovixUIThemeContextProvider } from '../ui/kit/QuovixUIThemeContext';
 import { useAppearanceAwareTheme } from '../ui/kit/useAppearanceAwareTheme';
@@ -79,34 +78,6 @@ function KitTextsBridge({ children }: { children?: ReactNode }) {
 
 const barColors = { darkBarColor: Theme.palette.common.black, lightBarColor: Theme.palette.common.white };
 
-/** The app below the themes. */
-function AppBody() {
-  return (
-    <ResourceContextProvider languages={languages}>
-      <KitTextsBridge>
-        <ActionSheetProvider>
-          <NotificationProvider>
-            <NavigationProvider>
-              <PaymentProvider>
-                <Main />
-              </PaymentProvider>
-            </NavigationProvider>
-            <AlertHost />
-          </NotificationProvider>
-        </ActionSheetProvider>
-      </KitTextsBridge>
-    </ResourceContextProvider>
-  );
-}
-
-// Built once: a change of the colour scheme re-renders the theme provider, not the app below it. Drawn in slices,
-// as its first draw (every provider and the first screen) would otherwise be the start-up's longest task.
-const body = (
-  <RenderInSlices>
-    <AppBody />
-  </RenderInSlices>
-);
-
 function App() {
   // The store of this mount: a change of appearance re-renders, a remount brings the fresh one.
   const [{ store, persistor }] = useState(() => appStore);
@@ -124,6 +95,27 @@ function App() {
   }, []);
 
   useTracking();
+
+  // Built once: a change of the colour scheme re-renders the theme provider, not the app below it.
+  const body = useMemo(
+    () => (
+      <ResourceContextProvider languages={languages}>
+        <KitTextsBridge>
+          <ActionSheetProvider>
+            <NotificationProvider>
+              <NavigationProvider>
+                <PaymentProvider>
+                  <Main />
+                </PaymentProvider>
+              </NavigationProvider>
+              <AlertHost />
+            </NotificationProvider>
+          </ActionSheetProvider>
+        </KitTextsBridge>
+      </ResourceContextProvider>
+    ),
+    [],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
