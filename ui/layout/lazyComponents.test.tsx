@@ -45,6 +45,25 @@ describe('lazyComponentsOf', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a module that arrives after the fallback is shown is drawn at once, not held back by a minimum fallback time', async () => {
+    // React keeps a suspended boundary's fallback for 300 ms; the arrival must be an ordinary update. Outside act,
+    // as in the browser: act would flush the held-back content at once and hide the wait.
+    let arrive: (value: typeof table) => void = () => undefined;
+    const LazyFirst = lazyComponentsOf(() => new Promise<typeof table>((resolve) => (arrive = resolve))).screen('First');
+    render(<LazyFirst label="page" />);
+    expect(screen.queryByText('first page')).toBeNull();
+
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined); // React's "not wrapped in act"
+    try {
+      arrive(table);
+      // A few turns of the event loop: time for an ordinary update to render and commit, far short of 300 ms.
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(screen.getByText('first page')).toBeTruthy();
+    } finally {
+      quiet.mockRestore();
+    }
+  });
+
   test('a failed fetch reaches the error boundary, and the next draw fetches again', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn<Promise<typeof table>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(table);

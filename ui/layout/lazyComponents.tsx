@@ -1,7 +1,9 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import CommonStyles from '../theme/CommonStyles';
+
+type Drawn<P> = { Component?: ComponentType<P>; error?: unknown };
 
 function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -9,26 +11,28 @@ function lazyComponent<P extends object>(
   name: string,
   fallback: ReactNode,
 ): ComponentType<P> {
-  // React keeps a failed lazy component failed: after a failed fetch the next draw starts from a fresh one.
-  const makeLoaded = () =>
-    lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        Loaded = makeLoaded();
-        throw error;
-      }
-    });
-  let Loaded = makeLoaded();
+  // Not React.lazy: a suspended boundary keeps its fallback for at least 300 ms before it shows what arrived,
+  // which would hold a returning member's first screen back after its chunk is long here. The arrival is an
+  // ordinary state update instead, drawn at once.
   function LazyComponent(props: P) {
-    // Code that is already here draws at once. Decided once per mount: a switch would remount what is drawn.
-    const [Ready] = useState(ready);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Code that is already here draws at once, without the fallback in between.
+    const [drawn, setDrawn] = useState<Drawn<P>>(() => ({ Component: ready() }));
+    const waiting = !drawn.Component && drawn.error === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let mounted = true;
+      load().then(
+        (Component) => mounted && setDrawn({ Component }),
+        (error: unknown) => mounted && setDrawn({ error: error ?? new Error(`${name} did not load`) }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    // A failed fetch reaches the error boundary; the module's loader lets the next mount fetch again.
+    if (drawn.error !== undefined) throw drawn.error;
+    if (drawn.Component) return <drawn.Component {...props} />;
+    return <>{fallback}</>;
   }
   LazyComponent.displayName = `Lazy(${name})`;
   return LazyComponent;
