@@ -1,4 +1,5 @@
 import { ChatMessageTypes, defaultDialog, type ChatDialog, type DialogMessage } from '../../models/Chat';
+import { RESTORE_CHECK_ACTION } from '../../core/stateContainer';
 import { AuthenticationActions } from '../authentication/AuthenticationActions';
 import { requestLine, requestsOf } from '../testing/fetchStub';
 import type { StoreState } from '../StoreState';
@@ -279,6 +280,13 @@ describe('local dialogs, deletion and logout', () => {
     const deleted = reduce(state, { type: ChatActions.DELETE_DIALOG_RESPONSE, payload: { result: '', params: { id: 'd1' } } });
     expect(ids(deleted)).toEqual(['d2']);
     expect(reduce(deleted, { type: AuthenticationActions.LOGOUT })).toEqual(initialChatSlice);
+  });
+
+  test('a restored slice keeps its dialogs, not the last run\'s connection flag: no screen sends before the hub opens', () => {
+    const stored = reduce(withDialogs(dialog('d1', 'p1')), ChatActionCreator.setConnectionState(true));
+    const restored = reduce(stored, { type: RESTORE_CHECK_ACTION });
+    expect(getConnectionState({ chat: restored } as StoreState)).toBe(false);
+    expect(ids(restored)).toEqual(['d1']);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PlainAction } from '../../core/Action';
 import { createEntityCollection, type EntityCollection } from '../../core/EntityCollection';
-import { CollectionOps, createReducer, getParams } from '../../core/stateContainer';
+import { CollectionOps, createReducer, getParams, RESTORE_CHECK_ACTION } from '../../core/stateContainer';
 import { isEntityCollection } from '../../core/typeGuards';
 import {
   emptyDialogPartner,
@@ -279,6 +279,8 @@ export const ChatReducer = createReducer<ChatSlice>(initialChatSlice, {
   [ChatActions.REMOVE_TEMP_DIALOG]: removeTempDialog,
   [ChatActions.ON_WRITE]: onWrite,
   [AuthenticationActions.LOGOUT]: () => initialChatSlice,
+  // The hub connection is this run's: a flag restored from the last run would let a screen send before it opens.
+  [RESTORE_CHECK_ACTION]: (state) => (state.isConnectedToWebSocket ? { ...state, isConnectedToWebSocket: false } : state),
 });
 
 export default ChatReducer;
