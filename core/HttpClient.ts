@@ -13,6 +13,27 @@ function encodeBody(body: unknown, headers: Record<string, string>): BodyInit | 
   return JSON.stringify(body);
 }
 
+/** How long an answer fetched ahead waits for its caller; a later call asks the server anew. */
+export const AHEAD_KEPT_MS = 10_000;
+
+/** GETs started before their caller asked, by address; each is taken by the first plain `get` of it. */
+const ahead = new Map<string, Promise<Response>>();
+
+function takeAhead(url: string, options: RequestOptions | undefined): Promise<Response> | undefined {
+  const response = ahead.get(url);
+  if (!response || options?.headers) return undefined;
+  ahead.delete(url);
+  const signal = options?.signal;
+  if (!signal) return response;
+  // The request itself cannot be cancelled any more; a cancelled caller just stops waiting for it.
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise((resolve, reject) => {
+    const stop = () => reject(signal.reason);
+    signal.addEventListener('abort', stop, { once: true });
+    response.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
 /**
  * The app's HTTP client. The session rides in the platform's cookie jar, so every call
  * sends credentials; on web that is the browser's http-only session cookie.
@@ -29,7 +50,23 @@ export const HttpClient = {
     });
   },
   get(url: string, options?: RequestOptions) {
-    return HttpClient.request('GET', url, undefined, options);
+    return takeAhead(url, options) ?? HttpClient.request('GET', url, undefined, options);
+  },
+  /**
+   * Starts a GET now whose caller comes later (a screen that mounts after the start-up work): its first
+   * `get` of the address within `AHEAD_KEPT_MS` takes this answer instead of asking again.
+   */
+  prefetch(url: string): void {
+    const response = HttpClient.request('GET', url);
+    response.catch(() => undefined); // the taker sees the failure; untaken, it is nobody's
+    ahead.set(url, response);
+    setTimeout(() => {
+      if (ahead.get(url) === response) ahead.delete(url);
+    }, AHEAD_KEPT_MS);
+  },
+  /** Forgets the answers fetched ahead: after a logout they belong to a session that is gone. */
+  dropPrefetched(): void {
+    ahead.clear();
   },
   post(url: string, body?: unknown, options?: RequestOptions) {
     return HttpClient.request('POST', url, body, options);

@@ -25,6 +25,7 @@ import { logoutCleanup } from './logoutCleanup';
 import { snapshotLostMember } from './restoredSnapshot';
 import { endsSession } from './sessionExpiry';
 import { isSessionResponse, LoginMethodByResponse } from './sessionResponses';
+import { prefetchStartTab } from './startTabPrefetch';
 
 const LOGOUTS: readonly string[] = [AuthenticationActions.LOGOUT, AuthenticationActions.SUBMIT_LOGOUT_RESPONSE];
 
@@ -123,8 +124,10 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
     if (isRestoreAction(action)) {
       return Promise.resolve(next(action)).then(async (result) => {
         const state = store.getState();
-        if (isAuthenticated(state)) await handleLoginOrRehydrate(state, store.dispatch);
-        else if (snapshotLostMember(action)) await recoverMember().catch((error: unknown) => Logger.warn('[Session]', 'recovering the member', error));
+        if (isAuthenticated(state)) {
+          prefetchStartTab();
+          await handleLoginOrRehydrate(state, store.dispatch);
+        } else if (snapshotLostMember(action)) await recoverMember().catch((error: unknown) => Logger.warn('[Session]', 'recovering the member', error));
         return result;
       });
     }

@@ -56,6 +56,7 @@ export async function logoutCleanup(actionType: string, dispatch: AppDispatch): 
   }
   await runStep(CLEANUP_FAILED, () => CardPayment.resetPaymentSheetCustomer());
   await runStep(CLEANUP_FAILED, () => ChatService.destroyInstance());
+  await runStep(CLEANUP_FAILED, () => HttpClient.dropPrefetched());
   await runStep(CLEANUP_FAILED, () => ResourceService.setCurrentLanguage(deviceLanguage));
   await runStep(CLEANUP_FAILED, () => dispatch(AuthenticationActionCreator.receiveGeolocation(null)));
   await lateStep(({ FacebookService }) => FacebookService.logout());

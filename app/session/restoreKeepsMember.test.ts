@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { BaseConfig } from '../../core/BaseConfig';
+import { HttpClient } from '../../core/HttpClient';
 import { configureStore } from '../../core/configureStore';
 import { captureLogsInEachTest } from '../../core/testing/logCapture';
 import { defaultUser, type User } from '../../models/User';
@@ -147,5 +148,28 @@ describe('a restore that lost no member', () => {
     const store = await restoreFrom(text);
     expect(store.getState().user.user).toBeUndefined();
     expect(requests).toEqual([]);
+  });
+});
+
+describe('a restore with a member, in a browser', () => {
+  const soundSnapshot = slices({ user: soundUser, authentication: soundAuthentication });
+  afterEach(() => {
+    HttpClient.dropPrefetched();
+    delete (globalThis as { location?: unknown }).location;
+  });
+  const openedAt = (pathname: string) => Object.defineProperty(globalThis, 'location', { value: { pathname }, configurable: true });
+
+  test('opened at the start address asks for the swipe tab\'s first page with the loading batch, before the tab is there', async () => {
+    openedAt('/');
+    await restoreFrom(soundSnapshot);
+    expect(requests).toEqual(expect.arrayContaining(['GET /v1/dating', 'GET /v1/user', 'GET /v1/news']));
+    expect(requests.filter((request) => request === 'GET /v1/dating')).toHaveLength(1);
+  });
+
+  test('opened at another screen\'s address leaves the swipe tab\'s page to the tab', async () => {
+    openedAt('/chat/d1');
+    await restoreFrom(soundSnapshot);
+    expect(requests).toEqual(expect.arrayContaining(['GET /v1/user', 'GET /v1/news']));
+    expect(requests).not.toContain('GET /v1/dating');
   });
 });
