@@ -12,7 +12,7 @@ const PAGE = '<!DOCTYPE html><html><head><title>Lumvo</title></head><body><div i
 
 const FILES: FirstScreenFile[] = [
   { source: 'node_modules/fonts/Face.ttf', as: 'font', type: 'font/ttf' },
-  { source: 'src/images/picture.webp', as: 'image', type: 'image/webp' },
+  { source: 'src/images/picture.webp', as: 'image', type: 'image/webp', fetchPriority: 'high' },
 ];
 
 /** Writes an exported file at the place and with the name Metro gives an app file. */
@@ -31,7 +31,7 @@ describe('preloads of the first screen in the exported page', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
   const page = () => readFileSync(path.join(dir, 'index.html'), 'utf8');
 
-  test('names each file at its hashed address in the head, fonts with crossorigin, and leaves the rest of the page alone', async () => {
+  test('names each file at its hashed address in the head, fonts with crossorigin, a priority where one is given, and leaves the rest of the page alone', async () => {
     for (const { source } of FILES) exportFile(dir, source);
     // A file whose name only starts like the font's is not taken for it.
     exportFile(dir, 'node_modules/fonts/Face.ttf', HASH, `Face-Bold.${OTHER_HASH}.ttf`);
@@ -42,7 +42,7 @@ describe('preloads of the first screen in the exported page', () => {
       head.includes(`<link rel="preload" href="/assets/node_modules/fonts/Face.${HASH}.ttf" as="font" type="font/ttf" crossorigin>`),
       head,
     );
-    assert.ok(head.includes(`<link rel="preload" href="/assets/src/images/picture.${HASH}.webp" as="image" type="image/webp">`), head);
+    assert.ok(head.includes(`<link rel="preload" href="/assets/src/images/picture.${HASH}.webp" as="image" type="image/webp" fetchpriority="high">`), head);
     assert.equal(html.match(/rel="preload"/g)?.length, 2);
     assert.equal(html.replace(/<link rel="preload"[^>]*>/g, ''), PAGE);
   });

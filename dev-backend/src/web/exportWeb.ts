@@ -56,6 +56,8 @@ export interface FirstScreenFile {
   source: string;
   as: 'font' | 'image';
   type: string;
+  /** The wide window's largest paint is the picture: asked for ahead of the other files. */
+  fetchPriority?: 'high';
 }
 
 /**
@@ -64,7 +66,7 @@ export interface FirstScreenFile {
  */
 export const FIRST_SCREEN_FILES: readonly FirstScreenFile[] = [
   { source: 'node_modules/@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf', as: 'font', type: 'font/ttf' },
-  { source: 'src/assets/images/welcome/welcome_screen.webp', as: 'image', type: 'image/webp' },
+  { source: 'src/assets/images/welcome/welcome_screen.webp', as: 'image', type: 'image/webp', fetchPriority: 'high' },
 ];
 
 /** The exported address of an app file: its folder under `assets/`, its name with the content hash Metro adds. */
@@ -88,8 +90,9 @@ export async function preloadFirstScreenFiles(dir: string, files: readonly First
   if (!html.includes('</head>')) throw new Error('The exported page has no head to add preloads to');
   const links = await Promise.all(
     files.map(
-      async ({ source, as, type }) =>
-        `<link rel="preload" href="${await exportedAddress(dir, source)}" as="${as}" type="${type}"${as === 'font' ? ' crossorigin' : ''}>`,
+      async ({ source, as, type, fetchPriority }) =>
+        `<link rel="preload" href="${await exportedAddress(dir, source)}" as="${as}" type="${type}"` +
+        `${fetchPriority ? ` fetchpriority="${fetchPriority}"` : ''}${as === 'font' ? ' crossorigin' : ''}>`,
     ),
   );
   await fs.writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
