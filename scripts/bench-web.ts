@@ -2,12 +2,12 @@
 // source map, and the median time to the first screen over cold loads in headless chromium.
 //   npm run build:web && npm run bench:web
 //   npm run bench:web -- --dir dist --loads 9 --baseline /tmp/blank-web   (a blank app's export to compare with)
-//   npm run bench:web -- --returning   (also: a signed-in member's cold load until the swipe tab can be used)
+//   npm run bench:web -- --returning   (also: a signed-in member's cold load until the swipe tab can be used, and until its first member card)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { registrationBody, TEST_PASSWORD } from '../dev-backend/src/testing/registration';
 
@@ -91,14 +91,20 @@ function bytesByPackage(jsFile: string): Map<string, number> | null {
 
 // ---- cold loads ------------------------------------------------------------------------------
 
-/** Records when an element with the test id first appears, from the page's own clock (navigation start = 0). */
-function firstAppearanceScript(testId: string): string {
+/** Records when an element matching each selector first appears, from the page's own clock (navigation start = 0). */
+function firstAppearanceScript(selectors: Record<string, string>): string {
   return `(() => {
-    const selector = '[data-testid="${testId}"]';
-    const seen = () => { if (!window.__firstScreenAt && document.querySelector(selector)) window.__firstScreenAt = performance.now(); };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+    const selectors = ${JSON.stringify(selectors)};
+    const seen = (window.__appearedAt = {});
+    const look = () => { for (const [name, selector] of Object.entries(selectors)) if (!seen[name] && document.querySelector(selector)) seen[name] = performance.now(); };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
 }
+
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
+const appearedAt = (page: Page, name: string) =>
+  page.evaluate((key) => (window as unknown as { __appearedAt: Record<string, number> }).__appearedAt[key], name);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -123,10 +129,10 @@ async function coldLoads(targets: Target[], loads: number): Promise<number[][]> 
         // A new context each time: no cache, no storage, no service worker.
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
-        await page.addInitScript(firstAppearanceScript(target.testId));
+        await page.addInitScript(firstAppearanceScript({ screen: byTestId(target.testId) }));
         await page.goto(backends[index].url);
         await page.waitForSelector(`[data-testid="${target.testId}"]`, { timeout: 30_000 });
-        times[index].push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
+        times[index].push(await appearedAt(page, 'screen'));
         await context.close();
       }
     }
@@ -150,7 +156,7 @@ const TINY_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42m
  * (session cookie, stored state), and measures cold loads with only that: no HTTP cache, until the swipe stack
  * stands (the cards and the special cards above them).
  */
-async function returningLoads(browser: Browser, webRoot: string, loads: number, cpuSlowdown: number): Promise<number[]> {
+async function returningLoads(browser: Browser, webRoot: string, loads: number, cpuSlowdown: number): Promise<{ stack: number[]; card: number[] }> {
   const { child, url } = await startTestBackend(webRoot);
   try {
     const setup = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
@@ -172,7 +178,7 @@ async function returningLoads(browser: Browser, webRoot: string, loads: number, 
     const storageState = await setup.storageState();
     await setup.close();
 
-    const times: number[] = [];
+    const times = { stack: [] as number[], card: [] as number[] };
     for (let load = 0; load < loads; load += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
       const cold = await context.newPage();
@@ -180,10 +186,12 @@ async function returningLoads(browser: Browser, webRoot: string, loads: number, 
         const session = await context.newCDPSession(cold);
         await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       }
-      await cold.addInitScript(firstAppearanceScript('swipe.stack'));
+      // The stack as it mounts (with what the store restored), and the first member card the server's page brings.
+      await cold.addInitScript(firstAppearanceScript({ stack: byTestId('swipe.stack'), card: MEMBER_CARD }));
       await cold.goto(url);
-      await cold.getByTestId('swipe.stack').waitFor({ timeout: 30_000 });
-      times.push(await cold.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
+      await cold.locator(MEMBER_CARD).first().waitFor({ timeout: 30_000 });
+      times.stack.push(await appearedAt(cold, 'stack'));
+      times.card.push(await appearedAt(cold, 'card'));
       await context.close();
     }
     return times;
@@ -191,6 +199,8 @@ async function returningLoads(browser: Browser, webRoot: string, loads: number, 
     child.kill('SIGTERM');
   }
 }
+
+const MEMBER_CARD = '[data-testid^="swipe.card."]';
 
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(0)} kB`;
@@ -248,10 +258,10 @@ async function main() {
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS, headless: true });
     try {
       for (const slowdown of [1, 4]) {
-        const returning = await returningLoads(browser, dir, loads, slowdown);
-        console.log(
-          `returning member at ${slowdown}× CPU, median of ${loads} cold loads to a usable swipe tab: ${median(returning).toFixed(0)} ms (${returning.map((t) => t.toFixed(0)).join(', ')})`,
-        );
+        const { stack, card } = await returningLoads(browser, dir, loads, slowdown);
+        const list = (times: number[]) => `${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`;
+        console.log(`returning member at ${slowdown}× CPU, median of ${loads} cold loads to a usable swipe tab: ${list(stack)}`);
+        console.log(`  and to the first member card of the server's page: ${list(card)}`);
       }
     } finally {
       await browser.close();
