@@ -90,7 +90,7 @@ describe('a row for every kind of message', () => {
 });
 
 describe('the entrance', () => {
-  const delays = () => screen.getAllByTestId('chat.message').map((row) => row.props.entering.getDelay());
+  const delays = () => screen.getAllByTestId('chat.message').map((row) => row.props.entering?.getDelay());
 
   test('rows mounted together stagger from 300 ms; a row that mounts later, far back in the history, enters at once', () => {
     jest.useFakeTimers();
@@ -109,6 +109,15 @@ describe('the entrance', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a row told it mounts out of sight has no entrance', () => {
+    const user = completeMember({ id: ME });
+    renderWithStore(
+      <ChatMessage message={message('m1')} user={user} index={0} mountPosition={() => null} partnerName="Ana" partnerId={PARTNER} />,
+      createTestStore(user),
+    );
+    expect(delays()).toEqual([undefined]);
   });
 });
 

@@ -1,4 +1,5 @@
 import React, { memo, useState } from 'react';
+import { View } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { DateFormats } from '../../../app/dates/DateFormats';
@@ -12,8 +13,11 @@ export interface ChatMessageProps {
   message: DialogMessage;
   user: Pick<User, 'id' | 'hasActivePremium'>;
   index: number;
-  /** Gives the row its position within the batch that mounts with it; without it `index` counts. */
-  mountPosition?: () => number;
+  /**
+   * Gives the row its position within the batch that mounts with it, or null when it mounts out of sight
+   * and enters without animation; without it `index` counts.
+   */
+  mountPosition?: () => number | null;
   partnerName: string;
   partnerId: string;
   onBlock?: () => void;
@@ -46,8 +50,7 @@ function ChatMessageComponent({
 }: ChatMessageProps) {
   const own = message.senderId === user.id;
   // Taken once, when the row mounts: the entrance plays only then.
-  const [position] = useState(() => mountPosition?.() ?? index);
-  const entering = (own ? FadeInRight : FadeInLeft).delay(entranceDelay(position));
+  const [position] = useState(() => (mountPosition ? mountPosition() : index));
   let row: React.ReactNode;
   if (message.type === ChatMessageTypes.Zwinker) {
     row = <ZwinkerMessage sender={partnerName} margin isSender={own} />;
@@ -74,8 +77,10 @@ function ChatMessageComponent({
       />
     );
   }
+  // A row without an entrance is a plain view: the animated one costs a mount and a layout read per row.
+  if (position === null) return <View testID="chat.message">{row}</View>;
   return (
-    <Animated.View entering={entering} testID="chat.message">
+    <Animated.View entering={(own ? FadeInRight : FadeInLeft).delay(entranceDelay(position))} testID="chat.message">
       {row}
     </Animated.View>
   );

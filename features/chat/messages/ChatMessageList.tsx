@@ -1,5 +1,13 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import Config from '../../../app/config/Config';
@@ -95,7 +103,18 @@ function ChatMessageListComponent({
   const rows = useMemo(() => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])]))), [messages]);
 
   const partnerId = partner?.id ?? '';
-  const [mountPosition] = useState(() => createMountStagger());
+  // Rows that mount while the member reads further back than a screen from the newest end are rendered
+  // ahead of the window, out of sight: they enter without animation. Near the newest end (the opening,
+  // a page arriving under a short history, a newly arrived message) rows stagger in.
+  const backInHistory = useRef(false);
+  const [mountPosition] = useState(() => {
+    const stagger = createMountStagger();
+    return () => (backInHistory.current ? null : stagger());
+  });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    backInHistory.current = contentOffset.y > layoutMeasurement.height;
+  }, []);
   const { reload } = paging;
   const onImagePurchased = useCallback(() => void reload(), [reload]);
 
@@ -141,6 +160,7 @@ function ChatMessageListComponent({
       onEndReachedThreshold={0.5}
       {...pullToRefresh(paging.refreshing, () => void paging.reload())}
       onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={Keyboard.dismiss}

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isYesterday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
@@ -23,9 +22,16 @@ export interface DayGroup {
   messages: DialogMessage[];
 }
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/**
+ * The local calendar day of a sending time. Read with the platform's own parser and date fields: the whole
+ * history is grouped again whenever a page arrives, and a formatter per message made that the page's cost.
+ */
 function localDay(sentAt: string | undefined): string {
-  const time = sentAt ? parseISO(sentAt) : undefined;
-  return time && !Number.isNaN(time.getTime()) ? format(time, 'yyyy-MM-dd') : '';
+  const time = sentAt ? new Date(Date.parse(sentAt)) : undefined;
+  if (!time || Number.isNaN(time.getTime())) return '';
+  return `${String(time.getFullYear()).padStart(4, '0')}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
 }
 
 /** Groups messages by their local calendar day, in the order the days are first seen. */

@@ -49,6 +49,22 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the chat screen', () => {
+  test('an older page arriving leaves the handlers every row is given as they were', () => {
+    const { store, hook } = setUp(true);
+    const { onBlock, updateUser } = hook.result.current;
+    act(() => {
+      store.dispatch(
+        ChatActionCreator.dialogRefresh({
+          ...dialog('d1'),
+          messages: { items: [message('m0', { sentAt: '2027-01-01T09:00:00.000Z' })], count: 1, page: 3 },
+        } as never),
+      );
+    });
+    expect(hook.result.current.messages.map((held) => held.id)).toEqual(['m1', 'm0']);
+    expect(hook.result.current.onBlock).toBe(onBlock);
+    expect(hook.result.current.updateUser).toBe(updateUser);
+  });
+
   test('loads the held page, marks the dialog read, and loads again 500 ms later', () => {
     const { hubActions } = setUp(true);
     expect(hubActions()).toEqual([

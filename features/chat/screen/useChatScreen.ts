@@ -100,6 +100,9 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     dispatch(ChatActionCreator.refresh());
   }, [dialog.id, dispatch, goBack, partner.id, partner.name]);
 
+  // The same handler on every render: it reaches every row of the history, which renders again when it changes.
+  const blockPartner = useCallback(() => void onBlock(), [onBlock]);
+
   const updateUser = useCallback(() => {
     const { key: id, page: held } = current.current;
     dispatch(UserActionCreator.getUser());
@@ -124,7 +127,7 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     locked: checkIsDialogDeactivated(dialog),
     stars: user.stars ?? 0,
     goBack,
-    onBlock: () => void onBlock(),
+    onBlock: blockPartner,
     updateUser,
   };
 }
