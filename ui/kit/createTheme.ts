@@ -7,7 +7,7 @@ import {
   defaultTypographyOptions,
   defaultUtils,
 } from './defaults';
-import { deepCopy, mergeDeep } from './mergeDeep';
+import { mergeDeep } from './mergeDeep';
 import type { QuovixUITheme, ThemeOptions } from './types';
 
 /** The kit's built-in theme. */
@@ -33,6 +33,6 @@ export function createTheme(options: ThemeOptions = {}): QuovixUITheme {
     spacing: { ...defaultSpacing, ...options.spacing },
     typography: { ...defaultTypographyOptions, ...options.typography },
     utils: { ...defaultUtils, ...options.utils },
-    components: mergeDeep(deepCopy(defaultComponents), options.components ?? {}),
+    components: mergeDeep(defaultComponents, options.components ?? {}),
   };
 }

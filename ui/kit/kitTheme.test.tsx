@@ -48,6 +48,14 @@ describe('createTheme and mergeDeep', () => {
     expect(theme.components.Extra).toEqual({ defaultProps: { a: 1 } });
   });
 
+  test('mergeDeep lays a source over the target at every level and leaves the target as it was', () => {
+    const target = { a: { b: { c: 1, d: 2 }, e: [1] }, f: 'x' };
+    const merged = mergeDeep(target, { a: { b: { c: 3 } }, g: { h: 1 } });
+    expect(merged).toEqual({ a: { b: { c: 3, d: 2 }, e: [1] }, f: 'x', g: { h: 1 } });
+    expect(target).toEqual({ a: { b: { c: 1, d: 2 }, e: [1] }, f: 'x' });
+    expect(merged.a.e).not.toBe(target.a.e);
+  });
+
   test.each([
     ['a text', 'x'],
     ['a number', 3],
