@@ -36,7 +36,9 @@ export function fromSortedValues(reference: ResourceTable, texts: readonly strin
 export function buildTable(raw: RawResourceTable, values: TableConfigValues = TableValues): ResourceTable {
   const table = {} as Record<ResourceKey, string>;
   for (const key of Object.keys(raw) as ResourceKey[]) {
-    table[key] = fillConfigValues(raw[key], values);
+    const text = raw[key];
+    // Most texts hold no marker; the table is built at start-up, so they skip the pattern.
+    table[key] = text.includes('[') ? fillConfigValues(text, values) : text;
   }
   return Object.freeze(table);
 }
