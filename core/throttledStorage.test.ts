@@ -1,6 +1,7 @@
 import { getStoredState, type Storage } from 'redux-persist';
 
 import { configureStore } from './configureStore';
+import { createThrottledStorage } from './throttledStorage';
 
 interface CounterState {
   chat: { messages: number[] };
@@ -107,5 +108,23 @@ describe('throttled persistence', () => {
     await settle();
     expect(writes).toHaveLength(1);
     expect(items.has('persist:T')).toBe(false);
+  });
+
+  test('a write turns into text only the slices that changed since the last one, and writes the same record', async () => {
+    const { storage, items } = recordingStorage();
+    const throttled = createThrottledStorage(storage, 1000);
+    let userTexts = 0;
+    const user = { name: 'Ida', toJSON: () => ((userTexts += 1), { name: 'Ida' }) };
+    const expected = (slices: Record<string, unknown>) =>
+      JSON.stringify(Object.fromEntries(Object.entries(slices).map(([slice, value]) => [slice, JSON.stringify(value)])));
+
+    for (const messages of [[1], [1, 2], [1, 2, 3]]) {
+      const slices = { chat: { messages, note: 'a "quoted" line\n' }, user, _persist: { version: -1, rehydrated: true } };
+      await throttled.setItem('persist:T', slices);
+      jest.advanceTimersByTime(1000);
+      await settle();
+      expect(items.get('persist:T')).toBe(expected({ ...slices, user: { name: 'Ida' } }));
+    }
+    expect(userTexts).toBe(1);
   });
 });

@@ -14,13 +14,33 @@ export interface ThrottledStorage extends Storage {
  * The store's persistence writes, at most one per `intervalMs`. redux-persist is configured with
  * `serialize: false`, so a burst of actions only hands over references here; the slices are turned into
  * text once per write, in redux-persist's own format (an object of JSON texts, itself as JSON), so what is
- * restored at start reads exactly as before. A removal (purge at logout) drops a pending write, so a
- * cleared session cannot be written back.
+ * restored at start reads exactly as before. A slice held unchanged since the last write keeps the text it was
+ * written as: while a long chat history pages in, only the chat slice is turned into text again. A removal
+ * (purge at logout) drops a pending write, so a cleared session cannot be written back.
  */
 export function createThrottledStorage(storage: Storage, intervalMs: number): ThrottledStorage {
   const pending = new Map<string, StagedState>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWrite: Promise<void> = Promise.resolve();
+  // Per key and slice: the value last written and its text as it stands in the written record (quoted once more).
+  const written = new Map<string, Map<string, { value: unknown; quoted: string | undefined }>>();
+
+  /** The same text as JSON.stringify of the object of slice texts, from the held texts where they are current. */
+  function recordText(key: string, staged: StagedState): string {
+    const texts = written.get(key) ?? new Map<string, { value: unknown; quoted: string | undefined }>();
+    written.set(key, texts);
+    const parts: string[] = [];
+    for (const [slice, value] of Object.entries(staged)) {
+      let held = texts.get(slice);
+      if (!held || held.value !== value) {
+        const text = JSON.stringify(value);
+        held = { value, quoted: text === undefined ? undefined : JSON.stringify(text) };
+        texts.set(slice, held);
+      }
+      if (held.quoted !== undefined) parts.push(`${JSON.stringify(slice)}:${held.quoted}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
 
   function writePending(): Promise<void> {
     if (timer) clearTimeout(timer);
@@ -29,7 +49,7 @@ export function createThrottledStorage(storage: Storage, intervalMs: number): Th
       pending.delete(key);
       let text: string;
       try {
-        text = JSON.stringify(Object.fromEntries(Object.entries(staged).map(([slice, value]) => [slice, JSON.stringify(value)])));
+        text = recordText(key, staged);
       } catch (error) {
         Logger.error('[Persist]', 'Error serialising the state', error);
         return Promise.resolve();
@@ -53,6 +73,7 @@ export function createThrottledStorage(storage: Storage, intervalMs: number): Th
     },
     removeItem(key: string): Promise<void> {
       pending.delete(key);
+      written.delete(key);
       if (pending.size === 0 && timer) {
         clearTimeout(timer);
         timer = null;
