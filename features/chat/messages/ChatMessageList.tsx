@@ -115,8 +115,12 @@ function ChatMessageListComponent({
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     backInHistory.current = contentOffset.y > layoutMeasurement.height;
   }, []);
-  const { reload } = paging;
-  const onImagePurchased = useCallback(() => void reload(), [reload]);
+  const { reload, loadOlder } = paging;
+  const reloadPage = useCallback(() => void reload(), [reload]);
+  // Props that stay the same while a page request is under way: where the refresh state is not drawn (the
+  // browser), its changes then leave the list and every mounted row alone.
+  const onEndReached = useCallback(() => void loadOlder(), [loadOlder]);
+  const footer = useMemo(() => <ChatMessageHeaderComponent partner={partner} />, [partner]);
 
   const renderItem = useCallback<ListRenderItem<MessageRow>>(
     ({ item }) =>
@@ -132,10 +136,10 @@ function ChatMessageListComponent({
           partnerId={partnerId}
           onBlock={onBlock}
           updateUser={updateUser}
-          onImagePurchased={onImagePurchased}
+          onImagePurchased={reloadPage}
         />
       ),
-    [mountPosition, onBlock, onImagePurchased, partnerId, partnerName, updateUser, user],
+    [mountPosition, onBlock, partnerId, partnerName, reloadPage, updateUser, user],
   );
 
   const onContentSizeChange = useCallback(() => {
@@ -155,10 +159,10 @@ function ChatMessageListComponent({
       keyExtractor={keyOf}
       renderItem={renderItem}
       CellRendererComponent={MeasuredCell}
-      ListFooterComponent={<ChatMessageHeaderComponent partner={partner} />}
-      onEndReached={() => void paging.loadOlder()}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      {...pullToRefresh(paging.refreshing, () => void paging.reload())}
+      {...pullToRefresh(paging.refreshing, reloadPage)}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       keyboardShouldPersistTaps="handled"
