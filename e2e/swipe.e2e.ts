@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
@@ -78,6 +78,18 @@ async function dragFront(page: Page, dx: number, dy = 0): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * A like may meet one of the new member's seeded admirers: the answer says so, and the celebration that opens
+ * over the stack is closed before the game goes on.
+ */
+async function keepSwipingAfter(page: Page, like: Request): Promise<void> {
+  const answer = (await (await like.response())?.json()) as { didMatch?: boolean } | undefined;
+  if (!answer?.didMatch) return;
+  await expect(page.getByTestId('swipe.match')).toBeVisible();
+  await page.getByTestId('swipe.match.cancel').click();
+  await expect(page.getByTestId('swipe.match')).toHaveCount(0);
+}
+
 const relation = (type: string) => (r: { url(): string; method(): string }) =>
   r.method() === 'POST' && new RegExp(`/v1/relationship/[^/]+/${type}(/swipe)?$`).test(new URL(r.url()).pathname);
 
@@ -129,6 +141,7 @@ test('like and dislike by button and by mouse drag; a short drag springs back; u
   await page.getByTestId('swipe.like').click();
   const ms = await measured;
   expect(new URL((await likeSent).url()).pathname).toBe(`/v1/relationship/${liked}/like`);
+  await keepSwipingAfter(page, await likeSent);
   console.log(`like button press to the next card in front: ${ms.toFixed(0)} ms`);
   testInfo.annotations.push({ type: 'like-to-next-card-ms', description: ms.toFixed(0) });
   expect(await frontId(page)).not.toBe(liked);
@@ -166,6 +179,7 @@ test('like and dislike by button and by mouse drag; a short drag springs back; u
   const dragLike = page.waitForRequest(relation('like'));
   await dragFront(page, 0.6 * WIDTH);
   expect(new URL((await dragLike).url()).pathname).toBe(`/v1/relationship/${dragLiked}/like`);
+  await keepSwipingAfter(page, await dragLike);
   await expect.poll(() => frontId(page)).not.toBe(dragLiked);
 
   const dragDisliked = await frontId(page);
