@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { whenIdle } from '../../core/whenIdle';
 import CommonStyles from '../theme/CommonStyles';
 
 type Drawn<P> = { Component?: ComponentType<P>; error?: unknown };
@@ -67,9 +68,6 @@ export function lazyComponentsOf<T extends object>(load: () => Promise<T>) {
     ) as unknown as T[K];
   const screen = <K extends keyof T & string>(name: K): T[K] => component(name, <View style={CommonStyles.flex} />);
   const fetchNow = () => void loadOnce().catch(() => undefined);
-  const prefetch = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchNow, { timeout: 2000 });
-    else setTimeout(fetchNow, 500);
-  };
+  const prefetch = () => whenIdle(fetchNow, { timeout: 2000, fallbackMs: 500 });
   return { screen, component, prefetch, fetchNow, load: loadOnce };
 }

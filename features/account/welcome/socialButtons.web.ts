@@ -1,8 +1,9 @@
 import { lazyComponentsOf } from '../../../ui/layout/lazyComponents';
+import { importDeferredModules } from '../../../app/navigation/importDeferredModules.web';
 
 // In the browser the sign-in buttons, with the login roads they start, come with the deferred chunk: drawn only
 // where a provider is offered, which the browser has none of today.
-const { component } = lazyComponentsOf(() => import('../../../app/navigation/DeferredModules'));
+const { component } = lazyComponentsOf(importDeferredModules);
 
 export const AppleLoginButton = component('AppleLoginButton');
 export const FBLoginButton = component('FBLoginButton');
