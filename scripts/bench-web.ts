@@ -220,8 +220,11 @@ async function main() {
   // A chunk of a package's index module is named index-… too: the entry is the one the page names.
   const isIndex = (file: string) => path.basename(file).startsWith('index-');
   const entry = atStart.find(isIndex) ?? jsFiles.find(isIndex) ?? jsFiles[0];
+  // The export cuts the entry bundle into parts (entry-1-…, …, index-…) that the browser parses side by side.
+  const entryParts = [...atStart.filter((file) => path.basename(file).startsWith('entry-')), entry];
+  const entryBytes = entryParts.reduce((sum, file) => sum + statSync(file).size, 0);
   const startBytes = atStart.reduce((sum, file) => sum + statSync(file).size, 0);
-  console.log(`JavaScript: ${(total / 1e6).toFixed(2)} MB in ${jsFiles.length} file(s); entry bundle ${(statSync(entry).size / 1e6).toFixed(2)} MB`);
+  console.log(`JavaScript: ${(total / 1e6).toFixed(2)} MB in ${jsFiles.length} file(s); entry bundle ${(entryBytes / 1e6).toFixed(2)} MB in ${entryParts.length} part(s)`);
   const startBrotli = atStart.reduce((sum, file) => sum + brotliBytes(file), 0);
   console.log(`  loaded with the first screen: ${(startBytes / 1e6).toFixed(2)} MB, ${kb(startBrotli)} as brotli (${atStart.map((file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`);
   for (const file of jsFiles) if (!atStart.includes(file)) console.log(`  loaded on demand: ${path.basename(file)} ${kb(statSync(file).size)}`);
@@ -233,7 +236,9 @@ async function main() {
       .slice(0, 10)
       .forEach(([name, bytes], index) => console.log(`  ${String(index + 1).padStart(2)}. ${name.padEnd(40)} ${kb(bytes)}`));
   };
-  const entryPackages = bytesByPackage(entry);
+  const partPackages = entryParts.map(bytesByPackage);
+  const entryPackages = partPackages.every(Boolean) ? new Map<string, number>() : null;
+  for (const packages of partPackages) for (const [name, bytes] of packages ?? []) entryPackages?.set(name, (entryPackages.get(name) ?? 0) + bytes);
   if (entryPackages) {
     printLargest('largest packages of the entry bundle:', entryPackages);
     const everywhere = new Map<string, number>();

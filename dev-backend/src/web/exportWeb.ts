@@ -4,6 +4,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { splitEntryScript } from './splitEntry';
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -122,6 +124,7 @@ export async function exportWeb({ root, outputDir, env = process.env, sourceMaps
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, { cwd: root, env: { ...env, ...TREE_SHAKING, CI: env.CI ?? '1' }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('The web build failed');
+  await splitEntryScript(outputDir);
   await preloadFirstScreenFiles(outputDir);
   await precompress(outputDir);
 }
