@@ -1,7 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import { InteractionManager as redirected } from './stackInteractionManager';
-import { STACK_INTERACTION_MANAGER, withWebRedirects } from './webResolver';
+import { ANIMATED_WITHOUT_LISTS, STACK_INTERACTION_MANAGER, withWebRedirects } from './webResolver';
 
 const CARD = '/app/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
 
@@ -28,5 +28,26 @@ describe('the web build resolver', () => {
 
   test('the redirected module offers the InteractionManager of react-native', () => {
     expect(redirected).toBe(InteractionManager);
+  });
+
+  describe("react-native-web's Animated namespace", () => {
+    const RNW_ANIMATED = '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+    const resolvedTo = (filePath: string) => withWebRedirects(jest.fn(() => ({ type: 'sourceFile', filePath })));
+
+    test.each([
+      ['its own folder', '/app/node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedEvent.js', './Animated'],
+      ['the exported entry', '/app/node_modules/react-native-web/dist/exports/Animated/index.js', '../../vendor/react-native/Animated/Animated'],
+    ])('comes without the lists on the web, whoever asks (%s)', (_name, origin, moduleName) => {
+      expect(resolvedTo(RNW_ANIMATED)(context(origin), moduleName, 'web')).toEqual({ type: 'sourceFile', filePath: ANIMATED_WITHOUT_LISTS });
+      expect(resolvedTo(RNW_ANIMATED)(context(origin), moduleName, 'android')).toEqual({ type: 'sourceFile', filePath: RNW_ANIMATED });
+    });
+
+    test('offers everything else Animated has, and says so when a list is read', () => {
+      const implementation = jest.requireActual('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
+      const { default: animated } = jest.requireActual('./animatedWithoutLists');
+      for (const name of [...Object.keys(implementation), 'Image', 'Text', 'View']) expect(animated[name]).toBeDefined();
+      expect(animated.timing).toBe(implementation.timing);
+      for (const name of ['FlatList', 'SectionList', 'ScrollView']) expect(() => animated[name]).toThrow(`Animated.${name} is left out`);
+    });
   });
 });
