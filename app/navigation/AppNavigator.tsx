@@ -26,7 +26,7 @@ export function AppNavigator() {
   const { isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage } = useAppNavigatorParams();
   // Signed out, the welcome screen asks for the deferred chunk once its opening has played.
   useEffect(() => {
-    if (isLoggedIn) prefetchDeferredModules();
+    if (isLoggedIn) prefetchDeferredModules({ signedIn: true });
   }, [isLoggedIn]);
   const screens = useMemo(
     () => registeredRootScreens({ isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage }),

@@ -1,2 +1,2 @@
 /** Phones hold the signed-in screens in the app bundle: nothing to fetch ahead. */
-export function prefetchDeferredModules(): void {}
+export function prefetchDeferredModules(_options?: { signedIn?: boolean }): void {}

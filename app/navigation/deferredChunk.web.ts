@@ -1,6 +1,6 @@
 import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
 
-import { importDeferredModules } from './importDeferredModules.web';
+import { importDeferredModules, warmUpForMember } from './importDeferredModules.web';
 
 let markWanted: () => void = () => undefined;
 const wanted = new Promise<void>((resolve) => {
@@ -14,9 +14,13 @@ export const deferredChunk = lazyComponentsOf(() => {
   return importDeferredModules();
 });
 
-/** Fetches the deferred chunk when the browser is next idle, so that the next screen does not wait for it. */
-export function prefetchDeferredModules(): void {
+/**
+ * Fetches the deferred chunk when the browser is next idle, so that the next screen does not wait for it; for a
+ * signed-in member its signed-in screens are made ready too.
+ */
+export function prefetchDeferredModules({ signedIn = false }: { signedIn?: boolean } = {}): void {
   markWanted();
+  if (signedIn) warmUpForMember();
   deferredChunk.prefetch();
 }
 

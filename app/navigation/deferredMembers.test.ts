@@ -12,25 +12,37 @@ describe("the deferred chunk's members in the browser", () => {
     expect(Object.keys(members).sort()).toEqual(Object.keys(exported).sort());
   });
 
-  test('the warm-up reads one member per idle moment, in order, and starts once', () => {
+  test("the warm-up reads one member per idle moment, lateServices first, a visitor's without the signed-in screens", () => {
     const idle: (() => void)[] = [];
     Object.assign(globalThis, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
     const reads: string[] = [];
     jest.doMock('../services/lateServices', () => (reads.push('lateServices'), jest.requireActual('../services/lateServices')));
-    try {
-      const { members, warmUp } = jest.requireActual<typeof import('./deferredMembers')>('./deferredMembers');
-      warmUp();
-      warmUp();
-      expect(idle).toHaveLength(1);
-      expect(reads).toEqual([]);
-      idle.shift()!();
-      expect(reads).toEqual(['lateServices']);
-      let steps = 1;
+    jest.doMock('./BottomNavigaton', () => (reads.push('BottomNavigaton'), jest.requireActual('./BottomNavigaton')));
+    const runIdle = () => {
+      let steps = 0;
       while (idle.length) {
         idle.shift()!();
         steps += 1;
       }
-      expect(steps).toBe(Object.keys(members).length + 1);
+      return steps;
+    };
+    try {
+      const { members, warmUp, WARMED_LIBRARIES } = jest.requireActual<typeof import('./deferredMembers')>('./deferredMembers');
+      warmUp('visitor');
+      warmUp('visitor');
+      expect(idle).toHaveLength(1);
+      expect(reads).toEqual([]);
+      idle.shift()!();
+      expect(reads).toEqual(['lateServices']);
+      const visitorSteps = 1 + runIdle();
+      expect(reads).not.toContain('BottomNavigaton');
+      // A member signs in: the rest follows, each member read once.
+      warmUp('member');
+      const memberSteps = runIdle();
+      expect(reads).toContain('BottomNavigaton');
+      expect(visitorSteps - 1 + memberSteps - 1).toBe(Object.keys(members).length + WARMED_LIBRARIES.length);
+      warmUp('member');
+      expect(runIdle()).toBe(1);
     } finally {
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     }

@@ -44,28 +44,75 @@ const readers: { [Name in keyof Members]: () => Members[Name] } = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** Screens and overlays that only a signed-in member can reach. */
+const SIGNED_IN_ONLY = new Set<keyof Members>([
+  'CompletionNavigator',
+  'ConfirmEmailModal',
+  'ConfirmEmailView',
+  'RejectedProfileImage',
+  'BottomNavigaton',
+  'MenuMain',
+  'ChatInterface',
+  'NewsFeed',
+  'SearchUsers',
+  'StrangerProfile',
+  'EditLocation',
+  'EditProfile',
+  'ImageSettings',
+  'EventModal',
+  'SearchSettingsPopper',
+  'LowCoinsBanner',
+  'InsufficientCoinsDialog',
+]);
+
 /** The deferred chunk's members, each evaluated when first read rather than all at once when the chunk arrives. */
 export const members = Object.defineProperties(
   {} as Members,
   Object.fromEntries(Object.entries(readers).map(([name, read]) => [name, { enumerable: true, get: read }])),
 );
 
-const names = Object.keys(readers) as (keyof Members)[];
+/** Who the app is drawn for: a visitor (nobody signed in) or a signed-in member. */
+export type Audience = 'visitor' | 'member';
 
+const names = Object.keys(readers) as (keyof Members)[];
+/** What a visitor may open next: the late services, the signed-out screens and buttons, the shell's overlays. */
+const forVisitors = names.filter((name) => !SIGNED_IN_ONLY.has(name));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- read ahead, like the members */
+/**
+ * Libraries that the chunk's screens share and that take long to start (the animation library alone takes as long
+ * as the screens of an area), read in steps of their own ahead of the first screen that needs them.
+ */
+const libraries: Record<string, () => unknown> = {
+  'react-native-reanimated': () => require('react-native-reanimated'),
+  'react-native-gesture-handler': () => require('react-native-gesture-handler'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+export const WARMED_LIBRARIES = Object.keys(libraries);
+
+const warmed = new Set<string>();
+const queue: string[] = [];
 let warming = false;
 
 /**
- * Reads every member, one per idle moment of the browser, in the order above: what the next tap opens is ready
- * by then, and no single long task evaluates the whole chunk.
+ * Reads the members the audience may open next, one per idle moment of the browser, in the order above: what the
+ * next tap opens is ready by then, and no single long task evaluates the whole chunk. A visitor's warm-up leaves
+ * the signed-in screens for when a member signs in.
  */
-export function warmUp(): void {
+export function warmUp(audience: Audience): void {
+  const wanted = [forVisitors[0], ...WARMED_LIBRARIES, ...(audience === 'member' ? names : forVisitors).slice(1)];
+  for (const key of wanted) if (!warmed.has(key) && !queue.includes(key)) queue.push(key);
   if (warming) return;
   warming = true;
-  let next = 0;
   const step = () => {
-    if (next >= names.length) return;
-    void members[names[next]];
-    next += 1;
+    const key = queue.shift();
+    if (key === undefined) {
+      warming = false;
+      return;
+    }
+    warmed.add(key);
+    if (key in libraries) libraries[key]();
+    else void members[key as keyof Members];
     whenIdle(step, { fallbackMs: 50 });
   };
   whenIdle(step, { fallbackMs: 50 });
