@@ -236,16 +236,20 @@ async function main() {
       .slice(0, 10)
       .forEach(([name, bytes], index) => console.log(`  ${String(index + 1).padStart(2)}. ${name.padEnd(40)} ${kb(bytes)}`));
   };
-  const partPackages = entryParts.map(bytesByPackage);
-  const entryPackages = partPackages.every(Boolean) ? new Map<string, number>() : null;
-  for (const packages of partPackages) for (const [name, bytes] of packages ?? []) entryPackages?.set(name, (entryPackages.get(name) ?? 0) + bytes);
+  /** Bytes per package over several files; null when one of them has no source map. */
+  const packagesOf = (files: string[]): Map<string, number> | null => {
+    const totals = new Map<string, number>();
+    for (const file of files) {
+      const packages = bytesByPackage(file);
+      if (!packages) return null;
+      for (const [name, bytes] of packages) totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+    return totals;
+  };
+  const entryPackages = packagesOf(entryParts);
   if (entryPackages) {
     printLargest('largest packages of the entry bundle:', entryPackages);
-    const everywhere = new Map<string, number>();
-    for (const file of jsFiles) {
-      for (const [name, bytes] of bytesByPackage(file) ?? []) everywhere.set(name, (everywhere.get(name) ?? 0) + bytes);
-    }
-    printLargest('largest packages of all JavaScript (the entry and its chunks):', everywhere);
+    printLargest('largest packages of all JavaScript (the entry and its chunks):', packagesOf(jsFiles) ?? new Map());
   } else {
     console.log('no source map beside the entry bundle (npm run build:web writes one)');
   }

@@ -3,8 +3,11 @@ import type * as DeferredModules from './DeferredModules';
 
 type Members = typeof DeferredModules;
 
+type Readers = { [Name in keyof Members]: () => Members[Name] };
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs when the member is first read */
-const readers: { [Name in keyof Members]: () => Members[Name] } = {
+/** What a visitor may open next: the late services, the signed-out screens and buttons, the shell's overlays. */
+const forVisitors = {
   // The services of a session's later work, and the in-app browser: the first wanted once the chunk arrives.
   lateServices: () => require('../services/lateServices'),
   webBrowser: () => require('expo-web-browser'),
@@ -20,7 +23,13 @@ const readers: { [Name in keyof Members]: () => Members[Name] } = {
   AppleLoginButton: () => require('../../features/account').AppleLoginButton,
   FBLoginButton: () => require('../../features/account').FBLoginButton,
   GoogleLoginButton: () => require('../../features/account').GoogleLoginButton,
-  // The root stack's signed-in screens.
+  // The overlays of the shell that a visitor meets too.
+  DismissibleSnackbar: () => require('../snackbar/DismissibleSnackbar').DismissibleSnackbar,
+  ActionSheet: () => require('../../ui/sheet/ActionSheet').ActionSheet,
+} satisfies Partial<Readers>;
+
+/** What only a signed-in member reaches: the root stack's signed-in screens and the coin overlays. */
+const forMembers = {
   CompletionNavigator: () => require('../../features/account').CompletionNavigator,
   ConfirmEmailModal: () => require('../../features/account').ConfirmEmailModal,
   ConfirmEmailView: () => require('../../features/account').ConfirmEmailView,
@@ -36,34 +45,12 @@ const readers: { [Name in keyof Members]: () => Members[Name] } = {
   ImageSettings: () => require('../../features/profile').ImageSettings,
   EventModal: () => require('../../features/rewards').EventModal,
   SearchSettingsPopper: () => require('../../features/settings').SearchSettingsPopper,
-  // The overlays of the shell.
   LowCoinsBanner: () => require('../banners/LowCoinsBanner').LowCoinsBanner,
   InsufficientCoinsDialog: () => require('../coins/InsufficientCoinsDialog').InsufficientCoinsDialog,
-  DismissibleSnackbar: () => require('../snackbar/DismissibleSnackbar').DismissibleSnackbar,
-  ActionSheet: () => require('../../ui/sheet/ActionSheet').ActionSheet,
-};
+} satisfies Partial<Readers>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Screens and overlays that only a signed-in member can reach. */
-const SIGNED_IN_ONLY = new Set<keyof Members>([
-  'CompletionNavigator',
-  'ConfirmEmailModal',
-  'ConfirmEmailView',
-  'RejectedProfileImage',
-  'BottomNavigaton',
-  'MenuMain',
-  'ChatInterface',
-  'NewsFeed',
-  'SearchUsers',
-  'StrangerProfile',
-  'EditLocation',
-  'EditProfile',
-  'ImageSettings',
-  'EventModal',
-  'SearchSettingsPopper',
-  'LowCoinsBanner',
-  'InsufficientCoinsDialog',
-]);
+const readers: Readers = { ...forVisitors, ...forMembers };
 
 /** The deferred chunk's members, each evaluated when first read rather than all at once when the chunk arrives. */
 export const members = Object.defineProperties(
@@ -73,10 +60,6 @@ export const members = Object.defineProperties(
 
 /** Who the app is drawn for: a visitor (nobody signed in) or a signed-in member. */
 export type Audience = 'visitor' | 'member';
-
-const names = Object.keys(readers) as (keyof Members)[];
-/** What a visitor may open next: the late services, the signed-out screens and buttons, the shell's overlays. */
-const forVisitors = names.filter((name) => !SIGNED_IN_ONLY.has(name));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read ahead, like the members */
 /**
@@ -90,6 +73,10 @@ const libraries: Record<string, () => unknown> = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 export const WARMED_LIBRARIES = Object.keys(libraries);
 
+// The late services first, as they are wanted at once; then the libraries; then the screens in the order above.
+const visitorSteps = ['lateServices', ...WARMED_LIBRARIES, ...Object.keys(forVisitors).filter((name) => name !== 'lateServices')];
+const memberSteps = [...visitorSteps, ...Object.keys(forMembers)];
+
 const warmed = new Set<string>();
 const queue: string[] = [];
 let warming = false;
@@ -100,8 +87,7 @@ let warming = false;
  * the signed-in screens for when a member signs in.
  */
 export function warmUp(audience: Audience): void {
-  const wanted = [forVisitors[0], ...WARMED_LIBRARIES, ...(audience === 'member' ? names : forVisitors).slice(1)];
-  for (const key of wanted) if (!warmed.has(key) && !queue.includes(key)) queue.push(key);
+  for (const key of audience === 'member' ? memberSteps : visitorSteps) if (!warmed.has(key) && !queue.includes(key)) queue.push(key);
   if (warming) return;
   warming = true;
   const step = () => {
