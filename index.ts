@@ -1,17 +1,9 @@
-// Gestures and a strong random-value source first; Expo's runtime brings a complete URL.
+// Gestures, a strong random-value source and Expo's runtime first: the runtime brings a complete URL and the loader
+// of the export's later chunks, which the app's modules may ask for while they are evaluated.
 import './app/platform/gestureHandlerSetup';
 import 'react-native-get-random-values';
+import 'expo';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
+import { startApp } from './app/startApp';
 
-import Root from './app/App';
-import { AppManifest } from './app/AppManifest';
-
-enableFreeze(true);
-enableScreens(true);
-
-AppRegistry.registerComponent(AppManifest.name, () => Root);
-// Expo starts the component registered as "main", on phones and on the web.
-registerRootComponent(Root);
+startApp();

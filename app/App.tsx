@@ -3,7 +3,6 @@ import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 're
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { BaseConfig } from '../core/BaseConfig';
 import { CoreConfiguration } from '../core/CoreConfiguration';
@@ -37,6 +36,7 @@ import { initialSafeAreaMetrics } from './platform/initialSafeAreaMetrics';
 import { ActionSheetProvider } from './services/ActionSheetProvider';
 import { NotificationProvider } from './snackbar/NotificationProvider';
 import { createAppStore, type AppStore } from './store/createAppStore';
+import { PersistenceGate } from './store/PersistenceGate';
 import { useTracking } from './tracking/useTracking';
 
 // ---- load time, before anything renders ---------------------------------------------------
@@ -121,13 +121,13 @@ function App() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <GestureRoot style={CommonStyles.flex}>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistenceGate persistor={persistor}>
             <ColorSchemeProvider>
               <QuovixUIThemeContextProvider theme={theme}>
                 <AppColumn>{fontsLoaded || fontError ? body : null}</AppColumn>
               </QuovixUIThemeContextProvider>
             </ColorSchemeProvider>
-          </PersistGate>
+          </PersistenceGate>
         </Provider>
       </GestureRoot>
     </SafeAreaProvider>
