@@ -2,12 +2,15 @@ import { startTransition } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each step evaluates its modules when it runs */
 /**
- * The entry's modules, evaluated in steps of a task each: React's renderer, then in the order the app's imports
- * would evaluate them the kit, the store, the signed-out navigation, the root stack and the provider tree. A
- * single task for all of them would hold the main thread long enough for a tap to wait on it.
+ * The entry's modules, evaluated in steps of a task each: React's renderer and the two largest pieces of
+ * react-native-web (styles and animation), then in the order the app's imports would evaluate them the kit, the
+ * store, the signed-out navigation, the root stack and the provider tree. A single task for all of them would hold
+ * the main thread long enough for a tap to wait on it.
  */
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('../ui/theme/Theme'),
   () => require('../ui/button/Button'),
   () => require('./store/createAppStore'),
