@@ -4,6 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { compileChunksEagerly } from './eagerChunks';
 import { splitEntryScript } from './splitEntry';
 
 const brotli = promisify(zlib.brotliCompress);
@@ -125,6 +126,7 @@ export async function exportWeb({ root, outputDir, env = process.env, sourceMaps
   const result = spawnSync('npx', args, { cwd: root, env: { ...env, ...TREE_SHAKING, CI: env.CI ?? '1' }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('The web build failed');
   await splitEntryScript(outputDir);
+  await compileChunksEagerly(outputDir);
   await preloadFirstScreenFiles(outputDir);
   await precompress(outputDir);
 }
