@@ -4,10 +4,9 @@ import vm from 'node:vm';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-/** Where the export keeps its scripts, as the page addresses them. */
-const SCRIPTS = '/_expo/static/js/web/';
-/** Metro writes one module definition per line start: `__d(function(…){…},id,[deps]);`, maybe over several lines. */
-const MODULE_START = '__d(function(';
+import { MODULE_START, SCRIPTS } from './splitEntry';
+
+/** How Metro ends a module definition: `…},id,[deps]);`, with the module's name in development builds. */
 const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
 
 /** A place in the original text where one character was put in. */

@@ -5,11 +5,11 @@ import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 /** Where the export keeps its scripts, as the page addresses them. */
-const SCRIPTS = '/_expo/static/js/web/';
+export const SCRIPTS = '/_expo/static/js/web/';
 /** The entry bundle's tag in the exported page. */
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)"([^>]*)><\/script>/;
 /** Metro writes one module definition per line start; a module's own code may span several lines. */
-const MODULE_START = '__d(function(';
+export const MODULE_START = '__d(function(';
 
 /**
  * The lines at which parts 2…n of `lines` start: module boundaries that cut the text into `parts` pieces of about
