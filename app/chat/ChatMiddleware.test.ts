@@ -15,7 +15,8 @@ import type { StoreState } from '../../store/StoreState';
 
 import { createChatMiddleware, SEND_MESSAGE_FAILED } from './ChatMiddleware';
 import { ChatListenerEvents, HubUnauthorizedError } from './ChatSocket';
-import { ChatService, MAX_START_RETRIES, startRetryDelay } from './ChatService';
+import { ChatService, MAX_START_RETRIES } from './ChatService';
+import { STEADY_CONNECTION_MS, startRetryDelay } from './reconnectBackoff';
 import { createFakeChatSocket, FakeChatSocket } from './testing/FakeChatSocket';
 import { endsSession } from '../session/sessionExpiry';
 
@@ -289,6 +290,35 @@ describe('a connection that drops', () => {
     expect(connected()).toBe(true);
     expect(socket.sent).toEqual([{ event: 'getDialogs' }]);
     expect(FakeChatSocket.created).toHaveLength(1);
+  });
+
+  it('cut again right after it opened, is started again 1, 2, 4 s later rather than at the first wait each time', async () => {
+    const { socket } = await openStore();
+    jest.useFakeTimers();
+    try {
+      const waitForStart = () => {
+        const before = socket.starts;
+        let waited = 0;
+        while (socket.starts === before && waited < 60_000) {
+          jest.advanceTimersByTime(100);
+          waited += 100;
+        }
+        return waited;
+      };
+      const waits: number[] = [];
+      for (let cut = 0; cut < 4; cut += 1) {
+        socket.drop();
+        waits.push(waitForStart());
+        socket.open();
+      }
+      expect(waits).toEqual([1000, 2000, 4000, startRetryDelay(3)]);
+      // A connection that stayed open starts the back-off over.
+      jest.advanceTimersByTime(STEADY_CONNECTION_MS);
+      socket.drop();
+      expect(waitForStart()).toBe(1000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

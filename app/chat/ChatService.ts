@@ -1,21 +1,14 @@
-import { BaseConfig } from '../../core/BaseConfig';
 import { Logger } from '../../core/Logger';
 
 import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks, ChatSocketFactory } from './ChatSocket';
 import { isHubUnauthorized, ReadyStates } from './ChatSocket';
+import { QuickCuts, startRetryDelay } from './reconnectBackoff';
 import { createSignalRChatSocket } from './SignalRChatSocket';
 
 const NOT_INSTANTIATED = 'ChatService not instantiated!';
 
 /** Renewed attempts after a start that throws (a fault of the client, not of the network). */
 export const MAX_START_RETRIES = 3;
-/** The wait before the first renewed start; it doubles with each further one. */
-export const START_RETRY_BASE_MS = 1000;
-
-/** The wait before renewed start number `attempt` (from 0): 1 s, 2 s, 4 s, …, never above the reconnect interval. */
-export function startRetryDelay(attempt: number): number {
-  return Math.min(START_RETRY_BASE_MS * 2 ** attempt, Math.max(START_RETRY_BASE_MS, BaseConfig.WS_RECONNECT_INTERVAL));
-}
 
 /** What a start reports beyond the four standard callbacks. */
 export interface ChatStartExtras {
@@ -70,7 +63,8 @@ export class ChatService {
   /**
    * Starts the held connection and keeps it: a start that fails, and a drop the client could not
    * mend by itself, are tried again after a back-off that doubles up to the reconnect interval, for
-   * as long as the same connection is held. The error callback runs once per outage, so a failing
+   * as long as the same connection is held. The back-off starts over only after a connection that
+   * stayed open a while: one cut again right after it opened goes on with the next wait. The error callback runs once per outage, so a failing
    * hub shows one error and causes no tight loop. A start that throws is tried a bounded number of
    * times; a refused session (401) is not tried again.
    */
@@ -85,6 +79,7 @@ export class ChatService {
     if (!instance) return;
     let failures = 0;
     let throws = 0;
+    const cuts = new QuickCuts();
     let reported = false;
     let pending = false;
     const held = () => ChatService.instance === instance;
@@ -112,12 +107,13 @@ export class ChatService {
       retry();
     };
     const connected = (then: () => void) => () => {
-      failures = 0;
+      cuts.opened();
       reported = false;
       then();
     };
     const closed: ChatSocketCallbacks['onClosed'] = (error, stoppedByApp) => {
       onClosed(error, stoppedByApp);
+      if (cuts.cut() === 0) failures = 0;
       if (stoppedByApp || refused(error)) return;
       // The client's own attempts are used up: the service goes on.
       retry();

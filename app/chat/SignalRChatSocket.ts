@@ -3,6 +3,7 @@ import type { HttpRequest, HttpResponse, HubConnection, HubConnectionState, Retr
 import type { ChatHubMessage, ChatListener, ChatSocket, ChatSocketCallbacks } from './ChatSocket';
 import { HubUnauthorizedError, ReadyStates } from './ChatSocket';
 import { loadHubClient, type HubClientModule } from './loadHubClient';
+import { QuickCuts, startRetryDelay } from './reconnectBackoff';
 
 const stateOf: Readonly<Record<`${HubConnectionState}`, ReadyStates>> = {
   Connecting: ReadyStates.CONNECTING,
@@ -17,6 +18,17 @@ const stateOf: Readonly<Record<`${HubConnectionState}`, ReadyStates>> = {
  * the chat service goes on with its capped back-off, so a long outage ends in a connection too.
  */
 export const RECONNECT_DELAYS_MS: readonly number[] = [0, 1000, 3000, 5000];
+
+/**
+ * The wait before the client's own attempt number `attempt` (from 0) after a drop. When the lost
+ * connection was cut right after it opened (`quickCuts` in a row), the attempts wait 1, 2, 4 s, …
+ * from the last wait on, as many as there are quick ones; null when the attempts are used up.
+ */
+export function reconnectDelay(attempt: number, quickCuts: number): number | null {
+  const quick = RECONNECT_DELAYS_MS[attempt];
+  if (quick === undefined) return null;
+  return quickCuts > 0 ? startRetryDelay(quickCuts - 1 + attempt) : quick;
+}
 
 /**
  * SignalR's HTTP client with one addition: a 401 (the negotiation of a session that has ended) is
@@ -59,6 +71,9 @@ export class SignalRChatSocket implements ChatSocket {
   private starting: { done: Promise<void>; fail: (error: unknown) => void } | undefined;
   private stoppedByApp = false;
   private unauthorized = false;
+  private readonly cuts = new QuickCuts();
+  /** How many connections in a row were cut right after they opened, as of the last drop. */
+  private quickCuts = 0;
   private callbacks: Pick<ChatSocketCallbacks, 'onClosed' | 'onReconnected' | 'onReconnecting'> | undefined;
 
   constructor(
@@ -73,9 +88,12 @@ export class SignalRChatSocket implements ChatSocket {
         httpClient: sessionAwareHttpClient(client, () => (this.unauthorized = true)),
       })
       .withAutomaticReconnect({
-        // A refused session is not retried: it ends in a close that reports it.
-        nextRetryDelayInMilliseconds: ({ previousRetryCount }: RetryContext) =>
-          this.unauthorized ? null : (RECONNECT_DELAYS_MS[previousRetryCount] ?? null),
+        nextRetryDelayInMilliseconds: ({ previousRetryCount }: RetryContext) => {
+          // The client asks for its first wait as soon as the connection is lost.
+          if (previousRetryCount === 0) this.quickCuts = this.cuts.cut();
+          // A refused session is not retried: it ends in a close that reports it.
+          return this.unauthorized ? null : reconnectDelay(previousRetryCount, this.quickCuts);
+        },
       })
       .configureLogging(client.LogLevel.None)
       .build();
@@ -91,7 +109,10 @@ export class SignalRChatSocket implements ChatSocket {
       this.callbacks?.onClosed(this.unauthorized ? new HubUnauthorizedError() : error, this.stoppedByApp),
     );
     connection.onreconnecting(() => this.callbacks?.onReconnecting?.());
-    connection.onreconnected(() => this.callbacks?.onReconnected());
+    connection.onreconnected(() => {
+      this.cuts.opened();
+      this.callbacks?.onReconnected();
+    });
     return connection;
   }
 
@@ -130,6 +151,7 @@ export class SignalRChatSocket implements ChatSocket {
       // A start cut short by the app's own stop is no connection error.
       connection.start().then(
         () => {
+          this.cuts.opened();
           starting.connected();
           onConnected();
         },

@@ -7,7 +7,7 @@ import { newToken } from '../domain/secrets';
 import { ApiError } from '../http/errors';
 import { originOf } from '../http/origin';
 import { sessionTokenFromHeader, type SessionStore } from '../http/session';
-import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, RecordBuffer } from './protocol';
+import { close, completion, encode, invocation, MessageType, parseMessage, ping, readHandshake, RecordBuffer, type HubMessage } from './protocol';
 
 /** Runs one invocation for a member; `reply` sends an event back to the calling connection only. */
 export type HubMethodHandler = (call: {
@@ -22,9 +22,19 @@ export type HubMethodHandler = (call: {
 /** Reports a failed invocation that had no invocation id to answer. */
 export type HubErrorHandler = (reply: (target: string, payload: unknown) => void, error: unknown) => void;
 
+/** What one member's connections share: the invocation allowance, and the connections themselves. */
+interface MemberShare {
+  /** Oldest first. */
+  connections: Connection[];
+  /** Invocations the member may still make now; refilled with time. */
+  allowance: number;
+  allowanceAt: number;
+}
+
 interface Connection {
   id: string;
   memberId: string;
+  share: MemberShare;
   /** The session the connection was opened with: it closes when that session ends. */
   sessionKey: string;
   origin: string;
@@ -32,9 +42,11 @@ interface Connection {
   handshaken: boolean;
   buffer: RecordBuffer;
   handshakeTimer?: ReturnType<typeof setTimeout>;
-  /** Invocations the connection may still make now; refilled with time. */
-  allowance: number;
-  allowanceAt: number;
+  /** The bytes last seen waiting in the connection's send buffer, counted in the process's total. */
+  unsent: number;
+  /** Since when, and how many of, the connection's records have been refused in a row for want of allowance. */
+  refusedSince?: number;
+  refused: number;
 }
 
 export interface HubOptions {
@@ -47,19 +59,35 @@ export interface HubOptions {
    * phones' WebSocket, Node) are not pages and pass.
    */
   isAllowedOrigin?: (origin: string) => boolean;
-  /** Invocations a connection may make at once, and per second after that. */
+  /** Connections a member may hold at once; a further one closes the oldest. */
+  maxConnectionsPerMember?: number;
+  /** Invocations a member may make at once, across its connections, and per second after that. */
   invocationBurst?: number;
   invocationsPerSecond?: number;
-  /** Bytes a connection may leave unread before it is closed: a client that does not read cannot make the process hold its answers. */
+  /**
+   * How long, and for how many records, a connection may go on sending once its member's allowance is
+   * spent before it is closed. Refused records are neither read nor answered, but the first.
+   */
+  refusalGraceMs?: number;
+  refusalGraceRecords?: number;
+  /**
+   * Bytes a member's connections may leave unread, and all connections together: a client that does not
+   * read cannot make the process hold its answers. The connection holding the most is cut off.
+   */
   maxUnsentBytes?: number;
+  maxUnsentBytesTotal?: number;
 }
 
 const NEGOTIATION_LIFETIME_MS = 60_000;
 /** The most a connection may hold of a record that has not ended yet. */
 const MAX_PENDING_RECORD = 1_000_000;
+const MAX_CONNECTIONS_PER_MEMBER = 5;
 const INVOCATION_BURST = 100;
 const INVOCATIONS_PER_SECOND = 50;
+const REFUSAL_GRACE_MS = 1_000;
+const REFUSAL_GRACE_RECORDS = 100;
 const MAX_UNSENT_BYTES = 4_000_000;
+const MAX_UNSENT_BYTES_TOTAL = 64_000_000;
 
 /**
  * A SignalR hub over WebSocket: answers negotiation, takes the upgrade on the hub path, and keys
@@ -69,6 +97,9 @@ export class HubServer {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1_000_000 });
   private readonly pending = new Map<string, { memberId: string; expiresAt: number }>();
   private readonly connections = new Set<Connection>();
+  private readonly shares = new Map<string, MemberShare>();
+  /** The sum of every connection's `unsent`. */
+  private unsentTotal = 0;
   private pingTimer?: ReturnType<typeof setInterval>;
 
   constructor(
@@ -141,23 +172,38 @@ export class HubServer {
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, memberId, sessionKey, origin));
   }
 
+  private shareOf(memberId: string): MemberShare {
+    let share = this.shares.get(memberId);
+    if (!share) {
+      share = { connections: [], allowance: this.options.invocationBurst ?? INVOCATION_BURST, allowanceAt: Date.now() };
+      this.shares.set(memberId, share);
+    }
+    return share;
+  }
+
   private accept(socket: WebSocket, memberId: string, sessionKey: string, origin: string): void {
+    const share = this.shareOf(memberId);
     const connection: Connection = {
       id: newToken().slice(0, 16),
       memberId,
+      share,
       sessionKey,
       origin,
       socket,
       handshaken: false,
       buffer: new RecordBuffer(MAX_PENDING_RECORD),
-      allowance: this.options.invocationBurst ?? INVOCATION_BURST,
-      allowanceAt: Date.now(),
+      unsent: 0,
+      refused: 0,
     };
     connection.handshakeTimer = setTimeout(() => {
       if (!connection.handshaken) this.forget(connection, () => socket.terminate());
     }, this.options.handshakeTimeoutMs ?? 5_000);
     connection.handshakeTimer.unref();
     this.connections.add(connection);
+    share.connections.push(connection);
+    // A member's newest connection is the one in use: the oldest make way for it.
+    const most = this.options.maxConnectionsPerMember ?? MAX_CONNECTIONS_PER_MEMBER;
+    while (share.connections.length > most) this.closeConnection(share.connections[0], 'Too many connections');
     socket.on('message', (data, isBinary) => {
       if (isBinary) return this.closeConnection(connection, 'Binary frames are not supported');
       this.receive(connection, data.toString());
@@ -168,7 +214,12 @@ export class HubServer {
 
   private forget(connection: Connection, then?: () => void): void {
     clearTimeout(connection.handshakeTimer);
-    this.connections.delete(connection);
+    if (this.connections.delete(connection)) {
+      const { share } = connection;
+      share.connections.splice(share.connections.indexOf(connection), 1);
+      this.unsentTotal -= connection.unsent;
+      connection.unsent = 0;
+    }
     then?.();
   }
 
@@ -176,20 +227,71 @@ export class HubServer {
     const { socket } = connection;
     if (socket.readyState !== socket.OPEN) return;
     socket.send(encode(message));
-    // Nothing more is queued for a client that leaves this much unread: it is cut off, as a lost network would be.
-    if (socket.bufferedAmount > (this.options.maxUnsentBytes ?? MAX_UNSENT_BYTES)) this.forget(connection, () => socket.terminate());
+    this.boundUnsent(connection.share);
   }
 
-  /** Takes one invocation from the connection's allowance; false when it has none left. */
-  private allow(connection: Connection): boolean {
+  private noteUnsent(connection: Connection): number {
+    const now = connection.socket.bufferedAmount;
+    this.unsentTotal += now - connection.unsent;
+    connection.unsent = now;
+    return now;
+  }
+
+  /** Cuts the connection holding the most unread bytes, as a lost network would: nothing more is queued for it. */
+  private cutLargest(connections: Iterable<Connection>): void {
+    let largest: Connection | undefined;
+    for (const connection of connections) if (!largest || connection.unsent > largest.unsent) largest = connection;
+    if (largest) this.forget(largest, () => largest.socket.terminate());
+  }
+
+  /** Holds what the member's connections, and all of them together, leave unread within their bounds. */
+  private boundUnsent(share: MemberShare): void {
+    const memberLimit = this.options.maxUnsentBytes ?? MAX_UNSENT_BYTES;
+    const unsentOf = () => share.connections.reduce((sum, connection) => sum + this.noteUnsent(connection), 0);
+    while (share.connections.length > 0 && unsentOf() > memberLimit) this.cutLargest(share.connections);
+    // The total is kept from the last look at each connection; it is counted afresh only when it seems too large.
+    const totalLimit = this.options.maxUnsentBytesTotal ?? MAX_UNSENT_BYTES_TOTAL;
+    if (this.unsentTotal <= totalLimit) return;
+    for (const connection of this.connections) this.noteUnsent(connection);
+    while (this.connections.size > 0 && this.unsentTotal > totalLimit) this.cutLargest(this.connections);
+  }
+
+  /** Whether the member may make an invocation now; the allowance refills with time. */
+  private hasAllowance(share: MemberShare): boolean {
     const now = Date.now();
     const burst = this.options.invocationBurst ?? INVOCATION_BURST;
-    const refill = ((now - connection.allowanceAt) / 1000) * (this.options.invocationsPerSecond ?? INVOCATIONS_PER_SECOND);
-    connection.allowance = Math.min(burst, connection.allowance + refill);
-    connection.allowanceAt = now;
-    if (connection.allowance < 1) return false;
-    connection.allowance -= 1;
-    return true;
+    const refill = ((now - share.allowanceAt) / 1000) * (this.options.invocationsPerSecond ?? INVOCATIONS_PER_SECOND);
+    share.allowance = Math.min(burst, share.allowance + refill);
+    share.allowanceAt = now;
+    return share.allowance >= 1;
+  }
+
+  /**
+   * A record that arrived without allowance. Only the first of a run is read and answered, so the
+   * caller learns why; the others cost no parsing, and a connection that goes on sending is closed.
+   */
+  private refuseRecord(connection: Connection, record: string): void {
+    const now = Date.now();
+    if (connection.refusedSince === undefined) {
+      connection.refusedSince = now;
+      connection.refused = 1;
+      const parsed = parseMessage(record);
+      if ('message' in parsed) this.answerRefused(connection, parsed.message);
+      return;
+    }
+    connection.refused += 1;
+    const graceMs = this.options.refusalGraceMs ?? REFUSAL_GRACE_MS;
+    const graceRecords = this.options.refusalGraceRecords ?? REFUSAL_GRACE_RECORDS;
+    if (connection.refused > graceRecords || now - connection.refusedSince > graceMs) this.closeConnection(connection, 'Too many invocations');
+  }
+
+  private answerRefused(connection: Connection, message: HubMessage): void {
+    if (message.type !== MessageType.Invocation && message.type !== MessageType.StreamInvocation) return;
+    const id = (message as { invocationId?: unknown }).invocationId;
+    if (typeof id === 'string') this.send(connection, completion(id, { error: 'Too many invocations' }));
+    else if (message.type === MessageType.Invocation) {
+      this.onError((target, payload) => this.send(connection, invocation(target, [payload])), new ApiError(429, 'Too many invocations'));
+    }
   }
 
   private receive(connection: Connection, text: string): void {
@@ -209,6 +311,11 @@ export class HubServer {
         connection.socket.send(encode({}));
         continue;
       }
+      if (!this.hasAllowance(connection.share)) {
+        this.refuseRecord(connection, record);
+        continue;
+      }
+      connection.refusedSince = undefined;
       this.dispatch(connection, record);
     }
   }
@@ -222,6 +329,8 @@ export class HubServer {
       connection.socket.close();
       return;
     }
+    // Every other record costs the member one invocation, streams and stray completions as well.
+    connection.share.allowance -= 1;
     if (message.type === MessageType.StreamInvocation) {
       // This hub has no streaming methods; a caller waiting on its id is told so.
       const id = (message as { invocationId?: unknown }).invocationId;
@@ -233,13 +342,12 @@ export class HubServer {
     if (!this.sessions.isLive(connection.sessionKey)) return this.closeConnection(connection, 'Session ended', false);
     const call = message as { target: string; arguments: unknown[]; invocationId?: string };
     const reply = (target: string, payload: unknown) => this.send(connection, invocation(target, [payload]));
-    if (!this.allow(connection)) {
-      if (call.invocationId !== undefined) this.send(connection, completion(call.invocationId, { error: 'Too many invocations' }));
-      else this.onError(reply, new ApiError(429, 'Too many invocations'));
-      return;
-    }
     Promise.resolve()
-      .then(() => this.handle({ memberId: connection.memberId, origin: connection.origin, target: call.target, args: call.arguments, reply }))
+      .then(() => {
+        // A connection closed meanwhile (cut off, or closed by a newer one) costs no further work.
+        if (!this.connections.has(connection)) return undefined;
+        return this.handle({ memberId: connection.memberId, origin: connection.origin, target: call.target, args: call.arguments, reply });
+      })
       .then(
         (result) => {
           if (call.invocationId !== undefined) this.send(connection, completion(call.invocationId, { result }));
@@ -257,7 +365,8 @@ export class HubServer {
   }
 
   private closeConnection(connection: Connection, error: string, allowReconnect?: boolean): void {
-    this.send(connection, close(error, allowReconnect));
+    // Before the handshake is answered a client reads no hub records.
+    if (connection.handshaken) this.send(connection, close(error, allowReconnect));
     this.forget(connection, () => connection.socket.close());
   }
 
@@ -275,6 +384,13 @@ export class HubServer {
 
   connectionCount(memberId?: string): number {
     return [...this.connections].filter((c) => c.handshaken && (memberId === undefined || c.memberId === memberId)).length;
+  }
+
+  /** The bytes answers of a member's connections, or of all, wait in the process to be sent. */
+  unsentBytes(memberId?: string): number {
+    let sum = 0;
+    for (const connection of this.connections) if (memberId === undefined || connection.memberId === memberId) sum += this.noteUnsent(connection);
+    return sum;
   }
 
   /** Closes a member's connections for good: their session has ended. */
@@ -296,6 +412,12 @@ export class HubServer {
   }
 
   private broadcastPing(): void {
+    // A member without connections is forgotten once its allowance is whole again, so closing and reopening gains nothing.
+    for (const [memberId, share] of this.shares) {
+      if (share.connections.length === 0 && this.hasAllowance(share) && share.allowance >= (this.options.invocationBurst ?? INVOCATION_BURST)) {
+        this.shares.delete(memberId);
+      }
+    }
     for (const connection of [...this.connections]) {
       // A session past its lifetime ends here at the latest, and its connections with it.
       if (!this.sessions.isLive(connection.sessionKey)) this.closeConnection(connection, 'Session ended', false);

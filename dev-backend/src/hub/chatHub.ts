@@ -2,7 +2,9 @@ import type { ChatService } from '../domain/chat';
 import { CHAT_MESSAGE_TYPES } from '../domain/enums';
 import { ApiError, badRequest, notFound } from '../http/errors';
 import { parseWith, S } from '../http/schemas';
+import type { Dialog } from '../store/records';
 import type { Store } from '../store/Store';
+import type { ViewContext } from '../views/context';
 import { CHAT_PAGE_SIZE, dialogView } from '../views/chat';
 import type { HubErrorHandler, HubMethodHandler } from './HubServer';
 
@@ -35,6 +37,32 @@ function unwrap(target: string, args: unknown[]): { method: string; payload: unk
 
 const METHODS = new Set(['getdialogs', 'getdialog', 'sendmessage', 'dialogread', 'write']);
 
+/**
+ * The most one "OnGetDialogs" answer holds, whatever the member has: far below what the hub lets a
+ * member leave unread, so a few reloads in a row are never cut off.
+ */
+export const DIALOG_LIST_MAX_BYTES = 512_000;
+
+/**
+ * The member's dialogs as the chat list reads them: each with its last message and counts but no page
+ * of messages (the chat screen loads the first page of a dialog it opens), favourites first, then the
+ * newest, as many as fit the answer's size.
+ */
+function dialogList(ctx: ViewContext, dialogs: Dialog[]) {
+  const isFavourite = (dialog: Dialog) => dialog.favoriteOf.has(ctx.viewerId ?? '');
+  const ordered = [...dialogs.filter(isFavourite), ...dialogs.filter((dialog) => !isFavourite(dialog))];
+  const items: ReturnType<typeof dialogView>[] = [];
+  let bytes = 0;
+  for (const dialog of ordered) {
+    const view = dialogView(ctx, dialog, { page: 1, pageSize: 1 });
+    const item = { ...view, messages: { ...view.messages, items: [], count: 0 } };
+    bytes += Buffer.byteLength(JSON.stringify(item)) + 1;
+    if (bytes > DIALOG_LIST_MAX_BYTES) break;
+    items.push(item);
+  }
+  return { items, count: items.length, totalCount: dialogs.length };
+}
+
 /** The chat hub's server methods, keyed to the member of the connection's session. */
 export function chatHubMethods(store: Store, chat: ChatService): HubMethodHandler {
   return ({ memberId, origin, target, args, reply }) => {
@@ -42,8 +70,7 @@ export function chatHubMethods(store: Store, chat: ChatService): HubMethodHandle
     const ctx = { store, origin, viewerId: memberId };
     switch (method) {
       case 'getdialogs': {
-        const items = store.dialogsOf(memberId).map((dialog) => dialogView(ctx, dialog));
-        reply('OnGetDialogs', { items, count: items.length, totalCount: items.length });
+        reply('OnGetDialogs', dialogList(ctx, store.dialogsOf(memberId)));
         return null;
       }
       case 'getdialog': {

@@ -9,6 +9,8 @@ import { LONG_DIALOG_MESSAGES, seededDialogIds } from '../seed/chat';
 import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
 import { RawHub } from '../testing/rawHub';
+import { newMember } from '../domain/members';
+import { DIALOG_LIST_MAX_BYTES } from './chatHub';
 import { HubServer } from './HubServer';
 import { RECORD_SEPARATOR as RS } from './protocol';
 
@@ -70,14 +72,62 @@ describe('what one hub connection can ask of the process', () => {
     });
   }
 
-  test('invocations beyond the allowance of a connection are refused, and other members are served meanwhile', async () => {
-    const hub = await hubOf(anna);
+  test('invocations beyond the allowance are refused once, the connection is closed, and other members are served meanwhile', async () => {
+    const eager = new TestClient(backend.url);
+    await eager.register();
+    const hub = await hubOf(eager);
     const records = Array.from({ length: 400 }, (_, i) => JSON.stringify({ type: 1, invocationId: `r${i}`, target: 'getDialogs', arguments: [] }) + RS);
     hub.socket.send(records.join(''));
-    const answers = await Promise.all(records.map((_, i) => hub.next((r) => r.type === 3 && r.invocationId === `r${i}`)));
-    const refused = answers.filter((a) => a.error === 'Too many invocations').length;
-    assert.ok(refused >= 250, `${refused} of 400 refused`);
+    const closing = await hub.next((r) => r.type === 7);
+    await hub.closed;
+    assert.equal(closing.error, 'Too many invocations');
+    const answers = hub.records.filter((r) => r.type === 3);
+    assert.equal(answers.filter((a) => a.error === 'Too many invocations').length, 1);
+    assert.ok(answers.length <= 102, `${answers.length} of 400 answered`);
     assert.equal((await anna.call('GET', '/v1/user')).status, 200);
+  });
+
+  test('the dialog list of a member with 4,500 dialogs comes in one bounded answer with what the chat list reads', { timeout: 30_000 }, async () => {
+    const busy = new TestClient(backend.url);
+    const busyId = (await busy.register()).id;
+    const soon = Date.now() + 60_000;
+    const text = 'Hallo! '.repeat(30);
+    let favourite = '';
+    for (let i = 0; i < 4_500; i++) {
+      const partner = backend.store.addMember(newMember({ id: `busy-partner-${i}`, email: `busy-partner-${i}@bounds.lumvo.test`, name: `Partner ${i}` }));
+      const dialog = backend.store.openDialog(partner.id, busyId);
+      for (let m = 0; m < 3; m++) {
+        const sentAt = new Date(soon + i * 10_000 + m * 1_000).toISOString();
+        backend.store.addMessage(dialog, { senderId: partner.id, recipientId: busyId, message: `${text}${i}.${m}`, type: 'message', sentAt, isRead: false });
+      }
+      // The oldest dialog is a favourite: the favourites tab keeps it.
+      if (i === 0) {
+        dialog.favoriteOf.add(busyId);
+        favourite = dialog.id;
+      }
+    }
+    const hub = await hubOf(busy);
+    const answer = hub.next((r) => r.type === 1 && r.target === 'OnGetDialogs');
+    hub.socket.send(JSON.stringify({ type: 1, invocationId: 'all', target: 'getDialogs', arguments: [] }) + RS);
+    const list = (await Promise.race([answer, hub.closed.then(() => assert.fail('the connection was cut off'))])).arguments[0];
+
+    assert.ok(Buffer.byteLength(JSON.stringify(list)) <= DIALOG_LIST_MAX_BYTES);
+    assert.ok(list.items.length >= 200, `${list.items.length} dialogs`);
+    assert.equal(list.totalCount, backend.store.dialogsOf(busyId).length);
+    assert.equal(list.count, list.items.length);
+    assert.equal(list.items[0].id, favourite);
+    // Then the newest first, each with its last message and counts; its history is not part of the list.
+    assert.equal(list.items[1].partner.name, 'Partner 4499');
+    for (const item of list.items.slice(1, 50)) {
+      assert.equal(item.lastMessage.message, `${text}${item.partner.name.split(' ')[1]}.2`);
+      assert.deepEqual(item.messages.items, []);
+      assert.equal(item.messages.page, 1);
+      assert.equal(item.unreadCount, 3);
+      assert.equal(item.messagesCount, 3);
+    }
+    // A dialog opened from the list loads its history by its own request, on the same connection.
+    const history = await page(hub, 'one', { dialogId: list.items[1].id, page: 1, pageSize: 50 });
+    assert.equal(history.items.length, 3);
   });
 
   test("a dialog id that names a member, with another member as recipient, is refused and reaches neither", async () => {
