@@ -70,6 +70,8 @@ export interface HubOptions {
    */
   refusalGraceMs?: number;
   refusalGraceRecords?: number;
+  /** The answer bytes that cost one more invocation: a call with a large answer takes more of the allowance. */
+  answerBytesPerInvocation?: number;
   /**
    * Bytes a member's connections may leave unread, and all connections together: a client that does not
    * read cannot make the process hold its answers. The connection holding the most is cut off.
@@ -86,6 +88,7 @@ const INVOCATION_BURST = 100;
 const INVOCATIONS_PER_SECOND = 50;
 const REFUSAL_GRACE_MS = 1_000;
 const REFUSAL_GRACE_RECORDS = 100;
+const ANSWER_BYTES_PER_INVOCATION = 64_000;
 const MAX_UNSENT_BYTES = 4_000_000;
 const MAX_UNSENT_BYTES_TOTAL = 64_000_000;
 
@@ -223,11 +226,14 @@ export class HubServer {
     then?.();
   }
 
-  private send(connection: Connection, message: object): void {
+  /** Sends one record; answers its length, 0 when the connection is no longer open. */
+  private send(connection: Connection, message: object): number {
     const { socket } = connection;
-    if (socket.readyState !== socket.OPEN) return;
-    socket.send(encode(message));
+    if (socket.readyState !== socket.OPEN) return 0;
+    const text = encode(message);
+    socket.send(text);
     this.boundUnsent(connection.share);
+    return text.length;
   }
 
   private noteUnsent(connection: Connection): number {
@@ -341,20 +347,22 @@ export class HubServer {
     // A connection opened before its session ended takes no call after it.
     if (!this.sessions.isLive(connection.sessionKey)) return this.closeConnection(connection, 'Session ended', false);
     const call = message as { target: string; arguments: unknown[]; invocationId?: string };
-    const reply = (target: string, payload: unknown) => this.send(connection, invocation(target, [payload]));
-    Promise.resolve()
-      .then(() => {
-        // A connection closed meanwhile (cut off, or closed by a newer one) costs no further work.
-        if (!this.connections.has(connection)) return undefined;
-        return this.handle({ memberId: connection.memberId, origin: connection.origin, target: call.target, args: call.arguments, reply });
-      })
+    const reply = (target: string, payload: unknown) => this.answer(connection, invocation(target, [payload]));
+    let outcome: Promise<unknown>;
+    try {
+      // The method runs at once, so what its answer costs is taken before the next record is let in.
+      outcome = Promise.resolve(this.handle({ memberId: connection.memberId, origin: connection.origin, target: call.target, args: call.arguments, reply }));
+    } catch (error) {
+      outcome = Promise.reject(error);
+    }
+    outcome
       .then(
         (result) => {
-          if (call.invocationId !== undefined) this.send(connection, completion(call.invocationId, { result }));
+          if (call.invocationId !== undefined) this.answer(connection, completion(call.invocationId, { result }));
         },
         (error: unknown) => {
           if (call.invocationId !== undefined) {
-            this.send(connection, completion(call.invocationId, { error: error instanceof Error ? error.message : 'Invocation failed' }));
+            this.answer(connection, completion(call.invocationId, { error: error instanceof Error ? error.message : 'Invocation failed' }));
           } else {
             this.onError(reply, error);
           }
@@ -362,6 +370,12 @@ export class HubServer {
       )
       // An answer that cannot be sent ends this connection, never the process.
       .catch(() => this.closeConnection(connection, 'Invocation failed'));
+  }
+
+  /** Sends what an invocation answers; large answers take more of the member's allowance, as they cost more to make. */
+  private answer(connection: Connection, message: object): void {
+    const bytes = this.send(connection, message);
+    connection.share.allowance -= Math.floor(bytes / (this.options.answerBytesPerInvocation ?? ANSWER_BYTES_PER_INVOCATION));
   }
 
   private closeConnection(connection: Connection, error: string, allowReconnect?: boolean): void {

@@ -131,6 +131,21 @@ describe('one invocation budget per member', () => {
     });
   }
 
+  test('a call with a large answer takes more of the allowance, before the next record is let in', async () => {
+    // Each call answers about 640 KB: eleven invocations' worth with the one it is.
+    running = await TestHub.start(({ reply }) => reply('Big', 'x'.repeat(640_000)), {
+      invocationBurst: 100,
+      invocationsPerSecond: 0.001,
+      answerBytesPerInvocation: 64_000,
+      maxUnsentBytes: 100_000_000,
+    });
+    const hub = await running.connect('anna');
+    hub.socket.send(frameOf(50, (i) => ({ type: 1, invocationId: `b${i}`, target: 'big', arguments: [] })));
+    const refused = await hub.next((r) => r.type === 3 && r.error === 'Too many invocations');
+    assert.equal(refused.invocationId, 'b10');
+    assert.equal(running.calls, 10);
+  });
+
   test('stream invocations take from the allowance before they are answered', async () => {
     running = await TestHub.start(() => null, { invocationBurst: 10, invocationsPerSecond: 0.001 });
     const hub = await running.connect('anna');

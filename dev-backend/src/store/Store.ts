@@ -418,9 +418,13 @@ export class Store {
   }
 
   dialogsOf(memberId: string): Dialog[] {
+    // Each dialog's last activity is read once (a generated history writes its message out to be read),
+    // and ISO times of one format order as plain text.
     return [...this.dialogs.of(memberId)]
       .filter((d) => !d.hiddenFor.has(memberId))
-      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
+      .map((dialog) => ({ dialog, at: lastActivity(dialog) }))
+      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0))
+      .map(({ dialog }) => dialog);
   }
 
   addMessage(dialog: Dialog, message: Omit<ChatMessage, 'id' | 'dialogId'>): ChatMessage {
