@@ -38,6 +38,26 @@ describe('what one hub connection can ask of the process', () => {
     return hub;
   }
 
+  const text = 'Hallo! '.repeat(30);
+
+  /** A new member with a dialog with each of `count` new members, three messages each, the newest last. */
+  async function memberWithDialogs(count: number) {
+    const client = new TestClient(backend.url);
+    const id = (await client.register()).id;
+    const soon = Date.now() + 60_000;
+    const dialogIds: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const partner = backend.store.addMember(newMember({ id: `${id}-partner-${i}`, email: `${id}-partner-${i}@bounds.lumvo.test`, name: `Partner ${i}` }));
+      const dialog = backend.store.openDialog(partner.id, id);
+      for (let m = 0; m < 3; m++) {
+        const sentAt = new Date(soon + i * 10_000 + m * 1_000).toISOString();
+        backend.store.addMessage(dialog, { senderId: partner.id, recipientId: id, message: `${text}${i}.${m}`, type: 'message', sentAt, isRead: false });
+      }
+      dialogIds.push(dialog.id);
+    }
+    return { client, id, dialogIds };
+  }
+
   async function page(hub: RawHub, id: string, payload: Record<string, unknown>) {
     const answer = hub.next((r) => r.type === 1 && r.target === 'OnGetDialog');
     assert.equal((await hub.invoke(id, 'getDialog', payload)).error, undefined);
@@ -88,24 +108,10 @@ describe('what one hub connection can ask of the process', () => {
   });
 
   test('the dialog list of a member with 4,500 dialogs comes in one bounded answer with what the chat list reads', { timeout: 30_000 }, async () => {
-    const busy = new TestClient(backend.url);
-    const busyId = (await busy.register()).id;
-    const soon = Date.now() + 60_000;
-    const text = 'Hallo! '.repeat(30);
-    let favourite = '';
-    for (let i = 0; i < 4_500; i++) {
-      const partner = backend.store.addMember(newMember({ id: `busy-partner-${i}`, email: `busy-partner-${i}@bounds.lumvo.test`, name: `Partner ${i}` }));
-      const dialog = backend.store.openDialog(partner.id, busyId);
-      for (let m = 0; m < 3; m++) {
-        const sentAt = new Date(soon + i * 10_000 + m * 1_000).toISOString();
-        backend.store.addMessage(dialog, { senderId: partner.id, recipientId: busyId, message: `${text}${i}.${m}`, type: 'message', sentAt, isRead: false });
-      }
-      // The oldest dialog is a favourite: the favourites tab keeps it.
-      if (i === 0) {
-        dialog.favoriteOf.add(busyId);
-        favourite = dialog.id;
-      }
-    }
+    const { client: busy, id: busyId, dialogIds } = await memberWithDialogs(4_500);
+    // The oldest dialog is a favourite: the favourites tab keeps it.
+    const favourite = dialogIds[0];
+    backend.store.dialogs.get(favourite)!.favoriteOf.add(busyId);
     const hub = await hubOf(busy);
     const answer = hub.next((r) => r.type === 1 && r.target === 'OnGetDialogs');
     hub.socket.send(JSON.stringify({ type: 1, invocationId: 'all', target: 'getDialogs', arguments: [] }) + RS);
@@ -128,6 +134,18 @@ describe('what one hub connection can ask of the process', () => {
     // A dialog opened from the list loads its history by its own request, on the same connection.
     const history = await page(hub, 'one', { dialogId: list.items[1].id, page: 1, pageSize: 50 });
     assert.equal(history.items.length, 3);
+  });
+
+  test('five connections asking 100 times each for a long dialog list are answered as far as one allowance goes', { timeout: 30_000 }, async () => {
+    const { client } = await memberWithDialogs(2_000);
+    const connections = await Promise.all(Array.from({ length: 5 }, () => hubOf(client)));
+    const frame = Array.from({ length: 100 }, (_, i) => JSON.stringify({ type: 1, invocationId: `d${i}`, target: 'getDialogs', arguments: [] }) + RS).join('');
+    connections.forEach((hub) => hub.socket.send(frame));
+    await Promise.all(connections.map((hub) => hub.next((r) => r.type === 3 && r.error === 'Too many invocations')));
+    const lists = connections.reduce((sum, hub) => sum + hub.records.filter((r) => r.target === 'OnGetDialogs').length, 0);
+    // Each list costs the member one invocation and one more for every 64 KB it holds.
+    assert.ok(lists <= 20, `${lists} of 500 lists made`);
+    assert.equal((await anna.call('GET', '/v1/user')).status, 200);
   });
 
   test("a dialog id that names a member, with another member as recipient, is refused and reaches neither", async () => {
