@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
@@ -141,7 +142,8 @@ describe('what one hub connection can ask of the process', () => {
     const connections = await Promise.all(Array.from({ length: 5 }, () => hubOf(client)));
     const frame = Array.from({ length: 100 }, (_, i) => JSON.stringify({ type: 1, invocationId: `d${i}`, target: 'getDialogs', arguments: [] }) + RS).join('');
     connections.forEach((hub) => hub.socket.send(frame));
-    await Promise.all(connections.map((hub) => hub.next((r) => r.type === 3 && r.error === 'Too many invocations')));
+    // Each connection is refused in the end, or cut off when the lists pile up unread meanwhile.
+    await Promise.all(connections.map((hub) => Promise.race([hub.next((r) => r.type === 3 && r.error === 'Too many invocations', 20_000), once(hub.socket, 'close')])));
     const lists = connections.reduce((sum, hub) => sum + hub.records.filter((r) => r.target === 'OnGetDialogs').length, 0);
     // Each list costs the member one invocation and one more for every 64 KB it holds.
     assert.ok(lists <= 20, `${lists} of 500 lists made`);
