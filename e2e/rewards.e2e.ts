@@ -168,6 +168,30 @@ test('goodies that receive the day\'s bonus themselves list it in their history'
   expect(errors).toEqual([]);
 });
 
+test('a spin the server refuses closes the bonus page with the error', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await memberOnStreak(request, 6);
+  await signIn(page, member);
+  const box = page.getByTestId('lootBox.spin');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  // The spin is taken elsewhere (another browser of the member) while this page shows the box.
+  expect((await page.request.post('/v1/shop/spin')).ok()).toBe(true);
+
+  const refused = page.waitForResponse((response) => response.url().endsWith('/v1/shop/spin'));
+  await box.click();
+  expect((await refused).status()).toBe(400);
+  await expect(page.getByTestId('dailyBonus.modal')).toBeHidden();
+  const alert = page.getByTestId('alert.dialog');
+  await expect(alert).toContainText('Error');
+  await expect(alert).toContainText('Please try again.');
+  await screenshotBothSchemes(page, testInfo, 'loot-box-refused');
+  await page.getByTestId('alert.button.0').click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('goodies.open')).toBeVisible();
+  // The browser reports the refused request itself; nothing else went wrong.
+  expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
+});
+
 test('in a wide window the bonus page stays in the app column', async ({ page, request }, testInfo) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   const member = await memberOnStreak(request, 3);
