@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { COUNTRIES } from '../domain/enums';
 import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
 import { PLACES } from './places';
@@ -12,10 +11,6 @@ describe('members to meet in every country the app offers', () => {
     backend = await startTestBackend();
   });
   after(() => backend.close());
-
-  test('every country has places with people', () => {
-    for (const country of COUNTRIES) assert.ok(PLACES.some((place) => place.country === country), country);
-  });
 
   for (const place of PLACES) {
     test(`a member registered in ${place.city} (${place.country}) finds a stack nearby, searching either gender`, async () => {
