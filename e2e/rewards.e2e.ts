@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type Response } from '@playwright/test';
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
@@ -69,7 +69,7 @@ test('the first day: the bonus shows once, with the strip of the first day, and 
   const balance = new RegExp(`Credit: ${held.freeCoins + (held.coins ?? 0)} Lumvits$`);
   await expect(await shownBalance(page)).toHaveText(balance);
 
-  // A new start of the app the same day: the server repeats the day's bonus, which is neither shown nor credited.
+  // A new start of the app the same day: the server answers no bonus, and nothing is shown or credited.
   const repeated = page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
   await page.goto('/');
   await dailyBonusHandled(page, repeated);
@@ -77,20 +77,26 @@ test('the first day: the bonus shows once, with the strip of the first day, and 
   await expect(await shownBalance(page)).toHaveText(balance);
   expect(await serverMember(page)).toMatchObject({ freeCoins: held.freeCoins });
 
-  // A second browser of the member, which has not seen the bonus: it shows the day's bonus, and ends at the
-  // figures the server holds instead of crediting the repeat on top of them.
-  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const second = await other.newPage();
-  const answered = second.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
-  await signIn(second, member);
-  await dailyBonusHandled(second, answered);
-  await second.getByTestId('dailyBonus.next').click();
+  // A second browser of the member, which has not seen the bonus: the bonus was given already, so it promises
+  // none and shows the figures the server holds.
+  const second = await secondBrowser(browser, member);
+  await expect(second.getByTestId('dailyBonus.modal')).toBeHidden();
   await expect(await shownBalance(second)).toHaveText(balance);
-  await other.close();
+  await second.context().close();
   expect(errors).toEqual([]);
 });
 
-test("the last day's spin shows its prize, the possible prizes and the goodies history", async ({ page, request }, testInfo) => {
+/** The member signed in in a browser of its own, once the app has handled its day's-bonus answer. */
+async function secondBrowser(browser: Browser, member: { email: string; password: string }): Promise<Page> {
+  const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await other.newPage();
+  const answered = page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
+  await signIn(page, member);
+  await dailyBonusHandled(page, answered);
+  return page;
+}
+
+test("the last day's spin shows its prize and the possible prizes, and no second browser offers it again", async ({ page, request, browser }, testInfo) => {
   const { errors } = watchErrors(page);
   const member = await memberOnStreak(request, 6);
   await signIn(page, member);
@@ -122,7 +128,31 @@ test("the last day's spin shows its prize, the possible prizes and the goodies h
   // The one spin of the day is used up on the server.
   expect((await serverMember(page)).freeSpinsCount ?? 0).toBe(0);
 
-  // The swipe header's gift button opens the goodies.
+  // The same member in a second browser that day: no loot box is offered again.
+  const second = await secondBrowser(browser, member);
+  await expect(second.getByTestId('dailyBonus.modal')).toBeHidden();
+  await expect(second.getByTestId('lootBox.spin')).toHaveCount(0);
+  await screenshotBothSchemes(second, testInfo, 'second-browser-after-spin');
+  await second.context().close();
+
+  // The swipe header's gift button opens the goodies; the day's bonus went to the reward page, so the goodies
+  // show their statistic.
+  await page.getByTestId('goodies.open').click();
+  await expect(page.getByTestId('goodies.statistic')).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'goodies-statistic');
+  await page.getByTestId('goodies.close').click();
+  expect(errors).toEqual([]);
+});
+
+test('goodies that receive the day\'s bonus themselves list it in their history', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await registerMember(request, { profileImage: PICTURE, language: 'en' });
+  // The reward page's check comes first and finds no bonus; then the member is put on the streak.
+  const checked = page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
+  await signIn(page, member);
+  await dailyBonusHandled(page, checked);
+  expect((await request.post('/__dev/daily-streak', { data: { email: member.email, days: 2 } })).ok()).toBe(true);
+
   await page.getByTestId('goodies.open').click();
   await expect(page.getByTestId('goodies.view')).toBeVisible();
   await page.getByText('Received Goodies').click();
@@ -134,9 +164,32 @@ test("the last day's spin shows its prize, the possible prizes and the goodies h
   await expectNoSeriousAccessibilityFindings(page, { exclude: ['#root', '[data-testid="goodies.tabs"]'] });
   await page.getByText('Goodies', { exact: true }).click();
   await expect(page.getByTestId('goodies.statistic')).toBeVisible();
-  await screenshotBothSchemes(page, testInfo, 'goodies-statistic');
   await page.getByTestId('goodies.close').click();
   expect(errors).toEqual([]);
+});
+
+test('a spin the server refuses closes the bonus page with the error', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await memberOnStreak(request, 6);
+  await signIn(page, member);
+  const box = page.getByTestId('lootBox.spin');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  // The spin is taken elsewhere (another browser of the member) while this page shows the box.
+  expect((await page.request.post('/v1/shop/spin')).ok()).toBe(true);
+
+  const refused = page.waitForResponse((response) => response.url().endsWith('/v1/shop/spin'));
+  await box.click();
+  expect((await refused).status()).toBe(400);
+  await expect(page.getByTestId('dailyBonus.modal')).toBeHidden();
+  const alert = page.getByTestId('alert.dialog');
+  await expect(alert).toContainText('Error');
+  await expect(alert).toContainText('Please try again.');
+  await screenshotBothSchemes(page, testInfo, 'loot-box-refused');
+  await page.getByTestId('alert.button.0').click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('goodies.open')).toBeVisible();
+  // The browser reports the refused request itself; nothing else went wrong.
+  expect(errors.filter((error) => !error.includes('status of 400'))).toEqual([]);
 });
 
 test('in a wide window the bonus page stays in the app column', async ({ page, request }, testInfo) => {

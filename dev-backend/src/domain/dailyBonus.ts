@@ -14,8 +14,9 @@ export interface DailyBonusAnswer {
 
 /**
  * The day's login bonus of a member. The first request of a day grants the next day of the streak (a streak
- * broken by a missed day starts over); a repeated request on the same day answers with the same bonus and
- * grants nothing again.
+ * broken by a missed day starts over) and reports it; a repeated request on the same day answers amount 0.
+ * The app shows every answer that holds an amount, so a repeated bonus would be promised again in every
+ * further browser or cleared app of the member, without being paid.
  */
 export function dailyBonusFor(member: Member, now = Date.now(), quiet = false): DailyBonusAnswer {
   // In test mode the bonus stays quiet unless a test asked for it, so the bonus page covers no other road.
@@ -24,7 +25,7 @@ export function dailyBonusFor(member: Member, now = Date.now(), quiet = false): 
   const today = dayOf(now);
   if (state.lastDay === today && state.streak.length > 0) {
     const granted = state.streak[state.streak.length - 1];
-    return { bonusType: granted.type, amount: granted.amount, streak: state.streak.slice(0, -1) };
+    return { bonusType: granted.type, amount: 0, streak: state.streak.slice(0, -1) };
   }
   const kept = state.lastDay === dayOf(now - DAY) && state.streak.length < DAILY_BONUS_PLAN.length ? state.streak : [];
   const bonus = DAILY_BONUS_PLAN[kept.length];

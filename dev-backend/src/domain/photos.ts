@@ -1,5 +1,6 @@
 import { badRequest } from '../http/errors';
 import type { StoredImage } from '../store/records';
+import type { Store } from '../store/Store';
 
 /** Price limits of a private photo, in coins: the same the app's picture settings offer. */
 export const PHOTO_PRICE = Object.freeze({ min: 5, max: 100 });
@@ -14,4 +15,18 @@ export function checkPhotoPrice(cost: number): void {
 /** A member keeps at least one photo: the last one cannot be deleted. */
 export function checkNotLastPhoto(photos: readonly StoredImage[]): void {
   if (photos.length <= 1) throw badRequest('The last photo cannot be deleted');
+}
+
+/** The query flag of a picture's locked stand-in address. */
+export const LOCKED_QUERY = 'locked';
+
+/**
+ * The address of a picture for one viewer. A picture the viewer may not see yet is linked with the stand-in's
+ * own address, so the photo's address never names the stand-in: a browser holds a picture by its address (its
+ * cache and the document's images alike), and would keep showing a bought photo's stand-in under one address.
+ */
+export function picturePath(store: Store, imageId: string, viewerId: string | undefined): string {
+  const image = store.images.get(imageId);
+  const locked = image !== undefined && !store.canSeeImage(image, viewerId);
+  return `/v1/media/${imageId}${locked ? `?${LOCKED_QUERY}=true` : ''}`;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { en } from '../../../resources';
-import { COUNTRIES } from './enums';
+import { COUNTRIES, LANGUAGES } from './enums';
 import { appText, languageOf, ownText } from './texts';
 import { seededDialogIds } from '../seed/chat';
 import { BOT_REPLY_TEXTS, NEWS_TITLES } from '../seed/texts';
@@ -26,8 +26,8 @@ describe('texts the backend writes follow the member’s language', () => {
   const languages: [string, RegExp][] = [
     ['en', /^(You have a match with .+!|.+ liked your profile|.+ visited your profile)$/],
     ['de', /^(Du hast ein Match mit .+!|.+ gefällt dein Profil|.+ hat dein Profil besucht)$/],
-    // The backend's own words are not written in French: English.
-    ['fr', /^(You have a match with .+!|.+ liked your profile|.+ visited your profile)$/],
+    ['fr', /^(Tu as un match avec .+ !|.+ aime ton profil|.+ a visité ton profil)$/],
+    ['pl', /^(Masz dopasowanie z .+!|.+ lubi twój profil|Nowa wizyta na twoim profilu: .+)$/],
   ];
   for (const [language, title] of languages) {
     test(`news titles in ${language}`, async () => {
@@ -81,6 +81,36 @@ describe('texts the backend writes follow the member’s language', () => {
       assert.ok(BOT_REPLY_TEXTS.en.includes(reply.arguments[0].message.message));
     } finally {
       hub.socket.terminate();
+    }
+  });
+
+  /** What a member reads of the backend's own words: news titles, icebreakers, FAQ, the event, products, a partner's lines. */
+  const ownWordsRead = async (language: string) => {
+    const { client, id } = await member(language);
+    const news = (await client.call('GET', '/v1/news?pageSize=50')).body.items as { title: string; type: string }[];
+    const namesOf = (await client.call('GET', '/v1/news?pageSize=50')).body.items.map((n: { relatedUser?: { name: string } }) => n.relatedUser?.name);
+    return {
+      news: news.filter((n) => ['match', 'like', 'visit'].includes(n.type)).map((n, index) => n.title.replace(namesOf[index], '{name}')),
+      icebreakers: ((await client.call('GET', '/v1/dating/icebreaker')).body.items as { text: string }[]).map((i) => i.text),
+      faq: ((await client.call('GET', `/v1/support/faq?language=${language}`)).body.items as { question: string; answer: string }[]).flatMap((f) => [f.question, f.answer]),
+      event: ((await client.call('GET', '/v1/event')).body.items as { name: string }[]).map((e) => e.name),
+      products: ((await client.call('GET', '/v1/shop?platform=web')).body.items as { name: string; description: string }[]).map((p) => `${p.name}|${p.description}`),
+      history: backend.store.dialogs.get(seededDialogIds(id).kinds)!.messages.slice(0).filter((m) => m.type === 'message').map((m) => m.message ?? ''),
+    };
+  };
+
+  test('the backend’s own words are written in every language the app offers', async () => {
+    const english = await ownWordsRead('en');
+    for (const language of LANGUAGES.filter((l) => l !== 'en')) {
+      const read = await ownWordsRead(language);
+      const { products, ...texts } = read;
+      for (const [kind, written] of Object.entries(texts) as [keyof typeof texts, string[]][]) {
+        assert.ok(written.length > 0, `${language} ${kind}`);
+        const untranslated = written.filter((text) => english[kind].includes(text));
+        assert.deepEqual(untranslated, [], `${language} ${kind} reads English`);
+      }
+      // A product name may be the same word in two languages ("Starter"), the list as a whole is not.
+      assert.notDeepEqual(products, english.products, `${language} products read English`);
     }
   });
 

@@ -5,13 +5,13 @@ import { LANGUAGES, type Language } from './enums';
 
 /**
  * The texts the backend writes for a member, in the member's language: the app's own tables where
- * they hold the text, the backend's own words otherwise, English where those lack the language.
+ * they hold the text, the backend's own words otherwise; English for a language the app does not know.
  */
 
 const APP_TABLES: Readonly<Record<Language, ResourceTable>> = tables;
 
-/** Words the backend writes itself: English always, other languages where they are written. */
-export type OwnWords<T> = { readonly en: T } & Partial<Record<Language, T>>;
+/** Words the backend writes itself, in every language the app offers. */
+export type OwnWords<T> = Readonly<Record<Language, T>>;
 export type OwnText = OwnWords<string>;
 
 type Values = Readonly<Record<string, string | number>>;
@@ -31,12 +31,12 @@ export function appText(language: Language, key: ResourceKey, values?: Values): 
   return fill((APP_TABLES[language] ?? APP_TABLES.en)[key], values);
 }
 
-/** The backend's own words for a language (a text, a list, a record of texts); English where that language has none. */
+/** The backend's own words for a language (a text, a list, a record of texts). */
 export function ownWords<T>(language: Language, words: OwnWords<T>): T {
   return words[language] ?? words.en;
 }
 
-/** One of the backend's own texts in a language, its placeholders filled; English where it is not written in that one. */
+/** One of the backend's own texts in a language, its placeholders filled. */
 export function ownText(language: Language, text: OwnText, values?: Values): string {
   return fill(ownWords(language, text), values);
 }

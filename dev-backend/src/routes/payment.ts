@@ -93,16 +93,29 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 
 /** The test checkout's own words; its buttons take the app's texts. */
 const CHECKOUT_TEXTS: Record<'title' | 'note' | 'paid' | 'cancelled' | 'back', OwnText> = {
-  title: { en: 'Test checkout', de: 'Testkasse' },
-  note: { en: 'This is the development backend’s checkout; nothing is charged.', de: 'Dies ist die Kasse des Entwicklungs-Backends; es wird nichts abgebucht.' },
-  paid: { en: 'Paid', de: 'Bezahlt' },
-  cancelled: { en: 'Cancelled', de: 'Abgebrochen' },
-  back: { en: 'Back to the app', de: 'Zurück zur App' },
+  title: { de: 'Testkasse', en: 'Test checkout', fr: 'Caisse de test', it: 'Cassa di prova', pl: 'Kasa testowa', nl: 'Testkassa', dk: 'Testkasse', se: 'Testkassa', pt: 'Caixa de teste', es: 'Caja de prueba', nb: 'Testkasse', fi: 'Testikassa' },
+  note: {
+    de: 'Dies ist die Kasse des Entwicklungs-Backends; es wird nichts abgebucht.',
+    en: 'This is the development backend’s checkout; nothing is charged.',
+    fr: 'Ceci est la caisse du backend de développement ; rien n’est débité.',
+    it: 'Questa è la cassa del backend di sviluppo; non viene addebitato nulla.',
+    pl: 'To kasa backendu deweloperskiego; nic nie zostanie pobrane.',
+    nl: 'Dit is de kassa van de ontwikkelbackend; er wordt niets afgeschreven.',
+    dk: 'Dette er udviklingsbackendens kasse; der bliver ikke trukket noget.',
+    se: 'Det här är utvecklingsbackendens kassa; inget dras.',
+    pt: 'Esta é a caixa do backend de desenvolvimento; nada é cobrado.',
+    es: 'Esta es la caja del backend de desarrollo; no se cobra nada.',
+    nb: 'Dette er utviklingsbackendens kasse; ingenting blir trukket.',
+    fi: 'Tämä on kehitystaustapalvelun kassa; mitään ei veloiteta.',
+  },
+  paid: { de: 'Bezahlt', en: 'Paid', fr: 'Payé', it: 'Pagato', pl: 'Zapłacono', nl: 'Betaald', dk: 'Betalt', se: 'Betald', pt: 'Pago', es: 'Pagado', nb: 'Betalt', fi: 'Maksettu' },
+  cancelled: { de: 'Abgebrochen', en: 'Cancelled', fr: 'Annulé', it: 'Annullato', pl: 'Anulowano', nl: 'Geannuleerd', dk: 'Annulleret', se: 'Avbruten', pt: 'Cancelado', es: 'Cancelado', nb: 'Avbrutt', fi: 'Peruttu' },
+  back: { de: 'Zurück zur App', en: 'Back to the app', fr: 'Retour à l’app', it: 'Torna all’app', pl: 'Wróć do aplikacji', nl: 'Terug naar de app', dk: 'Tilbage til appen', se: 'Tillbaka till appen', pt: 'Voltar à app', es: 'Volver a la app', nb: 'Tilbake til appen', fi: 'Takaisin sovellukseen' },
 };
 
 function checkoutPage(transaction: Transaction, language: Language): string {
   const product = PRODUCTS.find((p) => p.id === transaction.productId);
-  const label = product ? `${product.name} – ${transaction.coins} Lumvits` : 'Premium';
+  const label = product ? `${ownText(language, product.name)} – ${transaction.coins} Lumvits` : 'Premium';
   const action = `/v1/payment/checkout/${encodeURIComponent(transaction.id)}`;
   const title = escapeHtml(ownText(language, CHECKOUT_TEXTS.title));
   return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

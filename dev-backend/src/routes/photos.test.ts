@@ -53,3 +53,54 @@ describe('own photos', () => {
     assert.equal((await photos(ben)).length, 1);
   });
 });
+
+describe('a private photo of another member', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  type Photo = { id: string; cost: number; image: { href: string } };
+  const photoOf = async (client: TestClient, ownerId: string, id: string) =>
+    ((await client.call('GET', `/v1/dating/${ownerId}`)).body.images.items as Photo[]).find((photo) => photo.id === id)!;
+  const bytes = async (client: TestClient, href: string) => {
+    const response = await fetch(href, { headers: client.cookie ? { cookie: client.cookie } : {} });
+    assert.equal(response.status, 200);
+    return Buffer.from(await response.arrayBuffer());
+  };
+
+  test('is linked as its stand-in until bought, and by an address of its own that shows the photo afterwards', async () => {
+    const owner = new TestClient(backend.url);
+    const ownerMember = await owner.register({ profileImage: PNG_BASE64 });
+    const priced = (await owner.call('PUT', '/v1/user/image', { image: PNG_BASE64, cost: 5 })).body as Photo;
+    const photo = await bytes(owner, priced.image.href);
+
+    const buyer = new TestClient(backend.url);
+    await buyer.register({ profileImage: PNG_BASE64 });
+    const locked = await photoOf(buyer, ownerMember.id, priced.id);
+    assert.equal(locked.cost, 5);
+    const standIn = await bytes(buyer, locked.image.href);
+    assert.notDeepEqual(standIn, photo);
+
+    const bought = await buyer.call('POST', `/v1/dating/image/${priced.id}`, { imageId: priced.id, userId: ownerMember.id });
+    assert.equal(bought.status, 200);
+    const unlocked = await photoOf(buyer, ownerMember.id, priced.id);
+    assert.equal(unlocked.cost, 0);
+    assert.notEqual(unlocked.image.href, locked.image.href);
+    assert.equal(bought.body.image.href, unlocked.image.href);
+    assert.deepEqual(await bytes(buyer, unlocked.image.href), photo);
+    // What a browser holds under the stand-in's address stays the stand-in.
+    assert.deepEqual(await bytes(buyer, locked.image.href), standIn);
+  });
+
+  test('shows only the stand-in under the photo address to a member who has not bought it', async () => {
+    const owner = new TestClient(backend.url);
+    await owner.register({ profileImage: PNG_BASE64 });
+    const priced = (await owner.call('PUT', '/v1/user/image', { image: PNG_BASE64, cost: 5 })).body as Photo;
+    const stranger = new TestClient(backend.url);
+    await stranger.register({ profileImage: PNG_BASE64 });
+    assert.notDeepEqual(await bytes(stranger, priced.image.href), await bytes(owner, priced.image.href));
+  });
+});

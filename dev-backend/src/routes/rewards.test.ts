@@ -24,7 +24,7 @@ describe('daily bonus, loot box and events', () => {
     assert.deepEqual(quiet.body, { bonusType: 'coins', amount: 0, streak: [] });
   });
 
-  test('the first request of a day grants the bonus; a repeated one answers the same without granting again', async () => {
+  test('the first request of a day grants and reports the bonus; a repeated one answers no bonus', async () => {
     const { client, member } = await freshMember();
     await client.call('POST', '/__dev/daily-streak', { email: member.email, days: 0 });
     const first = await client.call('GET', '/v1/user/dailyBonus');
@@ -32,8 +32,20 @@ describe('daily bonus, loot box and events', () => {
     assert.deepEqual({ bonusType: first.body.bonusType, amount: first.body.amount, streak: first.body.streak }, { bonusType: 'coins', amount: 5, streak: [] });
     const coinsAfterFirst = (await client.call('GET', '/v1/user')).body.freeCoins;
     const again = await client.call('GET', '/v1/user/dailyBonus');
-    assert.deepEqual(again.body, first.body);
+    assert.deepEqual(again.body, { ...first.body, amount: 0 });
     assert.equal((await client.call('GET', '/v1/user')).body.freeCoins, coinsAfterFirst);
+  });
+
+  test('a second session of the same day, after the day-7 spin was taken, is offered no spin', async () => {
+    const { client, member } = await freshMember();
+    await client.call('POST', '/__dev/daily-streak', { email: member.email, days: 6 });
+    assert.equal((await client.call('GET', '/v1/user/dailyBonus')).body.amount, 1);
+    assert.equal((await client.call('POST', '/v1/shop/spin')).status, 200);
+    const other = new TestClient(backend.url);
+    assert.equal((await other.call('POST', '/v1/identity/login', { userName: member.email, password: member.password })).status, 200);
+    const later = await other.call('GET', '/v1/user/dailyBonus');
+    assert.equal(later.body.amount, 0);
+    assert.equal((await other.call('GET', '/v1/user')).body.freeSpinsCount, 0);
   });
 
   test('the last day of the streak brings one spin, whose answer names the possible prizes', async () => {

@@ -274,7 +274,7 @@ describe('route contract', () => {
     const seen = new Set<string>();
     let next: string | undefined = url(R.Dating.BASE, ...R.Dating.SearchQuery('e', 4));
     let pages = 0;
-    while (next && pages < 100) {
+    while (next && pages < 1000) {
       const page: Answer = await client.call('GET', next);
       assert.equal(page.status, 200);
       for (const item of page.body.items) {

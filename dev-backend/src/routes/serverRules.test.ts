@@ -139,7 +139,7 @@ describe('rules held on the server', () => {
   const checkoutTexts: [string, string[]][] = [
     ['en', ['<html lang="en"', 'Test checkout', '>Buy</button>', '>Cancel</button>']],
     ['de', ['<html lang="de"', 'Testkasse', '>Kaufen</button>', '>Abbrechen</button>']],
-    ['it', ['<html lang="it"', 'Test checkout', '>Acquista</button>', '>Annulla</button>']],
+    ['it', ['<html lang="it"', 'Cassa di prova', 'Pacchetto piccolo – 275 Lumvits', '>Acquista</button>', '>Annulla</button>']],
   ];
   for (const [language, texts] of checkoutTexts) {
     test(`the test checkout page speaks the member’s language (${language})`, async () => {

@@ -13,6 +13,7 @@ import {
   PAYMENT_METHODS,
   PRICE_CONFIGURATION,
   PRODUCTS,
+  productIn,
   STAR_PRODUCTS,
   SUBSCRIPTION_PRODUCTS,
   TURBO_ROCKET_PRODUCTS,
@@ -55,7 +56,11 @@ export const shopRoutes: RoutePlugin = async (app, { ctx }) => {
   const origin = (request: FastifyRequest) => ctx.origin(request);
   const wheel = new Random(Date.now() % 100_000);
 
-  app.get('/', { schema: platformQuery }, async (request) => collectionOf(byPlatform(request.query, PRODUCTS), requestUrl(request, origin(request))));
+  app.get('/', { schema: platformQuery }, async (request) => {
+    const language = languageOf(request.member.language);
+    const products = byPlatform(request.query, PRODUCTS).map((product) => productIn(product, language));
+    return collectionOf(products, requestUrl(request, origin(request)));
+  });
   app.post('/', async () => {
     throw badRequest('Coins are bought through a payment');
   });
@@ -125,7 +130,7 @@ export const shopRoutes: RoutePlugin = async (app, { ctx }) => {
   app.get('/:id', { schema: idParams }, async (request) => {
     const product = PRODUCTS.find((p) => p.id === request.params.id);
     if (!product) throw notFound('Product');
-    return product;
+    return productIn(product, languageOf(request.member.language));
   });
 };
 

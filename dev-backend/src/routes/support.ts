@@ -1,11 +1,12 @@
 import { TICKET_TYPES } from '../domain/enums';
+import { ownText } from '../domain/texts';
 import { badRequest, notFound } from '../http/errors';
 import { collectionOf, requestUrl } from '../http/paging';
 import { S } from '../http/schemas';
 import { FAQS } from '../seed/catalogue';
 import type { Member, Ticket } from '../store/records';
 import { ticketView } from '../views/misc';
-import { languageQuery } from './dating';
+import { catalogueLanguage, languageQuery } from './dating';
 import type { RouteContext, RoutePlugin } from './context';
 
 function ownTicket(ctx: RouteContext, member: Member, id: string): Ticket {
@@ -52,8 +53,8 @@ export const supportRoutes: RoutePlugin = async (app, { ctx }) => {
   });
 
   app.get('/faq', { schema: { querystring: languageQuery } }, async (request) => {
-    const lang = request.query.language === 'de' || request.query.language === undefined ? 'de' : 'en';
-    const items = FAQS.map((faq) => ({ id: faq.id, category: faq.category, question: faq.question[lang], answer: faq.answer[lang] }));
+    const lang = catalogueLanguage(request.query, request.member);
+    const items = FAQS.map((faq) => ({ id: faq.id, category: faq.category, question: ownText(lang, faq.question), answer: ownText(lang, faq.answer) }));
     return collectionOf(items, requestUrl(request, ctx.origin(request)));
   });
 

@@ -1,3 +1,4 @@
+import { picturePath } from '../domain/photos';
 import { languageOf } from '../domain/texts';
 import type { Language } from '../domain/enums';
 import type { Link } from '../http/paging';
@@ -11,7 +12,7 @@ export interface ViewContext {
 }
 
 export function mediaLink(ctx: ViewContext, imageId: string | undefined): Link | undefined {
-  return imageId ? { href: `${ctx.origin}/v1/media/${imageId}` } : undefined;
+  return imageId ? { href: `${ctx.origin}${picturePath(ctx.store, imageId, ctx.viewerId)}` } : undefined;
 }
 
 export function giftLink(ctx: ViewContext, giftId: string): Link {

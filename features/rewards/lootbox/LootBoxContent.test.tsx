@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
+import { AlertService } from '../../../ui/alert/AlertService';
 import { DailyLoginContext, type DailyLoginContextValue } from '../modal/DailyLoginContext';
 import { answers, completeMember, createTestStore, renderWithStore, requestLine, stubFetch } from '../testing/rewardsTestHarness';
 
@@ -98,14 +99,26 @@ describe('the loot-box spin', () => {
     fetch.restore();
   });
 
-  test('a failed spin shows an error and a way out, and the box can be tried again', async () => {
+  test('a spin the server refuses closes the page and tells the member', async () => {
+    const alert = jest.spyOn(AlertService, 'alert').mockImplementation(() => undefined);
     const { fetch, screen, ctx } = setUp(answers.json({ statusCode: 400, text: 'No spin available' }, 400));
     fireEvent.press(screen.getByTestId('lootBox.spin'));
     await flush();
-    expect(screen.getByTestId('lootBox.error')).toHaveTextContent(/Error/);
+    expect(ctx.closeModal).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Error', 'Please try again.');
     expect(ctx.setHideDays).not.toHaveBeenCalled();
     await advance(3000);
     expect(ctx.setLootBoxShowBoxes).not.toHaveBeenCalled();
+    alert.mockRestore();
+    fetch.restore();
+  });
+
+  test('a spin without a connection shows an error and a way out, and the box can be tried again', async () => {
+    const { fetch, screen, ctx } = setUp(answers.network());
+    fireEvent.press(screen.getByTestId('lootBox.spin'));
+    await flush();
+    expect(screen.getByTestId('lootBox.error')).toHaveTextContent(/Error/);
+    expect(ctx.closeModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('lootBox.close'));
     expect(ctx.closeModal).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('lootBox.spin'));

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { useTranslation } from '../../../app/language/useTranslation';
 import { useAppDispatch } from '../../../app/store/hooks';
 import type { PlainAction } from '../../../core/Action';
+import type { ApiFailurePayload } from '../../../core/stateContainer';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { ShopActions } from '../../../store/shop/ShopActions';
+import AlertService from '../../../ui/alert/AlertService';
 import type { VectorAnimationHandle } from '../animation/vectorAnimationTypes';
 import { useDailyLoginContext } from '../modal/DailyLoginContext';
 
@@ -18,6 +21,7 @@ export function useLootBoxSpin(
   openPlayer: RefObject<VectorAnimationHandle | null>,
 ) {
   const dispatch = useAppDispatch();
+  const t = useTranslation();
   const context = useDailyLoginContext();
   const [loop, setLoop] = useState(true);
   const [wiggle, setWiggle] = useState(true);
@@ -47,9 +51,16 @@ export function useLootBoxSpin(
     busy.current = true;
     setSpinning(true);
     setFailed(false);
-    const outcome = (await dispatch(ShopActionCreator.purchaseSpin())) as PlainAction<{ result?: unknown }> | undefined;
+    const outcome = (await dispatch(ShopActionCreator.purchaseSpin())) as PlainAction<Partial<ApiFailurePayload>> | undefined;
     const result = outcome?.payload?.result;
     if (outcome?.type !== ShopActions.PURCHASE_SPIN_RESPONSE || !isSpinResult(result)) {
+      // The server refused the spin (taken already, elsewhere too): a second press would be refused alike, so the
+      // page closes with the error. Without an answer (no connection) the box stays for another try.
+      if (outcome?.payload?.response) {
+        contextRef.current.closeModal?.();
+        AlertService.alert(t.ERROR, t.TRY_AGAIN);
+        return;
+      }
       busy.current = false;
       setSpinning(false);
       setFailed(true);
@@ -64,7 +75,7 @@ export function useLootBoxSpin(
     at(SPIN_TIMELINE.open, () => setWiggle(false));
     at(SPIN_TIMELINE.reveal, () => contextRef.current.executeBackgroundAnimation?.());
     at(SPIN_TIMELINE.result, () => contextRef.current.setLootBoxShowBoxes?.(false));
-  }, [dispatch]);
+  }, [dispatch, t]);
 
   const showPossiblePrizes = useCallback(() => {
     context.setOpenLootBoxPossiblePrizesInformation?.(true);
