@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -93,11 +93,12 @@ describe('EditProfile', () => {
 describe('EditProfile left without its back arrow', () => {
   const Stack = createStackNavigator();
   const Previous = () => <View testID="screen.previous" />;
+  type Handle = NavigationContainerRefWithCurrent<ParamListBase>;
 
   /** The screen over a blank one, with a handle to the navigation from outside, as the browser's history uses it. */
-  function serveWithHandle(answer: () => Promise<Response>) {
+  function serveWithHandle(answer: () => Response | Promise<Response>) {
     const fetch = stubFetch((call: RecordedCall) => (call.method === 'GET' ? answers.json(member)() : answer()));
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<ParamListBase>();
     renderWithStore(
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'editProfile', params: member }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -111,8 +112,8 @@ describe('EditProfile left without its back arrow', () => {
   }
 
   test.each([
-    ['a back', (navigation: ReturnType<typeof createNavigationContainerRef>) => navigation.goBack()],
-    ['a reset to another screen', (navigation: ReturnType<typeof createNavigationContainerRef>) => navigation.reset({ index: 0, routes: [{ name: 'previous' }] })],
+    ['a back', (navigation: Handle) => navigation.goBack()],
+    ['a reset to another screen', (navigation: Handle) => navigation.reset({ index: 0, routes: [{ name: 'previous' }] })],
   ])('%s from outside the screen saves the edits first, and leaves once the server has them', async (_way, leave) => {
     const { fetch, navigation, patches } = serveWithHandle(answers.json({}));
     fireEvent.changeText(screen.getByTestId('editProfile.description'), 'Left by the browser');
