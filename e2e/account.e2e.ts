@@ -184,24 +184,28 @@ test('requests a password reset and sets a new password through the mailed link'
   expect(renewed.ok()).toBe(true);
 });
 
-test("leaving edit profile with the browser's Back saves the edits", async ({ page }, testInfo) => {
-  const { errors } = watchErrors(page);
-  await signInFresh(page, page.request, { language: 'en' });
-  await page.getByTestId('tabs.ownProfile').click();
-  await page.getByTestId('ownProfile.edit').click();
-  await expect(page.getByTestId('screen.editProfile')).toBeVisible();
-  await page.getByTestId('editProfile.description').fill('Left with the browser');
-  await page.getByTestId('editProfile.trait.hair').click();
-  await page.getByTestId('editProfile.option.red').click();
-  await expect(page.getByTestId('editProfile.trait.hair')).toContainText('Red');
+test.describe('edit profile at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
 
-  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/user');
-  await page.goBack();
-  await saved;
-  await expect(page.getByTestId('screen.editProfile')).toHaveCount(0);
-  await expect(page.getByTestId('profileDetails.description')).toHaveText('Left with the browser');
-  await screenshotBothSchemes(page, testInfo, 'own-profile-after-browser-back');
-  const member = await (await page.request.get('/v1/user')).json();
-  expect(member).toMatchObject({ description: 'Left with the browser', hair: 'red' });
-  expect(errors).toEqual([]);
+  test("leaving edit profile with the browser's Back saves the edits", async ({ page }, testInfo) => {
+    const { errors } = watchErrors(page);
+    await signInFresh(page, page.request, { language: 'en' });
+    await page.getByTestId('tabs.ownProfile').click();
+    await page.getByTestId('ownProfile.edit').click();
+    await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+    await page.getByTestId('editProfile.description').fill('Left with the browser');
+    await page.getByTestId('editProfile.trait.hair').click();
+    await page.getByTestId('editProfile.option.red').click();
+    await expect(page.getByTestId('editProfile.trait.hair')).toContainText('Red');
+
+    const saved = page.waitForRequest((request) => request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/user');
+    await page.goBack();
+    await saved;
+    await expect(page.getByTestId('screen.editProfile')).toHaveCount(0);
+    await expect(page.getByTestId('profileDetails.description')).toHaveText('Left with the browser');
+    await screenshotBothSchemes(page, testInfo, 'own-profile-after-browser-back');
+    const member = await (await page.request.get('/v1/user')).json();
+    expect(member).toMatchObject({ description: 'Left with the browser', hair: 'red' });
+    expect(errors).toEqual([]);
+  });
 });
