@@ -105,13 +105,13 @@ test('a bonus code from a link is redeemed at once, and a reload of the address 
   expect(await coins(page)).toBe(before + 10);
   await screenshotBothSchemes(page, testInfo, 'bonus-code-redeemed');
   await page.getByTestId('alert.button.0').click();
-  // Nothing lay below the address: the settings take the screen's place, and the address no longer names the code.
-  await expect(page.getByTestId('screen.menuMain')).toBeVisible();
+  // Nothing lay below the address: the home tabs take the screen's place, and the address no longer names the code.
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
   await expect(page.getByTestId('screen.redeemBonusCode')).toHaveCount(0);
   expect(new URL(page.url()).pathname).not.toContain('WELCOME10');
 
   await page.reload();
-  await expect(page.getByTestId('screen.menuMain')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('war leider nicht gültig')).toHaveCount(0);
   expect(redemptions).toHaveLength(1);
   expect(await coins(page)).toBe(before + 10);

@@ -14,32 +14,46 @@ import { BonusCode } from './BonusCode';
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');
 
+const Root = createStackNavigator();
 const Stack = createStackNavigator();
 const Settings = () => <View testID="screen.menuMain" />;
+const Home = () => <View testID="screen.home" />;
 
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['over the settings', [{ name: 'menuMain' }, { name: 'redeemBonusCode', params: { uuid: 'WELCOME10' } }]],
-  ['from an address, with nothing below', [{ name: 'redeemBonusCode', params: { uuid: 'WELCOME10' } }]],
-])('a link code opened %s is redeemed once, and the screen then leaves no route that names it', async (_case, routes) => {
+  ['over the settings', [{ name: 'menuMain' }, { name: 'redeemBonusCode', params: { uuid: 'WELCOME10' } }], 'screen.menuMain', ['menu']],
+  ['from an address, with nothing below', [{ name: 'redeemBonusCode', params: { uuid: 'WELCOME10' } }], 'screen.home', ['home']],
+])('a link code opened %s is redeemed once, and the screen then leaves no route that names it', async (_case, routes, shown, rootRoutes) => {
   jest.spyOn(AlertService, 'alert').mockImplementation(() => undefined);
   const fetchStub = stubFetch(answers.json({ reward: 10, freeCoins: 10 }));
   const navigation = createNavigationContainerRef<ParamListBase>();
   try {
     renderWithStore(
-      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="menuMain" component={Settings} />
-          <Stack.Screen name="redeemBonusCode" component={BonusCode} />
-        </Stack.Navigator>
+      <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'menu', state: { index: routes.length - 1, routes } }] }}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="home" component={Home} />
+          <Root.Screen name="menu" component={Menu} />
+        </Root.Navigator>
       </NavigationContainer>,
       createTestStore(completeMember()),
     );
-    await waitFor(() => expect(screen.getByTestId('screen.menuMain')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
     expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/shop/bonuscode/WELCOME10']);
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['menuMain']);
+    const names = (state: { routes: { name: string; state?: unknown }[] } | undefined): string[] =>
+      (state?.routes ?? []).flatMap((route) => [route.name, ...names(route.state as typeof state)]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(rootRoutes);
+    expect(names(navigation.getRootState() as never)).not.toContain('redeemBonusCode');
   } finally {
     fetchStub.restore();
   }
 });
+
+function Menu() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="menuMain" component={Settings} />
+      <Stack.Screen name="redeemBonusCode" component={BonusCode} />
+    </Stack.Navigator>
+  );
+}
