@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { mailedTokens, registerMember, revokeSessions } from './support/backend';
 import { watchErrors } from './support/pageErrors';
+import { screenshotBothSchemes, signInFresh } from './support/screens';
 
 /** A tiny valid PNG, chosen through the browser's file chooser like a photo from the library. */
 const PICTURE = Buffer.from(
@@ -181,4 +182,30 @@ test('requests a password reset and sets a new password through the mailed link'
   expect(old.ok()).toBe(false);
   const renewed = await page.request.post('/v1/identity/login', { data: { userName: email, password: 'brand-new-pw' } });
   expect(renewed.ok()).toBe(true);
+});
+
+test.describe('edit profile at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("leaving edit profile with the browser's Back saves the edits", async ({ page }, testInfo) => {
+    const { errors } = watchErrors(page);
+    await signInFresh(page, page.request, { language: 'en' });
+    await page.getByTestId('tabs.ownProfile').click();
+    await page.getByTestId('ownProfile.edit').click();
+    await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+    await page.getByTestId('editProfile.description').fill('Left with the browser');
+    await page.getByTestId('editProfile.trait.hair').click();
+    await page.getByTestId('editProfile.option.red').click();
+    await expect(page.getByTestId('editProfile.trait.hair')).toContainText('Red');
+
+    const saved = page.waitForRequest((request) => request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/user');
+    await page.goBack();
+    await saved;
+    await expect(page.getByTestId('screen.editProfile')).toHaveCount(0);
+    await expect(page.getByTestId('profileDetails.description')).toHaveText('Left with the browser');
+    await screenshotBothSchemes(page, testInfo, 'own-profile-after-browser-back');
+    const member = await (await page.request.get('/v1/user')).json();
+    expect(member).toMatchObject({ description: 'Left with the browser', hair: 'red' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PNG_BASE64 } from '../dev-backend/src/testing/harness';
-import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+import { watchErrors } from './support/pageErrors';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 
@@ -68,6 +69,24 @@ test('e-mail notifications are switched off', async ({ page, request }, testInfo
   await expect.poll(async () => (await member(page)).emailPushPreference).toBe(false);
   await screenshotBothSchemes(page, testInfo, 'notifications');
   await expectNoSeriousAccessibilityFindings(page);
+  await showScheme(page, 'dark');
+  await expectNoSeriousAccessibilityFindings(page, { screen: 'notifications, dark' });
+  await showScheme(page, 'light');
+});
+
+test('the e-mail settings: each switch row is one named switch, and a press on the row flips it', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await page.goto('/email_settings');
+  await expect(page.getByTestId('screen.email_settings')).toBeVisible();
+  const email = page.getByRole('switch', { name: 'Email notifications' });
+  await expect(email).toHaveAttribute('aria-checked', 'true');
+  // The row is the control: no second, unnamed one inside it.
+  await expect(page.getByTestId('screen.email_settings').getByRole('switch')).toHaveCount(2);
+  await screenshotBothSchemes(page, testInfo, 'email-settings');
+  await expectNoSeriousAccessibilityFindings(page);
+  await email.click();
+  await expect.poll(async () => (await member(page)).emailPushPreference).toBe(false);
+  await expect(email).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a ticket is opened and commented on', async ({ page, request }, testInfo) => {
@@ -109,13 +128,27 @@ test('a member logs out', async ({ page, request }, testInfo) => {
   await screenshotBothSchemes(page, testInfo, 'logout-dialog');
   await checkDialog(page, 'logout dialog');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
-  await page.getByTestId('iconModal.button').click();
+  const logouts: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/v1/identity/logout') logouts.push(sent.method());
+  });
+  // Two quick presses while the clean-up runs log out once.
+  await page.getByTestId('iconModal.button').dblclick();
   await expect(page.getByTestId('welcome.login')).toBeVisible();
+  expect(logouts).toEqual(['POST']);
   expect((await page.request.get('/v1/user')).status()).toBe(401);
 });
 
 test('an account is deleted', async ({ page, request }, testInfo) => {
   const { email, password } = await signInMember(page, request);
+  const { errors } = watchErrors(page);
+  const afterDeletion: string[] = [];
+  let deleted = false;
+  page.on('request', (sent) => {
+    const line = `${sent.method()} ${new URL(sent.url()).pathname}`;
+    if (line === 'DELETE /v1/user') deleted = true;
+    else if (deleted) afterDeletion.push(line);
+  });
   await openSettings(page);
   await page.getByTestId('settings.deleteAccount').click();
   await expect(page.getByTestId('iconModal.button')).toBeVisible();
@@ -125,6 +158,9 @@ test('an account is deleted', async ({ page, request }, testInfo) => {
   await expect(page.getByTestId('welcome.login')).toBeVisible();
   const login = await request.post('/v1/identity/login', { data: { userName: email, password } });
   expect(login.ok()).toBe(false);
+  // The account is gone: nothing of it is asked of the server any more.
+  expect(afterDeletion.filter((line) => line.startsWith('PATCH') || line.startsWith('GET /v1/user'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('a member is reported from the chat', async ({ page, request }, testInfo) => {

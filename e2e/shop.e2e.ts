@@ -93,13 +93,40 @@ test('a turbo booster starts with coins', async ({ page, request }, testInfo) =>
   await screenshotBothSchemes(page, testInfo, 'turbo-booster-running');
 });
 
-test('a bonus code from a link is redeemed at once', async ({ page, request }, testInfo) => {
+test('a bonus code from a link is redeemed at once, and a reload of the address redeems nothing more', async ({ page, request }, testInfo) => {
   await signInMember(page, request);
   const before = await coins(page);
+  const redemptions: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && new URL(sent.url()).pathname.startsWith('/v1/shop/bonuscode/')) redemptions.push(sent.url());
+  });
   await page.goto('/bonuscode/WELCOME10');
   await expect(page.getByText('Congratulations')).toBeVisible();
   expect(await coins(page)).toBe(before + 10);
   await screenshotBothSchemes(page, testInfo, 'bonus-code-redeemed');
+  await page.getByTestId('alert.button.0').click();
+  // Nothing lay below the address: the home tabs take the screen's place, and the address no longer names the code.
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+  await expect(page.getByTestId('screen.redeemBonusCode')).toHaveCount(0);
+  expect(new URL(page.url()).pathname).not.toContain('WELCOME10');
+
+  await page.reload();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('war leider nicht gültig')).toHaveCount(0);
+  expect(redemptions).toHaveLength(1);
+  expect(await coins(page)).toBe(before + 10);
+});
+
+test('a bonus code of free swipes names the swipes it credited', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  const swipes = async () => (await (await page.request.get('/v1/user')).json()).freeSwipesCount as number;
+  const before = await swipes();
+  await page.goto('/bonuscode/SWIPES20');
+  await expect(page.getByTestId('alert.dialog')).toContainText('Congratulations');
+  await expect(page.getByTestId('alert.dialog')).toContainText('20 free swipes');
+  await expect(page.getByTestId('alert.dialog')).not.toContainText('Bonuscoins');
+  expect(await swipes()).toBe(before + 20);
+  await screenshotBothSchemes(page, testInfo, 'bonus-code-swipes');
 });
 
 /** The premium screen, reached as a member reaches it: from the own profile's premium card. */
@@ -109,15 +136,17 @@ async function openPremium(page: Page) {
   await expect(page.getByTestId('screen.premiumShop')).toBeVisible();
 }
 
-test('the premium screen lists the web plans and says a plan cannot be bought here', async ({ page, request }, testInfo) => {
+test('the premium screen lists the web plans and says where premium is bought', async ({ page, request }, testInfo) => {
   await signInMember(page, request);
   await openPremium(page);
   for (const months of [1, 3, 6]) await expect(page.getByTestId(`premium.product.premium-web-${months}m`)).toBeVisible();
-  // The store's terms do not apply where no store sells the plans.
-  await expect(page.getByText('App Store')).toHaveCount(0);
-  await page.getByTestId('premium.buy.premium-web-3m').click();
-  await expect(page.getByTestId('alert.dialog')).toContainText('Please try again.');
-  await page.getByTestId('alert.button.0').click();
+  // The store's terms do not apply where no store sells the plans; the screen names where premium is sold instead.
+  await expect(page.getByText('charged to your')).toHaveCount(0);
+  await expect(page.getByTestId('premium.storeOnly')).toHaveText('Premium is bought in our app for Android and iOS, from Google Play or the App Store.');
+  await expect(page.getByTestId('premium.storeOnly')).toBeInViewport();
+  // No press here promises a purchase that cannot happen.
+  await expect(page.getByTestId(/^premium\.buy\./)).toHaveCount(0);
+  await page.getByTestId('premium.product.premium-web-3m').click();
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
   // The pressed plan is marked all the same: its frame's border takes the card's colour.
   const border = (id: string) =>
@@ -144,7 +173,8 @@ test.describe('premium on a short window', () => {
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport({ ratio: 1 });
     await last.click();
-    await expect(page.getByTestId('alert.dialog')).toBeVisible();
+    // Marked: its frame's border takes the card's colour.
+    await expect.poll(() => last.evaluate((node) => getComputedStyle(node.firstElementChild as Element).borderTopColor)).not.toBe('rgba(0, 0, 0, 0)');
   });
 });
 

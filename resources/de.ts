@@ -760,6 +760,7 @@ export const de = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Dir entgeht nichts mehr!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Das Abo ist jederzeit kündbar",
   PREMIUM_SHOP_DISCLAIMER: "Wenn du ein automatisch verlängertes Abo wählst, wird die Zahlung über dein {store}-Konto abgerechnet. Der Betrag wird immer 24 Stunden vor Ende des laufenden Zeitraums abgebucht. Die automatische Verlängerung kannst du jederzeit im {store} ausschalten.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium kaufst du in unserer App für Android und iOS, über Google Play oder den App Store.",
   MONTHS: "Monate",
   PER_MONTH: "pro Monat",
   MANAGE_SUBSCRIPTION: "Abo verwalten",

@@ -760,6 +760,7 @@ export const dk = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Du går ikke glip af noget!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Abonnementet kan opsiges når som helst",
   PREMIUM_SHOP_DISCLAIMER: "Hvis du vælger et abonnement, der fornys automatisk, bliver betalingen trukket på din {store}-konto. Beløbet trækkes altid 24 timer før udløbet af den aktuelle periode. Du kan til enhver tid slå den automatiske fornyelse fra i {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium købes i vores app til Android og iOS via Google Play eller App Store.",
   MONTHS: "måneder",
   PER_MONTH: "pr. måned",
   MANAGE_SUBSCRIPTION: "Administrer abonnement",

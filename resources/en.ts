@@ -762,6 +762,7 @@ export const enRaw: RawResourceTable = {
   PREMIUM_ADVANTAGE_8_TEXT: "You won't miss a thing!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Subscription can be cancelled at any time",
   PREMIUM_SHOP_DISCLAIMER: "If you choose an automatically renewed subscription, the payment will be charged to your {store} account. The amount is always debited 24 hours before the end of the current period. You can switch off the automatic renewal at any time in the {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium is bought in our app for Android and iOS, from Google Play or the App Store.",
   MONTHS: "months",
   PER_MONTH: "per month",
   MANAGE_SUBSCRIPTION: "Manage subscription",

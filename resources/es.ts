@@ -760,6 +760,7 @@ export const es = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "¡No te perderás nada!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Puedes cancelar la suscripción en cualquier momento",
   PREMIUM_SHOP_DISCLAIMER: "Si eliges una suscripción con renovación automática, el pago se cargará en tu cuenta de {store}. El importe se cobra siempre 24 horas antes de que termine el periodo en curso. Puedes desactivar la renovación automática en cualquier momento en {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium se compra en nuestra app para Android e iOS, a través de Google Play o la App Store.",
   MONTHS: "meses",
   PER_MONTH: "al mes",
   MANAGE_SUBSCRIPTION: "Gestionar suscripción",

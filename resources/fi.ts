@@ -760,6 +760,7 @@ export const fi = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Et missaa mitään!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Tilauksen voi perua milloin tahansa",
   PREMIUM_SHOP_DISCLAIMER: "Jos valitset automaattisesti uusiutuvan tilauksen, maksu veloitetaan {store} -tililtäsi. Summa veloitetaan aina 24 tuntia ennen kuluvan jakson päättymistä. Voit poistaa automaattisen uusimisen käytöstä milloin tahansa {store} -kaupassa.",
+  PREMIUM_SHOP_STORE_ONLY: "Premiumin voi ostaa Android- ja iOS-sovelluksestamme Google Playsta tai App Storesta.",
   MONTHS: "kuukautta",
   PER_MONTH: "kuukaudessa",
   MANAGE_SUBSCRIPTION: "Hallitse tilausta",

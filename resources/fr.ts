@@ -760,6 +760,7 @@ export const fr = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Tu ne rateras plus rien!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "L'abonnement peut être résilié à tout moment",
   PREMIUM_SHOP_DISCLAIMER: "Si tu choisis un abonnement à renouvellement automatique, le paiement sera débité de ton compte {store}. Le montant est toujours prélevé 24 heures avant la fin de la période en cours. Tu peux désactiver le renouvellement automatique à tout moment dans le {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium s'achète dans notre application pour Android et iOS, via Google Play ou l'App Store.",
   MONTHS: "mois",
   PER_MONTH: "par mois",
   MANAGE_SUBSCRIPTION: "Gérer l'abonnement",

@@ -760,6 +760,7 @@ export const it = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Non ti perderai niente!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "L'abbonamento può essere disdetto in qualsiasi momento",
   PREMIUM_SHOP_DISCLAIMER: "Se scegli un abbonamento con rinnovo automatico, il pagamento verrà addebitato sul tuo account {store}. L'importo viene sempre addebitato 24 ore prima della fine del periodo in corso. Puoi disattivare il rinnovo automatico in qualsiasi momento nelle impostazioni di {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium si acquista nella nostra app per Android e iOS, tramite Google Play o l'App Store.",
   MONTHS: "mesi",
   PER_MONTH: "al mese",
   MANAGE_SUBSCRIPTION: "Gestisci abbonamento",

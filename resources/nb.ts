@@ -760,6 +760,7 @@ export const nb = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Du går ikke glipp av noe!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Abonnementet kan sies opp når som helst",
   PREMIUM_SHOP_DISCLAIMER: "Hvis du velger et abonnement som fornyes automatisk, belastes betalingen {store}-kontoen din. Beløpet trekkes alltid 24 timer før slutten av den gjeldende perioden. Du kan når som helst slå av den automatiske fornyelsen i {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium kjøpes i appen vår for Android og iOS, via Google Play eller App Store.",
   MONTHS: "måneder",
   PER_MONTH: "per måned",
   MANAGE_SUBSCRIPTION: "Administrer abonnement",

@@ -707,6 +707,7 @@ export const nl = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Je mist niets meer!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Abonnement is altijd opzegbaar",
   PREMIUM_SHOP_DISCLAIMER: "Als je een automatisch verlengd abonnement kiest, wordt de betaling via je {store}-account afgerekend. Het bedrag wordt altijd 24 uur voor het einde van de lopende periode afgeschreven. Je kunt de automatische verlenging altijd uitzetten in de {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium koop je in onze app voor Android en iOS, via Google Play of de App Store.",
   MONTHS: "maanden",
   PER_MONTH: "per maand",
   MANAGE_SUBSCRIPTION: "Abonnement beheren",

@@ -707,6 +707,7 @@ export const pl = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Nic Ci nie umknie!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Subskrypcję można anulować w każdej chwili",
   PREMIUM_SHOP_DISCLAIMER: "Jeśli wybierzesz automatycznie odnawianą subskrypcję, płatność zostanie pobrana z Twojego konta {store}. Kwota jest zawsze pobierana 24 godziny przed końcem bieżącego okresu. Automatyczne odnawianie możesz w każdej chwili wyłączyć w {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium kupisz w naszej aplikacji na Androida i iOS, w Google Play lub App Store.",
   MONTHS: "miesiące",
   PER_MONTH: "miesięcznie",
   MANAGE_SUBSCRIPTION: "Zarządzaj subskrypcją",

@@ -760,6 +760,7 @@ export const pt = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Não vais perder nada!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "A subscrição pode ser cancelada a qualquer momento",
   PREMIUM_SHOP_DISCLAIMER: "Se escolheres uma subscrição com renovação automática, o pagamento será cobrado na tua conta da {store}. O valor é sempre debitado 24 horas antes do fim do período em curso. Podes desativar a renovação automática a qualquer momento na {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "O Premium compra-se na nossa app para Android e iOS, através do Google Play ou da App Store.",
   MONTHS: "meses",
   PER_MONTH: "por mês",
   MANAGE_SUBSCRIPTION: "Gerir subscrição",

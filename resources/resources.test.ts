@@ -85,9 +85,9 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 // ---------------------------------------------------------------------------------------------
 
 describe('resource keys', () => {
-  test('1030 distinct keys, 26 of them named after the free counters', () => {
-    expect(ResourceKeys).toHaveLength(1030);
-    expect(new Set(ResourceKeys).size).toBe(1030);
+  test('1031 distinct keys, 26 of them named after the free counters', () => {
+    expect(ResourceKeys).toHaveLength(1031);
+    expect(new Set(ResourceKeys).size).toBe(1031);
     expect(ResourceKeys.filter((key) => !/^[A-Z0-9_]+$/.test(key))).toHaveLength(26);
   });
 
@@ -97,7 +97,7 @@ describe('resource keys', () => {
     ['profile', 149],
     ['discovery', 114],
     ['chat', 57],
-    ['shop', 129],
+    ['shop', 130],
     ['rewards', 90],
     ['settings', 127],
     ['account', 77],

@@ -707,6 +707,7 @@ export const se = buildTable({
   PREMIUM_ADVANTAGE_8_TEXT: "Du missar ingenting!",
   PREMIUM_SHOP_DISCLAIMER_TITLE: "Prenumerationen kan sägas upp när som helst",
   PREMIUM_SHOP_DISCLAIMER: "Om du väljer en prenumeration som förnyas automatiskt debiteras betalningen ditt {store}-konto. Beloppet dras alltid 24 timmar innan den aktuella perioden löper ut. Du kan när som helst stänga av den automatiska förnyelsen i {store}.",
+  PREMIUM_SHOP_STORE_ONLY: "Premium köps i vår app för Android och iOS, via Google Play eller App Store.",
   MONTHS: "månader",
   PER_MONTH: "per månad",
   MANAGE_SUBSCRIPTION: "Hantera prenumeration",

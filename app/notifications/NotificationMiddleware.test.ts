@@ -32,6 +32,7 @@ const tables = {
     FAVORITE_STARS_RECEIVED: 'you received {stars} stars!',
     BONUS_COINS_SUCCESS: 'Congratulations',
     BONUS_COINS_SUCCESS_TEXT: "You've received {coins} Bonuscoins!",
+    freeSwipesCount: 'free swipes',
     ERROR: 'Error',
     REPORT_USER_NOTIFICATION: '{name} got reported',
   },
@@ -110,6 +111,7 @@ describe('alerts', () => {
   test.each([
     [ChatActions.BUY_STARPRODUCT_RESPONSE, { params: { stars: 5 } }, ['Success', 'you received 5 stars!']],
     [DatingActions.REDEEM_BONUS_CODE_RESPONSE, { result: { reward: 30 } }, ['Congratulations', "You've received 30 Bonuscoins!"]],
+    [DatingActions.REDEEM_BONUS_CODE_RESPONSE, { result: { reward: 0, freeSwipesCount: 20 } }, ['Congratulations', '20 free swipes']],
     [DatingActions.REDEEM_BONUS_CODE_FAILED, {}, ['Error', 'Der von dir eingegebene Bonuscode war leider nicht gültig.']],
     [DatingActions.REDEEM_BONUS_CODE_FAILED, { error: 'network' }, ['Error', 'Please try again.']],
     [AuthenticationActions.GOOGLE_LOGIN_USER_FAILED, {}, ['Failed', 'Please try again.']],

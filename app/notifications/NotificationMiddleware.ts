@@ -7,6 +7,7 @@ import { getParams, getResult, isAsyncAction, type ApiFailurePayload } from '../
 import type { NewMessagePayload } from '../../models/Chat';
 import { createSnackbarKey, type SnackbarNotification } from '../../models/SnackbarNotification';
 import { CustomerTicketTypes } from '../../models/Support';
+import type { BonusCodeReward } from '../../models/UserRewards';
 import type { ResourceKey } from '../../resources/keys';
 import { AuthenticationActions } from '../../store/authentication/AuthenticationActions';
 import { ChatActions } from '../../store/chat/ChatActions';
@@ -19,6 +20,7 @@ import { ResourceService } from '../language/ResourceService';
 import { AlertService } from '../../ui/alert/AlertService';
 import { loadLateServices } from '../services/loadLateServices';
 
+import { bonusCodeRewardText } from './bonusCodeRewardText';
 import { isDialogOnScreen } from './dialogOnScreen';
 import { NewMessageSnackbar } from './NewMessageSnackbar';
 
@@ -82,11 +84,7 @@ const effects: Readonly<Record<string, Effect>> = {
   },
   [ChatActions.BUY_STARPRODUCT_FAILED]: () => AlertService.alert(text('ERROR'), text('FAVORITE_UNKNOWN_ERROR')),
   [DatingActions.REDEEM_BONUS_CODE_RESPONSE]: (action) => {
-    const reward = getResult<{ reward?: number }>(action)?.reward;
-    AlertService.alert(
-      text('BONUS_COINS_SUCCESS'),
-      ResourceService.replace(text('BONUS_COINS_SUCCESS_TEXT'), { coins: String(reward) }),
-    );
+    AlertService.alert(text('BONUS_COINS_SUCCESS'), bonusCodeRewardText(ResourceService.getCurrentResources(), getResult<BonusCodeReward>(action)));
   },
   [DatingActions.REDEEM_BONUS_CODE_FAILED]: (action) => {
     // Without a connection the code was never checked: it is not called invalid.

@@ -313,6 +313,14 @@ describe('logout clean-up', () => {
     expect(body).toMatchObject({ firebaseId: '', deviceId: '' });
   });
 
+  it('after the account was deleted, switches nothing off at the server but still ends the session and clears the device', async () => {
+    const { store } = makeStore(member);
+    await store.dispatch({ type: UserActions.DELETE_USER_RESPONSE, payload: { result: {}, params: {} } } as any);
+    await store.dispatch(AuthenticationActionCreator.logout() as any);
+    expect(events.filter((event) => event.startsWith('fetch'))).toEqual(['fetch POST /v1/identity/logout']);
+    expect(events).toEqual(expect.arrayContaining(['removeCookie', 'clearCookieJar', 'clearStorage']));
+  });
+
   it('clears the session on the device when the server does not answer the logout calls', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(

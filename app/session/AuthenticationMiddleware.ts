@@ -146,7 +146,7 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
 
     if (LOGOUTS.includes(action?.type)) {
       logoutsRunning += 1;
-      return logoutCleanup(action.type, store.dispatch)
+      return logoutCleanup(action.type, store.dispatch, isAuthenticated(store.getState()))
         .then(() => next(action))
         .finally(() => {
           logoutsRunning -= 1;

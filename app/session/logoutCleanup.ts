@@ -48,10 +48,11 @@ async function postServerLogout(): Promise<void> {
  * the server logout (after `SUBMIT_LOGOUT_RESPONSE` the server has ended the session already),
  * because only the server can end the browser's http-only session cookie.
  */
-export async function logoutCleanup(actionType: string, dispatch: AppDispatch): Promise<void> {
+export async function logoutCleanup(actionType: string, dispatch: AppDispatch, memberHeld = true): Promise<void> {
   if (actionType === AuthenticationActions.LOGOUT) {
-    // Both need the session that the server logout ends.
-    await lateStep(({ PushRegistrationService }) => withinServerTime(PushRegistrationService.disableAtServer(dispatch)));
+    // Both need the session that the server logout ends. Without a member (a deleted account) the
+    // server keeps no registration to switch off, and would refuse the call.
+    if (memberHeld) await lateStep(({ PushRegistrationService }) => withinServerTime(PushRegistrationService.disableAtServer(dispatch)));
     await runStep(CLEANUP_FAILED, postServerLogout);
   }
   await runStep(CLEANUP_FAILED, () => CardPayment.resetPaymentSheetCustomer());

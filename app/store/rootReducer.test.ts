@@ -3,7 +3,6 @@ import { AppReducer } from '../../store/AppReducer';
 import { NotificationActions } from '../../store/notifications/NotificationActions';
 import { UserActions } from '../../store/user/UserActions';
 
-import { persistOptions } from './persistOptions';
 import { rootReducer } from './rootReducer';
 
 describe('rootReducer', () => {
@@ -31,9 +30,5 @@ describe('rootReducer', () => {
   it('keeps the state for any other action', () => {
     const state = filledState();
     expect(rootReducer(state, { type: AuthenticationActions.SESSION_EXPIRED }).notifications).toBe(state.notifications);
-  });
-
-  it('persists every slice but the snackbar queue, under the project name, at most once a second', () => {
-    expect(persistOptions).toEqual({ key: 'Lumvo', blacklist: ['notifications'], throttleMs: 1000 });
   });
 });

@@ -59,3 +59,13 @@ test.each([
     fetchStub.restore();
   }
 });
+
+test('a second press on the logout button while the first logout runs logs out once', () => {
+  const { seen, hook } = setUp();
+  act(() => hook.result.current.openLogout());
+  act(() => {
+    hook.result.current.logout();
+    hook.result.current.logout();
+  });
+  expect(seen.filter((type) => type === AuthenticationActions.LOGOUT)).toHaveLength(1);
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useTranslation } from '../../app/language/useTranslation';
 import { useAppDispatch } from '../../app/store/hooks';
@@ -17,7 +17,11 @@ export function useSettings() {
   const [languageOpen, setLanguageOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
 
+  // The dialog stays up while the clean-up runs: a second press must not log out a second time.
+  const loggingOut = useRef(false);
   const logout = useCallback(() => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     dispatch(AuthenticationActionCreator.logout());
   }, [dispatch]);
 

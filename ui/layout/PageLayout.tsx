@@ -83,6 +83,8 @@ export type PageLayoutProps = {
   useSafeArea?: boolean;
   hideHeader?: boolean;
   enableGradient?: boolean;
+  /** The fill of `enableGradient`; without one, the frame's own soft wash of the page background. */
+  gradient?: { colors: readonly [string, string, ...string[]]; start?: { x: number; y: number }; end?: { x: number; y: number } };
 };
 
 /** Binds the Android hardware back button to the page's back action while the page is mounted. */
@@ -115,6 +117,7 @@ export function PageLayout({
   useSafeArea = true,
   hideHeader = false,
   enableGradient = false,
+  gradient,
 }: PageLayoutProps) {
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
@@ -190,7 +193,9 @@ export function PageLayout({
   } else if (enableGradient) {
     body = (
       <LinearGradient
-        colors={colors}
+        colors={gradient?.colors ?? colors}
+        start={gradient?.start}
+        end={gradient?.end}
         style={[CommonStyles.flex, CommonStyles.paddingLeftDouble, CommonStyles.paddingRightDouble, styles.gradient]}
       >
         {content}

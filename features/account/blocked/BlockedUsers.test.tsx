@@ -45,6 +45,20 @@ describe('BlockedUsers', () => {
     expect(callsTo(fetch.calls, 'GET /v1/relationship/blockedUser')).toHaveLength(2);
   });
 
+  test('two quick presses on the undo button unblock the member once', async () => {
+    let answerDelete: () => void = () => undefined;
+    fetch = routeFetch({
+      'GET /v1/relationship/blockedUser': answers.json({ items: [entry('1')], count: 1 }),
+      'DELETE /v1/relationship/blockedUser/1': () => new Promise<Response>((resolve) => (answerDelete = () => resolve(answers.json({})()))),
+    });
+    renderScreen(BlockedUsers);
+    const undo = await screen.findByTestId('blockedUsers.unblock.1');
+    fireEvent.press(undo);
+    fireEvent.press(undo);
+    await act(async () => answerDelete());
+    expect(callsTo(fetch.calls, 'DELETE /v1/relationship/blockedUser/1')).toHaveLength(1);
+  });
+
   test('a failed load shows the empty state', async () => {
     fetch = routeFetch({ 'GET /v1/relationship/blockedUser': answers.json({ text: 'down' }, 500) });
     renderScreen(BlockedUsers);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -48,9 +48,17 @@ export function BlockedUsers() {
     return reload();
   }, [reload]);
 
+  // A second press while the first request runs would unblock a member who is no longer blocked.
+  const unblocking = useRef(new Set<string>());
   const unblock = useCallback(
     async (entry: BlockedUser) => {
-      await dispatch(LikesActionCreator.unblockUser(entry.id, entry.name));
+      if (unblocking.current.has(entry.id)) return;
+      unblocking.current.add(entry.id);
+      try {
+        await dispatch(LikesActionCreator.unblockUser(entry.id, entry.name));
+      } finally {
+        unblocking.current.delete(entry.id);
+      }
       await dispatch(LikesActionCreator.getBlockedUsers());
     },
     [dispatch],

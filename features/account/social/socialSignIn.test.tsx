@@ -215,6 +215,24 @@ describe('Facebook login', () => {
     expect(callsTo(fetch.calls, 'POST /v1/identity/register/facebook')).toHaveLength(0);
   });
 
+  test.each([
+    ['a range from 0 (Facebook does not know the age)', { min: 0 }],
+    ['no range', undefined],
+    ['a range from 18', { min: 18 }],
+  ])('%s passes the age check and registers', async (_, ageRange) => {
+    const facebook = createFacebookLoginFake({ accessToken: token, profile: { id: 'fb-1', first_name: 'Anna', age_range: ageRange } });
+    FacebookService.setSdk(unavailableFacebookSdk, facebook.adapter);
+    fetch = routeFetch({
+      'POST /v1/identity/login/facebook': answers.json({}, 400),
+      'POST /v1/identity/register/facebook': answers.json({ user: newMember() }),
+    });
+    const store = renderWelcome();
+    await press('welcome.facebook');
+    await waitFor(() => expect(store.getState().user.user?.id).toBe('member-new'));
+    expect(alerts.pairs()).toEqual([]);
+    expect(facebook.calls.some((call) => call.operation === 'logOut')).toBe(false);
+  });
+
   test('a plain login without any answer ends the road with the try-again text', async () => {
     FacebookService.setSdk(unavailableFacebookSdk, createFacebookLoginFake({ accessToken: token }).adapter);
     fetch = routeFetch({ 'POST /v1/identity/login/facebook': answers.network() });

@@ -1,8 +1,12 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
 
 import type { User } from '../../../models/User';
 import { EditProfile } from '../EditProfile';
-import { answers, completeMember, createTestStore, requestLine, stubFetch, type RecordedCall } from '../testing/profileTestHarness';
+import { answers, completeMember, createTestStore, renderWithStore, requestLine, stubFetch, type RecordedCall } from '../testing/profileTestHarness';
 import { renderRoute } from '../testing/renderRoute';
 
 const member = completeMember({
@@ -82,6 +86,52 @@ describe('EditProfile', () => {
     fireEvent.press(screen.getByTestId('page.back'));
     await act(async () => undefined);
     expect(patches()).toHaveLength(2);
+    fetch.restore();
+  });
+});
+
+describe('EditProfile left without its back arrow', () => {
+  const Stack = createStackNavigator();
+  const Previous = () => <View testID="screen.previous" />;
+  type Handle = NavigationContainerRefWithCurrent<ParamListBase>;
+
+  /** The screen over a blank one, with a handle to the navigation from outside, as the browser's history uses it. */
+  function serveWithHandle(answer: () => Response | Promise<Response>) {
+    const fetch = stubFetch((call: RecordedCall) => (call.method === 'GET' ? answers.json(member)() : answer()));
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderWithStore(
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'editProfile', params: member }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="previous" component={Previous} />
+          <Stack.Screen name="editProfile" component={EditProfile} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      createTestStore(member),
+    );
+    return { fetch, navigation, patches: () => fetch.calls.filter((call) => call.method === 'PATCH') };
+  }
+
+  test.each([
+    ['a back', (navigation: Handle) => navigation.goBack()],
+    ['a reset to another screen', (navigation: Handle) => navigation.reset({ index: 0, routes: [{ name: 'previous' }] })],
+  ])('%s from outside the screen saves the edits first, and leaves once the server has them', async (_way, leave) => {
+    const { fetch, navigation, patches } = serveWithHandle(answers.json({}));
+    fireEvent.changeText(screen.getByTestId('editProfile.description'), 'Left by the browser');
+    act(() => leave(navigation));
+    await waitFor(() => expect(screen.getByTestId('screen.previous')).toBeTruthy());
+    expect(patches().map(requestLine)).toEqual(['PATCH /v1/user']);
+    expect(patches()[0].body).toEqual(expect.objectContaining({ description: 'Left by the browser', city: 'Berlin' }));
+    fetch.restore();
+  });
+
+  test('a refused save keeps the member on the screen with the edits', async () => {
+    const { fetch, navigation, patches } = serveWithHandle(answers.json({ statusCode: 400, text: 'bad' }, 400));
+    fireEvent.changeText(screen.getByTestId('editProfile.description'), 'Kept text');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('editProfile.description')).toHaveProp('value', 'Kept text');
+    expect(screen.queryByTestId('screen.previous')).toBeNull();
     fetch.restore();
   });
 });

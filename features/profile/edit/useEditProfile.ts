@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type NavigationAction, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '../../../app/language/useTranslation';
@@ -32,6 +32,8 @@ export function useEditProfile() {
   const [picker, setPicker] = useState<TraitPicker | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
+  // Set once the server has the profile: the leave that follows passes without a second save.
+  const saved = useRef(false);
 
   useEffect(() => {
     // Fresh figures for the base of the saved record; the fields keep what the member sees.
@@ -43,6 +45,11 @@ export function useEditProfile() {
     heldRef.current = held;
   }, [held]);
 
+  const editsRef = useRef(edits);
+  useEffect(() => {
+    editsRef.current = edits;
+  }, [edits]);
+
   const change = useCallback(<K extends keyof ProfileEdits>(field: K, value: ProfileEdits[K]) => {
     setEdits((current) => ({ ...current, [field]: value }));
   }, []);
@@ -52,17 +59,33 @@ export function useEditProfile() {
     setEdits((current) => ({ ...current, [field]: value as ProfileEdits[TraitField] }));
   }, []);
 
-  const saveAndLeave = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    const accepted = await saveProfile(dispatch, heldRef.current, edits);
-    sending.current = false;
-    setSaving(false);
-    // Back only once the server has the profile; otherwise the member stays with every edit kept.
-    if (accepted) navigation.goBack();
-    else notify(t.ALERT_UPDATE_PROFILE_FAILED, 'error');
-  }, [dispatch, edits, navigation, notify, t]);
+  const saveAndLeave = useCallback(
+    async (leave: NavigationAction) => {
+      if (sending.current) return;
+      sending.current = true;
+      setSaving(true);
+      const accepted = await saveProfile(dispatch, heldRef.current, editsRef.current);
+      sending.current = false;
+      setSaving(false);
+      // Away only once the server has the profile; otherwise the member stays with every edit kept.
+      if (accepted) {
+        saved.current = true;
+        navigation.dispatch(leave);
+      } else notify(t.ALERT_UPDATE_PROFILE_FAILED, 'error');
+    },
+    [dispatch, navigation, notify, t],
+  );
+
+  // Every way out saves as the back arrow does: the browser's Back and the system back included.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (saved.current) return;
+        event.preventDefault();
+        void saveAndLeave(event.data.action);
+      }),
+    [navigation, saveAndLeave],
+  );
 
   return {
     edits,
@@ -72,6 +95,6 @@ export function useEditProfile() {
     openPicker: useCallback((field: TraitField, title: string) => setPicker({ field, title }), []),
     closePicker: useCallback(() => setPicker(undefined), []),
     saving,
-    back: useCallback(() => void saveAndLeave(), [saveAndLeave]),
+    back: useCallback(() => void saveAndLeave(CommonActions.goBack()), [saveAndLeave]),
   };
 }

@@ -9,6 +9,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
 import { noFlex } from '../../../ui/theme/noFlex';
+import { RowSwitch } from './RowSwitch';
 
 const { palette } = Theme;
 
@@ -73,7 +74,7 @@ const switchColors = {
 export function SettingsPointSwitch({ text, selected, onChange, testID }: { text: string; selected: boolean; onChange: (value: boolean) => void; testID?: string }) {
   return (
     <SettingsPoint text={text} onPress={() => onChange(!selected)} testID={testID} accessibilityRole="switch" accessibilityState={{ checked: selected }}>
-      <Switch value={selected} onValueChange={onChange} trackColor={switchColors.track} thumbColor={switchColors.thumb} importantForAccessibility="no" />
+      <RowSwitch value={selected} onValueChange={onChange} trackColor={switchColors.track} thumbColor={switchColors.thumb} />
     </SettingsPoint>
   );
 }

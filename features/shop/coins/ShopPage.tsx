@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,8 +17,6 @@ import { SlideCarousel, type CarouselOption } from '../shared/SlideCarousel';
 import { CoinCard } from './CoinCard';
 import { getTag } from './getTag';
 import { useShopPage } from './useShopPage';
-
-const SHOP_GRADIENT = ['#1E40AF', '#2563EB', '#3B82F6'] as const;
 
 const styles = StyleSheet.create({
   // The pull under the header sits on a plain view: on web a scroll view's margin reaches its inner box as well.
@@ -42,6 +40,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   badgeLogo: { width: '60%', height: '60%' },
+  slide: { width: Theme.getRelativeHorizontalSpacing(82.7) },
+});
+
+/** One slide of the coin shop's carousel, narrower than its page so it stands clear of the edges. */
+export const ShopCarouselCard = memo(function ShopCarouselCard({ title, text }: { title: string; text: string }) {
+  return <CarouselSlide title={title} text={text} style={styles.slide} />;
 });
 
 export function ShopCarousel({ options }: { options: CarouselOption[] }) {
@@ -71,9 +75,9 @@ export function ShopPage() {
 
   const options = useMemo<CarouselOption[]>(
     () => [
-      { key: '1', component: <CarouselSlide title={t.SHOP_SLIDER_TITLE_1} text={t.SHOP_SLIDER_SUBTITLE_1} /> },
-      { key: '2', component: <CarouselSlide title={t.SHOP_SLIDER_TITLE_2} text={t.SHOP_SLIDER_SUBTITLE_2} /> },
-      { key: '3', component: <CarouselSlide title={t.SHOP_SLIDER_TITLE_3} text={t.SHOP_SLIDER_SUBTITLE_3} /> },
+      { key: '1', component: <ShopCarouselCard title={t.SHOP_SLIDER_TITLE_1} text={t.SHOP_SLIDER_SUBTITLE_1} /> },
+      { key: '2', component: <ShopCarouselCard title={t.SHOP_SLIDER_TITLE_2} text={t.SHOP_SLIDER_SUBTITLE_2} /> },
+      { key: '3', component: <ShopCarouselCard title={t.SHOP_SLIDER_TITLE_3} text={t.SHOP_SLIDER_SUBTITLE_3} /> },
     ],
     [t],
   );
@@ -81,7 +85,6 @@ export function ShopPage() {
   return (
     <ArcHeaderScreen
       title={t.MENU_BUY_COINS}
-      gradient={SHOP_GRADIENT}
       onClose={() => navigation.goBack()}
       carousel={<ShopCarousel options={options} />}
       testID="screen.purchaseCoins"

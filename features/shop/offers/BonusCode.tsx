@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
+import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import type MenuNavigationPages from '../../../app/navigation/MenuNavigationPages';
 import type { MenuStackParamList } from '../../../app/navigation/navigationTypes';
 import { Button } from '../../../ui/button/Button';
@@ -31,6 +32,9 @@ export function BonusCode() {
   const navigation = useNavigation();
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    // Opened from an address with nothing below: the home tabs, which lie below the menu otherwise, take
+    // its place, so the address (and a reload of it) no longer names the redeemed code.
+    else navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppNavigationPages.HOME }] }));
   }, [navigation]);
   const { code, setCode, busy, submit, canSubmit } = useBonusCode(route.params?.uuid, goBack);
   return (

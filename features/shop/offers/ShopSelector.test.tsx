@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Path } from 'react-native-svg';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -73,6 +74,26 @@ describe('PromotionCard', () => {
     expect(screen.getByTestId('card')).toHaveTextContent('StarsBuy');
     fireEvent.press(screen.getByText('Buy'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  /** The colour the card's gradient shows at its top and bottom edges (a linear gradient's end points, in the card's unit box). */
+  function edgeColours() {
+    const { colors, start, end } = screen.UNSAFE_getByType(LinearGradient).props as {
+      colors: string[];
+      start: { x: number; y: number };
+      end: { x: number; y: number };
+    };
+    const along = (y: number) => (y - start.y) / (end.y - start.y);
+    const colourAt = (fraction: number) => colors[Math.round(Math.min(1, Math.max(0, fraction)) * (colors.length - 1))];
+    return { vertical: start.x === end.x, top: colourAt(along(0)), bottom: colourAt(along(1)) };
+  }
+
+  it.each([
+    [['#B0ABE8', '#B98BA6'] as const],
+    [['#111111', '#555555', '#999999'] as const],
+  ])('runs its colours %j upwards: the first at the bottom edge, the last at the top', (colours) => {
+    render(<PromotionCard title="Boost" backgroundColors={colours} onPress={jest.fn()} />);
+    expect(edgeColours()).toEqual({ vertical: true, bottom: colours[0], top: colours[colours.length - 1] });
   });
 
   it('with neither text nor button shows the title alone', () => {

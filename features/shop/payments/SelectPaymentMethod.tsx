@@ -12,6 +12,7 @@ import { LoadingIndicator } from '../../../ui/modal/LoadingIndicator';
 import { PageLayout } from '../../../ui/layout/PageLayout';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { useKitGradient } from '../shared/useKitGradient';
 import { noFlex } from '../../../ui/theme/noFlex';
 import { CoinCard } from '../coins/CoinCard';
 import { ShopPaymentMethodsIcons } from './logos/ShopPaymentMethodsIcons';
@@ -48,6 +49,8 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
     redirectUrl,
     onSuccess,
   });
+  // White texts stand on the kit's own gradient, not on the page's pale wash.
+  const gradient = useKitGradient();
   const native = product.nativeProduct;
   const currentProductCoins = String(native?.totalCoins ?? product.totalCoins ?? '');
   const discountedCoins = native?.discountedCoins ?? product.discountedCoins;
@@ -57,12 +60,13 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
     <PageLayout
       variant="appBar"
       enableGradient
+      gradient={gradient}
       title={t.SELECT_PAYMENT_METHOD_TITLE}
       onBack={() => navigation.goBack()}
       contentStyle={styles.content}
     >
       <CoinCard product={product} index={0} loading={loading} hideBuyButton />
-      <Typography variant="h6" style={styles.text}>
+      <Typography variant="h6" color="white" style={styles.text} testID="payment.subtitle">
         {t.SELECT_PAYMENT_METHOD_SUBTITLE}
       </Typography>
       <ShopPaymentMethodsIcons paymentMethods={allowedPaymentMethods} />
@@ -90,7 +94,7 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
       ) : null}
       {loading ? (
         <View style={styles.loading} testID="payment.loading">
-          <Typography variant="h6" style={styles.text}>
+          <Typography variant="h6" color="white" style={styles.text}>
             {t.SELECT_PAYMENT_METHOD_LOADING}
           </Typography>
           <LoadingIndicator size="large" color={Theme.palette.primary.dark} />

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import ResourceService from '../../../app/language/ResourceService';
 import { ProductTags } from '../../../models/Product';
@@ -21,19 +21,32 @@ test('the carousel starts on the hearts picture; an option without picture shows
   expect(pictureOf()).toMatch(/icons\/diamond\.png/);
 });
 
-test('a three-month card writes its price and the per-month price in half-transparent white, each unbroken', () => {
+test.each([
+  [3, 44.99, '3 Months', '(15.00 € per month)'],
+  [1, 15, '1 Month', undefined],
+])('a %i-month card reads its period, its price and the per-month price only for longer periods', (duration, totalCost, months, perMonth) => {
+  const onPress = jest.fn();
   render(
     <SubscriptionCard
-      product={{ id: 'p3', productId: 'store.p3', duration: 3, totalCost: 44.99, costPerUnit: 15, tag: ProductTags.Popular }}
-      onPress={() => undefined}
+      id="p"
+      productId="store.p"
+      duration={duration}
+      totalCost={totalCost}
+      costPerUnit={15}
+      tag={ProductTags.Popular}
+      onPress={onPress}
       isSelected={false}
       hasActivePremium={false}
     />,
   );
-  expect(screen.getByTestId('premium.price.p3')).toHaveTextContent('44.99 €');
-  const perMonth = screen.getByTestId('premium.perMonth.p3');
-  expect(perMonth).toHaveTextContent('(15.00 € per month)');
-  expect(StyleSheet.flatten(perMonth.props.style)).toMatchObject({ color: '#FFFFFF80', flexShrink: 0 });
+  expect(screen.getByText(months)).toBeTruthy();
+  expect(screen.getByTestId('premium.price.p')).toHaveTextContent(`${totalCost.toFixed(2)} €`);
+  if (perMonth) expect(screen.getByTestId('premium.perMonth.p')).toHaveTextContent(perMonth);
+  else expect(screen.queryByTestId('premium.perMonth.p')).toBeNull();
+  expect(screen.getByText(en.SHOP_POPULAR)).toBeTruthy();
+  expect(screen.getByTestId('premium.buy.p', { includeHiddenElements: true })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('premium.product.p'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -17,7 +17,7 @@ import { Surface } from '../../../ui/button/Surface';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
 import { ButtonLook } from '../shared/ButtonLook';
-import { formatSubscriptionPrice, getColorsByTag, getSubscriptionTag, upperCaseFirstLetter } from './premiumModel';
+import { getColorsByTag, upperCaseFirstLetter, useSubscriptionPriceFormatting, useTag } from './premiumModel';
 import { PremiumCarouselWrapper } from './PremiumShopCarousel';
 import { usePremiumShop } from './usePremiumShop';
 import { noFlex } from '../../../ui/theme/noFlex';
@@ -48,23 +48,23 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', ...noFlex },
 });
 
-interface SubscriptionCardProps {
-  product: SubscriptionProduct;
-  onPress: (product: SubscriptionProduct) => void;
+type SubscriptionCardProps = SubscriptionProduct & {
+  onPress: () => void;
   isSelected: boolean;
   hasActivePremium: boolean;
-}
+  /** False where no store sells the plan: the card then offers no BUY. */
+  buyable?: boolean;
+};
 
-export const SubscriptionCard = memo(function SubscriptionCard({ product, onPress, isSelected, hasActivePremium }: SubscriptionCardProps) {
+export const SubscriptionCard = memo(function SubscriptionCard({ onPress, isSelected, hasActivePremium, buyable = true, ...product }: SubscriptionCardProps) {
   const t = useTranslation();
   const colors = getColorsByTag(product.tag);
-  const tag = getSubscriptionTag(product.tag, t);
-  const { totalPrice, pricePerUnit, currency } = formatSubscriptionPrice(product);
+  const tag = useTag(product.tag);
+  const { totalPrice, pricePerUnit, currency } = useSubscriptionPriceFormatting(product);
   const months = `${product.duration} ${upperCaseFirstLetter(product.duration > 1 ? t.MONTHS : t.MONTH)}`;
-  const press = () => onPress(product);
   return (
     <TouchableOpacity
-      onPress={press}
+      onPress={onPress}
       activeOpacity={0.7}
       style={styles.card}
       accessibilityRole="button"
@@ -95,7 +95,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({ product, onPres
               ) : null}
             </View>
           </View>
-          {hasActivePremium ? null : (
+          {hasActivePremium || !buyable ? null : (
             <ButtonLook label={t.BUY} backgroundColor={Theme.palette.secondary.main} color={Theme.white} testID={`premium.buy.${product.id}`} />
           )}
         </LinearGradient>
@@ -125,7 +125,7 @@ export function PremiumShop() {
   const t = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { list, selected, select, manageSubscription, hasActivePremium, storeName } = usePremiumShop();
+  const { list, selected, select, manageSubscription, canManage, hasActivePremium, storeName, storeAvailable } = usePremiumShop();
   return (
     <Surface style={styles.root} testID="screen.premiumShop">
       <StatusBar barStyle="light-content" />
@@ -146,16 +146,22 @@ export function PremiumShop() {
           {list.map((product) => (
             <SubscriptionCard
               key={product.id}
-              product={product}
-              onPress={select}
+              {...product}
+              onPress={() => select(product)}
               isSelected={selected?.id === product.id}
               hasActivePremium={hasActivePremium}
+              buyable={storeAvailable}
             />
           ))}
         </View>
         <View style={styles.foot}>
           <PremiumShopDisclaimerText store={storeName} />
-          {hasActivePremium ? (
+          {storeAvailable ? null : (
+            <Typography variant="body1" style={styles.centred} testID="premium.storeOnly">
+              {t.PREMIUM_SHOP_STORE_ONLY}
+            </Typography>
+          )}
+          {hasActivePremium && canManage ? (
             <Button variant="outlined" color="gold" onPress={manageSubscription} testID="premium.manage">
               {t.MANAGE_SUBSCRIPTION}
             </Button>

@@ -2,15 +2,21 @@ import { ProductTags } from '../../../models/Product';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
 import { en } from '../../../resources/en';
 import { Theme } from '../../../ui/theme/Theme';
+import { renderHook } from '@testing-library/react-native';
+
+import ResourceService from '../../../app/language/ResourceService';
 import {
   canSelectSubscription,
-  formatSubscriptionPrice,
   getColorsByTag,
-  getSubscriptionTag,
   sortSubscriptions,
   subscriptionManagementUrl,
   upperCaseFirstLetter,
+  useSubscriptionPriceFormatting,
+  useTag,
 } from './premiumModel';
+
+ResourceService.init({ en });
+ResourceService.setCurrentLanguage('en');
 
 const product = (id: string, duration: number): SubscriptionProduct => ({ id, productId: `store.${id}`, duration, totalCost: 9.99 * duration, costPerUnit: 9.99, tag: ProductTags.None });
 
@@ -26,11 +32,11 @@ test.each([
   [ProductTags.None, Theme.palette.primary.main, undefined],
 ])('tag %s: card colour %s, badge %s', (tag, main, badge) => {
   expect(getColorsByTag(tag).main).toBe(main);
-  expect(getSubscriptionTag(tag, en)?.label).toBe(badge);
+  expect(renderHook(() => useTag(tag)).result.current?.label).toBe(badge);
 });
 
 test('prices with two decimals and a point, always in euros', () => {
-  expect(formatSubscriptionPrice({ totalCost: 29.989, costPerUnit: 10 })).toEqual({ totalPrice: '29.99', pricePerUnit: '10.00', currency: '€' });
+  expect(renderHook(() => useSubscriptionPriceFormatting({ totalCost: 29.989, costPerUnit: 10 })).result.current).toEqual({ totalPrice: '29.99', pricePerUnit: '10.00', currency: '€' });
   expect(upperCaseFirstLetter('months')).toBe('Months');
 });
 

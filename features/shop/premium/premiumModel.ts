@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
+
+import { useTranslation } from '../../../app/language/useTranslation';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
 import { ProductTags } from '../../../models/Product';
-import type { ResourceTable } from '../../../resources/types';
 import { Theme } from '../../../ui/theme/Theme';
 
 export interface ColorSet {
@@ -15,21 +17,27 @@ export function getColorsByTag(tag: ProductTags | string | undefined): ColorSet 
   return Theme.palette.primary;
 }
 
-export function getSubscriptionTag(tag: ProductTags | string | undefined, t: ResourceTable): { label: string; color: string } | undefined {
-  const labels: Partial<Record<string, string>> = {
-    [ProductTags.Recommended]: t.SHOP_RECOMMENDED,
-    [ProductTags.Popular]: t.SHOP_POPULAR,
-    [ProductTags.Starter]: t.SHOP_STARTER,
-    [ProductTags.BestPrice]: t.SHOP_BEST_PRICE,
-  };
-  const label = tag ? labels[tag] : undefined;
-  return label ? { label, color: Theme.palette.info.dark } : undefined;
+/** The badge of a card, in the current language; none for an untagged plan. */
+export function useTag(tag: ProductTags | string | undefined): { label: string; color: string } | undefined {
+  const t = useTranslation();
+  return useMemo(() => {
+    const labels: Partial<Record<string, string>> = {
+      [ProductTags.Recommended]: t.SHOP_RECOMMENDED,
+      [ProductTags.Popular]: t.SHOP_POPULAR,
+      [ProductTags.Starter]: t.SHOP_STARTER,
+      [ProductTags.BestPrice]: t.SHOP_BEST_PRICE,
+    };
+    const label = tag ? labels[tag] : undefined;
+    return label ? { label, color: Theme.palette.info.dark } : undefined;
+  }, [tag, t]);
 }
 
 const twoDecimals = (value: number) => (Math.round((Number(value) || 0) * 100) / 100).toFixed(2);
 
-export function formatSubscriptionPrice(product: Pick<SubscriptionProduct, 'totalCost' | 'costPerUnit'>) {
-  return { totalPrice: twoDecimals(product.totalCost), pricePerUnit: twoDecimals(product.costPerUnit), currency: '€' };
+/** The card's prices with two decimals and a point, always in euros. */
+export function useSubscriptionPriceFormatting(product: Pick<SubscriptionProduct, 'totalCost' | 'costPerUnit'>) {
+  const { totalCost, costPerUnit } = product;
+  return useMemo(() => ({ totalPrice: twoDecimals(totalCost), pricePerUnit: twoDecimals(costPerUnit), currency: '€' }), [totalCost, costPerUnit]);
 }
 
 export const upperCaseFirstLetter = (text: string): string => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);

@@ -59,21 +59,21 @@ test('the plans of the platform the app runs on are asked for, and an empty answ
   expect(result.current.list.map((p) => p.duration)).toEqual([1, 3, 6]);
 });
 
-test('where no store sells the plans, a buy press marks the card and says the purchase is not possible', async () => {
+test('where no store sells the plans, a press marks the card and promises no purchase', async () => {
   const { result } = setUp(createEntityCollection(held));
   await settle();
+  expect(result.current.storeAvailable).toBe(false);
   act(() => result.current.select(result.current.list[1]));
   expect(result.current.selected?.id).toBe('premium-web-3m');
-  expect(alert).toHaveBeenCalledWith('Failed', 'Please try again.');
+  expect(alert).not.toHaveBeenCalled();
 });
 
-test('a member with premium keeps the current plan marked; a press on it says nothing, the management press says it cannot open', async () => {
+test('a member with premium keeps the current plan marked; where no store keeps a management page none is offered', async () => {
   const { result } = setUp(createEntityCollection(held), { hasActivePremium: true, subscriptionId: 'premium-web-3m' });
   await settle();
   act(() => result.current.select(result.current.list[0]));
   act(() => result.current.select(result.current.list[1]));
   expect(result.current.selected?.id).toBe('premium-web-3m');
   expect(alert).not.toHaveBeenCalled();
-  act(() => result.current.manageSubscription());
-  expect(alert).toHaveBeenCalledWith('Failed', 'Please try again.');
+  expect(result.current.canManage).toBe(false);
 });

@@ -3,13 +3,11 @@ import { Linking } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 
 import Config from '../../../app/config/Config';
-import { useTranslation } from '../../../app/language/useTranslation';
 import { SubscriptionStore, type SubscriptionStoreAdapter } from '../../../app/platform/subscriptionStore';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { getSubscriptionProducts } from '../../../store/shop/shopSelectors';
 import { useUser } from '../../../store/user/useUser';
-import { AlertService } from '../../../ui/alert/AlertService';
 import { useShopDispatch } from '../shared/useShopDispatch';
 import { canSelectSubscription, sortSubscriptions, subscriptionManagementUrl } from './premiumModel';
 
@@ -20,7 +18,6 @@ function listOf(products: { items?: unknown } | null | undefined): SubscriptionP
 }
 
 export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionStore) {
-  const t = useTranslation();
   const dispatch = useShopDispatch();
   const { hasActivePremium, subscriptionId } = useUser();
   const products = useAppSelector(getSubscriptionProducts);
@@ -48,17 +45,25 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
     (product: SubscriptionProduct) => {
       if (!canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
       setChoice({ basis: list, subscriptionId, product });
-      // Where no store sells the plan, the press says so rather than only marking the card.
-      if (!hasActivePremium && !store.isAvailable) AlertService.alert(t.FAILURE, t.TRY_AGAIN);
     },
-    [hasActivePremium, subscriptionId, list, store, t],
+    [hasActivePremium, subscriptionId, list],
   );
 
+  const managementUrl = subscriptionManagementUrl(store.platform(), Config.GOOGLE_PACKAGE_NAME, selected?.productId);
   const manageSubscription = useCallback(() => {
-    const url = subscriptionManagementUrl(store.platform(), Config.GOOGLE_PACKAGE_NAME, selected?.productId);
-    if (url) void Linking.openURL(url).catch(() => undefined);
-    else AlertService.alert(t.FAILURE, t.TRY_AGAIN);
-  }, [selected, store, t]);
+    if (managementUrl) void Linking.openURL(managementUrl).catch(() => undefined);
+  }, [managementUrl]);
 
-  return { list, selected, select, manageSubscription, hasActivePremium: !!hasActivePremium, storeName: store.storeName };
+  return {
+    list,
+    selected,
+    select,
+    manageSubscription,
+    // Only a store has a page where the subscription is managed.
+    canManage: managementUrl !== undefined,
+    hasActivePremium: !!hasActivePremium,
+    storeName: store.storeName,
+    // Where no store sells the plans, the screen says where premium is bought instead of offering to buy.
+    storeAvailable: store.isAvailable,
+  };
 }

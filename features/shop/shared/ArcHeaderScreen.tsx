@@ -11,6 +11,7 @@ import { IconButton } from '../../../ui/button/IconButton';
 import { Surface } from '../../../ui/button/Surface';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
+import { useKitGradient } from './useKitGradient';
 
 // Read once: the arc keeps its shape when the window is resized. On web the app is a phone-width column.
 const WEB_COLUMN_WIDTH = 480;
@@ -38,7 +39,8 @@ const styles = StyleSheet.create({
 
 export interface ArcHeaderScreenProps {
   title: string;
-  gradient: readonly [string, string, ...string[]];
+  /** The arc's colours, top to bottom; without them the kit's default linear gradient fills it. */
+  gradient?: readonly [string, string, ...string[]];
   onClose: () => void;
   carousel: ReactNode;
   children: ReactNode;
@@ -51,10 +53,12 @@ export function ArcHeaderScreen({ title, gradient, onClose, carousel, children, 
   const t = useTranslation();
   const insets = useSafeAreaInsets();
   const top = insets.top + Theme.spacing(1);
+  const kitGradient = useKitGradient();
+  const fill = gradient ? { colors: gradient } : kitGradient;
   return (
     <Surface style={styles.root} testID={testID}>
       <StatusBar barStyle="light-content" />
-      <LinearGradient colors={gradient} style={[styles.arc, { top: top + windowWidth / 2 - windowWidth * 2 }]} />
+      <LinearGradient {...fill} style={[styles.arc, { top: top + windowWidth / 2 - windowWidth * 2 }]} testID="shop.arc" />
       <View style={[styles.header, { paddingTop: top }]}>
         <View style={styles.titleRow}>
           <Typography variant="h5" color="white" accessibilityRole="header">

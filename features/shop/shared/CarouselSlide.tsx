@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
@@ -12,9 +12,9 @@ const styles = StyleSheet.create({
 });
 
 /** One slide of the coin and booster carousels: a white title and line, centred. */
-export const CarouselSlide = memo(function CarouselSlide({ title, text }: { title: string; text: string }) {
+export const CarouselSlide = memo(function CarouselSlide({ title, text, style }: { title: string; text: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.slide}>
+    <View style={[styles.slide, style]}>
       <Typography color="white" style={styles.title}>
         {title}
       </Typography>
