@@ -66,18 +66,33 @@ describe('rules held on the server', () => {
     assert.equal((await client.call('POST', `/v1/relationship/${first.id}/swipe/undo`)).status, 400);
   });
 
-  test('the app’s two calls for one undo charge it once; a profile like is taken back for free', async () => {
+  test('the app’s two calls for one undo charge it once', async () => {
     const { client, record } = await member();
-    const [first, second] = await stackOf(client);
+    const [first] = await stackOf(client);
     await client.call('POST', `/v1/relationship/${first.id}/like/swipe`);
     record().freeSwipesUndoCount = 2;
     assert.equal((await client.call('DELETE', `/v1/relationship/${first.id}`)).status, 200);
     assert.equal((await client.call('POST', `/v1/relationship/${first.id}/swipe/undo`)).status, 200);
     assert.equal(record().freeSwipesUndoCount, 1);
-    await client.call('POST', `/v1/relationship/${second.id}/like`);
-    assert.equal((await client.call('DELETE', `/v1/relationship/${second.id}`)).status, 200);
-    assert.equal(record().freeSwipesUndoCount, 1);
   });
+
+  for (const type of ['like', 'dislike'] as const) {
+    test(`a ${type} given on a profile is taken back only with an undo, as a swipe is`, async () => {
+      const { client, record } = await member();
+      const [first] = await stackOf(client);
+      assert.equal((await client.call('POST', `/v1/relationship/${first.id}/${type}`)).status, 200);
+      record().freeSwipesUndoCount = 0;
+      const refused = await client.call('DELETE', `/v1/relationship/${first.id}`);
+      assert.equal(refused.status, 400);
+      assert.ok(isErrorInfo(refused.body));
+      assert.ok(backend.store.relation(record().id, first.id, type), 'the relation stands');
+      assert.ok(!(await stackOf(client)).some((card) => card.id === first.id), 'the card stays off the stack');
+      record().freeSwipesUndoCount = 1;
+      assert.equal((await client.call('DELETE', `/v1/relationship/${first.id}`)).status, 200);
+      assert.equal((await client.call('POST', `/v1/relationship/${first.id}/swipe/undo`)).status, 200);
+      assert.equal(record().freeSwipesUndoCount, 0);
+    });
+  }
 
   test('the match of the day stays the day’s after it is disliked', async () => {
     const { client } = await member();
