@@ -34,7 +34,7 @@ import { userRoutes } from './routes/user';
 import { seedCircleFor, seedStore } from './seed/seed';
 import { seedSwipeCrowd } from './seed/swipe';
 import { Store } from './store/Store';
-import { registerWebApp } from './web/staticFiles';
+import { installNotFound, registerWebApp } from './web/staticFiles';
 
 export const HUB_PATH = '/v1/chat/hub';
 
@@ -87,15 +87,7 @@ function installErrorHandling(app: FastifyInstance, webRoot: string | undefined)
     if (status === 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send(errorInfo(status, status === 500 ? 'Internal error' : error.message));
   });
-  app.setNotFoundHandler((request, reply) => {
-    const url = request.url;
-    const isApi = url.startsWith('/v1/') || url === '/v1' || url.startsWith('/__dev');
-    if (!isApi && webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
-      // Screens of the web app have their own paths; each one starts from index.html.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
-    }
-    return reply.code(404).send(errorInfo(404, `No route for ${request.method} ${url.split('?')[0]}`));
-  });
+  installNotFound(app, webRoot);
 }
 
 /** The origins a page served by this backend can have: it answers on every loopback name. */
