@@ -9,6 +9,7 @@ import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
 import { ApiError, badRequest, errorInfo } from './http/errors';
 import { installStandardHeaders } from './http/headers';
+import { refuseForeignHosts } from './http/hosts';
 import { boundLargeBodies } from './http/largeBodies';
 import { validationError, validatorCompiler } from './http/schemas';
 import { SessionStore } from './http/session';
@@ -25,7 +26,7 @@ import { identityRoutes } from './routes/identity';
 import { mediaRoutes } from './routes/media';
 import { miscRoutes } from './routes/misc';
 import { newsRoutes } from './routes/news';
-import { Outbox, outboxRoutes } from './routes/outbox';
+import { Outbox, outboxRoutes, TerminalMailer } from './routes/outbox';
 import { checkoutReturnRoutes, paymentMethodImageRoute, paymentRoutes } from './routes/payment';
 import { relationshipRoutes } from './routes/relationship';
 import { shopRoutes } from './routes/shop';
@@ -90,9 +91,9 @@ function installErrorHandling(app: FastifyInstance, webRoot: string | undefined)
   installNotFound(app, webRoot);
 }
 
-/** The origins a page served by this backend can have: it answers on every loopback name. */
-function ownOrigins(port: number): string[] {
-  return [`http://${HOST}:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`];
+/** The origins a page served by this backend can have: it answers on every loopback name and the names it is given. */
+function ownOrigins(port: number, allowedHosts: readonly string[]): string[] {
+  return [HOST, 'localhost', '[::1]', ...allowedHosts].map((name) => `http://${name}:${port}`).concat(allowedHosts.map((name) => `http://${name}`));
 }
 
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
@@ -104,6 +105,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
   await installStandardHeaders(app);
+  refuseForeignHosts(app, () => options.port, options.allowedHosts);
   boundLargeBodies(app);
   await app.register(fastifyCookie);
   decorateRequests(app);
@@ -126,18 +128,19 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     () => origin,
     {
       handshakeTimeoutMs: options.hubHandshakeTimeoutMs,
-      isAllowedOrigin: (pageOrigin) => ownOrigins(options.port).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
+      isAllowedOrigin: (pageOrigin) => ownOrigins(options.port, options.allowedHosts).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
     },
   );
   chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);
 
+  const outbox = options.testMode ? new Outbox() : undefined;
   const ctx = createRouteContext({
     store,
     sessions,
     chat,
     hub,
     options,
-    outbox: new Outbox(),
+    mailer: outbox ?? new TerminalMailer(() => origin, options.writeMail),
     welcome: (member) => seedCircleFor(store, member, rng),
   });
   const dev = options.testMode ? swipeDev() : undefined;
@@ -148,7 +151,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     api.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(request.member.id));
     for (const [group, prefix] of ROUTE_GROUPS) await api.register(group, { prefix, ctx });
   });
-  await app.register(outboxRoutes, { prefix: '/__dev', ctx });
+  if (outbox) await app.register(outboxRoutes(outbox), { prefix: '/__dev', ctx });
   if (dev) {
     await app.register(devRoutes, { prefix: '/__dev', ctx });
     await app.register(dev.routes, { prefix: '/__dev/swipe', ctx });

@@ -324,14 +324,11 @@ const TOKEN_LIFETIME_MS: Record<'resetPassword' | 'verifyEmail', number> = {
 /** Links held per member and purpose; a newer one pushes out the oldest. */
 export const TOKENS_PER_PURPOSE = 3;
 
-/**
- * Makes a one-time token for a mailed link. Only its hash is kept; the token goes to the
- * development outbox, where tests can read it.
- */
+/** Makes a one-time token for a mailed link. Only its hash is kept; the token goes out with the mail. */
 export function issueToken(ctx: RouteContext, member: Member, purpose: 'resetPassword' | 'verifyEmail'): string {
   const token = newToken();
   ctx.store.addToken({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: Date.now() + TOKEN_LIFETIME_MS[purpose] }, TOKENS_PER_PURPOSE);
-  ctx.outbox.push({ to: member.email, purpose, memberId: member.id, token });
+  ctx.mailer.send({ to: member.email, purpose, memberId: member.id, token });
   return token;
 }
 

@@ -245,6 +245,6 @@ describe('throttles per client and address', () => {
 
 test('the outbox keeps only its newest mails', () => {
   const outbox = new Outbox(3);
-  for (let i = 0; i < 5; i++) outbox.push({ to: `m${i}@example.test`, memberId: `m${i}`, purpose: 'resetPassword', token: `t${i}` });
+  for (let i = 0; i < 5; i++) outbox.send({ to: `m${i}@example.test`, memberId: `m${i}`, purpose: 'resetPassword', token: `t${i}` });
   assert.deepEqual(outbox.to(undefined).map((mail) => mail.token), ['t2', 't3', 't4']);
 });
