@@ -17,7 +17,7 @@ test('a demo password set through the environment is not printed', () => {
 });
 
 test('--allowed-host names and LUMVO_ALLOWED_HOSTS add the host names the backend answers to', () => {
-  const options = optionsFrom(['--allowed-host', 'Lumvo.Internal', '--allowed-host=dev.example:8080'], { LUMVO_ALLOWED_HOSTS: 'box.local, ' });
+  const options = optionsFrom(['--allowed-host', 'Lumvo.Internal', '--allowed-host=dev.example:8080'], { NODE_ENV: 'test', LUMVO_ALLOWED_HOSTS: 'box.local, ' });
   assert.deepEqual(options.allowedHosts, ['lumvo.internal', 'dev.example', 'box.local']);
-  assert.deepEqual(optionsFrom([], {}).allowedHosts, []);
+  assert.deepEqual(optionsFrom([], { NODE_ENV: 'test' }).allowedHosts, []);
 });

@@ -91,7 +91,7 @@ describe('the outbox of test mode', () => {
 /** A GET with a `Host` header of the caller's choosing, as a page of a rebound name sends it. */
 function getWithHost(url: string, path: string, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const request = httpRequest(new URL(path, url), { headers: { host } }, (answer) => {
+    const request = httpRequest(new URL(path, url).toString(), { headers: { host } }, (answer) => {
       answer.resume();
       resolve(answer.statusCode ?? 0);
     });
