@@ -1,4 +1,4 @@
-import { badRequest } from '../http/errors';
+import { ApiError, badRequest } from '../http/errors';
 import { checkPicture } from '../images/decode';
 import { pictureDecoder } from '../images/decodePool';
 import type { Member, StoredImage } from '../store/records';
@@ -26,6 +26,23 @@ export function checkPhotoRoom(ctx: RouteContext, owner: Member): void {
   if (ctx.store.imagesOf(owner.id).length >= MAX_PROFILE_PHOTOS) throw badRequest(`A member keeps at most ${MAX_PROFILE_PHOTOS} photos`);
 }
 
+/** What one member's chat pictures may take up together; two hundred of five megabytes would be a gigabyte. */
+export const CHAT_PICTURE_BYTES_PER_MEMBER = 50 * 1024 * 1024;
+
+const chatRoomFull = () =>
+  new ApiError(413, `Your chat pictures take up the ${CHAT_PICTURE_BYTES_PER_MEMBER / (1024 * 1024)} MB a member has for them`);
+
+function chatPictureBytesOf(ctx: RouteContext, owner: Member): number {
+  let bytes = 0;
+  for (const image of ctx.store.images.ownedBy(owner.id)) if (image.kind === 'chat') bytes += image.bytes?.length ?? 0;
+  return bytes;
+}
+
+/** Refuses a chat picture that would take the member's chat pictures past their room. */
+function checkChatRoom(ctx: RouteContext, owner: Member, adding: number): void {
+  if (chatPictureBytesOf(ctx, owner) + adding > CHAT_PICTURE_BYTES_PER_MEMBER) throw chatRoomFull();
+}
+
 /** A checked picture, kept for its owner. */
 export function keepPicture(
   ctx: RouteContext,
@@ -35,6 +52,7 @@ export function keepPicture(
   kind: StoredImage['kind'] = 'profile',
 ): StoredImage {
   if (kind === 'profile') checkPhotoRoom(ctx, owner);
+  if (kind === 'chat') checkChatRoom(ctx, owner, bytes.length);
   const image: StoredImage = {
     id: ctx.store.newId(),
     ownerId: owner.id,
@@ -49,7 +67,7 @@ export function keepPicture(
   return image;
 }
 
-/** Checks an uploaded picture and keeps it; the room for a profile photo is checked before and after the decoding wait. */
+/** Checks an uploaded picture and keeps it; the room for it is checked before and after the decoding wait. */
 export async function storeUpload(
   ctx: RouteContext,
   owner: Member,
@@ -58,5 +76,6 @@ export async function storeUpload(
   kind: StoredImage['kind'] = 'profile',
 ): Promise<StoredImage> {
   if (kind === 'profile') checkPhotoRoom(ctx, owner);
+  if (kind === 'chat') checkChatRoom(ctx, owner, 1);
   return keepPicture(ctx, owner, await decodePicture(base64), cost, kind);
 }
