@@ -34,11 +34,17 @@ export interface BackendOptions {
 export interface ClientLimits {
   registrationsPerHour: number;
   passwordResetsPerHour: number;
+  /** Logins that failed (or are still being checked), across addresses. */
+  failedLoginsPerHour: number;
 }
 
-export const CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 20, passwordResetsPerHour: 20 });
-/** The end-to-end roads register hundreds of members from this one machine. */
-export const TEST_MODE_CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 100_000, passwordResetsPerHour: 100_000 });
+export const CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 20, passwordResetsPerHour: 20, failedLoginsPerHour: 30 });
+/** The end-to-end roads register and sign in hundreds of members from this one machine. */
+export const TEST_MODE_CLIENT_LIMITS: ClientLimits = Object.freeze({
+  registrationsPerHour: 100_000,
+  passwordResetsPerHour: 100_000,
+  failedLoginsPerHour: 100_000,
+});
 
 export const HOST = '127.0.0.1';
 

@@ -217,7 +217,7 @@ describe('throttles per client and address', () => {
   let backend: RunningBackend;
 
   before(async () => {
-    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6 } });
+    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6, failedLoginsPerHour: 100_000 } });
   });
   after(() => backend.close());
 
