@@ -7,9 +7,10 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { HOST, type BackendOptions } from './config';
 import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
-import { ApiError, badRequest, errorInfo } from './http/errors';
+import { ApiError, errorInfo } from './http/errors';
 import { installStandardHeaders } from './http/headers';
 import { refuseForeignHosts } from './http/hosts';
+import { acceptJsonBodies } from './http/jsonBodies';
 import { boundLargeBodies } from './http/largeBodies';
 import { validationError, validatorCompiler } from './http/schemas';
 import { SessionStore } from './http/session';
@@ -69,16 +70,6 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-/** Accepts JSON bodies, an empty body included (calls without a body may still name JSON). */
-function jsonParser(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void): void {
-  if (body.trim() === '') return done(null, undefined);
-  try {
-    done(null, JSON.parse(body));
-  } catch {
-    done(badRequest('The body is not valid JSON'));
-  }
-}
-
 function installErrorHandling(app: FastifyInstance, webRoot: string | undefined): void {
   app.setValidatorCompiler(validatorCompiler);
   app.setSchemaErrorFormatter((errors, part) => validationError(errors, part));
@@ -102,8 +93,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     logger: options.logRequests ? { level: 'info', redact: ['req.headers.cookie', 'req.headers.authorization'] } : false,
     bodyLimit: 16 * 1024 * 1024,
   });
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
+  acceptJsonBodies(app);
   await installStandardHeaders(app);
   refuseForeignHosts(app, () => options.port, options.allowedHosts);
   boundLargeBodies(app);

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { seededDialogIds } from '../seed/chat';
 import type { RunningBackend } from '../server';
 import { isErrorInfo, startTestBackend, TestClient } from '../testing/harness';
+import { LARGE_BODY_BYTES } from '../http/largeBodies';
 import { CHAT_PICTURE_BYTES_PER_MEMBER, MAX_PICTURE_BYTES } from './uploads';
 
 /** A JPEG whose structure reads, padded with scan data to about the given size. */
@@ -44,6 +45,39 @@ describe('chat pictures share a room per member', () => {
     const otherId = (await other.register()).id;
     backend.store.member(otherId)!.coins = 1_000;
     assert.equal((await other.call('POST', `/v1/chat/${seededDialogIds(otherId).kinds}/image`, { image: picture })).status, 200);
+  });
+});
+
+describe('large bodies, read off the event loop', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  const large = 'A'.repeat(LARGE_BODY_BYTES);
+  for (const [name, body, status, text] of [
+    ['a picture that reads', JSON.stringify({ image: jpegOf(LARGE_BODY_BYTES) }), 200, undefined],
+    ['a picture in a data: address with line breaks', JSON.stringify({ image: `data:image/jpeg;base64,${jpegOf(LARGE_BODY_BYTES).replace(/(.{76})/g, '$1\n')}` }), 200, undefined],
+    ['text that is not base64', JSON.stringify({ image: `${large}!` }), 400, /not base64/],
+    ['a body that is not JSON', `{"image": "${large}`, 400, /not valid JSON/],
+    ['a body whose other fields do not fit', JSON.stringify({ image: jpegOf(LARGE_BODY_BYTES), cost: 'free' }), 400, /cost/],
+  ] as const) {
+    test(`${name}: ${status}`, async () => {
+      const client = new TestClient(backend.url);
+      await client.register();
+      const answer = await client.call('PUT', '/v1/user/image', body, { 'content-type': 'application/json' });
+      assert.equal(answer.status, status, JSON.stringify(answer.body));
+      if (text) assert.match(answer.body.text, text);
+    });
+  }
+
+  test('a token of a picture read for another body is no picture', async () => {
+    const client = new TestClient(backend.url);
+    await client.register();
+    const answer = await client.call('PUT', '/v1/user/image', { image: 'prepared-picture:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
+    assert.equal(answer.status, 400);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ApiError, badRequest } from '../http/errors';
 import { checkPicture } from '../images/decode';
 import { pictureDecoder } from '../images/decodePool';
+import { takePreparedPicture } from '../images/preparedPictures';
 import type { Member, StoredImage } from '../store/records';
 import type { RouteContext } from './context';
 
@@ -9,7 +10,9 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 /** Decodes an uploaded picture; only PNG and JPEG pictures that read as such are taken, whatever the text claims. */
 export async function decodePicture(base64: string): Promise<{ bytes: Buffer; contentType: StoredImage['contentType'] }> {
-  const read = await pictureDecoder.bytesOf(base64);
+  // A large body's picture was read while the body was parsed; a small one's is read here.
+  const prepared = takePreparedPicture(base64);
+  const read = prepared === undefined ? await pictureDecoder.bytesOf(base64) : (prepared ?? undefined);
   if (!read) throw badRequest('The picture is not base64');
   const bytes = Buffer.from(read.buffer, read.byteOffset, read.byteLength);
   if (bytes.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
