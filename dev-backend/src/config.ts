@@ -1,3 +1,5 @@
+import { hostName } from './http/hosts';
+
 export interface BackendOptions {
   /** 0 picks a free port. */
   port: number;
@@ -16,6 +18,13 @@ export interface BackendOptions {
    * chat hub besides the backend's own: `--web-origin URL` (repeatable) or LUMVO_WEB_ORIGINS, comma-separated.
    */
   webOrigins: string[];
+  /**
+   * Host names the backend answers to besides its loopback names on its port (127.0.0.1, localhost, [::1]):
+   * `--allowed-host NAME` (repeatable) or LUMVO_ALLOWED_HOSTS, comma-separated. Every other `Host` gets 403.
+   */
+  allowedHosts: string[];
+  /** Where a normal run's mails go (test mode keeps them in the outbox); the terminal unless set. */
+  writeMail?: (text: string) => void;
   /** How long a hub connection may wait before its handshake. */
   hubHandshakeTimeoutMs: number;
   /** What one client (one address) may ask for per hour. */
@@ -25,11 +34,17 @@ export interface BackendOptions {
 export interface ClientLimits {
   registrationsPerHour: number;
   passwordResetsPerHour: number;
+  /** Logins that failed (or are still being checked), across addresses. */
+  failedLoginsPerHour: number;
 }
 
-export const CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 20, passwordResetsPerHour: 20 });
-/** The end-to-end roads register hundreds of members from this one machine. */
-export const TEST_MODE_CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 100_000, passwordResetsPerHour: 100_000 });
+export const CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 20, passwordResetsPerHour: 20, failedLoginsPerHour: 30 });
+/** The end-to-end roads register and sign in hundreds of members from this one machine. */
+export const TEST_MODE_CLIENT_LIMITS: ClientLimits = Object.freeze({
+  registrationsPerHour: 100_000,
+  passwordResetsPerHour: 100_000,
+  failedLoginsPerHour: 100_000,
+});
 
 export const HOST = '127.0.0.1';
 
@@ -40,6 +55,7 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   seed: 20240601,
   logRequests: false,
   webOrigins: [],
+  allowedHosts: [],
   hubHandshakeTimeoutMs: 5_000,
   clientLimits: CLIENT_LIMITS,
 };
@@ -61,6 +77,9 @@ export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOpti
     .map((origin) => origin.trim())
     .filter((origin) => origin !== '')
     .map(originText);
+  options.allowedHosts = [...valuesOf(argv, '--allowed-host'), ...(env.LUMVO_ALLOWED_HOSTS ?? '').split(',')]
+    .filter((name) => name.trim() !== '')
+    .map(hostName);
   const delay = valueOf(argv, '--bot-delay') ?? env.LUMVO_BOT_REPLY_DELAY_MS;
   if (delay !== undefined && /^\d+$/.test(delay)) options.botReplyDelayMs = Number(delay);
   options.demoPassword = env.LUMVO_DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT;

@@ -15,3 +15,9 @@ test('a demo password set through the environment is not printed', () => {
   assert.doesNotMatch(line, /my-own-secret|lumvo-demo/);
   assert.match(line, /LUMVO_DEMO_PASSWORD/);
 });
+
+test('--allowed-host names and LUMVO_ALLOWED_HOSTS add the host names the backend answers to', () => {
+  const options = optionsFrom(['--allowed-host', 'Lumvo.Internal', '--allowed-host=dev.example:8080'], { NODE_ENV: 'test', LUMVO_ALLOWED_HOSTS: 'box.local, ' });
+  assert.deepEqual(options.allowedHosts, ['lumvo.internal', 'dev.example', 'box.local']);
+  assert.deepEqual(optionsFrom([], { NODE_ENV: 'test' }).allowedHosts, []);
+});

@@ -7,8 +7,10 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { HOST, type BackendOptions } from './config';
 import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
-import { ApiError, badRequest, errorInfo } from './http/errors';
+import { ApiError, errorInfo } from './http/errors';
 import { installStandardHeaders } from './http/headers';
+import { refuseForeignHosts } from './http/hosts';
+import { acceptJsonBodies } from './http/jsonBodies';
 import { boundLargeBodies } from './http/largeBodies';
 import { validationError, validatorCompiler } from './http/schemas';
 import { SessionStore } from './http/session';
@@ -25,7 +27,7 @@ import { identityRoutes } from './routes/identity';
 import { mediaRoutes } from './routes/media';
 import { miscRoutes } from './routes/misc';
 import { newsRoutes } from './routes/news';
-import { Outbox, outboxRoutes } from './routes/outbox';
+import { Outbox, outboxRoutes, TerminalMailer } from './routes/outbox';
 import { checkoutReturnRoutes, paymentMethodImageRoute, paymentRoutes } from './routes/payment';
 import { relationshipRoutes } from './routes/relationship';
 import { shopRoutes } from './routes/shop';
@@ -34,7 +36,7 @@ import { userRoutes } from './routes/user';
 import { seedCircleFor, seedStore } from './seed/seed';
 import { seedSwipeCrowd } from './seed/swipe';
 import { Store } from './store/Store';
-import { registerWebApp } from './web/staticFiles';
+import { installNotFound, registerWebApp } from './web/staticFiles';
 
 export const HUB_PATH = '/v1/chat/hub';
 
@@ -68,16 +70,6 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
-/** Accepts JSON bodies, an empty body included (calls without a body may still name JSON). */
-function jsonParser(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void): void {
-  if (body.trim() === '') return done(null, undefined);
-  try {
-    done(null, JSON.parse(body));
-  } catch {
-    done(badRequest('The body is not valid JSON'));
-  }
-}
-
 function installErrorHandling(app: FastifyInstance, webRoot: string | undefined): void {
   app.setValidatorCompiler(validatorCompiler);
   app.setSchemaErrorFormatter((errors, part) => validationError(errors, part));
@@ -87,20 +79,12 @@ function installErrorHandling(app: FastifyInstance, webRoot: string | undefined)
     if (status === 500) request.log.error({ err: error }, 'request failed');
     return reply.code(status).send(errorInfo(status, status === 500 ? 'Internal error' : error.message));
   });
-  app.setNotFoundHandler((request, reply) => {
-    const url = request.url;
-    const isApi = url.startsWith('/v1/') || url === '/v1' || url.startsWith('/__dev');
-    if (!isApi && webRoot && (request.method === 'GET' || request.method === 'HEAD')) {
-      // Screens of the web app have their own paths; each one starts from index.html.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
-    }
-    return reply.code(404).send(errorInfo(404, `No route for ${request.method} ${url.split('?')[0]}`));
-  });
+  installNotFound(app, webRoot);
 }
 
-/** The origins a page served by this backend can have: it answers on every loopback name. */
-function ownOrigins(port: number): string[] {
-  return [`http://${HOST}:${port}`, `http://localhost:${port}`, `http://[::1]:${port}`];
+/** The origins a page served by this backend can have: it answers on every loopback name and the names it is given. */
+function ownOrigins(port: number, allowedHosts: readonly string[]): string[] {
+  return [HOST, 'localhost', '[::1]', ...allowedHosts].map((name) => `http://${name}:${port}`).concat(allowedHosts.map((name) => `http://${name}`));
 }
 
 export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
@@ -109,9 +93,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     logger: options.logRequests ? { level: 'info', redact: ['req.headers.cookie', 'req.headers.authorization'] } : false,
     bodyLimit: 16 * 1024 * 1024,
   });
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonParser);
+  acceptJsonBodies(app);
   await installStandardHeaders(app);
+  refuseForeignHosts(app, () => options.port, options.allowedHosts);
   boundLargeBodies(app);
   await app.register(fastifyCookie);
   decorateRequests(app);
@@ -134,18 +118,19 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     () => origin,
     {
       handshakeTimeoutMs: options.hubHandshakeTimeoutMs,
-      isAllowedOrigin: (pageOrigin) => ownOrigins(options.port).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
+      isAllowedOrigin: (pageOrigin) => ownOrigins(options.port, options.allowedHosts).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
     },
   );
   chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);
 
+  const outbox = options.testMode ? new Outbox() : undefined;
   const ctx = createRouteContext({
     store,
     sessions,
     chat,
     hub,
     options,
-    outbox: new Outbox(),
+    mailer: outbox ?? new TerminalMailer(() => origin, options.writeMail),
     welcome: (member) => seedCircleFor(store, member, rng),
   });
   const dev = options.testMode ? swipeDev() : undefined;
@@ -156,7 +141,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     api.post(`${HUB_PATH}/negotiate`, async (request) => hub.negotiate(request.member.id));
     for (const [group, prefix] of ROUTE_GROUPS) await api.register(group, { prefix, ctx });
   });
-  await app.register(outboxRoutes, { prefix: '/__dev', ctx });
+  if (outbox) await app.register(outboxRoutes(outbox), { prefix: '/__dev', ctx });
   if (dev) {
     await app.register(devRoutes, { prefix: '/__dev', ctx });
     await app.register(dev.routes, { prefix: '/__dev/swipe', ctx });

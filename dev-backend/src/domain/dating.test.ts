@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { ageOf } from './age';
 import { candidatesFor } from './dating';
-import { moveTo } from './members';
+import { moveTo, newMember } from './members';
 import { distanceKm } from '../seed/places';
 import { seedStore } from '../seed/seed';
 import { seedSwipeCrowd } from '../seed/swipe';
@@ -81,5 +81,30 @@ describe('the card stack by place', () => {
     store.blocks.set(`${blocker.id}:${viewer.id}`, at);
     const found = ids(candidatesFor(store, viewer));
     for (const gone of [liked, disliked, blocked, blocker]) assert.ok(!found.includes(gone.id));
+  });
+});
+
+describe('the card stack walked up to a page', () => {
+  test('the first members of a stopped walk are the first of the whole stack, in the same order', () => {
+    const store = seeded();
+    for (const viewer of [...store.members.values()].filter((m) => m.hasCompletedRegistration).slice(0, 60)) {
+      const whole = ids(candidatesFor(store, viewer));
+      for (const limit of [1, 37, whole.length + 1]) assert.deepEqual(ids(candidatesFor(store, viewer, new Date(), limit)), whole.slice(0, limit));
+    }
+  });
+
+  test('a member beyond the page is not looked at, however many the store holds', () => {
+    const store = seeded();
+    const viewer = store.member('demo-member')!;
+    const stack = candidatesFor(store, viewer);
+    const farthest = stack.at(-1)!;
+    assert.ok(stack.length > 37, 'the fixture has more than a page');
+    // One more member at the farthest place, who may not be read: the walk stops at the page before it.
+    const untouchable = newMember({ id: 'far-member', email: 'far@example.test', gender: viewer.searchGender, locationId: farthest.locationId });
+    store.addMember(untouchable);
+    Object.defineProperty(untouchable, 'hasCompletedRegistration', {
+      get: () => assert.fail('a member beyond the page was looked at'),
+    });
+    assert.deepEqual(ids(candidatesFor(store, viewer, new Date(), 37)), ids(stack.slice(0, 37)));
   });
 });

@@ -23,10 +23,11 @@ function birthTime(entry: PlaceEntry): number {
 
 /**
  * The card stack: members matching the viewer's search, nearest first, not yet swiped. Walks the
- * places within the search distance, nearest first, instead of every member of the store; the
+ * places within the search distance, nearest first, instead of every member of the store, and stops
+ * once `limit` members are found, so a page costs what it shows rather than what the store holds; the
  * members the viewer swiped or has a block with are marked once per call.
  */
-export function candidatesFor(store: Store, viewer: Member, now = new Date()): Member[] {
+export function candidatesFor(store: Store, viewer: Member, now = new Date(), limit = Infinity): Member[] {
   const excluded = [viewer.id, ...store.blocks.between(viewer.id)];
   for (const relation of store.relationsFrom(viewer.id)) if (relation.type !== 'visit') excluded.push(relation.toId);
   const setAside = store.places.setAside(excluded);
@@ -45,8 +46,9 @@ export function candidatesFor(store: Store, viewer: Member, now = new Date()): M
   };
   const found: Member[] = [];
   const strays: Member[] = [];
-  for (const run of store.places.near(viewer, viewer.searchDistance, viewer.searchGender)) {
+  walk: for (const run of store.places.near(viewer, viewer.searchDistance, viewer.searchGender)) {
     for (const entry of run) {
+      if (found.length >= limit) break walk;
       const { member } = entry;
       // Filed under a gender the member no longer has: filed anew below, and not one of these.
       if (member.gender !== viewer.searchGender) strays.push(member);

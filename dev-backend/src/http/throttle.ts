@@ -38,7 +38,33 @@ export class FailureThrottle {
     return true;
   }
 
+  /** Takes back the newest event of the key: an attempt counted when it began that turned out well. */
+  refund(key: string): void {
+    const times = this.recent(key);
+    times.pop();
+    if (times.length === 0) this.failures.delete(key);
+  }
+
   clear(key: string): void {
     this.failures.delete(key);
+  }
+}
+
+/**
+ * Lets the calls of one key through one at a time, a step apart: past a cap that others could reach on a member's
+ * behalf, the member's own call is slowed rather than refused.
+ */
+export class Slowdown {
+  private readonly tails = new Map<string, Promise<void>>();
+
+  constructor(private readonly stepMs: number) {}
+
+  pass(key: string): Promise<void> {
+    const turn = (this.tails.get(key) ?? Promise.resolve()).then(() => new Promise<void>((resolve) => setTimeout(resolve, this.stepMs)));
+    this.tails.set(key, turn);
+    void turn.then(() => {
+      if (this.tails.get(key) === turn) this.tails.delete(key);
+    });
+    return turn;
   }
 }

@@ -22,6 +22,7 @@ import SupportActionCreator from '../../../store/support/SupportActionCreator';
 import UserActionCreator from '../../../store/user/UserActionCreator';
 import type { RunningBackend } from '../server';
 import { AppStore } from '../testing/appStore';
+import { seededDialogIds } from '../seed/chat';
 import { PNG_BASE64, startTestBackend } from '../testing/harness';
 import { registrationBody, TEST_PASSWORD } from '../testing/registration';
 
@@ -34,6 +35,8 @@ interface Ids {
   me: string;
   email: string;
   dialog: string;
+  /** The member's seeded locked dialog, the one a renewal is for. */
+  lockedDialog: string;
   partner: string;
   stranger: string;
   privateImage: string;
@@ -242,7 +245,7 @@ const calls: [string, Call][] = [
     await responds(app, ChatActionCreator.sendImage(ids.dialog, PNG_BASE64, 5, ''));
     await responds(app, ChatActionCreator.sendWink(ids.partner, 'Partner'));
     assert.equal(await Direct.sendZwinkerMessage(ids.partner), true);
-    await responds(app, ChatActionCreator.sendRenewal(ids.dialog));
+    await responds(app, ChatActionCreator.sendRenewal(ids.lockedDialog));
     await responds(app, ChatActionCreator.buyFavoritePackage(app.state.shop.starProducts.items[0].id, 3, 0));
     await responds(app, ChatActionCreator.deleteDialog(ids.dialog));
   } }],
@@ -365,8 +368,11 @@ describe('the app’s own calls', () => {
         const dialog = member && backend.store.dialogsOf(member.id)[0];
         if (dialog) {
           ids.dialog = dialog.id;
+          ids.lockedDialog = seededDialogIds(member.id).expired;
           ids.partner = dialog.memberIds.find((id) => id !== ids.me)!;
           member.coins = 5000;
+          // Taking a like back spends an undo.
+          member.freeSwipesUndoCount = 5;
           member.freeTurboRocketsCount = 1;
         }
       }

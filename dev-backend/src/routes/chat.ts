@@ -1,3 +1,4 @@
+import { isDialogLocked } from '../domain/chat';
 import { charge, withdraw } from '../domain/coins';
 import { languageOf, ownText } from '../domain/texts';
 import { badRequest, notFound } from '../http/errors';
@@ -78,6 +79,9 @@ export const chatRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/:id/renewal', { schema: idParams }, async (request) => {
     const { member } = request;
     const dialog = ownDialog(ctx, member, request.params.id);
+    // A renewal unlocks: an open dialog has nothing to renew, and the first renewal of a lock opens it, so
+    // renewals sent together are charged once.
+    if (!isDialogLocked(dialog)) throw badRequest('This dialog is not locked');
     const message = ctx.chat.send(member.id, { dialogId: dialog.id, message: null, type: 'chatRenewal' }, () =>
       withdraw(member, PRICE_CONFIGURATION.dialogRenewalMessageCost),
     );

@@ -4,13 +4,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { BackendOptions } from '../config';
 import type { ChatService } from '../domain/chat';
 import { unauthorized } from '../http/errors';
+import { isServedHost } from '../http/hosts';
 import { originOf } from '../http/origin';
 import { sessionToken, type SessionStore } from '../http/session';
 import type { HubServer } from '../hub/HubServer';
 import type { Member } from '../store/records';
 import type { Store } from '../store/Store';
 import type { ViewContext } from '../views/context';
-import type { Outbox } from './outbox';
+import type { Mailer } from './outbox';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -32,7 +33,8 @@ export interface RouteContext {
   chat: ChatService;
   hub: HubServer;
   options: BackendOptions;
-  outbox: Outbox;
+  /** Sends the password-reset and confirmation links. */
+  mailer: Mailer;
   /** Gives a new account its starting circle of likes, visitors and matches. */
   welcome(member: Member): void;
   origin(request: FastifyRequest): string;
@@ -51,7 +53,7 @@ export function createRouteContext(parts: Omit<RouteContext, 'origin' | 'optiona
   const fallbackOrigin = () => `http://127.0.0.1:${parts.options.port}`;
   const ctx: RouteContext = {
     ...parts,
-    origin: (request) => originOf(request, fallbackOrigin()),
+    origin: (request) => originOf(request, fallbackOrigin(), (host) => isServedHost(host, parts.options.port, parts.options.allowedHosts)),
     optionalMember(request) {
       const id = parts.sessions.memberOf(sessionToken(request));
       return id ? parts.store.member(id) : undefined;

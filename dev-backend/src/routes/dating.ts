@@ -28,9 +28,9 @@ export function visibleMember(ctx: RouteContext, viewer: Member, id: string): Me
   return member;
 }
 
-/** The card stack: members matching the viewer's search, nearest first, not yet swiped. */
-export function candidates(ctx: RouteContext, viewer: Member): Member[] {
-  return candidatesFor(ctx.store, viewer);
+/** The card stack: members matching the viewer's search, nearest first, not yet swiped; the first `limit` of them. */
+export function candidates(ctx: RouteContext, viewer: Member, limit = Infinity): Member[] {
+  return candidatesFor(ctx.store, viewer, new Date(), limit);
 }
 
 function turboStatus(member: Member) {
@@ -55,12 +55,15 @@ export const datingRoutes: RoutePlugin = async (app, { ctx }) => {
     const viewer = request.member;
     const { search } = request.query;
     const view = ctx.view(request, viewer);
+    const page = pageRequest(request.query, 36);
+    // The stack is walked up to the page and one more, which tells whether a next page exists; its
+    // `totalCount` then counts the members found so far.
     const members = search
       ? [...ctx.store.members.values()]
           .filter((m) => m.id !== viewer.id && !m.isSupportUser && !ctx.store.isBlockedBetween(viewer.id, m.id))
           .filter((m) => m.name.toLowerCase().includes(search.toLowerCase()))
-      : candidates(ctx, viewer);
-    const collection = pageOf(members, pageRequest(request.query, 36), requestUrl(request, ctx.origin(request)));
+      : candidates(ctx, viewer, page.page * page.pageSize + 1);
+    const collection = pageOf(members, page, requestUrl(request, ctx.origin(request)));
     return { ...collection, items: collection.items.map((m) => datingUserView(view, m)) };
   });
 

@@ -8,7 +8,7 @@ import { hashPassword, newToken, sameHash, tokenHash, verifyPassword } from '../
 import { ApiError, badRequest, conflict, tooManyRequests } from '../http/errors';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../http/session';
 import { S } from '../http/schemas';
-import { FailureThrottle } from '../http/throttle';
+import { FailureThrottle, Slowdown } from '../http/throttle';
 import { PRICE_CONFIGURATION } from '../seed/catalogue';
 import { findPlace, findPlaceByZip } from '../seed/places';
 import type { Member, ProviderLogin } from '../store/records';
@@ -106,8 +106,15 @@ const loginFailed = () => new ApiError(400, 'E-mail or password incorrect', { au
 const loginThrottled = () =>
   new ApiError(429, 'Too many failed logins, try again in a minute', { authenticationState: AuthenticationStates.FAILED });
 
-/** Wrong logins allowed per address and minute before further tries are refused. */
+/** Wrong logins allowed per address and client within a minute before that client's further tries for it are refused. */
 export const LOGIN_FAILURES_PER_MINUTE = 5;
+/** Wrong logins for one address from all clients within a minute past which its logins are slowed, never refused. */
+export const LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE = 20;
+/** How far apart the logins of a slowed address are let through. */
+export const SLOWED_LOGIN_STEP_MS = 1_000;
+/** A spray of logins from one client: too many that failed (or have not yet succeeded) across addresses. */
+const loginsRefused = () =>
+  new ApiError(429, 'Too many failed logins from this device, try again later', { authenticationState: AuthenticationStates.FAILED });
 
 function providerLogin(provider: ProviderLogin['provider'], subject: string, token: string): ProviderLogin {
   return { provider, subject, tokenHash: tokenHash(token) };
@@ -132,15 +139,27 @@ const googleLoginBody = S.object({ token: signInToken(), email: S.optional(S.ema
 const tokenQuery = S.object({ token: S.optional(S.text({ max: 200 })) });
 
 const HOUR_MS = 3_600_000;
-/** Reset mails asked for one address per hour, whoever asks. */
+/** Reset mails one client may ask for one address per hour. */
 export const PASSWORD_RESETS_PER_ADDRESS_PER_HOUR = 5;
+/** Reset mails for one address from all clients per hour past which they go out slowed, never refused. */
+export const PASSWORD_RESETS_PER_ADDRESS_ALONE_PER_HOUR = 20;
+/** How far apart the reset mails of a slowed address go out. */
+export const SLOWED_RESET_STEP_MS = 5_000;
+
+/** The key of an address asked for by one client: what one client does to an address is counted apart. */
+const pairOf = (address: string, request: FastifyRequest) => `${address}\n${request.ip}`;
 
 export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
   const loginFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000);
+  const addressLoginFailures = new FailureThrottle(LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE, 60_000);
+  const slowedLogins = new Slowdown(SLOWED_LOGIN_STEP_MS);
   const limits = ctx.options.clientLimits;
+  const clientLogins = new FailureThrottle(limits.failedLoginsPerHour, HOUR_MS);
   const registrations = new FailureThrottle(limits.registrationsPerHour, HOUR_MS);
   const resetsByClient = new FailureThrottle(limits.passwordResetsPerHour, HOUR_MS);
-  const resetsByAddress = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, HOUR_MS);
+  const resetsByPair = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, HOUR_MS);
+  const resetsByAddress = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_ALONE_PER_HOUR, HOUR_MS);
+  const slowedResets = new Slowdown(SLOWED_RESET_STEP_MS);
 
   /** Every registration attempt of a client counts, whatever becomes of it. */
   const countRegistration = (request: FastifyRequest) => {
@@ -153,7 +172,7 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
     const member = registeredMember(ctx, body.email, { ...body, hasPicture: body.profileImage !== undefined });
     // A picture that does not read refuses the registration before any account exists.
     const picture = body.profileImage ? await decodePicture(body.profileImage) : undefined;
-    member.passwordHash = await hashPassword(body.password);
+    member.passwordHash = await hashPassword(body.password, request.ip);
     // Another registration of the address may have arrived during the waits: the check and the
     // insert run together, after the last wait.
     checkAddressFree(ctx, body.email);
@@ -187,14 +206,21 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/login', { ...PUBLIC, schema: { body: loginBody } }, async (request, reply) => {
     const body = request.body;
     const address = body.userName.toLowerCase();
-    if (loginFailures.isRefused(address)) throw loginThrottled();
+    const pair = pairOf(address, request);
+    // Another client's wrong passwords do not lock the member out: refused are this client's tries for this address.
+    if (loginFailures.isRefused(pair)) throw loginThrottled();
+    // Every try counts for its client until it succeeds, so a spray across addresses is refused before it is hashed.
+    if (!clientLogins.take(request.ip)) throw loginsRefused();
+    if (addressLoginFailures.isRefused(address)) await slowedLogins.pass(address);
     const member = ctx.store.memberByEmail(body.userName);
     // The same answer for an unknown address and a wrong password.
-    if (!(await verifyPassword(body.password, member?.passwordHash)) || !member) {
-      loginFailures.fail(address);
+    if (!(await verifyPassword(body.password, member?.passwordHash, request.ip)) || !member) {
+      loginFailures.fail(pair);
+      addressLoginFailures.fail(address);
       throw loginFailed();
     }
-    loginFailures.clear(address);
+    clientLogins.refund(request.ip);
+    loginFailures.clear(pair);
     signIn(ctx, reply, member);
     return loginAnswer(ctx, request, member);
   });
@@ -236,8 +262,8 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
 
   app.patch('/password', { schema: { body: S.object({ oldPassword: S.text({ min: 1, max: 128 }), newPassword: S.password() }) } }, async (request) => {
     const { member, body } = request;
-    if (!(await verifyPassword(body.oldPassword, member.passwordHash))) throw badRequest('The current password is wrong');
-    member.passwordHash = await hashPassword(body.newPassword);
+    if (!(await verifyPassword(body.oldPassword, member.passwordHash, request.ip))) throw badRequest('The current password is wrong');
+    member.passwordHash = await hashPassword(body.newPassword, request.ip);
     // Whoever holds another session of this member loses it with the old password.
     ctx.sessions.endOthers(member.id, sessionToken(request));
     return {};
@@ -245,10 +271,12 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
 
   app.post('/resetPassword', { ...PUBLIC, schema: { body: S.object({ email: S.email() }) } }, async (request) => {
     const address = request.body.email.toLowerCase();
-    // Both limits are counted for every request, known address or not, so the answer tells nothing.
+    // The limits are counted for every request, known address or not, so the answer tells nothing. Another
+    // client's requests do not block the member's own: past the address's own cap its mails are only slowed.
     const byClient = resetsByClient.take(request.ip);
-    const byAddress = resetsByAddress.take(address);
-    if (!byClient || !byAddress) throw tooManyRequests('Too many password resets, try again later');
+    const byPair = resetsByPair.take(pairOf(address, request));
+    if (!byClient || !byPair) throw tooManyRequests('Too many password resets, try again later');
+    if (!resetsByAddress.take(address)) await slowedResets.pass(address);
     const member = ctx.store.memberByEmail(address);
     // Answers alike whether or not the address is known; the mail itself is not sent here.
     if (member) issueToken(ctx, member, 'resetPassword');
@@ -263,7 +291,7 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
       if (body.password !== body.confirmPassword) throw badRequest('The passwords differ');
       const member = ctx.store.member(request.params.id);
       if (!member || !useToken(ctx, member.id, 'resetPassword', request.query.token)) throw badRequest('The link is invalid or has expired');
-      member.passwordHash = await hashPassword(body.password);
+      member.passwordHash = await hashPassword(body.password, request.ip);
       ctx.sessions.revokeMember(member.id);
       return {};
     },
@@ -288,7 +316,7 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/email', { schema: { body: S.object({ newEmail: S.email(), password: S.text({ min: 1, max: 128 }) }) } }, async (request) => {
     const { member, body } = request;
     // A session alone does not hand over the account: the address changes only with the password.
-    if (!(await verifyPassword(body.password, member.passwordHash))) throw badRequest('The current password is wrong');
+    if (!(await verifyPassword(body.password, member.passwordHash, request.ip))) throw badRequest('The current password is wrong');
     checkAddressFree(ctx, body.newEmail, member);
     member.email = body.newEmail;
     member.emailConfirmed = false;
@@ -324,14 +352,11 @@ const TOKEN_LIFETIME_MS: Record<'resetPassword' | 'verifyEmail', number> = {
 /** Links held per member and purpose; a newer one pushes out the oldest. */
 export const TOKENS_PER_PURPOSE = 3;
 
-/**
- * Makes a one-time token for a mailed link. Only its hash is kept; the token goes to the
- * development outbox, where tests can read it.
- */
+/** Makes a one-time token for a mailed link. Only its hash is kept; the token goes out with the mail. */
 export function issueToken(ctx: RouteContext, member: Member, purpose: 'resetPassword' | 'verifyEmail'): string {
   const token = newToken();
   ctx.store.addToken({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: Date.now() + TOKEN_LIFETIME_MS[purpose] }, TOKENS_PER_PURPOSE);
-  ctx.outbox.push({ to: member.email, purpose, memberId: member.id, token });
+  ctx.mailer.send({ to: member.email, purpose, memberId: member.id, token });
   return token;
 }
 

@@ -9,10 +9,20 @@ export interface OutboxMail {
   token: string;
 }
 
+/** Where the backend's mails go. */
+export interface Mailer {
+  send(mail: OutboxMail): void;
+}
+
 /** The path of the app screen a mailed link opens. */
 const LINK_PATHS: Record<OutboxMail['purpose'], string> = {
   resetPassword: '/reset-password',
   verifyEmail: '/confirmemail',
+};
+
+const SUBJECTS: Record<OutboxMail['purpose'], string> = {
+  resetPassword: 'Reset your Lumvo password',
+  verifyEmail: 'Confirm your e-mail address',
 };
 
 /** The link as the mail would carry it: the token and the member id percent-encoded once. */
@@ -23,13 +33,13 @@ export function linkOf(mail: OutboxMail): string {
 /** Mails the outbox keeps; older ones give way. */
 export const OUTBOX_CAPACITY = 1000;
 
-/** This backend sends no mail: it keeps the newest of what it would have mailed here, newest last. */
-export class Outbox {
+/** Test mode's mail: kept here, the newest last, for the tests to read over HTTP. */
+export class Outbox implements Mailer {
   private readonly mails: OutboxMail[] = [];
 
   constructor(private readonly capacity = OUTBOX_CAPACITY) {}
 
-  push(mail: OutboxMail): void {
+  send(mail: OutboxMail): void {
     this.mails.push(mail);
     if (this.mails.length > this.capacity) this.mails.splice(0, this.mails.length - this.capacity);
   }
@@ -41,12 +51,26 @@ export class Outbox {
 }
 
 /**
- * `GET /__dev/outbox[?email=…]`: the password-reset and confirmation links of a local run, since nothing is
- * mailed. The backend binds 127.0.0.1 only, so only this machine reads them.
+ * A normal run's mail: written to the terminal that runs the backend, as a console mail backend does. Whoever
+ * reads that terminal started the backend; nothing else on the machine can ask for a member's links.
  */
-export const outboxRoutes: RoutePlugin = async (app, { ctx }) => {
-  app.get('/outbox', { schema: { querystring: S.object({ email: S.optional(S.email()) }) } }, async (request) => {
-    const { email } = request.query;
-    return { items: ctx.outbox.to(email).map((mail) => ({ ...mail, link: linkOf(mail) })) };
-  });
-};
+export class TerminalMailer implements Mailer {
+  constructor(
+    private readonly origin: () => string,
+    private readonly write: (text: string) => void = (text) => console.log(text),
+  ) {}
+
+  send(mail: OutboxMail): void {
+    this.write(`Mail to ${mail.to}: ${SUBJECTS[mail.purpose]}\n  ${this.origin()}${linkOf(mail)}`);
+  }
+}
+
+/** `GET /__dev/outbox[?email=…]`, in test mode only: the password-reset and confirmation links the tests follow. */
+export function outboxRoutes(outbox: Outbox): RoutePlugin {
+  return async (app) => {
+    app.get('/outbox', { schema: { querystring: S.object({ email: S.optional(S.email()) }) } }, async (request) => {
+      const { email } = request.query;
+      return { items: outbox.to(email).map((mail) => ({ ...mail, link: linkOf(mail) })) };
+    });
+  };
+}

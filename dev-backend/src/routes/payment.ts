@@ -241,30 +241,35 @@ export const paymentRoutes: RoutePlugin = async (app, { ctx }) => {
     async (request) => transactionView(openTransaction(ctx, request.member, request.body.productId, undefined, undefined)),
   );
 
-  // Without PayPal's service there is no nonce to check; the development backend settles at once.
-  app.put(
-    '/payPal/verify',
-    {
-      schema: {
-        body: S.object({ productId: S.text({ min: 1, max: 64 }), paymentNonce: S.text({ min: 1, max: 4096 }), deviceData: S.optional(S.text({ max: 8192 })) }),
-      },
-    },
-    async (request) => {
-      const transaction = openTransaction(ctx, request.member, request.body.productId, undefined, undefined);
-      settle(ctx, transaction, 'success');
-      return { id: transaction.id, transactionId: transaction.id };
-    },
-  );
-
-  app.post('/payPal/verify', { schema: { body: S.object({ orderId: S.text({ min: 1, max: 64 }) }) } }, async (request) => {
-    const transaction = ownTransaction(ctx, request.member, request.body.orderId);
-    settle(ctx, transaction, 'success');
-    return transactionView(transaction);
-  });
-
   const unsupported = async () => {
     throw badRequest('This payment provider is not available in the development backend');
   };
+  // Without PayPal's service there is no nonce to check, so the development verification settles at once: coins
+  // for the asking, which only test mode hands out. Elsewhere PayPal is as unavailable as the other providers.
+  if (ctx.options.testMode) {
+    app.put(
+      '/payPal/verify',
+      {
+        schema: {
+          body: S.object({ productId: S.text({ min: 1, max: 64 }), paymentNonce: S.text({ min: 1, max: 4096 }), deviceData: S.optional(S.text({ max: 8192 })) }),
+        },
+      },
+      async (request) => {
+        const transaction = openTransaction(ctx, request.member, request.body.productId, undefined, undefined);
+        settle(ctx, transaction, 'success');
+        return { id: transaction.id, transactionId: transaction.id };
+      },
+    );
+
+    app.post('/payPal/verify', { schema: { body: S.object({ orderId: S.text({ min: 1, max: 64 }) }) } }, async (request) => {
+      const transaction = ownTransaction(ctx, request.member, request.body.orderId);
+      settle(ctx, transaction, 'success');
+      return transactionView(transaction);
+    });
+  } else {
+    app.put('/payPal/verify', unsupported);
+    app.post('/payPal/verify', unsupported);
+  }
   app.post('/microPayment', unsupported);
   app.post('/stripe', unsupported);
 };

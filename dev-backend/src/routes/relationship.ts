@@ -124,8 +124,10 @@ export const relationshipRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/:id/:type', { schema: relationParams }, relate(false));
   app.post('/:id/:type/swipe', { schema: relationParams }, relate(true));
 
+  // A like or dislike given on a profile is taken back as a swipe is: with an undo, else the profile
+  // route would be a free undo of the card it removes from the stack.
   const swipeOf = (viewerId: string, memberId: string) =>
-    (['like', 'dislike'] as const).map((type) => ctx.store.relation(viewerId, memberId, type)).find((relation) => relation?.viaSwipe);
+    (['like', 'dislike'] as const).map((type) => ctx.store.relation(viewerId, memberId, type)).find((relation) => relation !== undefined);
   // The app takes a swipe back in two calls, the relation's removal first and then the undo. The
   // undo is charged by whichever call takes the swipe back; a swipe removed by the first is kept
   // here, one per member, until the second arrives.

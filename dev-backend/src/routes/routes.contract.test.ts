@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { ApiRoutes } from '../../../core/ApiRoutes';
 import { BaseConfig } from '../../../core/BaseConfig';
 import type { RunningBackend } from '../server';
+import { seededDialogIds } from '../seed/chat';
 import { isErrorInfo, PNG_BASE64, startTestBackend, TestClient, type Answer } from '../testing/harness';
 
 /**
@@ -18,6 +19,8 @@ interface Ids {
   partner: string;
   stranger: string;
   dialog: string;
+  /** The member's seeded locked dialog, the one a renewal is for. */
+  lockedDialog: string;
   ownImage: string;
   privateImage: string;
   privateImageOwner: string;
@@ -163,7 +166,7 @@ const chatRows: Row[] = [
   { name: 'SendImage', method: 'POST', url: (ids) => url(R.Chat.SendImage(ids.dialog)), body: () => ({ image: PNG_BASE64, cost: 5, message: '' }), check: (b) => has(b, 'image', 'cost', 'userImageId') },
   { name: 'Favorite', method: 'POST', url: (ids) => url(R.Chat.Favorite(ids.dialog)), check: (b) => has(b, 'isFavorite') },
   { name: 'SendWink', method: 'POST', url: (ids) => url(R.Chat.SendWink(ids.partner)), check: (b) => assert.equal(b.type, 'wink') },
-  { name: 'SendRenewal', method: 'POST', url: (ids) => url(R.Chat.SendRenewal(ids.dialog)), check: (b) => assert.equal(b.type, 'chatRenewal') },
+  { name: 'SendRenewal', method: 'POST', url: (ids) => url(R.Chat.SendRenewal(ids.lockedDialog)), check: (b) => assert.equal(b.type, 'chatRenewal') },
   { name: 'SendIcebreaker', method: 'POST', url: () => url(R.Chat.SendIcebreaker), body: (ids) => ({ icebreakerId: 'ice-1', relatedUserId: ids.stranger }), check: (b) => assert.equal(b.type, 'iceBreaker') },
   { name: 'Chat Self DELETE', method: 'DELETE', url: (ids) => url(R.Chat.Self(ids.dialog)) },
 ];
@@ -216,8 +219,11 @@ describe('route contract', () => {
     const member = backend.store.member(me.id)!;
     member.coins = 2000;
     member.freeTurboRocketsCount = 1;
+    // Taking a like back spends an undo.
+    member.freeSwipesUndoCount = 5;
     const dialog = backend.store.dialogsOf(me.id)[0];
     ids.dialog = dialog.id;
+    ids.lockedDialog = seededDialogIds(me.id).expired;
     ids.partner = dialog.memberIds.find((id) => id !== me.id)!;
     const seen = new Set(backend.store.relations.filter((r) => r.toId === me.id || r.fromId === me.id).flatMap((r) => [r.fromId, r.toId]));
     const stranger = [...backend.store.members.values()].find((m) => m.isSeeded && !m.isSupportUser && !seen.has(m.id))!;

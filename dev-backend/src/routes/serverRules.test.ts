@@ -66,18 +66,33 @@ describe('rules held on the server', () => {
     assert.equal((await client.call('POST', `/v1/relationship/${first.id}/swipe/undo`)).status, 400);
   });
 
-  test('the app’s two calls for one undo charge it once; a profile like is taken back for free', async () => {
+  test('the app’s two calls for one undo charge it once', async () => {
     const { client, record } = await member();
-    const [first, second] = await stackOf(client);
+    const [first] = await stackOf(client);
     await client.call('POST', `/v1/relationship/${first.id}/like/swipe`);
     record().freeSwipesUndoCount = 2;
     assert.equal((await client.call('DELETE', `/v1/relationship/${first.id}`)).status, 200);
     assert.equal((await client.call('POST', `/v1/relationship/${first.id}/swipe/undo`)).status, 200);
     assert.equal(record().freeSwipesUndoCount, 1);
-    await client.call('POST', `/v1/relationship/${second.id}/like`);
-    assert.equal((await client.call('DELETE', `/v1/relationship/${second.id}`)).status, 200);
-    assert.equal(record().freeSwipesUndoCount, 1);
   });
+
+  for (const type of ['like', 'dislike'] as const) {
+    test(`a ${type} given on a profile is taken back only with an undo, as a swipe is`, async () => {
+      const { client, record } = await member();
+      const [first] = await stackOf(client);
+      assert.equal((await client.call('POST', `/v1/relationship/${first.id}/${type}`)).status, 200);
+      record().freeSwipesUndoCount = 0;
+      const refused = await client.call('DELETE', `/v1/relationship/${first.id}`);
+      assert.equal(refused.status, 400);
+      assert.ok(isErrorInfo(refused.body));
+      assert.ok(backend.store.relation(record().id, first.id, type), 'the relation stands');
+      assert.ok(!(await stackOf(client)).some((card) => card.id === first.id), 'the card stays off the stack');
+      record().freeSwipesUndoCount = 1;
+      assert.equal((await client.call('DELETE', `/v1/relationship/${first.id}`)).status, 200);
+      assert.equal((await client.call('POST', `/v1/relationship/${first.id}/swipe/undo`)).status, 200);
+      assert.equal(record().freeSwipesUndoCount, 0);
+    });
+  }
 
   test('the match of the day stays the day’s after it is disliked', async () => {
     const { client } = await member();
@@ -202,7 +217,7 @@ describe('throttles per client and address', () => {
   let backend: RunningBackend;
 
   before(async () => {
-    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6 } });
+    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6, failedLoginsPerHour: 100_000 } });
   });
   after(() => backend.close());
 
@@ -230,6 +245,6 @@ describe('throttles per client and address', () => {
 
 test('the outbox keeps only its newest mails', () => {
   const outbox = new Outbox(3);
-  for (let i = 0; i < 5; i++) outbox.push({ to: `m${i}@example.test`, memberId: `m${i}`, purpose: 'resetPassword', token: `t${i}` });
+  for (let i = 0; i < 5; i++) outbox.send({ to: `m${i}@example.test`, memberId: `m${i}`, purpose: 'resetPassword', token: `t${i}` });
   assert.deepEqual(outbox.to(undefined).map((mail) => mail.token), ['t2', 't3', 't4']);
 });

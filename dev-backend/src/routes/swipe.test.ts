@@ -28,6 +28,20 @@ describe('the swipe game against the backend', () => {
     });
   }
 
+  test('the stack’s pages, followed by their next links, are the whole stack in order', async () => {
+    const { client } = await freshMember();
+    const whole = (await client.call('GET', '/v1/dating?pageSize=200')).body.items.map((m: { id: string }) => m.id);
+    const paged: string[] = [];
+    let address: string | undefined = '/v1/dating?pageSize=30';
+    while (address) {
+      const page: { items: { id: string }[]; next?: { href: string } } = (await client.call('GET', address)).body;
+      paged.push(...page.items.map((m) => m.id));
+      address = page.next ? new URL(page.next.href).pathname + new URL(page.next.href).search : undefined;
+      if (paged.length >= whole.length) break;
+    }
+    assert.deepEqual(paged.slice(0, whole.length), whole);
+  });
+
   test('swiped members leave the stack; the next load brings the members after them', async () => {
     const { client } = await freshMember();
     const first = (await client.call('GET', '/v1/dating?pageSize=50')).body.items as { id: string }[];

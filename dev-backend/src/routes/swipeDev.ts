@@ -53,7 +53,7 @@ export function swipeDev() {
 
     app.post('/admirer', { schema: { body: S.object(memberFields) } }, async (request) => {
       const member = memberOf(ctx, request.body.email);
-      const front = candidates(ctx, member)[0];
+      const front = candidates(ctx, member, 1)[0];
       if (!front) throw badRequest('The stack is empty');
       if (!ctx.store.relation(front.id, member.id, 'like')) {
         ctx.store.addRelation({ fromId: front.id, toId: member.id, type: 'like', genDate: new Date().toISOString(), viaSwipe: true });

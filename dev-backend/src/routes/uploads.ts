@@ -1,6 +1,7 @@
-import { badRequest } from '../http/errors';
+import { ApiError, badRequest } from '../http/errors';
 import { checkPicture } from '../images/decode';
 import { pictureDecoder } from '../images/decodePool';
+import { takePreparedPicture } from '../images/preparedPictures';
 import type { Member, StoredImage } from '../store/records';
 import type { RouteContext } from './context';
 
@@ -9,7 +10,9 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 /** Decodes an uploaded picture; only PNG and JPEG pictures that read as such are taken, whatever the text claims. */
 export async function decodePicture(base64: string): Promise<{ bytes: Buffer; contentType: StoredImage['contentType'] }> {
-  const read = await pictureDecoder.bytesOf(base64);
+  // A large body's picture was read while the body was parsed; a small one's is read here.
+  const prepared = takePreparedPicture(base64);
+  const read = prepared === undefined ? await pictureDecoder.bytesOf(base64) : (prepared ?? undefined);
   if (!read) throw badRequest('The picture is not base64');
   const bytes = Buffer.from(read.buffer, read.byteOffset, read.byteLength);
   if (bytes.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
@@ -26,6 +29,23 @@ export function checkPhotoRoom(ctx: RouteContext, owner: Member): void {
   if (ctx.store.imagesOf(owner.id).length >= MAX_PROFILE_PHOTOS) throw badRequest(`A member keeps at most ${MAX_PROFILE_PHOTOS} photos`);
 }
 
+/** What one member's chat pictures may take up together; two hundred of five megabytes would be a gigabyte. */
+export const CHAT_PICTURE_BYTES_PER_MEMBER = 50 * 1024 * 1024;
+
+const chatRoomFull = () =>
+  new ApiError(413, `Your chat pictures take up the ${CHAT_PICTURE_BYTES_PER_MEMBER / (1024 * 1024)} MB a member has for them`);
+
+function chatPictureBytesOf(ctx: RouteContext, owner: Member): number {
+  let bytes = 0;
+  for (const image of ctx.store.images.ownedBy(owner.id)) if (image.kind === 'chat') bytes += image.bytes?.length ?? 0;
+  return bytes;
+}
+
+/** Refuses a chat picture that would take the member's chat pictures past their room. */
+function checkChatRoom(ctx: RouteContext, owner: Member, adding: number): void {
+  if (chatPictureBytesOf(ctx, owner) + adding > CHAT_PICTURE_BYTES_PER_MEMBER) throw chatRoomFull();
+}
+
 /** A checked picture, kept for its owner. */
 export function keepPicture(
   ctx: RouteContext,
@@ -35,6 +55,7 @@ export function keepPicture(
   kind: StoredImage['kind'] = 'profile',
 ): StoredImage {
   if (kind === 'profile') checkPhotoRoom(ctx, owner);
+  if (kind === 'chat') checkChatRoom(ctx, owner, bytes.length);
   const image: StoredImage = {
     id: ctx.store.newId(),
     ownerId: owner.id,
@@ -49,7 +70,7 @@ export function keepPicture(
   return image;
 }
 
-/** Checks an uploaded picture and keeps it; the room for a profile photo is checked before and after the decoding wait. */
+/** Checks an uploaded picture and keeps it; the room for it is checked before and after the decoding wait. */
 export async function storeUpload(
   ctx: RouteContext,
   owner: Member,
@@ -58,5 +79,6 @@ export async function storeUpload(
   kind: StoredImage['kind'] = 'profile',
 ): Promise<StoredImage> {
   if (kind === 'profile') checkPhotoRoom(ctx, owner);
+  if (kind === 'chat') checkChatRoom(ctx, owner, 1);
   return keepPicture(ctx, owner, await decodePicture(base64), cost, kind);
 }

@@ -105,9 +105,10 @@ export class PlaceIndex {
 
   /**
    * The members of a gender within a distance of a point, nearest first, as runs of members at one
-   * distance, each in the order they joined. Each point's distance is computed once.
+   * distance, each in the order they joined. Each point's distance is computed once; the runs are made
+   * as they are asked for, so a walk that stops early merges no more of them than it reads.
    */
-  near(point: { latitude: number; longitude: number }, maxKm: number, gender: Gender): readonly (readonly PlaceEntry[])[] {
+  *near(point: { latitude: number; longitude: number }, maxKm: number, gender: Gender): Generator<readonly PlaceEntry[]> {
     const inRange: { distance: number; entries: PlaceEntry[] }[] = [];
     for (const bucket of this.buckets.values()) {
       const entries = bucket.byGender.get(gender);
@@ -116,14 +117,12 @@ export class PlaceIndex {
       if (distance <= maxKm) inRange.push({ distance, entries });
     }
     inRange.sort((a, b) => a.distance - b.distance);
-    const runs: (readonly PlaceEntry[])[] = [];
     for (let from = 0; from < inRange.length; ) {
       let to = from + 1;
       while (to < inRange.length && inRange[to].distance === inRange[from].distance) to++;
       // Points at the same distance: their members merged in joining order.
-      runs.push(to - from === 1 ? inRange[from].entries : inRange.slice(from, to).flatMap((range) => range.entries).sort((a, b) => a.seq - b.seq));
+      yield to - from === 1 ? inRange[from].entries : inRange.slice(from, to).flatMap((range) => range.entries).sort((a, b) => a.seq - b.seq);
       from = to;
     }
-    return runs;
   }
 }

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { precompress } from './exportWeb';
-import { cacheControlFor, IMMUTABLE, registerWebApp } from './staticFiles';
+import { cacheControlFor, IMMUTABLE, installNotFound, registerWebApp } from './staticFiles';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
@@ -17,6 +17,7 @@ const bundleText = `console.log(${JSON.stringify('lumvo '.repeat(2000))});`;
 async function serve(webRoot: string, serveSourceMaps: boolean): Promise<FastifyInstance> {
   const app = Fastify();
   await registerWebApp(app, webRoot, { serveSourceMaps });
+  installNotFound(app, webRoot);
   return app;
 }
 
@@ -72,6 +73,30 @@ describe('web app delivery', () => {
     } finally {
       await developer.close();
     }
+  });
+
+  for (const [address, status, type] of [
+    ['/chats/123', 200, /text\/html/],
+    ['/reset-password?t=x&uid=y', 200, /text\/html/],
+    ['/_expo/static/js/web/missing.js', 404, /json/],
+    ['/_expo/static/css/missing.css', 404, /json/],
+    ['/assets/src/assets/images/missing.png', 404, /json/],
+    [`/chats/${HASH}.js.map`, 404, /json/],
+    ['/favicon.ico', 200, /image\/x-icon/],
+  ] as const) {
+    test(`GET ${address} answers ${status}`, async () => {
+      const answer = await app.inject({ url: address });
+      assert.equal(answer.statusCode, status);
+      assert.match(String(answer.headers['content-type']), type);
+    });
+  }
+
+  test('the tab icon is the logo as an icon file with one PNG picture', async () => {
+    const icon = (await app.inject({ url: '/favicon.ico' })).rawPayload;
+    assert.deepEqual([icon.readUInt16LE(0), icon.readUInt16LE(2), icon.readUInt16LE(4)], [0, 1, 1]);
+    const png = icon.subarray(icon.readUInt32LE(18));
+    assert.equal(png.length, icon.readUInt32LE(14));
+    assert.equal(png.subarray(1, 4).toString(), 'PNG');
   });
 
   test('only content-hashed names are immutable', () => {

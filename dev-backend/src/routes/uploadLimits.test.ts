@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seededDialogIds } from '../seed/chat';
+import type { RunningBackend } from '../server';
+import { isErrorInfo, startTestBackend, TestClient } from '../testing/harness';
+import { LARGE_BODY_BYTES } from '../http/largeBodies';
+import { CHAT_PICTURE_BYTES_PER_MEMBER, MAX_PICTURE_BYTES } from './uploads';
+
+/** A JPEG whose structure reads, padded with scan data to about the given size. */
+function jpegOf(bytes: number): string {
+  const frame = [0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x10, 0x00, 0x10, 0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x00, 0x03, 0x11, 0x00];
+  const scan = [0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00];
+  const head = Buffer.from([0xff, 0xd8, ...frame, ...scan]);
+  return Buffer.concat([head, Buffer.alloc(bytes - head.length - 2, 0x2a), Buffer.from([0xff, 0xd9])]).toString('base64');
+}
+
+describe('chat pictures share a room per member', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  test('a picture past the room is refused with 413 and an ErrorInfo, and nothing is charged or kept', async () => {
+    const client = new TestClient(backend.url);
+    const { id } = await client.register();
+    const member = backend.store.member(id)!;
+    member.coins = 100_000;
+    const dialog = seededDialogIds(id).kinds;
+    const picture = jpegOf(MAX_PICTURE_BYTES - 1024);
+    const fits = Math.floor(CHAT_PICTURE_BYTES_PER_MEMBER / (MAX_PICTURE_BYTES - 1024));
+    for (let i = 0; i < fits; i++) assert.equal((await client.call('POST', `/v1/chat/${dialog}/image`, { image: picture })).status, 200);
+    const images = backend.store.images.ownedBy(id).size;
+    const coins = member.coins + member.freeCoins;
+    const refused = await client.call('POST', `/v1/chat/${dialog}/image`, { image: picture });
+    assert.equal(refused.status, 413);
+    assert.ok(isErrorInfo(refused.body));
+    assert.match(refused.body.text, /MB/);
+    assert.equal(backend.store.images.ownedBy(id).size, images);
+    assert.equal(member.coins + member.freeCoins, coins);
+    // Another member's room is their own.
+    const other = new TestClient(backend.url);
+    const otherId = (await other.register()).id;
+    backend.store.member(otherId)!.coins = 1_000;
+    assert.equal((await other.call('POST', `/v1/chat/${seededDialogIds(otherId).kinds}/image`, { image: picture })).status, 200);
+  });
+});
+
+describe('large bodies, read off the event loop', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  const large = 'A'.repeat(LARGE_BODY_BYTES);
+  for (const [name, body, status, text] of [
+    ['a picture that reads', JSON.stringify({ image: jpegOf(LARGE_BODY_BYTES) }), 200, undefined],
+    ['a picture in a data: address with line breaks', JSON.stringify({ image: `data:image/jpeg;base64,${jpegOf(LARGE_BODY_BYTES).replace(/(.{76})/g, '$1\n')}` }), 200, undefined],
+    ['text that is not base64', JSON.stringify({ image: `${large}!` }), 400, /not base64/],
+    ['a body that is not JSON', `{"image": "${large}`, 400, /not valid JSON/],
+    ['a body whose other fields do not fit', JSON.stringify({ image: jpegOf(LARGE_BODY_BYTES), cost: 'free' }), 400, /cost/],
+  ] as const) {
+    test(`${name}: ${status}`, async () => {
+      const client = new TestClient(backend.url);
+      await client.register();
+      const answer = await client.call('PUT', '/v1/user/image', body, { 'content-type': 'application/json' });
+      assert.equal(answer.status, status, JSON.stringify(answer.body));
+      if (text) assert.match(answer.body.text, text);
+    });
+  }
+
+  test('a token of a picture read for another body is no picture', async () => {
+    const client = new TestClient(backend.url);
+    await client.register();
+    const answer = await client.call('PUT', '/v1/user/image', { image: 'prepared-picture:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' });
+    assert.equal(answer.status, 400);
+  });
+});
+
+describe('the development PayPal verification outside test mode', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startTestBackend({ testMode: false });
+  });
+  after(() => backend.close());
+
+  test('hands out no coins, by either verification', async () => {
+    const client = new TestClient(backend.url);
+    const { id } = await client.register();
+    const member = backend.store.member(id)!;
+    const balance = () => member.coins + member.freeCoins;
+    const before = balance();
+    const nonce = await client.call('PUT', '/v1/payment/payPal/verify', { productId: 'coins-web-small', paymentNonce: 'fake-nonce' });
+    assert.equal(nonce.status, 400);
+    assert.ok(isErrorInfo(nonce.body));
+    const order = await client.call('POST', '/v1/payment/payPal', { productId: 'coins-web-small' });
+    const settled = await client.call('POST', '/v1/payment/payPal/verify', { orderId: order.body.id ?? 'none' });
+    assert.equal(settled.status, 400);
+    assert.equal(balance(), before);
+  });
+});
