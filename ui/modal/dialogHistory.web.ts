@@ -1,0 +1,129 @@
+import { DIALOG_ENTRY, historyStep, type HistoryEntry } from './dialogHistorySteps';
+
+/**
+ * The browser's Back closes the topmost sheet or dialog before it leaves the screen under it, as a web member
+ * expects. Every platform modal (react-native-web mounts each in a layer of its own under the page's body) adds a
+ * history entry at the same address while it is open; leaving that entry asks the modal to close the way Escape
+ * does, and the navigation does not see the move. A modal closed otherwise leaves its entry behind: it shows the
+ * screen it lay over, so a later Back steps over it. The entries are never taken back with `history.back()` at
+ * closing time, since a navigation that follows the closing at once would be undone by it.
+ *
+ * The same watch keeps `aria-modal` on the modal that carries the dialog role only: the platform modal leaves it
+ * on a modal covered by another one, where it is not allowed without the role.
+ */
+
+/** A busy overlay is a modal too, but no dialog the member closes. */
+const BUSY_OVERLAY = '[data-testid="loadingOverlay"]';
+/** How long a modal asked to close by Back may take to go before it counts as having refused. */
+const REFUSAL_MS = 1000;
+
+let started = false;
+let counter = 0;
+/** Entries of the open dialogs, innermost last. */
+const open: number[] = [];
+/** Dialogs asked to close by Back that are still on the page. */
+let closing = 0;
+/** Popstate events of this module's own moves. */
+let ownMoves = 0;
+/** The entry shown, as far as this module has seen. */
+let shown: HistoryEntry = null;
+const modals = new WeakSet<Element>();
+
+function openDialogs(): Element[] {
+  const found: Element[] = [];
+  document.querySelectorAll('[aria-modal], [data-kit-modal]').forEach((element) => {
+    if (!modals.has(element)) {
+      modals.add(element);
+      element.setAttribute('data-kit-modal', '');
+    }
+    if (element.getAttribute('role') === 'dialog') element.setAttribute('aria-modal', 'true');
+    else element.removeAttribute('aria-modal');
+    if (!element.querySelector(BUSY_OVERLAY)) found.push(element);
+  });
+  return found;
+}
+
+function addEntry(): void {
+  counter += 1;
+  const entry = { ...(window.history.state as object | null), [DIALOG_ENTRY]: counter };
+  window.history.pushState(entry, '', window.location.href);
+  shown = entry;
+  open.push(counter);
+}
+
+let known = 0;
+function update(): void {
+  const count = openDialogs().length;
+  for (; known < count; known += 1) addEntry();
+  for (; known > count; known -= 1) {
+    if (closing > 0) closing -= 1;
+    else open.pop();
+  }
+}
+
+function requestClose(): void {
+  // The platform modal closes its topmost dialog on Escape, through the dialog's own close request.
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  const before = known;
+  setTimeout(() => {
+    // A dialog that cannot be dismissed (an alert without a cancel) stays: it gets its entry back.
+    if (closing > 0 && known >= before) {
+      closing -= 1;
+      counter += 1;
+      const entry = { ...(window.history.state as object | null), [DIALOG_ENTRY]: counter };
+      window.history.pushState(entry, '', window.location.href);
+      shown = entry;
+      open.push(counter);
+    }
+  }, REFUSAL_MS);
+}
+
+function onPopState(event: PopStateEvent): void {
+  const left = shown;
+  const reached = window.history.state as HistoryEntry;
+  shown = reached;
+  if (ownMoves > 0) {
+    ownMoves -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  switch (historyStep(open, left, reached)) {
+    case 'close':
+      event.stopImmediatePropagation();
+      open.pop();
+      closing += 1;
+      requestClose();
+      return;
+    case 'stepOver':
+      // The navigation takes this entry (the screen below it); the move to that screen is this module's.
+      ownMoves += 1;
+      window.history.back();
+      return;
+    case 'goFurther':
+      event.stopImmediatePropagation();
+      window.history.back();
+      return;
+    case 'pass':
+      return;
+  }
+}
+
+/** Starts the watch once, in the browser; later calls do nothing. */
+export function startDialogHistory(): void {
+  if (started || typeof document === 'undefined' || !document.body) return;
+  started = true;
+  shown = window.history.state as HistoryEntry;
+  // Captured on the window, so it runs before the navigation's own listener and can keep the move from it.
+  window.addEventListener('popstate', onPopState, true);
+  const layers = new MutationObserver((records) => {
+    for (const record of records) {
+      record.addedNodes.forEach((node) => {
+        // A modal's layer: its content appears, changes role and goes inside it.
+        if (node.parentNode === document.body && node instanceof Element) layers.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+      });
+    }
+    update();
+  });
+  layers.observe(document.body, { childList: true });
+  update();
+}
