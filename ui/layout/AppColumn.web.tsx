@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { startDialogHistory } from '../modal/dialogHistory.web';
+import { startDialogHistory } from '../modal/dialogHistory';
 import useDarkMode from '../theme/useDarkMode';
 
 import { WEB_COLUMN_MAX_WIDTH } from './webColumn';

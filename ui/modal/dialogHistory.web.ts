@@ -5,8 +5,8 @@ import { DIALOG_ENTRY, historyStep, type HistoryEntry } from './dialogHistorySte
  * expects. Every platform modal (react-native-web mounts each in a layer of its own under the page's body) adds a
  * history entry at the same address while it is open; leaving that entry asks the modal to close the way Escape
  * does, and the navigation does not see the move. A modal closed otherwise leaves its entry behind: it shows the
- * screen it lay over, so a later Back steps over it. The entries are never taken back with `history.back()` at
- * closing time, since a navigation that follows the closing at once would be undone by it.
+ * screen it lay over, so a later Back goes on over it to the screen before. The entries are never taken back with
+ * `history.back()` at closing time, since a navigation that follows the closing at once would be undone by it.
  *
  * The same watch keeps `aria-modal` on the modal that carries the dialog role only: the platform modal leaves it
  * on a modal covered by another one, where it is not allowed without the role.
@@ -23,8 +23,6 @@ let counter = 0;
 const open: number[] = [];
 /** Dialogs asked to close by Back that are still on the page. */
 let closing = 0;
-/** Popstate events of this module's own moves. */
-let ownMoves = 0;
 /** The entry shown, as far as this module has seen. */
 let shown: HistoryEntry = null;
 const modals = new WeakSet<Element>();
@@ -69,35 +67,22 @@ function requestClose(): void {
     // A dialog that cannot be dismissed (an alert without a cancel) stays: it gets its entry back.
     if (closing > 0 && known >= before) {
       closing -= 1;
-      counter += 1;
-      const entry = { ...(window.history.state as object | null), [DIALOG_ENTRY]: counter };
-      window.history.pushState(entry, '', window.location.href);
-      shown = entry;
-      open.push(counter);
+      addEntry();
     }
   }, REFUSAL_MS);
 }
 
 function onPopState(event: PopStateEvent): void {
+  if (!started) return;
   const left = shown;
   const reached = window.history.state as HistoryEntry;
   shown = reached;
-  if (ownMoves > 0) {
-    ownMoves -= 1;
-    event.stopImmediatePropagation();
-    return;
-  }
   switch (historyStep(open, left, reached)) {
     case 'close':
       event.stopImmediatePropagation();
       open.pop();
       closing += 1;
       requestClose();
-      return;
-    case 'stepOver':
-      // The navigation takes this entry (the screen below it); the move to that screen is this module's.
-      ownMoves += 1;
-      window.history.back();
       return;
     case 'goFurther':
       event.stopImmediatePropagation();
@@ -113,8 +98,6 @@ export function startDialogHistory(): void {
   if (started || typeof document === 'undefined' || !document.body) return;
   started = true;
   shown = window.history.state as HistoryEntry;
-  // Captured on the window, so it runs before the navigation's own listener and can keep the move from it.
-  window.addEventListener('popstate', onPopState, true);
   const layers = new MutationObserver((records) => {
     for (const record of records) {
       record.addedNodes.forEach((node) => {
@@ -127,3 +110,7 @@ export function startDialogHistory(): void {
   layers.observe(document.body, { childList: true });
   update();
 }
+
+// Listening from the moment the module is read, before the navigation mounts and adds its own listener: on the
+// window itself the listeners run in the order they were added, so this one can keep a move from the navigation.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);

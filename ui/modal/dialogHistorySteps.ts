@@ -6,21 +6,22 @@ export type HistoryEntry = { id?: unknown; [DIALOG_ENTRY]?: number } | null | un
 /**
  * What a move through the browser's history means while dialogs add entries of their own:
  * - `close`: the innermost open dialog's entry was left; it closes and the screen under it stays;
- * - `stepOver`: an entry of a dialog closed since was reached; it shows the same screen as the one below, so the
- *   move goes on to that one without a second press;
- * - `goFurther`: Back from such an entry reached the screen it was added over, which is already shown: the press
- *   goes one further, as the member meant;
+ * - `goFurther`: an entry of a dialog closed since was left for an entry of the same screen: the press goes on
+ *   until it reaches another screen, as the member meant;
  * - `pass`: the navigation's own move.
  */
-export type HistoryStep = 'close' | 'stepOver' | 'goFurther' | 'pass';
+export type HistoryStep = 'close' | 'goFurther' | 'pass';
 
-/** `open`: the entries of the open dialogs, innermost last; `left` and `reached`: the entries of the move. */
+/**
+ * `open`: the entries of the open dialogs, innermost last; `left`: the entry shown before the move, as far as it
+ * is known (a navigation may have added entries since); `reached`: the entry the move reached.
+ */
 export function historyStep(open: readonly number[], left: HistoryEntry, reached: HistoryEntry): HistoryStep {
   const innermost = open[open.length - 1];
   const mark = reached?.[DIALOG_ENTRY];
   if (innermost !== undefined && mark !== innermost) return 'close';
-  if (mark !== undefined && !open.includes(mark)) return 'stepOver';
   const leftMark = left?.[DIALOG_ENTRY];
-  if (leftMark !== undefined && !open.includes(leftMark) && mark === undefined && reached?.id !== undefined && reached.id === left?.id) return 'goFurther';
-  return 'pass';
+  // Reaching the very entry last known means the navigation had moved on from it: its move, not one of ours.
+  if (leftMark === undefined || leftMark === mark) return 'pass';
+  return reached?.id !== undefined && reached.id === left?.id ? 'goFurther' : 'pass';
 }

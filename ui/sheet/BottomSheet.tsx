@@ -151,7 +151,7 @@ function BottomSheetComponent({
               style,
             ]}
           >
-            <View style={styles.handleRow} pointerEvents="none">
+            <View style={styles.handleRow}>
               <View style={styles.handle} testID="bottomSheet.handle" />
             </View>
             {header}
