@@ -406,8 +406,10 @@ test('the member photo viewer: closed every way, paged by mouse drag and by its 
 
   // The priced photo's unlock sheet over the viewer: the viewer under it is no dialog while covered; Back closes
   // the sheet alone.
-  for (let page_ = 0; page_ < priced; page_ += 1) await page.getByTestId('strangerImages.next').click();
-  await expect(dots).toHaveAttribute('aria-label', `${priced + 1} / ${count}`);
+  for (let shown = 1; shown <= priced; shown += 1) {
+    await page.getByTestId('strangerImages.next').click();
+    await expect(dots).toHaveAttribute('aria-label', `${shown + 1} / ${count}`);
+  }
   await page.getByTestId(`strangerImages.locked.${priced}`).click();
   await expect(page.getByTestId('unlock.sheet')).toBeVisible();
   await checkDialog(page, 'photo unlock sheet over the viewer');

@@ -56,7 +56,7 @@ test.describe('the kit gallery\'s sheet and dialog', () => {
         await checkDialog(page, dialog.name);
         await closeDialog(page, way, dialog.close);
         await expect(page.locator('[role="dialog"]'), `${dialog.name}, ${way}`).toHaveCount(0);
-        await expect(page.locator('[data-testid="kit.gallery"]')).toBeVisible();
+        await expect(page.locator('[data-testid="kit.gallery"]'), `${dialog.name}, ${way}`).toBeVisible();
         expect(page.url(), `${dialog.name}, ${way}`).toBe(address);
       }
     }

@@ -99,14 +99,17 @@ export function startDialogHistory(): void {
   started = true;
   shown = window.history.state as HistoryEntry;
   const layers = new MutationObserver((records) => {
-    for (const record of records) {
-      record.addedNodes.forEach((node) => {
-        // A modal's layer: its content appears, changes role and goes inside it.
-        if (node.parentNode === document.body && node instanceof Element) layers.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
-      });
-    }
+    for (const record of records) record.addedNodes.forEach((node) => watchLayer(node));
     update();
   });
+  // A modal's layer: its content appears, changes role and goes inside it. A modal mounted hidden adds its layer
+  // before the watch starts; the app's own root is no layer.
+  const watchLayer = (node: Node) => {
+    if (node.parentNode === document.body && node instanceof Element && node.id !== 'root') {
+      layers.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+    }
+  };
+  Array.from(document.body.children).forEach(watchLayer);
   layers.observe(document.body, { childList: true });
   update();
 }

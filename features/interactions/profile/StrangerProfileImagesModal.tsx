@@ -21,14 +21,13 @@ import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
 import { getUser } from '../../../store/user/userSelectors';
 import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';
+import { PagerControls } from '../../../ui/display/PagerControls';
 import ActionSheet from '../../../ui/sheet/ActionSheet';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { useModalAnimation } from '../../../ui/theme/reducedMotion';
 import { REVERSE_IMAGE_GRADIENT, Theme } from '../../../ui/theme/Theme';
 import { ImageModalStyles, ImageSwiper, PageDots, isPrivateImage } from '../../profile';
 import { UnlockModal } from '../unlock/UnlockModal';
-
-import { ImagePagerControls } from './ImagePagerControls';
 
 const styles = StyleSheet.create({
   optionIcon: { marginRight: Theme.spacing(2) },
@@ -151,7 +150,7 @@ function StrangerProfileImagesModalComponent({
           </LinearGradient>
           <View style={[ImageModalStyles.imageModalSafeArea, { paddingBottom: insets.bottom }]}>
             <View style={ImageModalStyles.imageBackground} onLayout={measure}>
-              <ImagePagerControls page={shownPage} count={images.length} onPage={showPage} previousLabel={t.BACK} nextLabel={t.NEXT} testIDPrefix="strangerImages">
+              <PagerControls page={shownPage} count={images.length} previousLabel={t.BACK} nextLabel={t.NEXT} testIDPrefix="strangerImages">
                 <ImageSwiper currentImage={shownPage} setCurrentImageIndex={showPage} width={size.width} testID="strangerImages.pager">
                   {images.map((image, index) =>
                     isPrivateImage(image) ? (
@@ -183,7 +182,7 @@ function StrangerProfileImagesModalComponent({
                     ),
                   )}
                 </ImageSwiper>
-              </ImagePagerControls>
+              </PagerControls>
             </View>
           </View>
         </View>

@@ -1,16 +1,18 @@
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Icon from '../../../ui/button/Icon';
-import IconButton from '../../../ui/button/IconButton';
-import { Theme } from '../../../ui/theme/Theme';
+import Icon from '../button/Icon';
+import IconButton from '../button/IconButton';
+import { Theme } from '../theme/Theme';
 
-import type { ImagePagerControlsProps } from './ImagePagerControls';
+import type { PagerControlsProps } from './PagerControls';
 
 /** How far a mouse drag must go sideways before it turns the page. */
-export const DRAG_PAGE_DISTANCE = 40;
+const DRAG_PAGE_DISTANCE = 40;
+/** How long a turn may take to arrive before a press goes on from the page shown instead. */
+const AIM_MS = 1000;
 
 const styles = StyleSheet.create({
   area: { flex: 1, cursor: 'grab' } as never,
@@ -30,23 +32,34 @@ const styles = StyleSheet.create({
   next: { right: Theme.spacing(1) },
 });
 
-/** The page a finished mouse drag asks for: a drag to the left shows the next page, to the right the previous one. */
-export function pageAfterDrag(page: number, count: number, distance: number): number {
-  if (distance <= -DRAG_PAGE_DISTANCE) return Math.min(count - 1, page + 1);
-  if (distance >= DRAG_PAGE_DISTANCE) return Math.max(0, page - 1);
-  return page;
-}
-
 /**
  * In a browser a mouse does not scroll the pager: the member drags the photo sideways or presses the previous and
- * next buttons at its sides. Touch keeps the pager's own swipe.
+ * next buttons at its sides. Either scrolls the pager by a page, as its own swipe and the arrow keys do, so the
+ * pager reports the page it comes to rest on. Touch keeps the pager's own swipe.
  */
-export function ImagePagerControls({ page, count, onPage, previousLabel, nextLabel, testIDPrefix, children }: ImagePagerControlsProps) {
+export function PagerControls({ page, count, previousLabel, nextLabel, testIDPrefix, children }: PagerControlsProps) {
   const area = useRef<View>(null);
-  const held = useRef({ page, count, onPage });
+  // The page a turn still on its way aims at: a second press during the scroll goes on from there.
+  const aim = useRef<{ page: number; at: number } | null>(null);
+  const shown = useRef(page);
   useEffect(() => {
-    held.current = { page, count, onPage };
-  }, [page, count, onPage]);
+    shown.current = page;
+    if (aim.current?.page === page) aim.current = null;
+  }, [page]);
+
+  const turn = useCallback(
+    (pages: number) => {
+      const node = area.current as unknown as HTMLElement | null;
+      const pager = node?.querySelector<HTMLElement>(`[data-testid="${testIDPrefix}.pager"]`);
+      if (!pager) return;
+      const from = aim.current && Date.now() - aim.current.at < AIM_MS ? aim.current.page : shown.current;
+      const target = Math.max(0, Math.min(count - 1, from + pages));
+      aim.current = { page: target, at: Date.now() };
+      // By the distance: the scroller's own `scrollTo` is the React Native one, which takes other options.
+      pager.scrollBy({ left: target * pager.clientWidth - pager.scrollLeft, behavior: 'smooth' });
+    },
+    [count, testIDPrefix],
+  );
 
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
@@ -62,10 +75,9 @@ export function ImagePagerControls({ page, count, onPage, previousLabel, nextLab
       if (start === null) return;
       const distance = event.clientX - start;
       start = null;
-      const { page: shown, count: pages, onPage: show } = held.current;
-      const next = pageAfterDrag(shown, pages, distance);
       dragged = Math.abs(distance) >= DRAG_PAGE_DISTANCE;
-      if (next !== shown) show(next);
+      // A drag to the left shows the next page, to the right the previous one.
+      if (dragged) turn(distance < 0 ? 1 : -1);
     };
     // The press that ends a drag is no press on the photo (a priced photo would open its unlock sheet).
     const click = (event: MouseEvent) => {
@@ -86,18 +98,18 @@ export function ImagePagerControls({ page, count, onPage, previousLabel, nextLab
       node.removeEventListener('click', click, true);
       node.removeEventListener('dragstart', dragStart);
     };
-  }, []);
+  }, [turn]);
 
   return (
     <View ref={area} style={styles.area} testID={`${testIDPrefix}.dragArea`}>
       {children}
       {page > 0 ? (
-        <IconButton style={[styles.button, styles.previous]} onPress={() => onPage(page - 1)} testID={`${testIDPrefix}.previous`} accessibilityRole="button" accessibilityLabel={previousLabel}>
+        <IconButton style={[styles.button, styles.previous]} onPress={() => turn(-1)} testID={`${testIDPrefix}.previous`} accessibilityRole="button" accessibilityLabel={previousLabel}>
           <Icon icon={faChevronLeft} size={22} color={Theme.palette.common.white} disableDarkMode />
         </IconButton>
       ) : null}
       {page < count - 1 ? (
-        <IconButton style={[styles.button, styles.next]} onPress={() => onPage(page + 1)} testID={`${testIDPrefix}.next`} accessibilityRole="button" accessibilityLabel={nextLabel}>
+        <IconButton style={[styles.button, styles.next]} onPress={() => turn(1)} testID={`${testIDPrefix}.next`} accessibilityRole="button" accessibilityLabel={nextLabel}>
           <Icon icon={faChevronRight} size={22} color={Theme.palette.common.white} disableDarkMode />
         </IconButton>
       ) : null}
@@ -105,4 +117,4 @@ export function ImagePagerControls({ page, count, onPage, previousLabel, nextLab
   );
 }
 
-export default ImagePagerControls;
+export default PagerControls;
