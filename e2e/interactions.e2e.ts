@@ -33,15 +33,14 @@ async function memberWithPhotos(page: Page): Promise<string> {
   throw new Error('no member with further photos');
 }
 
-/** One of the member's matches or likers with a priced photo besides the profile picture, and that photo's strip index. */
+/** One of the member's matches, likers or visitors with a priced photo besides the profile picture, and that photo's strip index. */
 async function memberWithPricedPhoto(page: Page): Promise<{ id: string; index: number; count: number }> {
-  for (const type of ['match', 'like']) {
-    const list = await (await page.request.get(`/v1/relationship?type=${type}`)).json();
-    for (const entry of list.items as { id: string }[]) {
-      const member = await (await page.request.get(`/v1/dating/${entry.id}`)).json();
+  for (const type of ['match', 'like', 'visit'] as const) {
+    for (const id of await relationIds(page, type)) {
+      const member = await (await page.request.get(`/v1/dating/${id}`)).json();
       const strip = (member.images?.items ?? []).filter((image: { image?: { href?: string } }) => image.image?.href !== member.profileImage?.href) as { cost?: number }[];
       const index = strip.findIndex((image) => (image.cost ?? 0) > 0);
-      if (index >= 0 && strip.length > 1) return { id: entry.id, index, count: strip.length };
+      if (index >= 0 && strip.length > 1) return { id, index, count: strip.length };
     }
   }
   throw new Error('no member with a priced photo');
