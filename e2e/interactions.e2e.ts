@@ -9,7 +9,7 @@ import {
   expectNoSeriousAccessibilityFindings,
   screenshotBothSchemes,
   signInFresh,
-  takesPressAtCentre,
+  expectToTakePress,
 } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -33,15 +33,21 @@ async function memberWithPhotos(page: Page): Promise<string> {
   throw new Error('no member with further photos');
 }
 
-/** One of the member's matches, likers or visitors with a priced photo besides the profile picture, and that photo's strip index. */
+/** A member, of the member's matches, likers or visitors where there is one, with a priced photo besides the profile picture, and that photo's strip index. */
 async function memberWithPricedPhoto(page: Page): Promise<{ id: string; index: number; count: number }> {
-  for (const type of ['match', 'like', 'visit'] as const) {
-    for (const id of await relationIds(page, type)) {
-      const member = await (await page.request.get(`/v1/dating/${id}`)).json();
-      const strip = (member.images?.items ?? []).filter((image: { image?: { href?: string } }) => image.image?.href !== member.profileImage?.href) as { cost?: number }[];
-      const index = strip.findIndex((image) => (image.cost ?? 0) > 0);
-      if (index >= 0 && strip.length > 1) return { id, index, count: strip.length };
-    }
+  // The member's own relations first, then anyone the member search finds.
+  const found = await (await page.request.get('/v1/dating?search=a')).json();
+  const candidates = [
+    ...(await relationIds(page, 'match')),
+    ...(await relationIds(page, 'like')),
+    ...(await relationIds(page, 'visit')),
+    ...(found.items as { id: string }[]).map((member) => member.id),
+  ];
+  for (const id of candidates) {
+    const member = await (await page.request.get(`/v1/dating/${id}`)).json();
+    const strip = (member.images?.items ?? []).filter((image: { image?: { href?: string } }) => image.image?.href !== member.profileImage?.href) as { cost?: number }[];
+    const index = strip.findIndex((image) => (image.cost ?? 0) > 0);
+    if (index >= 0 && strip.length > 1) return { id, index, count: strip.length };
   }
   throw new Error('no member with a priced photo');
 }
@@ -327,8 +333,8 @@ test('the unlock sheet closes by its ×, Escape, a tap outside and Back, and the
     await expect(page.getByTestId('unlock.sheet')).toBeVisible();
     await animationsSettled(page);
     // Nothing lies over the × or over the drag handle, which the raised picture used to hide.
-    expect(await takesPressAtCentre(page.getByTestId('unlock.close')), 'the × takes the press').toBe(true);
-    expect(await takesPressAtCentre(page.getByTestId('bottomSheet.handle')), 'the handle shows').toBe(true);
+    await expectToTakePress(page.getByTestId('unlock.close'), 'the × takes the press');
+    await expectToTakePress(page.getByTestId('bottomSheet.handle'), 'the handle shows');
     await closeDialog(page, way, page.getByTestId('unlock.close'));
     await expect(page.getByTestId('unlock.sheet'), way).toHaveCount(0);
     await expect(page.getByTestId('forYou.likes.grid'), way).toBeVisible();
@@ -349,8 +355,8 @@ test('the wink sheet closes every way over the profile; then Back leaves the pro
     await page.getByTestId('strangerProfile.wink').click();
     await expect(page.getByTestId('wink.sheet')).toBeVisible();
     await animationsSettled(page);
-    expect(await takesPressAtCentre(page.getByTestId('wink.close')), 'the × takes the press').toBe(true);
-    expect(await takesPressAtCentre(page.getByTestId('bottomSheet.handle')), 'the handle shows').toBe(true);
+    await expectToTakePress(page.getByTestId('wink.close'), 'the × takes the press');
+    await expectToTakePress(page.getByTestId('bottomSheet.handle'), 'the handle shows');
     if (way === 'close button') await screenshotBothSchemes(page, testInfo, 'stranger-wink-open');
     await closeDialog(page, way, page.getByTestId('wink.close'));
     await expect(page.getByTestId('wink.sheet'), way).toHaveCount(0);
@@ -412,7 +418,7 @@ test('the member photo viewer: closed every way, paged by mouse drag and by its 
   await page.getByTestId(`strangerImages.locked.${priced}`).click();
   await expect(page.getByTestId('unlock.sheet')).toBeVisible();
   await checkDialog(page, 'photo unlock sheet over the viewer');
-  expect(await takesPressAtCentre(page.getByTestId('unlock.close')), 'the × takes the press').toBe(true);
+  await expectToTakePress(page.getByTestId('unlock.close'), 'the × takes the press');
   await page.goBack();
   await expect(page.getByTestId('unlock.sheet')).toHaveCount(0);
   await expect(viewer).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh, takesPressAtCentre } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh, takesPressAtCentre, expectToTakePress } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -275,7 +275,7 @@ test('with the low-coins banner shown, the own profile\'s buttons and the for-yo
 
   await openOwnProfile(page);
   for (const control of ['ownProfile.settings', 'ownProfile.addImage']) {
-    await expect(async () => expect(await takesPressAtCentre(page.getByTestId(control)), control).toBe(true)).toPass();
+    await expectToTakePress(page.getByTestId(control), control);
   }
   await screenshotBothSchemes(page, testInfo, 'own-profile-low-coins');
   await page.getByTestId('ownProfile.settings').click();

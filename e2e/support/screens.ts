@@ -163,13 +163,18 @@ export async function closeDialog(page: Page, way: CloseWay, closeButton: Locato
   else await page.goBack();
 }
 
-/** Whether a press at the centre of the element lands on it (nothing lies over it). */
+/** Whether a press at the centre of the element lands on it (nothing lies over it), measured in one go. */
 export async function takesPressAtCentre(element: Locator): Promise<boolean> {
-  const box = (await element.boundingBox())!;
-  return element.evaluate((node, point) => {
-    const hit = document.elementFromPoint(point.x, point.y);
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return !!hit && (hit === node || node.contains(hit));
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  });
+}
+
+/** Waits until a press at the centre of the element lands on it, as once a sheet has risen into place. */
+export async function expectToTakePress(element: Locator, name: string): Promise<void> {
+  await expect.poll(() => takesPressAtCentre(element), { message: name }).toBe(true);
 }
 
 /** The WCAG contrast of an element's text with the first opaque background behind it, from the rendered colours. */
