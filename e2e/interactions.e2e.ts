@@ -1,7 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { watchErrors } from './support/pageErrors';
-import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+import {
+  animationsSettled,
+  checkDialog,
+  CLOSE_WAYS,
+  closeDialog,
+  expectNoSeriousAccessibilityFindings,
+  screenshotBothSchemes,
+  signInFresh,
+  expectToTakePress,
+} from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -22,6 +31,25 @@ async function memberWithPhotos(page: Page): Promise<string> {
     }
   }
   throw new Error('no member with further photos');
+}
+
+/** A member, of the member's matches, likers or visitors where there is one, with a priced photo besides the profile picture, and that photo's strip index. */
+async function memberWithPricedPhoto(page: Page): Promise<{ id: string; index: number; count: number }> {
+  // The member's own relations first, then anyone the member search finds.
+  const found = await (await page.request.get('/v1/dating?search=a')).json();
+  const candidates = [
+    ...(await relationIds(page, 'match')),
+    ...(await relationIds(page, 'like')),
+    ...(await relationIds(page, 'visit')),
+    ...(found.items as { id: string }[]).map((member) => member.id),
+  ];
+  for (const id of candidates) {
+    const member = await (await page.request.get(`/v1/dating/${id}`)).json();
+    const strip = (member.images?.items ?? []).filter((image: { image?: { href?: string } }) => image.image?.href !== member.profileImage?.href) as { cost?: number }[];
+    const index = strip.findIndex((image) => (image.cost ?? 0) > 0);
+    if (index >= 0 && strip.length > 1) return { id, index, count: strip.length };
+  }
+  throw new Error('no member with a priced photo');
 }
 
 async function openLikes(page: Page) {
@@ -293,4 +321,156 @@ test('the member search from the search settings finds a member by name and open
   await page.getByTestId('search.input').fill('Greta');
   await page.locator('[data-testid^="search.result."]').first().click();
   await expect(page.getByTestId('strangerProfile.name')).toContainText('Greta');
+});
+
+test('the unlock sheet closes by its ×, Escape, a tap outside and Back, and the likes stay', async ({ page, request }) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request);
+  await openLikes(page);
+  const address = page.url();
+  for (const way of CLOSE_WAYS) {
+    await lockedVeils(page, 'forYou.likes.grid').first().click();
+    await expect(page.getByTestId('unlock.sheet')).toBeVisible();
+    await animationsSettled(page);
+    // Nothing lies over the × or over the drag handle, which the raised picture used to hide.
+    await expectToTakePress(page.getByTestId('unlock.close'), 'the × takes the press');
+    await expectToTakePress(page.getByTestId('bottomSheet.handle'), 'the handle shows');
+    await closeDialog(page, way, page.getByTestId('unlock.close'));
+    await expect(page.getByTestId('unlock.sheet'), way).toHaveCount(0);
+    await expect(page.getByTestId('forYou.likes.grid'), way).toBeVisible();
+    expect(page.url(), way).toBe(address);
+  }
+  expect(errors).toEqual([]);
+});
+
+test('the wink sheet closes every way over the profile; then Back leaves the profile', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request);
+  await openLikes(page);
+  await page.getByTestId('forYou.tab.matches').click();
+  await tiles(page, 'forYou.matches.grid').first().click();
+  await expect(page.getByTestId('strangerProfile.wink')).toBeVisible();
+  const address = page.url();
+  for (const way of CLOSE_WAYS) {
+    await page.getByTestId('strangerProfile.wink').click();
+    await expect(page.getByTestId('wink.sheet')).toBeVisible();
+    await animationsSettled(page);
+    await expectToTakePress(page.getByTestId('wink.close'), 'the × takes the press');
+    await expectToTakePress(page.getByTestId('bottomSheet.handle'), 'the handle shows');
+    if (way === 'close button') await screenshotBothSchemes(page, testInfo, 'stranger-wink-open');
+    await closeDialog(page, way, page.getByTestId('wink.close'));
+    await expect(page.getByTestId('wink.sheet'), way).toHaveCount(0);
+    await expect(page.getByTestId('screen.strangerProfile'), way).toBeVisible();
+    expect(page.url(), way).toBe(address);
+  }
+  // The sheets opened and closed leave no step behind: one Back returns to the matches.
+  await page.goBack();
+  await expect(page.getByTestId('forYou.matches.grid')).toBeVisible();
+  await expect(page.getByTestId('screen.strangerProfile')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the member photo viewer: closed every way, paged by mouse drag and by its buttons, a priced photo offered', async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request);
+  const { id, index: priced, count } = await memberWithPricedPhoto(page);
+  await page.goto(`/profile/${id}`);
+  const viewer = page.getByTestId('strangerImages');
+  const dots = page.getByTestId('strangerImages.dots');
+  for (const way of ['close button', 'Escape', 'browser Back'] as const) {
+    await page.getByTestId('imageStrip.image.0').click({ timeout: 20_000 });
+    await expect(viewer).toBeVisible();
+    await closeDialog(page, way, page.getByTestId('strangerImages.close'));
+    await expect(viewer, way).toHaveCount(0);
+    await expect(page.getByTestId('screen.strangerProfile'), way).toBeVisible();
+    await expect(page, way).toHaveURL(new RegExp(`/profile/${id}$`));
+  }
+
+  // A mouse pages the viewer: by its buttons, and by dragging the photo sideways.
+  await page.getByTestId('imageStrip.image.0').click();
+  await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);
+  await expect(page.getByTestId('strangerImages.previous')).toHaveCount(0);
+  await page.getByTestId('strangerImages.next').click();
+  await expect(dots).toHaveAttribute('aria-label', `2 / ${count}`);
+  await page.getByTestId('strangerImages.previous').click();
+  await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);
+  const area = (await page.getByTestId('strangerImages.dragArea').boundingBox())!;
+  const y = area.y + area.height / 3;
+  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(dots).toHaveAttribute('aria-label', `2 / ${count}`);
+  await expect(page.getByTestId('unlock.sheet')).toHaveCount(0);
+  await page.mouse.move(area.x + area.width * 0.2, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.8, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);
+  await screenshotBothSchemes(page, testInfo, 'stranger-photos-controls');
+
+  // The priced photo's unlock sheet over the viewer: the viewer under it is no dialog while covered; Back closes
+  // the sheet alone.
+  for (let shown = 1; shown <= priced; shown += 1) {
+    await page.getByTestId('strangerImages.next').click();
+    await expect(dots).toHaveAttribute('aria-label', `${shown + 1} / ${count}`);
+  }
+  await page.getByTestId(`strangerImages.locked.${priced}`).click();
+  await expect(page.getByTestId('unlock.sheet')).toBeVisible();
+  await checkDialog(page, 'photo unlock sheet over the viewer');
+  await expectToTakePress(page.getByTestId('unlock.close'), 'the × takes the press');
+  await page.goBack();
+  await expect(page.getByTestId('unlock.sheet')).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  await checkDialog(page, 'stranger photo viewer');
+  // The option sheet over the viewer closes by Back too, then the viewer.
+  await page.getByTestId('strangerImages.options').click();
+  await expect(page.getByTestId('bottomSheet.cancel')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('bottomSheet.cancel')).toHaveCount(0);
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('screen.strangerProfile')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a profile address of nobody says so and gives way to the home tabs, also after a reload', async ({ page, request }) => {
+  await signInFresh(page, request);
+  for (const open of ['address', 'reload'] as const) {
+    if (open === 'address') await page.goto('/profile/no-such-member');
+    else {
+      // The same address reloaded: the page starts again on it.
+      await page.evaluate(() => window.history.replaceState(null, '', '/profile/no-such-member'));
+      await page.reload();
+    }
+    const alert = page.getByRole('dialog', { name: /Fehlgeschlagen|Failed/ });
+    await expect(alert, open).toBeVisible({ timeout: 20_000 });
+    await expect(alert, open).toContainText(/erneut|try again/i);
+    await expect(page.getByTestId('screen.strangerProfile'), open).toHaveCount(0);
+    await expect(page.getByTestId('tabs.swipe'), open).toBeVisible();
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+  }
+});
+
+test('English to German on the matches page: the page stays, its tab the selected one', async ({ page, request }) => {
+  await signInFresh(page, request, { language: 'en' });
+  await page.goto('/forYou/matches');
+  const forYou = page.getByTestId('screen.ForYou');
+  const selected = forYou.getByRole('tab', { selected: true });
+  await expect(selected).toHaveText('Matches', { timeout: 20_000 });
+  await expect(forYou.getByRole('tab', { selected: false })).toHaveText(['Likes', 'Visitors']);
+  await expectInWindow(page, page.getByTestId('forYou.matches'));
+
+  await page.getByTestId('tabs.ownProfile').click();
+  await page.getByTestId('ownProfile.settings').click();
+  await page.getByTestId('settings.language').click();
+  await page.getByTestId('language.de').click();
+  await expect(page.getByText('Einstellungen').first()).toBeVisible();
+  await page.getByTestId('page.back').first().click();
+  await page.getByTestId('tabs.forYou').click();
+  await expect(forYou.getByRole('tab', { selected: false })).toHaveText(['Likes', 'Besucher']);
+  await expect(selected).toHaveText('Matches');
+  await expectInWindow(page, page.getByTestId('forYou.matches'));
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { watchErrors } from './support/pageErrors';
+import { checkDialog, CLOSE_WAYS, closeDialog } from './support/screens';
 
 /**
  * Whether the served build holds the gallery screen at all (it is wired only into dev builds, as a chunk the
@@ -34,3 +35,31 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('the kit gallery\'s sheet and dialog', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('close by their ×, Escape, a tap outside and Back, and the gallery stays', async ({ page, request }) => {
+    test.skip(!(await buildHasGallery(request)), 'this build has no kit gallery screen yet');
+    const { errors } = watchErrors(page);
+    await page.goto('/kit-gallery');
+    await expect(page.locator('[data-testid="kit.gallery"]')).toBeVisible({ timeout: 30_000 });
+    const address = page.url();
+    const gallery = page.getByTestId('kit.gallery.light');
+    const dialogs = [
+      { name: 'icon modal', open: gallery.getByText('Open icon modal'), close: page.getByTestId('iconModal.close') },
+      { name: 'action sheet', open: gallery.getByText('Open action sheet'), close: page.getByRole('dialog').getByTestId('bottomSheet.cancel') },
+    ];
+    for (const dialog of dialogs) {
+      for (const way of CLOSE_WAYS) {
+        await dialog.open.click();
+        await checkDialog(page, dialog.name);
+        await closeDialog(page, way, dialog.close);
+        await expect(page.locator('[role="dialog"]'), `${dialog.name}, ${way}`).toHaveCount(0);
+        await expect(page.locator('[data-testid="kit.gallery"]'), `${dialog.name}, ${way}`).toBeVisible();
+        expect(page.url(), `${dialog.name}, ${way}`).toBe(address);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh, takesPressAtCentre, expectToTakePress } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -227,6 +227,11 @@ test('the location changes for free, then for coins, and the same place is not c
   });
   expect(shownCountries).toBeGreaterThanOrEqual(5);
   await screenshotBothSchemes(page, testInfo, 'location-countries');
+  // Escape closes the list as it closes a sheet; the field opens it again.
+  await page.keyboard.press('Escape');
+  await expect(countries).toHaveCount(0);
+  await page.getByTestId('select.field').click();
+  await expect(countries).toBeInViewport({ ratio: 1 });
   await page.getByTestId('select.item.de').click();
   await expect(countries).toHaveCount(0);
 
@@ -258,4 +263,34 @@ test('the location changes for free, then for coins, and the same place is not c
   await page.getByTestId('lowCoins.close').click();
   await page.getByTestId('page.back').click();
   await expect(page.getByTestId('ownProfile.city')).toHaveText('München');
+});
+
+test('with the low-coins banner shown, the own profile\'s buttons and the for-you titles lie below it', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  // The welcome coins go on a swipe package, which leaves the member low on coins.
+  expect((await page.request.post('/v1/shop/swipes')).ok()).toBe(true);
+  await page.reload();
+  const banner = page.getByTestId('lowCoins.banner');
+  await expect(banner).toBeVisible({ timeout: 15_000 });
+
+  await openOwnProfile(page);
+  for (const control of ['ownProfile.settings', 'ownProfile.addImage']) {
+    await expectToTakePress(page.getByTestId(control), control);
+  }
+  await screenshotBothSchemes(page, testInfo, 'own-profile-low-coins');
+  await page.getByTestId('ownProfile.settings').click();
+  await expect(page.locator('[data-testid="screen.menuMain"], [data-testid="screen.settings"]').first()).toBeVisible();
+  await expect(banner).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('tabs.forYou').click();
+  const bannerBox = (await banner.boundingBox())!;
+  for (const tab of ['likes', 'matches', 'visitors']) {
+    const title = page.getByTestId(`forYou.tab.${tab}`);
+    await expect(async () => {
+      expect(await takesPressAtCentre(title), tab).toBe(true);
+      expect((await title.boundingBox())!.y, tab).toBeGreaterThanOrEqual(bannerBox.y + bannerBox.height);
+    }).toPass();
+  }
+  await screenshotBothSchemes(page, testInfo, 'for-you-low-coins');
 });

@@ -143,7 +143,38 @@ export async function checkDialog(page: Page, name: string, allowContrastOn: str
   await expect(dialog, name).toHaveCount(1);
   await expect(dialog, name).toHaveAccessibleName(/\S/);
   await animationsSettled(page);
+  // A modal covered by another one is no dialog while it is covered: it may not claim to be modal either.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])'), `${name}: aria-modal without the dialog role`).toHaveCount(0);
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn, include: ['[role="dialog"]'], screen: name });
+}
+
+/** The ways a member closes a sheet or a dialog in the browser. */
+export const CLOSE_WAYS = ['close button', 'Escape', 'tap outside', 'browser Back'] as const;
+export type CloseWay = (typeof CLOSE_WAYS)[number];
+
+/**
+ * Closes the topmost sheet or dialog one way. `closeButton` is its × (or cancel); `outside` a point of the
+ * page beside the dialog (the top left corner unless given).
+ */
+export async function closeDialog(page: Page, way: CloseWay, closeButton: Locator, outside: { x: number; y: number } = { x: 8, y: 8 }): Promise<void> {
+  if (way === 'close button') await closeButton.click();
+  else if (way === 'Escape') await page.keyboard.press('Escape');
+  else if (way === 'tap outside') await page.mouse.click(outside.x, outside.y);
+  else await page.goBack();
+}
+
+/** Whether a press at the centre of the element lands on it (nothing lies over it), measured in one go. */
+export async function takesPressAtCentre(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (hit === node || node.contains(hit));
+  });
+}
+
+/** Waits until a press at the centre of the element lands on it, as once a sheet has risen into place. */
+export async function expectToTakePress(element: Locator, name: string): Promise<void> {
+  await expect.poll(() => takesPressAtCentre(element), { message: name }).toBe(true);
 }
 
 /** The WCAG contrast of an element's text with the first opaque background behind it, from the rendered colours. */

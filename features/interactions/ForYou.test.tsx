@@ -3,8 +3,12 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Languages } from '../../app/language/Languages';
+import { ResourceContext } from '../../app/language/ResourceContext';
 import ResourceService from '../../app/language/ResourceService';
+import { de } from '../../resources/de';
 import { en } from '../../resources/en';
+import { fr } from '../../resources/fr';
 
 import { ForYou, type ForYouProps } from './ForYou';
 
@@ -90,3 +94,40 @@ describe('the for-you pager follows its route', () => {
     expect(selected('visitors')).toBe(true);
   });
 });
+
+describe('a change of the language applies the route again', () => {
+  const inLanguage = (resources: typeof en, language: Languages, params?: ForYouProps['route']['params']) => (
+    <ResourceContext.Provider value={{ resources, currentLanguage: language, changeLanguage: () => undefined }}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ForYou navigation={navigation} route={routeWith(params)} />
+      </SafeAreaProvider>
+    </ResourceContext.Provider>
+  );
+
+  // English and these tables word "Likes" alike; their other titles differ.
+  test.each([
+    ['German', de, Languages.DE],
+    ['French', fr, Languages.FR],
+  ])('English to %s, away from the page the route names: the pager goes back to it', (_name, table, language) => {
+    const params = { openedPage: 'matches' } as const;
+    const scrolls = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (options: object) => void }, 'scrollTo');
+    const { rerender } = render(inLanguage(en, Languages.EN, params));
+    act(() => swipeTo(2));
+    expect(selected('visitors')).toBe(true);
+    scrolls.mockClear();
+
+    rerender(inLanguage(table, language, params));
+    expect(screen.getByText(table.VISITORS)).toBeTruthy();
+    expect(selected('matches')).toBe(true);
+    expect(scrolls).toHaveBeenLastCalledWith({ x: WIDTH + 1, animated: false });
+  });
+
+  test('a new drawing in the same language keeps the page the member swiped to', () => {
+    const params = { openedPage: 'matches' } as const;
+    const { rerender } = render(inLanguage(en, Languages.EN, params));
+    act(() => swipeTo(2));
+    rerender(inLanguage({ ...en }, Languages.EN, params));
+    expect(selected('visitors')).toBe(true);
+  });
+});
+

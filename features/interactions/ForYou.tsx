@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../app/language/useTranslation';
 import type { ForYouPage, TabScreenProps } from '../../app/navigation/navigationTypes';
+import { PAGE_HEADER_HEIGHT, useTopBannerSpace } from '../../ui/layout/TopBannerSpace';
 import LoadingIndicator from '../../ui/modal/LoadingIndicator';
 import { Theme } from '../../ui/theme/Theme';
 import { layoutWindow } from '../../ui/theme/layoutWindow';
@@ -39,7 +40,7 @@ function TabTitle({ label, active, current, onPress, testID }: { label: string; 
   const animated = useAnimatedStyle(() => ({ fontSize: size.value }));
   const color = current ? (isDark ? Theme.palette.common.white : Theme.palette.common.black) : Theme.palette.grey.dark;
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={{ selected: current }} accessibilityLabel={label}>
+    <Pressable onPress={onPress} testID={testID} role="tab" aria-selected={current} accessibilityState={{ selected: current }} accessibilityLabel={label}>
       <Animated.Text style={[styles.title, { color }, animated]}>{label}</Animated.Text>
     </Pressable>
   );
@@ -51,6 +52,8 @@ export type ForYouProps = TabScreenProps<typeof BottomNavigationPages.FOR_YOU>;
 function ForYouComponent({ navigation, route }: ForYouProps) {
   const t = useTranslation();
   const insets = useSafeAreaInsets();
+  // The low-coins banner lies under the place of a page header: while it shows, the titles move below it.
+  const banner = useTopBannerSpace();
   const [width] = useState(() => layoutWindow().width);
   // Each page is as high as the scroller: a percentage height does not resolve inside a horizontal scroller
   // on web, so the height is measured.
@@ -70,16 +73,18 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
   }, []);
 
   // Every navigation with parameters (a new params object, even one naming the page shown before) and every
-  // change of the language jumps to the page the route names; a tab press without parameters keeps the params.
+  // change of the titles (a new language, even one that words some titles alike) jumps to the page the route
+  // names; a tab press without parameters keeps the params.
   const params = route.params;
-  const [applied, setApplied] = useState({ params, language: t.LIKES });
-  if (applied.params !== params || applied.language !== t.LIKES) {
-    setApplied({ params, language: t.LIKES });
+  const titleLine = FOR_YOU_PAGES.map((page) => titles[page]).join('\n');
+  const [applied, setApplied] = useState({ params, titleLine });
+  if (applied.params !== params || applied.titleLine !== titleLine) {
+    setApplied({ params, titleLine });
     show(requested);
   }
   useEffect(() => {
     scroller.current?.scrollTo({ x: pageOffset(params?.openedPage ?? 'likes', width), animated: false });
-  }, [params, t.LIKES, width]);
+  }, [params, titleLine, width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -97,8 +102,8 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
   };
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top + Theme.spacing(2) }]} testID="screen.ForYou">
-      <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={[styles.root, { paddingTop: banner.height > 0 ? insets.top + PAGE_HEADER_HEIGHT + banner.height : insets.top + Theme.spacing(2) }]} testID="screen.ForYou">
+      <View style={styles.tabs} role="tablist">
         {FOR_YOU_PAGES.map((page, index) => (
           <TabTitle key={page} label={titles[page]} active={index === pageIndex} current={page === current} onPress={() => press(page)} testID={`forYou.tab.${page}`} />
         ))}

@@ -10,6 +10,7 @@ import IconButton from '../../ui/button/IconButton';
 import Avatar from '../../ui/display/Avatar';
 import VerifiedBadge from '../../ui/display/VerifiedBadge';
 import PageLayout from '../../ui/layout/PageLayout';
+import { PAGE_HEADER_HEIGHT, useTopBannerSpace } from '../../ui/layout/TopBannerSpace';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '../../ui/theme/DynamicStyleSheet';
 import { Theme } from '../../ui/theme/Theme';
 import { noFlex } from '../../ui/theme/noFlex';
@@ -50,6 +51,7 @@ export function OwnProfile() {
   const t = useTranslation();
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
+  const banner = useTopBannerSpace();
   const styles = useDynamicValue(sheet);
   const profile = useOwnProfile();
   const { user } = profile;
@@ -69,7 +71,9 @@ export function OwnProfile() {
         />
       }
     >
-      <View style={[styles.buttons, { paddingTop: insets.top }]} testID="screen.ownProfile">
+      {/* The page frame leaves the low-coins banner's height free; the banner lies under a header's place, which
+          this header-less page keeps free too, so the buttons stand below the banner. */}
+      <View style={[styles.buttons, { paddingTop: insets.top + (banner.height > 0 ? PAGE_HEADER_HEIGHT : 0) }]} testID="screen.ownProfile">
         <IconButton onPress={profile.openUpload} testID="ownProfile.addImage" accessibilityRole="button" accessibilityLabel={t.OWN_PROFILE_UPLOAD_PHOTO}>
           <Icon icon={faSquarePlus} size={24} />
         </IconButton>

@@ -40,6 +40,7 @@ import KitTypography from '../kit/KitTypography';
 import { QuovixUIThemeContextProvider } from '../kit/QuovixUIThemeContext';
 import Accordion from '../layout/Accordion';
 import PageLayout from '../layout/PageLayout';
+import { startDialogHistory } from '../modal/dialogHistory';
 import IconModal from '../modal/IconModal';
 import LoadingIndicator from '../modal/LoadingIndicator';
 import LoadingOverlay from '../modal/LoadingOverlay';
@@ -510,6 +511,8 @@ function usePageScroll(): boolean {
 /** Development-only: every kit component in its states, light and dark side by side. */
 export default function KitGallery() {
   const [fontsLoaded, fontError] = useKitFonts();
+  // Outside the app's column: its sheets and dialogs answer the browser's Back as the app's do.
+  useEffect(startDialogHistory, []);
   const pageScrolls = usePageScroll();
   const content =
     fontsLoaded || fontError ? (

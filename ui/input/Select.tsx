@@ -10,6 +10,7 @@ import { Theme } from '../theme/Theme';
 import { layoutWindow } from '../theme/layoutWindow';
 import Typography from '../typography/Typography';
 import TextInput, { type TextInputProps } from './TextInput';
+import { useEscapeKey } from './useEscapeKey';
 
 const styles = StyleSheet.create({
   view: { zIndex: 9999 },
@@ -77,6 +78,8 @@ export function Select<T>({
     field.current?.measureInWindow((_x, y, _width, height) => setPlacement(listPlacement(y, height, layoutWindow().height, items.length)));
   }, [items.length]);
   const selectedId = selectedItem !== undefined && selectedItem !== null ? getId(selectedItem) : undefined;
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeKey(isOpen, close);
 
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => {

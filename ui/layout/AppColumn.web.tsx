@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { startDialogHistory } from '../modal/dialogHistory';
 import useDarkMode from '../theme/useDarkMode';
 
 import { WEB_COLUMN_MAX_WIDTH } from './webColumn';
@@ -19,6 +20,8 @@ const styles = StyleSheet.create({
  */
 export function AppColumn({ children, testID = 'app.column' }: AppColumnProps) {
   const isDark = useDarkMode();
+  // The column stands for the whole life of the app: from here the browser's Back closes sheets and dialogs first.
+  useEffect(startDialogHistory, []);
   // `data-appearance` says which appearance the app has drawn, which a change of the browser's scheme reaches a moment later.
   const appearance = { dataSet: { appearance: isDark ? 'dark' : 'light' } } as ViewProps;
   return (

@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, zIndex: 2 },
   backdrop: { backgroundColor: '#0006' },
   overlay: { flex: 1, zIndex: 9999 },
-  handleRow: { paddingBottom: Theme.spacing(2), alignItems: 'center', justifyContent: 'flex-end' },
+  // Drawn over a header picture that rises over the sheet's edge, so the handle always shows.
+  handleRow: { paddingBottom: Theme.spacing(2), alignItems: 'center', justifyContent: 'flex-end', zIndex: 2 },
   handle: { backgroundColor: '#C4C4C4', width: Theme.formatRelativePixel(100), height: 4, borderRadius: 10 },
   surface: {
     padding: Theme.spacing(2),
@@ -151,7 +152,7 @@ function BottomSheetComponent({
             ]}
           >
             <View style={styles.handleRow}>
-              <View style={styles.handle} />
+              <View style={styles.handle} testID="bottomSheet.handle" />
             </View>
             {header}
             <KeyboardAvoidingView

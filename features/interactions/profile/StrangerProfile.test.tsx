@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import ResourceService from '../../../app/language/ResourceService';
 import { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
@@ -68,5 +68,57 @@ describe('the member profile', () => {
   test('a member without a town still shows the pin line, empty', async () => {
     renderProfile(member({ city: '' }));
     expect(await screen.findByTestId('strangerProfile.city')).toHaveTextContent('');
+  });
+});
+
+describe('a profile opened by its address alone', () => {
+  const screens = { previous: () => <View testID="screen.previous" />, home: () => <View testID="screen.homeTabs" /> };
+
+  /** The profile over the given screens, its member loaded by id with the given answer. */
+  function renderLoading(answer: Parameters<typeof stubFetch>[0], under: (keyof typeof screens)[], params: object = { uuid: 'nobody' }) {
+    fetch = stubFetch(answer);
+    renderWithStore(
+      <NavigationContainer initialState={{ index: under.length, routes: [...under.map((name) => ({ name })), { name: 'strangerProfile', params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {under.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+          <Stack.Screen name="strangerProfile" component={StrangerProfile as never} />
+          <Stack.Screen name="home" component={screens.home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      createTestStore(completeMember()),
+    );
+  }
+
+  const notFound = answers.json({ message: 'not found' }, 404);
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  test.each([
+    ['an unknown member (404)', notFound],
+    ['no answer at all', answers.network()],
+  ])('%s: the failure is said and the screen gives way to the one under it', async (_name, answer) => {
+    renderLoading(answer, ['previous']);
+    expect(await screen.findByTestId('screen.previous')).toBeVisible();
+    expect(screen.queryByTestId('strangerProfile.name')).toBeNull();
+    expect(alert).toHaveBeenCalledWith(en.FAILURE, en.TRY_AGAIN, undefined, undefined);
+  });
+
+  test('alone on the stack, it gives way to the home tabs', async () => {
+    renderLoading(notFound, []);
+    expect(await screen.findByTestId('screen.homeTabs')).toBeVisible();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preview the opener gave stays when the load fails', async () => {
+    renderLoading(notFound, ['previous'], { uuid: 'm-7', previewUser: { id: 'm-7', name: 'Greta', age: 30 } });
+    expect(await screen.findByTestId('strangerProfile.name')).toHaveTextContent('Greta, 30');
+    await screen.findByTestId('strangerProfile.report');
+    expect(screen.queryByTestId('screen.previous')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -21,8 +21,10 @@ import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
 import { getUser } from '../../../store/user/userSelectors';
 import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';
+import { PagerControls } from '../../../ui/display/PagerControls';
 import ActionSheet from '../../../ui/sheet/ActionSheet';
 import CommonStyles from '../../../ui/theme/CommonStyles';
+import { useModalAnimation } from '../../../ui/theme/reducedMotion';
 import { REVERSE_IMAGE_GRADIENT, Theme } from '../../../ui/theme/Theme';
 import { ImageModalStyles, ImageSwiper, PageDots, isPrivateImage } from '../../profile';
 import { UnlockModal } from '../unlock/UnlockModal';
@@ -66,6 +68,7 @@ function StrangerProfileImagesModalComponent({
 }: StrangerProfileImagesModalProps) {
   const t = useTranslation();
   const insets = useSafeAreaInsets();
+  const animationType = useModalAnimation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const user = useAppSelector(getUser);
@@ -127,7 +130,7 @@ function StrangerProfileImagesModalComponent({
   ];
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close} onDismiss={close} statusBarTranslucent accessibilityLabel={t.PHOTOS_LABEL}>
+    <Modal visible={open} transparent animationType={animationType} onRequestClose={close} onDismiss={close} statusBarTranslucent accessibilityLabel={t.PHOTOS_LABEL}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <View style={ImageModalStyles.root} testID="strangerImages">
           <LinearGradient colors={REVERSE_IMAGE_GRADIENT} style={[ImageModalStyles.imageTopControlsRoot, { paddingTop: insets.top + Theme.spacing(1) }]}>
@@ -147,37 +150,39 @@ function StrangerProfileImagesModalComponent({
           </LinearGradient>
           <View style={[ImageModalStyles.imageModalSafeArea, { paddingBottom: insets.bottom }]}>
             <View style={ImageModalStyles.imageBackground} onLayout={measure}>
-              <ImageSwiper currentImage={shownPage} setCurrentImageIndex={showPage} width={size.width} testID="strangerImages.pager">
-                {images.map((image, index) =>
-                  isPrivateImage(image) ? (
-                    <Pressable
-                      key={image.id}
-                      disabled={busy || !stranger}
-                      onPress={() => setUnlocking(true)}
-                      style={({ pressed }) => [ImageModalStyles.coinImageRoot, { width: size.width, height: size.height, opacity: pressed ? 0.9 : 1 }]}
-                      testID={`strangerImages.locked.${index}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={t.UNLOCK_IMAGE_TITLE}
-                    >
-                      <Image source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: size.width, height: size.height }]} />
-                      {stranger ? (
-                        <>
-                          <ImageLockIcon />
-                          <Text style={ImageModalStyles.coinImageButtonTextStyle}>{`${Math.round(image.cost ?? 0)} ${Config.COINS_LABEL}`}</Text>
-                        </>
-                      ) : null}
-                    </Pressable>
-                  ) : (
-                    <Image
-                      key={image.id}
-                      source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }}
-                      resizeMode="contain"
-                      style={{ width: size.width, height: size.height }}
-                      testID={index === shownPage ? 'strangerImages.current' : undefined}
-                    />
-                  ),
-                )}
-              </ImageSwiper>
+              <PagerControls page={shownPage} count={images.length} previousLabel={t.BACK} nextLabel={t.NEXT} testIDPrefix="strangerImages">
+                <ImageSwiper currentImage={shownPage} setCurrentImageIndex={showPage} width={size.width} testID="strangerImages.pager">
+                  {images.map((image, index) =>
+                    isPrivateImage(image) ? (
+                      <Pressable
+                        key={image.id}
+                        disabled={busy || !stranger}
+                        onPress={() => setUnlocking(true)}
+                        style={({ pressed }) => [ImageModalStyles.coinImageRoot, { width: size.width, height: size.height, opacity: pressed ? 0.9 : 1 }]}
+                        testID={`strangerImages.locked.${index}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={t.UNLOCK_IMAGE_TITLE}
+                      >
+                        <Image source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: size.width, height: size.height }]} />
+                        {stranger ? (
+                          <>
+                            <ImageLockIcon />
+                            <Text style={ImageModalStyles.coinImageButtonTextStyle}>{`${Math.round(image.cost ?? 0)} ${Config.COINS_LABEL}`}</Text>
+                          </>
+                        ) : null}
+                      </Pressable>
+                    ) : (
+                      <Image
+                        key={image.id}
+                        source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }}
+                        resizeMode="contain"
+                        style={{ width: size.width, height: size.height }}
+                        testID={index === shownPage ? 'strangerImages.current' : undefined}
+                      />
+                    ),
+                  )}
+                </ImageSwiper>
+              </PagerControls>
             </View>
           </View>
         </View>

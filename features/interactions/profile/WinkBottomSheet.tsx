@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { ResourceService } from '../../../app/language/ResourceService';
@@ -16,7 +16,9 @@ import { ZwinkerIcon } from './ZwinkerIcon';
 const iconSize = layoutWindow().width * 0.22;
 
 const styles = StyleSheet.create({
-  icon: { width: iconSize, height: iconSize, marginTop: -Theme.spacing(10), shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8, elevation: 6 },
+  // The shadow lies on a round box: on the drawing itself a browser draws it as a square around the face.
+  raised: { width: iconSize, height: iconSize, borderRadius: iconSize / 2, marginTop: -Theme.spacing(10), shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8, elevation: 6 },
+  icon: { width: iconSize, height: iconSize },
   title: { textAlign: 'center', marginBottom: Theme.spacing(2) },
   centred: { textAlign: 'center' },
   error: { textAlign: 'center', color: Theme.palette.error.main, marginTop: Theme.spacing(1) },
@@ -51,7 +53,11 @@ export function WinkBottomSheet({ isOpen, name, user, handleZwinkerClick, setZwi
   };
 
   return (
-    <PromptSheet testIDPrefix="wink" title={t.STRANGER_BLINK_TITLE} onClose={close} buttonLabel={label} onPress={() => void press()} busy={sending} picture={<ZwinkerIcon style={styles.icon} />}>
+    <PromptSheet testIDPrefix="wink" title={t.STRANGER_BLINK_TITLE} onClose={close} buttonLabel={label} onPress={() => void press()} busy={sending} picture={
+        <View style={styles.raised} testID="wink.picture">
+          <ZwinkerIcon style={styles.icon} />
+        </View>
+      }>
       <Typography variant="h5" style={styles.title}>
         {t.STRANGER_BLINK_TITLE}
       </Typography>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HapticFeedbackService } from '../../../app/coins/HapticFeedbackService';
 import { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
 import { MenuNavigationPages } from '../../../app/navigation/MenuNavigationPages';
+import { useTranslation } from '../../../app/language/useTranslation';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { isResponseOutcome } from '../../../core/Action';
 import type { DatingUser } from '../../../models/DatingUser';
@@ -12,6 +13,7 @@ import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
 import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
+import AlertService from '../../../ui/alert/AlertService';
 import { fetchStrangerUser, updateCache, useOpenChatWithMember } from '../../chat';
 import type { StrangerProfileParams } from '../StrangerProfileParams';
 
@@ -37,6 +39,12 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
   const [viewerPage, setViewerPage] = useState<number | null>(null);
   const [matchUser, setMatchUser] = useState<DatingUser | null>(null);
   const first = useRef(params);
+  const t = useTranslation();
+  const texts = useRef(t);
+  useEffect(() => {
+    texts.current = t;
+  }, [t]);
+  const leaveRef = useRef<() => void>(() => undefined);
 
   // Once, when first shown: load the member when the opener gave only its id.
   useEffect(() => {
@@ -46,7 +54,14 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
     setBusy(true);
     void fetchStrangerUser(opened.uuid)
       .then((loaded) => {
-        if (live && loaded) setMember(loaded);
+        if (!live) return;
+        if (loaded) setMember(loaded);
+        else if (!opened.previewUser) {
+          // Nothing to show (an unknown id, or no answer): say so and give the screen up for the one under it,
+          // rather than a nameless profile whose buttons act on nobody.
+          AlertService.alert(texts.current.FAILURE, texts.current.TRY_AGAIN);
+          leaveRef.current();
+        }
       })
       .finally(() => live && setBusy(false));
     return () => {
@@ -73,6 +88,16 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
   }, []);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  // Back to the home tabs: below this screen when it was opened in the app, in its place after a deep link.
+  const toHomeTabs = useCallback(() => {
+    if (navigation.getState?.()?.routes[0]?.name === AppNavigationPages.HOME) navigation.dispatch(StackActions.popToTop());
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppNavigationPages.HOME }] }));
+  }, [navigation]);
+  // Leaving for the screen under this one, or the home tabs where it was opened by an address.
+  useEffect(() => {
+    leaveRef.current = () => ((navigation.getState?.()?.routes.length ?? 0) > 1 ? navigation.goBack() : toHomeTabs());
+  }, [navigation, toHomeTabs]);
 
   const message = useCallback(() => run(async () => openChatWith(member)), [member, openChatWith, run]);
 
@@ -123,11 +148,9 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
           return;
         }
         await dislikeSteps();
-        // Back to the home tabs: below this screen when it was opened in the app, in its place after a deep link.
-        if (navigation.getState?.()?.routes[0]?.name === AppNavigationPages.HOME) navigation.dispatch(StackActions.popToTop());
-        else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppNavigationPages.HOME }] }));
+        toHomeTabs();
       }),
-    [dislikeSteps, dispatch, member.id, member.name, navigation, run],
+    [dislikeSteps, dispatch, member.id, member.name, run, toHomeTabs],
   );
 
   const report = useCallback(

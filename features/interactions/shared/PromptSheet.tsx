@@ -10,12 +10,15 @@ import IconButton from '../../../ui/button/IconButton';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import BottomSheet from '../../../ui/sheet/BottomSheet';
 import CommonStyles from '../../../ui/theme/CommonStyles';
+import { useModalAnimation } from '../../../ui/theme/reducedMotion';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center' },
-  close: { position: 'absolute', left: -Theme.spacing(1), top: Theme.spacing(1) },
+  // Above the body: the raised picture leaves the header short, so the close button reaches down beside the
+  // body's text and would otherwise lie under it.
+  header: { alignItems: 'center', zIndex: 1 },
+  close: { position: 'absolute', left: -Theme.spacing(1), top: Theme.spacing(1), zIndex: 1 },
   // Wide enough apart from the sheet's sides that a long title wraps beside the close button, not under it.
   content: { alignItems: 'center', paddingVertical: Theme.spacing(1), paddingHorizontal: Theme.spacing(4), gap: Theme.spacing(1) },
   button: { marginHorizontal: Theme.spacing(3), marginTop: Theme.spacing(1), marginBottom: Theme.spacing(2) },
@@ -43,8 +46,9 @@ export interface PromptSheetProps {
  */
 export function PromptSheet({ testIDPrefix, title, onClose, picture, buttonLabel, onPress, busy = false, children }: PromptSheetProps) {
   const t = useTranslation();
+  const animationType = useModalAnimation();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={title}>
+    <Modal visible transparent animationType={animationType} onRequestClose={onClose} onDismiss={onClose} accessibilityLabel={title}>
       <GestureHandlerRootView style={CommonStyles.flex}>
         <BottomSheet
           onClose={onClose}

@@ -1,0 +1,2 @@
+/** Phones have their own back action, which each modal answers through its close request. */
+export function startDialogHistory(): void {}

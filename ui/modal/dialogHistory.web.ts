@@ -1,0 +1,119 @@
+import { DIALOG_ENTRY, historyStep, type HistoryEntry } from './dialogHistorySteps';
+
+/**
+ * The browser's Back closes the topmost sheet or dialog before it leaves the screen under it, as a web member
+ * expects. Every platform modal (react-native-web mounts each in a layer of its own under the page's body) adds a
+ * history entry at the same address while it is open; leaving that entry asks the modal to close the way Escape
+ * does, and the navigation does not see the move. A modal closed otherwise leaves its entry behind: it shows the
+ * screen it lay over, so a later Back goes on over it to the screen before. The entries are never taken back with
+ * `history.back()` at closing time, since a navigation that follows the closing at once would be undone by it.
+ *
+ * The same watch keeps `aria-modal` on the modal that carries the dialog role only: the platform modal leaves it
+ * on a modal covered by another one, where it is not allowed without the role.
+ */
+
+/** A busy overlay is a modal too, but no dialog the member closes. */
+const BUSY_OVERLAY = '[data-testid="loadingOverlay"]';
+/** How long a modal asked to close by Back may take to go before it counts as having refused. */
+const REFUSAL_MS = 1000;
+
+let started = false;
+let counter = 0;
+/** Entries of the open dialogs, innermost last. */
+const open: number[] = [];
+/** Dialogs asked to close by Back that are still on the page. */
+let closing = 0;
+/** The entry shown, as far as this module has seen. */
+let shown: HistoryEntry = null;
+const modals = new WeakSet<Element>();
+
+function openDialogs(): Element[] {
+  const found: Element[] = [];
+  document.querySelectorAll('[aria-modal], [data-kit-modal]').forEach((element) => {
+    if (!modals.has(element)) {
+      modals.add(element);
+      element.setAttribute('data-kit-modal', '');
+    }
+    if (element.getAttribute('role') === 'dialog') element.setAttribute('aria-modal', 'true');
+    else element.removeAttribute('aria-modal');
+    if (!element.querySelector(BUSY_OVERLAY)) found.push(element);
+  });
+  return found;
+}
+
+function addEntry(): void {
+  counter += 1;
+  const entry = { ...(window.history.state as object | null), [DIALOG_ENTRY]: counter };
+  window.history.pushState(entry, '', window.location.href);
+  shown = entry;
+  open.push(counter);
+}
+
+let known = 0;
+function update(): void {
+  const count = openDialogs().length;
+  for (; known < count; known += 1) addEntry();
+  for (; known > count; known -= 1) {
+    if (closing > 0) closing -= 1;
+    else open.pop();
+  }
+}
+
+function requestClose(): void {
+  // The platform modal closes its topmost dialog on Escape, through the dialog's own close request.
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  const before = known;
+  setTimeout(() => {
+    // A dialog that cannot be dismissed (an alert without a cancel) stays: it gets its entry back.
+    if (closing > 0 && known >= before) {
+      closing -= 1;
+      addEntry();
+    }
+  }, REFUSAL_MS);
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (!started) return;
+  const left = shown;
+  const reached = window.history.state as HistoryEntry;
+  shown = reached;
+  switch (historyStep(open, left, reached)) {
+    case 'close':
+      event.stopImmediatePropagation();
+      open.pop();
+      closing += 1;
+      requestClose();
+      return;
+    case 'goFurther':
+      event.stopImmediatePropagation();
+      window.history.back();
+      return;
+    case 'pass':
+      return;
+  }
+}
+
+/** Starts the watch once, in the browser; later calls do nothing. */
+export function startDialogHistory(): void {
+  if (started || typeof document === 'undefined' || !document.body) return;
+  started = true;
+  shown = window.history.state as HistoryEntry;
+  const layers = new MutationObserver((records) => {
+    for (const record of records) record.addedNodes.forEach((node) => watchLayer(node));
+    update();
+  });
+  // A modal's layer: its content appears, changes role and goes inside it. A modal mounted hidden adds its layer
+  // before the watch starts; the app's own root is no layer.
+  const watchLayer = (node: Node) => {
+    if (node.parentNode === document.body && node instanceof Element && node.id !== 'root') {
+      layers.observe(node, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+    }
+  };
+  Array.from(document.body.children).forEach(watchLayer);
+  layers.observe(document.body, { childList: true });
+  update();
+}
+
+// Listening from the moment the module is read, before the navigation mounts and adds its own listener: on the
+// window itself the listeners run in the order they were added, so this one can keep a move from the navigation.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
