@@ -140,6 +140,7 @@ test('the change-password screen takes a 20-character password', async ({ page }
   await checkScreen(page, testInfo, 'change-password');
   await page.getByTestId('changePassword.submit').click();
   await expect(page.getByTestId('alert.dialog')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert.dialog')).toContainText('Your password has been reset.');
   const renewed = await page.request.post('/v1/identity/login', { data: { userName: email, password: MANAGER_PASSWORD } });
   expect(renewed.ok()).toBe(true);
 });
