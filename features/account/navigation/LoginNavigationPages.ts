@@ -1,6 +1,7 @@
 // The signed-out stack's route names and parameters. They live with the records, below the app and the areas, so
 // that the app's route types and the screens read them without importing each other.
-import { LoginNavigationPages } from '../../../models/navigation/LoginRoutes';
+import { LoginNavigationPages, type LoginNavigationPage } from '../../../models/navigation/LoginRoutes';
+import { REGISTRATION_STEPS, RegistrationDraft, type RegistrationStep } from '../registration/RegistrationDraft';
 
 export {
   LoginNavigationPages,
@@ -10,5 +11,51 @@ export {
   type RegisterStepParams,
   type SocialProvider,
 } from '../../../models/navigation/LoginRoutes';
+
+/** The addresses of the signed-out screens, below the site's root; the reset link's is the one its mail carries. */
+export const LoginAddresses: Record<LoginNavigationPage, string> = {
+  [LoginNavigationPages.WELCOME_SCREEN]: 'welcome',
+  [LoginNavigationPages.LOGIN_SCREEN]: 'login',
+  [LoginNavigationPages.REGISTER_NAME]: 'register/name',
+  [LoginNavigationPages.REGISTER_GENDER_SCREEN]: 'register/gender',
+  [LoginNavigationPages.REGISTER_START_SCREEN]: 'register/account',
+  [LoginNavigationPages.REGISTER_IMAGES_SCREEN]: 'register/photos',
+  [LoginNavigationPages.RESET_PASSWORD_SCREEN]: 'forgot-password',
+  [LoginNavigationPages.CHANGE_PASSWORD_SCREEN]: '/reset-password',
+  [LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN]: 'register/email',
+};
+
+type LoginRoute = { name: string; params?: object; path?: string };
+
+const isStep = (name: string): name is RegistrationStep => (REGISTRATION_STEPS as readonly string[]).includes(name);
+
+/**
+ * The signed-out stack an address opens, so that going back from it behaves as it did before a reload: the welcome
+ * screen at the bottom; below a registration step the steps before it, each with what it was opened with in this
+ * tab (a step that was not opened here ends the rebuild, and an address of a later step then opens the last one
+ * that was). The reset link's screen stands alone, as the link opened it; the e-mail completion of a social sign-up
+ * needs the provider's answer held in memory, so its address opens the welcome screen.
+ */
+export function signedOutRoutesFor(opened: LoginRoute): LoginRoute[] {
+  const welcome: LoginRoute = { name: LoginNavigationPages.WELCOME_SCREEN };
+  switch (opened.name) {
+    case LoginNavigationPages.WELCOME_SCREEN:
+    case LoginNavigationPages.CHANGE_PASSWORD_SCREEN:
+      return [opened];
+    case LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN:
+      return [welcome];
+    case LoginNavigationPages.RESET_PASSWORD_SCREEN:
+      return [welcome, { name: LoginNavigationPages.LOGIN_SCREEN }, opened];
+    default:
+      if (!isStep(opened.name)) return [welcome, opened];
+  }
+  const routes = [welcome];
+  for (const step of REGISTRATION_STEPS.slice(0, REGISTRATION_STEPS.indexOf(opened.name) + 1)) {
+    const params = RegistrationDraft.stepParams(step);
+    if (params === undefined && step !== LoginNavigationPages.REGISTER_NAME) break;
+    routes.push({ name: step, params: params ?? {} });
+  }
+  return routes;
+}
 
 export default LoginNavigationPages;

@@ -13,6 +13,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 import { EmailField, PasswordField } from '../shared/CredentialFields';
 import { emailRefusal } from '../validation/emailRefusal';
 
+import { openStep } from './openStep';
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { RegistrationDraft } from './RegistrationDraft';
@@ -46,7 +47,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
       return;
     }
     RegistrationDraft.setPassword(password);
-    navigation.push(LoginNavigationPages.REGISTER_IMAGES_SCREEN, { ...route.params, email });
+    openStep(navigation, LoginNavigationPages.REGISTER_IMAGES_SCREEN, { ...route.params, email });
   };
 
   return (

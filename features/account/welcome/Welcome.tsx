@@ -1,8 +1,9 @@
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,8 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { openStep } from '../registration/openStep';
+import { RegistrationDraft } from '../registration/RegistrationDraft';
 import AppleService from '../social/apple/AppleService';
 import { GoogleService } from '../../../app/platform/GoogleService';
 
@@ -106,6 +109,8 @@ export function Welcome({ navigation }: Props) {
   const [animating, setLoading] = useState(false);
   const { scale, offset, opacity } = useOpeningAnimation();
   useTrackingDeepLink();
+  // Back on the welcome screen, a registration under way was left: its entries go.
+  useFocusEffect(useCallback(() => RegistrationDraft.clearRegistration(), []));
   const offered = getOfferedProviders();
   const iconColor = isDark ? Theme.palette.common.black : Theme.palette.common.white;
 
@@ -144,7 +149,7 @@ export function Welcome({ navigation }: Props) {
             style={styles.registerButton}
             onPress={() => {
               startTracking();
-              navigation.push(LoginNavigationPages.REGISTER_NAME, {});
+              openStep(navigation, LoginNavigationPages.REGISTER_NAME, {});
             }}
             testID="welcome.register"
           >
