@@ -15,14 +15,14 @@ describe('a reload of a signed-out address', () => {
 
   afterEach(() => RegistrationDraft.clear());
 
-  test('a reload mid-registration rebuilds the steps before it, each with what it was opened with', () => {
+  test('a reload mid-registration rebuilds the steps before it, each with the entries it handed on', () => {
     RegistrationDraft.openStep('Login.RegisterPersonalData', {});
     RegistrationDraft.openStep('Login.RegisterGenderScreen', stepOne);
     RegistrationDraft.openStep('Login.RegisterStartScreen', stepTwo);
     expect(stackOf('/register/account')).toEqual([
       { name: 'Login.WelcomeScreen', params: undefined },
-      { name: 'Login.RegisterPersonalData', params: {} },
-      { name: 'Login.RegisterGenderScreen', params: stepOne },
+      { name: 'Login.RegisterPersonalData', params: stepOne },
+      { name: 'Login.RegisterGenderScreen', params: stepTwo },
       { name: 'Login.RegisterStartScreen', params: stepTwo },
     ]);
   });

@@ -30,7 +30,8 @@ type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.R
 /** Registration step 3 of 4: e-mail address and password. Nothing is sent here. */
 export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const t = useTranslation();
-  const [email, setEmail] = useState('');
+  // Only a rebuilt step (a reload of a later one) is opened with the address it handed on.
+  const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);
   const passwordInput = useRef<NativeTextInput>(null);

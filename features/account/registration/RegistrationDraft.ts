@@ -111,6 +111,14 @@ export const RegistrationDraft = {
   clearSocialRequest(): void {
     pendingSocial = undefined;
   },
+  /**
+   * The secrets held in memory go; the steps' records stay for the tab. The signed-out stack is also mounted anew
+   * when the browser's Back leads to an address of an earlier page load, and the registration goes on after that.
+   */
+  clearSecrets(): void {
+    password = undefined;
+    pendingSocial = undefined;
+  },
   clear(): void {
     RegistrationDraft.clearRegistration();
     pendingSocial = undefined;
