@@ -33,6 +33,14 @@ async function chooseLibraryPicture(page: Page, opener: Locator): Promise<void> 
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
+/** Registration step 1's place: Germany, then Berlin from the search (the seeded places are German). */
+async function pickBerlin(page: Page): Promise<void> {
+  await page.getByTestId('personalData.country').click();
+  await page.getByTestId('country.option.de').click();
+  await page.getByTestId('location.input').fill('Berl');
+  await page.getByTestId('location.result.loc-10115').click();
+}
+
 test('a new member: country sheet, a 20-character password, no picture, the kept place, then the picture tile', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   const { errors } = watchErrors(page);
@@ -77,10 +85,7 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   await expect(page.getByTestId('country.sheet')).toHaveCount(0);
   await expect(page.getByTestId('personalData.country')).toHaveText('🇫🇮');
   // The seeded places are German: back to Germany for the search.
-  await page.getByTestId('personalData.country').click();
-  await page.getByTestId('country.option.de').click();
-  await page.getByTestId('location.input').fill('Berl');
-  await page.getByTestId('location.result.loc-10115').click();
+  await pickBerlin(page);
   await page.getByTestId('register.next').last().click();
 
   // Step 2.
@@ -139,11 +144,7 @@ test('a reload mid-registration keeps the entries and the step; Back goes back o
   await page.getByTestId('welcome.register').click({ timeout: 30_000 });
   expect(path()).toBe('/register/name');
   await page.getByTestId('personalData.name').fill('Lena');
-  // The seeded places are German.
-  await page.getByTestId('personalData.country').click();
-  await page.getByTestId('country.option.de').click();
-  await page.getByTestId('location.input').fill('Berl');
-  await page.getByTestId('location.result.loc-10115').click();
+  await pickBerlin(page);
   await page.getByTestId('register.next').last().click();
   await page.getByTestId('registerGender.gender.female').click();
   await expect.poll(path).toBe('/register/gender');
