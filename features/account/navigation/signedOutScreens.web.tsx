@@ -1,6 +1,6 @@
 import { deferredChunk } from '../../../app/navigation/deferredChunk.web';
 
-import { loginChunk } from './signedOutChunk.web';
+import { loginChunk } from './loginChunk.web';
 
 // In the browser only the welcome screen comes with the first bundle. The login and password screens come with a
 // small chunk fetched once the welcome screen has painted; the registration steps with the app's deferred chunk,

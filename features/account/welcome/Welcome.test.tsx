@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../app/config/Config';
 import * as deferredChunk from '../../../app/navigation/deferredChunk';
-import * as signedOutChunk from '../navigation/signedOutChunk';
+import * as loginChunk from '../navigation/loginChunk';
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import FacebookService from '../../../app/platform/analytics/FacebookService';
 import { unavailableFacebookSdk } from '../../../app/platform/analytics/FacebookSdk';
@@ -113,7 +113,7 @@ describe('Welcome', () => {
   }
 
   test('the login screens are fetched as soon as the welcome screen has painted, ahead of the rest of the app', async () => {
-    const loginScreens = jest.spyOn(signedOutChunk, 'prefetchSignedOutScreens');
+    const loginScreens = jest.spyOn(loginChunk, 'prefetchLoginScreens');
     const rest = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
     await renderWelcome();
     await waitFor(() => expect(loginScreens).toHaveBeenCalledTimes(1));

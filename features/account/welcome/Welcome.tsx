@@ -24,7 +24,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
-import { prefetchSignedOutScreens } from '../navigation/signedOutChunk';
+import { prefetchLoginScreens } from '../navigation/loginChunk';
 import { openStep } from '../registration/openStep';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
 import AppleService from '../social/apple/AppleService';
@@ -95,11 +95,11 @@ function useOpeningAnimation() {
  * The screens behind this one are fetched once it has painted: a frame, then a task after it. They are small, and
  * "Log in" may be pressed as soon as the buttons show.
  */
-function useSignedOutScreensAfterPaint() {
+function useLoginScreensAfterPaint() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchSignedOutScreens, 0);
+      timer = setTimeout(prefetchLoginScreens, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -126,7 +126,7 @@ export function Welcome({ navigation }: Props) {
   const openPage = useLegalPageOpener();
   const [animating, setLoading] = useState(false);
   const { scale, offset, opacity } = useOpeningAnimation();
-  useSignedOutScreensAfterPaint();
+  useLoginScreensAfterPaint();
   useTrackingDeepLink();
   // Back on the welcome screen, a registration under way was left: its entries go.
   useFocusEffect(useCallback(() => RegistrationDraft.clearRegistration(), []));

@@ -5,6 +5,6 @@ import { lazyComponentsOf } from '../../../ui/layout/lazyComponents';
 export const loginChunk = lazyComponentsOf(() => import('./loginScreens'));
 
 /** Fetches the login screens now: the welcome screen has painted and "Log in" may come next. */
-export function prefetchSignedOutScreens(): void {
+export function prefetchLoginScreens(): void {
   loginChunk.fetchNow();
 }
