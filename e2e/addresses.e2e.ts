@@ -102,3 +102,38 @@ test('addresses with ids, each an encoded path segment, come back to their recor
   await expect(page.getByTestId('screen.report').getByText('Mia Ö', { exact: false })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+/** The signed-out screens: each address names its screen, and a reload comes back to it. */
+const SIGNED_OUT: [string, string][] = [
+  ['/welcome', 'welcome.register'],
+  ['/login', 'login.email'],
+  ['/forgot-password', 'resetPassword.email'],
+  ['/register/name', 'personalData.name'],
+];
+
+test('signed out, each screen has a readable address of its own that a reload comes back to', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  // The bare address of a visitor is the welcome screen's.
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.register')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/welcome$/);
+  for (const [address, testId] of SIGNED_OUT) {
+    await expectAddressReloadsTo(page, address, testId);
+    expect(new URL(page.url()).pathname).toBe(address);
+  }
+  // The login screen's address, reached by its button, names no internal route.
+  await page.goto('/welcome');
+  await page.getByTestId('welcome.login').click({ timeout: 30_000 });
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/login');
+  // Back from an opened address leads to the welcome screen below it.
+  await page.goto('/forgot-password');
+  await expect(page.getByTestId('resetPassword.email')).toBeVisible({ timeout: 30_000 });
+  // The screens below stay in the page: the top one's button is the last.
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await page.getByTestId('page.back').last().click();
+  await expect(page.getByTestId('welcome.register')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -38,6 +38,30 @@ test('starts in the browser without errors and shows the signed-out stack', asyn
   expect([...paths].filter((path) => path.includes('/v1/'))).toEqual(['GET /v1/payment/stripe/publicKey']);
 });
 
+test('the login screen comes with its own small chunk, fetched once the welcome screen stands, without the rest of the app', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  // The app's large deferred chunk never arrives: "Log in" must not need it.
+  await page.route(/\/deferredMembers-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => scripts.some((name) => name.startsWith('loginScreens-'))).toBe(true);
+  await page.getByTestId('welcome.login').click();
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await page.getByTestId('login.forgotPassword').click();
+  await expect(page.getByTestId('resetPassword.email')).toBeVisible();
+  // Asked for once the opening played, the deferred chunk came after the login screens' chunk.
+  const login = scripts.findIndex((name) => name.startsWith('loginScreens-'));
+  const deferred = scripts.findIndex((name) => name.startsWith('deferredMembers-'));
+  expect(login).toBeGreaterThanOrEqual(0);
+  if (deferred >= 0) expect(login).toBeLessThan(deferred);
+  // Only the blocked chunk's own failure is reported.
+  expect(errors.filter((error) => !/deferredMembers|net::ERR_FAILED/.test(String(error)))).toEqual([]);
+});
+
 test('restores a stored member with a live session and loads the batch', async ({ page }) => {
   const { errors } = watchErrors(page);
   const { email, password, user } = await registerMember(page.request);

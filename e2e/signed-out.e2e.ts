@@ -33,6 +33,14 @@ async function chooseLibraryPicture(page: Page, opener: Locator): Promise<void> 
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
 }
 
+/** Registration step 1's place: Germany, then Berlin from the search (the seeded places are German). */
+async function pickBerlin(page: Page): Promise<void> {
+  await page.getByTestId('personalData.country').click();
+  await page.getByTestId('country.option.de').click();
+  await page.getByTestId('location.input').fill('Berl');
+  await page.getByTestId('location.result.loc-10115').click();
+}
+
 test('a new member: country sheet, a 20-character password, no picture, the kept place, then the picture tile', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   const { errors } = watchErrors(page);
@@ -77,10 +85,7 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   await expect(page.getByTestId('country.sheet')).toHaveCount(0);
   await expect(page.getByTestId('personalData.country')).toHaveText('🇫🇮');
   // The seeded places are German: back to Germany for the search.
-  await page.getByTestId('personalData.country').click();
-  await page.getByTestId('country.option.de').click();
-  await page.getByTestId('location.input').fill('Berl');
-  await page.getByTestId('location.result.loc-10115').click();
+  await pickBerlin(page);
   await page.getByTestId('register.next').last().click();
 
   // Step 2.
@@ -130,6 +135,63 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   expect(errors).toEqual([]);
 });
 
+test('a reload mid-registration keeps the entries and the step; Back goes back one step at a time, to the welcome screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  const email = uniqueEmail();
+  const path = () => new URL(page.url()).pathname;
+  await page.goto('/');
+  await page.getByTestId('welcome.register').click({ timeout: 30_000 });
+  expect(path()).toBe('/register/name');
+  await page.getByTestId('personalData.name').fill('Lena');
+  await pickBerlin(page);
+  await page.getByTestId('register.next').last().click();
+  await page.getByTestId('registerGender.gender.female').click();
+  await expect.poll(path).toBe('/register/gender');
+
+  // A reload on step 2 stands on step 2 again, over step 1 with its entries.
+  await page.reload();
+  await expect(page.getByTestId('registerGender.gender.female')).toBeVisible({ timeout: 30_000 });
+  expect(path()).toBe('/register/gender');
+  await page.getByTestId('registerGender.gender.female').click();
+  await page.getByTestId('registerGender.searchGender.male').click();
+  await page.getByTestId('register.next').last().click();
+  await page.getByTestId('registerEmail.email').fill(email);
+  await page.getByTestId('registerEmail.password').fill(MANAGER_PASSWORD);
+  await page.getByTestId('registerEmail.password').press('Enter');
+  await expect(page.getByTestId('registerImages.profile')).toBeVisible();
+  expect(path()).toBe('/register/photos');
+
+  // Neither the address nor the tab's storage ever holds the password.
+  await page.reload();
+  await expect(page.getByTestId('registerImages.profile')).toBeVisible({ timeout: 30_000 });
+  const stored = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+  expect(stored).toContain(email);
+  expect(stored).not.toContain(MANAGER_PASSWORD);
+  expect(page.url()).not.toContain(MANAGER_PASSWORD);
+
+  // The browser's Back walks the steps down, each with what was entered, and ends on the welcome screen.
+  await page.goBack();
+  await expect(page.getByTestId('registerEmail.email')).toHaveValue(email);
+  expect(path()).toBe('/register/account');
+  await page.goBack();
+  await expect(page.getByTestId('registerGender.gender.female')).toBeVisible();
+  expect(path()).toBe('/register/gender');
+  await page.goBack();
+  await expect(page.getByTestId('personalData.name')).toHaveValue('Lena');
+  expect(path()).toBe('/register/name');
+  await page.goBack();
+  await expect(page.getByTestId('welcome.register')).toBeVisible();
+  expect(path()).toBe('/welcome');
+  // Left at the welcome screen, the registration's entries are gone from the tab.
+  expect(await page.evaluate(() => sessionStorage.getItem('lumvo.registration'))).toBeNull();
+
+  // A new registration starts empty.
+  await page.getByTestId('welcome.register').click();
+  await expect(page.getByTestId('personalData.name')).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
 test('the change-password screen takes a 20-character password', async ({ page }, testInfo) => {
   const { email } = await registerMember(page.request);
   await page.request.post('/v1/identity/resetPassword', { data: { email } });
@@ -140,6 +202,7 @@ test('the change-password screen takes a 20-character password', async ({ page }
   await checkScreen(page, testInfo, 'change-password');
   await page.getByTestId('changePassword.submit').click();
   await expect(page.getByTestId('alert.dialog')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('alert.dialog')).toContainText('Your password has been reset.');
   const renewed = await page.request.post('/v1/identity/login', { data: { userName: email, password: MANAGER_PASSWORD } });
   expect(renewed.ok()).toBe(true);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { createRewardIllustration } from './RewardIllustration';
 import { disc, poly, rect, type Point } from './shapes';
@@ -43,6 +43,68 @@ function pin(x: number, y: number): string {
   return `M${x} ${y + 36}C${x - 6} ${y + 26} ${x - 15} ${y + 20} ${x - 15} ${y + 12}A15 15 0 0 1 ${x + 15} ${y + 12}C${x + 15} ${y + 20} ${x + 6} ${y + 26} ${x} ${y + 36}Z${disc(x, y + 12, 5.5, true)}`;
 }
 
+/** Three short strokes along the left side of a pin's head and body: its highlights. */
+function pinHighlights(x: number, y: number): string {
+  return (
+    `M${x - 11} ${y + 6}Q${x - 12.5} ${y + 9} ${x - 12.5} ${y + 12}` +
+    `M${x - 11.5} ${y + 16}L${x - 10} ${y + 19}` +
+    `M${x - 7.5} ${y + 23}L${x - 5.5} ${y + 26}`
+  );
+}
+
+/** The slanted street's left edge, at height y; the street is 9 units wide. */
+const slant = (y: number) => 200 + ((y - 107) * 43) / 229;
+/** The round plaza, in the block east of the slanted street between the two cross streets. */
+const PLAZA = { cx: 255, cy: 220, r: 16 };
+/** The gap of print left between a block and a street or its neighbour. */
+const GAP = 4;
+
+type Edge = (y: number) => number;
+
+/** A cell between two streets cut into `across` × `down` blocks; left and right may slant. */
+function cell(left: Edge, right: Edge, y0: number, y1: number, across: number, down: number): string[] {
+  const out: string[] = [];
+  const height = (y1 - y0 - (down - 1) * GAP) / down;
+  const width = (y: number) => (right(y) - left(y) - (across - 1) * GAP) / across;
+  const x = (y: number, col: number) => left(y) + col * (width(y) + GAP);
+  for (let row = 0; row < down; row++) {
+    const top = y0 + row * (height + GAP);
+    const bottom = top + height;
+    for (let col = 0; col < across; col++) {
+      out.push(poly([[x(top, col), top], [x(top, col) + width(top), top], [x(bottom, col) + width(bottom), bottom], [x(bottom, col), bottom]]));
+    }
+  }
+  return out;
+}
+
+/** The 34 blocks between the streets: four columns split by the two cross streets. */
+function cityBlocks(): string[] {
+  const at = (x: number) => () => x;
+  const westOfSlant = (y: number) => slant(y) - GAP;
+  const eastOfSlant = (y: number) => slant(y) + 9 + GAP;
+  const rows: [number, number][] = [[114, 166], [183, 258], [275, 335]];
+  const [north, middle, south] = rows;
+  return [
+    // West of the first avenue.
+    ...cell(at(56), at(116), ...north, 3, 1),
+    ...cell(at(56), at(116), ...middle, 2, 2),
+    ...cell(at(56), at(116), ...south, 3, 1),
+    // Between the avenue and the slanted street.
+    ...cell(at(133), westOfSlant, ...north, 1, 2),
+    ...cell(at(133), westOfSlant, ...middle, 1, 3),
+    ...cell(at(133), westOfSlant, ...south, 1, 3),
+    // East of the slanted street; the plaza takes the middle of the middle cell.
+    ...cell(eastOfSlant, at(276), ...north, 1, 2),
+    ...cell(eastOfSlant, at(276), middle[0], PLAZA.cy - PLAZA.r - GAP, 1, 1),
+    ...cell(eastOfSlant, at(276), PLAZA.cy + PLAZA.r + GAP, middle[1], 1, 1),
+    ...cell(eastOfSlant, at(276), ...south, 1, 2),
+    // East of the second avenue.
+    ...cell(at(293), at(350), ...north, 3, 1),
+    ...cell(at(293), at(350), ...middle, 2, 2),
+    ...cell(at(293), at(350), ...south, 3, 1),
+  ];
+}
+
 function drawLocationChange(uid: string) {
   const ids = { a: `${uid}a`, b: `${uid}b`, c: `${uid}c`, d: `${uid}d` };
   const backdrop = 'M60 60Q120 8 230 11Q360 14 420 90Q450 170 430 260Q410 360 300 392Q240 404 170 404Q80 398 30 320Q0 240 12 150Q24 90 60 60Z';
@@ -50,14 +112,7 @@ function drawLocationChange(uid: string) {
   const print = 'M50 110L210 107L366 112L362 342L208 336L54 340Z';
   const streets =
     rect(50, 170, 316, 9) + rect(50, 262, 312, 9) + rect(120, 108, 9, 232) + rect(280, 110, 9, 228) + poly([[200, 107], [209, 107], [252, 336], [243, 336]]);
-  const blocks: string[] = [];
-  const cols: [number, number][] = [[56, 118], [134, 195], [214, 275], [294, 350]];
-  const rows: [number, number][] = [[114, 165], [184, 257], [276, 335]];
-  rows.forEach(([y0, y1]) => cols.forEach(([x0, x1]) => {
-    const midY = (y0 + y1) / 2;
-    blocks.push(rect(x0, y0, x1 - x0, midY - y0 - 3), rect(x0, midY + 3, x1 - x0, y1 - midY - 3));
-  }));
-  const plaza = disc(216, 222, 16);
+  const blocks = cityBlocks();
   const route = 'M104 160L106 156L150 188L206 196L262 214L268 210L272 225L258 222L262 218L206 201L148 193Z';
   const folds = ['M46 200L130 200L130 100L140 100L140 348L48 346Z', 'M200 100L230 100L226 342L196 342Z', 'M300 106L376 106L372 349L296 345Z'];
   const pins: Point[] = [[101, 103], [233, 196]];
@@ -106,7 +161,7 @@ function drawLocationChange(uid: string) {
           {blocks.map((d, i) => (
             <Path key={i} fill="#fff" opacity={0.5} d={d} />
           ))}
-          <Path fill="#fff" opacity={0.5} d={plaza} />
+          <Circle fill="#fff" opacity={0.5} cx={PLAZA.cx} cy={PLAZA.cy} r={PLAZA.r} />
           {folds.map((d, i) => (
             <Path key={`f${i}`} fillOpacity={0.7} opacity={0.1} d={d} />
           ))}
@@ -117,7 +172,7 @@ function drawLocationChange(uid: string) {
           {pins.map(([x, y], i) => (
             <React.Fragment key={i}>
               <Path fill={DARK} d={pin(x, y)} />
-              <Path fill="none" stroke="#fff" strokeLinecap="round" strokeLinejoin="round" d={`M${x - 10} ${y + 8}Q${x - 11} ${y + 13} ${x - 8} ${y + 18}`} />
+              <Path fill="none" stroke="#fff" strokeLinecap="round" strokeLinejoin="round" d={pinHighlights(x, y)} />
             </React.Fragment>
           ))}
         </G>

@@ -94,3 +94,26 @@ test('two location pictures on one screen clip with ids of their own', () => {
     for (const ref of used) expect(own.has(ref.replace(/^url\(#(.*)\)$/, '$1'))).toBe(true);
   });
 });
+
+describe('the location picture', () => {
+  const shapesOf = () => drawn(Illustrations.FreeLocationChangeSvg as Illustration).shapes;
+  const subpaths = (d: string) => d.match(/M/g)?.length ?? 0;
+
+  test('draws 34 city blocks and one round plaza, each white at half opacity: 38 white fills in all', () => {
+    const white = shapesOf().filter((shape) => shape.props.fill === '#fff');
+    expect(white).toHaveLength(38);
+    const blocks = white.filter((shape) => shape.props.opacity === 0.5);
+    const polygons = blocks.filter((shape) => shape.type === Path);
+    expect(polygons).toHaveLength(34);
+    // A polygon: one closed outline of straight edges.
+    for (const { props } of polygons) expect(props.d).toMatch(/^M[\d. ]+(L[\d. ]+)+Z$/);
+    expect(blocks.filter((shape) => shape.type === Circle)).toHaveLength(1);
+  });
+
+  test('gives each pin three highlight strokes; the hair curls are the third white stroke', () => {
+    const strokes = shapesOf().filter((shape) => shape.props.stroke === '#fff');
+    expect(strokes).toHaveLength(3);
+    const pins = strokes.filter((shape) => shape.props.opacity === undefined);
+    expect(pins.map((shape) => subpaths(shape.props.d))).toEqual([3, 3]);
+  });
+});

@@ -202,3 +202,21 @@ describe('the link table built from the screen table', () => {
     expect(screens.home.screens?.newsFeed).toEqual({ path: 'newsFeed' });
   });
 });
+
+describe('the signed-out addresses', () => {
+  const loginChain = (name: string) => ['Login', name];
+
+  test.each`
+    name                                     | address
+    ${'Login.WelcomeScreen'}                 | ${'/welcome'}
+    ${'Login.LoginScreen'}                   | ${'/login'}
+    ${'Login.ResetPasswordScreen'}           | ${'/forgot-password'}
+    ${'Login.RegisterPersonalData'}          | ${'/register/name'}
+    ${'Login.RegisterGenderScreen'}          | ${'/register/gender'}
+    ${'Login.RegisterStartScreen'}           | ${'/register/account'}
+    ${'Login.RegisterNotificationScreen'}    | ${'/register/photos'}
+    ${'Login.RegisterEmailCompletionScreen'} | ${'/register/email'}
+  `('$name is written as $address, without the registration record', ({ name, address }) => {
+    expect(addressOf(loginChain(name), { name: 'Mia', email: 'mia@example.test', birthdate: '2000-01-01T00:00:00.000Z' })).toBe(address);
+  });
+});

@@ -1,6 +1,6 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { LoginNavigationPages } from '../../features/account/navigation/LoginNavigationPages';
+import { LoginAddresses, signedOutRoutesFor } from '../../features/account/navigation/LoginNavigationPages';
 import Config from '../config/Config';
 import AppNavigationPages from './AppNavigationPages';
 import type { RootStackParamList } from './navigationTypes';
@@ -42,7 +42,8 @@ function buildLinkTable(): Record<string, ConfigEntry> {
   const table = addressesOf(ROOT_SCREENS);
   table[AppNavigationPages.HOME].screens = addressesOf(Object.entries(TAB_ADDRESSES).map(([name, address]) => ({ name, ...address })));
   table[AppNavigationPages.MENU] = { screens: addressesOf(MENU_SCREENS) };
-  table[AppNavigationPages.LOGIN] = { screens: { [LoginNavigationPages.CHANGE_PASSWORD_SCREEN]: { path: '/reset-password' } } };
+  // The signed-out screens' addresses stand at the root: the signed-out stack adds no segment.
+  table[AppNavigationPages.LOGIN] = { screens: Object.fromEntries(Object.entries(LoginAddresses).map(([name, path]) => [name, { path }])) };
   for (const { name, reloadsTo } of [...ROOT_SCREENS, ...MENU_SCREENS]) {
     if (reloadsTo) addReloadTarget(table, reloadsTo, name);
   }
@@ -55,7 +56,7 @@ export const AppLinkingScreens = buildLinkTable() as PathConfigMap<RootStackPara
 type ScreensMap = Record<string, unknown>;
 type PathEntry = string | { path?: string; screens?: ScreensMap } | undefined;
 type Params = Record<string, unknown>;
-type RouteLike = { name: string; params?: object; state?: StateLike };
+type RouteLike = { name: string; params?: object; path?: string; state?: StateLike };
 type StateLike = { routes: RouteLike[]; [key: string]: unknown };
 
 function declaredParams(entry: PathEntry): Set<string> {
@@ -110,12 +111,29 @@ export const getAddressFromState: NonNullable<LinkingOptions<RootStackParamList>
   options,
 ) => getPathFromState(stripState(state as unknown as StateLike, options?.screens as ScreensMap | undefined) as typeof state, options);
 
+/**
+ * The state an address opens. A signed-out screen's address opens it over the screens a member passes on the way
+ * to it (the welcome screen, the registration steps before it), so that going back from it, in the app or with the
+ * browser's Back, leads where it did before a reload.
+ */
+export const getStateFromAddress: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (path, options) => {
+  const state = getStateFromPath(path, options);
+  const routes = (state as StateLike | undefined)?.routes;
+  const login = routes?.find((route) => route.name === AppNavigationPages.LOGIN);
+  const inner = login?.state?.routes;
+  if (!state || !login || !inner?.length) return state;
+  const stack = signedOutRoutesFor(inner[inner.length - 1]);
+  const rebuilt: RouteLike = { ...login, state: { routes: stack, index: stack.length - 1 } };
+  return { ...state, routes: routes!.map((route) => (route === login ? rebuilt : route)) } as typeof state;
+};
+
 /** The link options handed to the navigation container. */
 export const AppLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [Config.IN_APP_URL, Config.WEB_URL],
   enabled: true,
   config: { screens: AppLinkingScreens },
   getPathFromState: getAddressFromState,
+  getStateFromPath: getStateFromAddress,
 };
 
 export default AppLinking;

@@ -13,16 +13,13 @@ export { SearchSettingsPopper } from '../../features/settings';
 export { BottomNavigaton } from './BottomNavigaton';
 export { MenuMain } from './MenuMain';
 
-// The signed-out screens behind the welcome screen.
+// The signed-out registration steps behind the welcome screen.
 export {
-  ChangePassword,
-  Login,
   RegisterCompleteEmail,
   RegisterEmailAndPassword,
   RegisterGender,
   RegisterImages,
   RegisterName,
-  ResetPassword,
 } from '../../features/account';
 
 // The overlays of the shell, drawn only when one opens.

@@ -6,20 +6,17 @@ type Members = typeof DeferredModules;
 type Readers = { [Name in keyof Members]: () => Members[Name] };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs when the member is first read */
-/** What a visitor may open next: the late services, the signed-out screens and buttons, the shell's overlays. */
+/** What a visitor may open next: the late services, the registration steps and social sign-in buttons, the shell's overlays. */
 const forVisitors = {
   // The services of a session's later work, and the in-app browser: the first wanted once the chunk arrives.
   lateServices: () => require('../services/lateServices'),
   webBrowser: () => require('expo-web-browser'),
-  // The signed-out screens behind the welcome screen and its social sign-in buttons.
-  ChangePassword: () => require('../../features/account').ChangePassword,
-  Login: () => require('../../features/account').Login,
+  // The registration steps behind the welcome screen and its social sign-in buttons.
   RegisterCompleteEmail: () => require('../../features/account').RegisterCompleteEmail,
   RegisterEmailAndPassword: () => require('../../features/account').RegisterEmailAndPassword,
   RegisterGender: () => require('../../features/account').RegisterGender,
   RegisterImages: () => require('../../features/account').RegisterImages,
   RegisterName: () => require('../../features/account').RegisterName,
-  ResetPassword: () => require('../../features/account').ResetPassword,
   AppleLoginButton: () => require('../../features/account').AppleLoginButton,
   FBLoginButton: () => require('../../features/account').FBLoginButton,
   GoogleLoginButton: () => require('../../features/account').GoogleLoginButton,

@@ -2,10 +2,10 @@ import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navig
 import type { CompositeNavigationProp, CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { LoginStackParamList } from '../../features/account/navigation/LoginNavigationPages';
-import type { StrangerProfileParams } from '../../features/interactions';
+import type { LoginStackParamList } from '../../models/navigation/LoginRoutes';
+import type { StrangerProfileParams } from '../../models/navigation/StrangerProfileParams';
+import type { PickedImage } from '../../models/PickedImage';
 import type { DisplayShopProduct } from '../../models/Product';
-import type { PickedImage } from '../../features/profile';
 import type { EventDay } from '../../models/Event';
 import type { User } from '../../models/User';
 import type { AppNavigationPages } from './AppNavigationPages';

@@ -1,6 +1,6 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState } from '@react-navigation/native';
 
-import AppLinking from './AppLinking';
+import AppLinking, { getStateFromAddress } from './AppLinking';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -21,7 +21,7 @@ export function appLinkPath(url: string): string | undefined {
 export function resolveAppLink(url: string) {
   const path = appLinkPath(url);
   if (path === undefined) return undefined;
-  return getStateFromPath(path, AppLinking.config);
+  return getStateFromAddress(path, AppLinking.config);
 }
 
 let pendingLink: string | undefined;

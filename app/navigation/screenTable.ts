@@ -1,23 +1,53 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { CompletionNavigationPages } from '../../features/account/navigation/CompletionNavigationPages';
 import { Theme } from '../../ui/theme/Theme';
 import AppNavigationPages from './AppNavigationPages';
 import BottomNavigationPages from './BottomNavigationPages';
-import type * as DeferredModules from './DeferredModules';
 import MenuNavigationPages from './MenuNavigationPages';
-import type * as MenuScreens from './menuScreens';
 import type { ForYouPage, MenuRouteName, RootRouteName, TabRouteName } from './navigationTypes';
 import { SheetModalTransition, StackAnimations, StandardModalTransition } from './StackAnimations';
 import type { AppNavigatorParams } from './useAppNavigatorParams';
 
-type ComponentNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M] & string;
-
+// The names are written out rather than read from the screens' modules: a type read from those modules would tie
+// this table, and through the link table every screen that opens an address, into one import circle with the
+// areas. signedInScreens and MenuMain check each name against the module that exports it.
 /** A screen of the deferred chunk, by the name the chunk exports it under. */
-export type DeferredScreenName = ComponentNames<typeof DeferredModules>;
+export type DeferredScreenName =
+  | 'RejectedProfileImage'
+  | 'CompletionNavigator'
+  | 'BottomNavigaton'
+  | 'StrangerProfile'
+  | 'ConfirmEmailModal'
+  | 'NewsFeed'
+  | 'EditProfile'
+  | 'ImageSettings'
+  | 'EditLocation'
+  | 'ChatInterface'
+  | 'SearchUsers'
+  | 'EventModal'
+  | 'ConfirmEmailView'
+  | 'MenuMain'
+  | 'SearchSettingsPopper';
 /** A screen of the menu stack, by the name `menuScreens` exports it under. */
-export type MenuScreenName = ComponentNames<typeof MenuScreens>;
+export type MenuScreenName =
+  | 'Settings'
+  | 'NotificationSettings'
+  | 'SearchSettings'
+  | 'EmailSettings'
+  | 'PaymentCheckout'
+  | 'SelectPaymentMethod'
+  | 'ShopPage'
+  | 'TurboBoosterShop'
+  | 'EditLocation'
+  | 'BlockedUsers'
+  | 'ReportModal'
+  | 'SupportOverview'
+  | 'TicketPage'
+  | 'CreateSupportModal'
+  | 'PremiumShop'
+  | 'BonusCode'
+  | 'SpecialOfferView';
 
 /** How an address is read: the path (a colon segment is a route parameter), other paths to the same screen, parsers. */
 export interface Address {

@@ -21,5 +21,5 @@ export { GoogleLoginButton } from './social/google/GoogleLoginButton';
 export { isValidEmail, EMAIL_REGEX } from './validation/isValidEmail';
 export { getNameError } from './validation/getNameError';
 export { useSearchParams } from './password/useSearchParams';
-// The signed-out screens behind the welcome screen (the app loads them apart from it in the browser).
-export * from './navigation/SignedOutScreenTable';
+// The registration steps (the app loads them with its deferred chunk in the browser).
+export * from './navigation/registrationScreens';

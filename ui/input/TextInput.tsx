@@ -8,7 +8,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import getStyleByString from '../button/getStyleByString';
 import CommonStyles from '../theme/CommonStyles';
@@ -17,6 +16,7 @@ import { Theme } from '../theme/Theme';
 import useDarkMode from '../theme/useDarkMode';
 import Label from '../typography/Label';
 import Typography from '../typography/Typography';
+import { FadeInOut } from './FadeInOut';
 import getInputType, { type InputType } from './getInputType';
 import { textInputStyles } from './textInputStyles';
 
@@ -154,13 +154,11 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
         </Typography>
       ) : null}
       {subTextButton ? <View style={sheet.subText}>{subTextButton}</View> : null}
-      {showError ? (
-        <Animated.View entering={FadeIn} exiting={FadeOut}>
-          <Typography variant="error" style={sheet.errorHelperText}>
-            {errorHelperText}
-          </Typography>
-        </Animated.View>
-      ) : null}
+      <FadeInOut visible={showError}>
+        <Typography variant="error" style={sheet.errorHelperText}>
+          {errorHelperText}
+        </Typography>
+      </FadeInOut>
     </View>
   );
 });

@@ -1,61 +1,63 @@
-import type { Countries } from '../../../models/Countries';
-import type { Genders } from '../../../models/traits';
+// The signed-out stack's route names and parameters. They live with the records, below the app and the areas, so
+// that the app's route types and the screens read them without importing each other.
+import { LoginNavigationPages, type LoginNavigationPage } from '../../../models/navigation/LoginRoutes';
+import { REGISTRATION_STEPS, RegistrationDraft, type RegistrationStep } from '../registration/RegistrationDraft';
 
-/** Route names of the signed-out stack, in the order the stack registers its screens. */
-export const LoginNavigationPages = {
-  WELCOME_SCREEN: 'Login.WelcomeScreen',
-  LOGIN_SCREEN: 'Login.LoginScreen',
-  REGISTER_NAME: 'Login.RegisterPersonalData',
-  REGISTER_GENDER_SCREEN: 'Login.RegisterGenderScreen',
-  REGISTER_START_SCREEN: 'Login.RegisterStartScreen',
-  REGISTER_IMAGES_SCREEN: 'Login.RegisterNotificationScreen',
-  RESET_PASSWORD_SCREEN: 'Login.ResetPasswordScreen',
-  CHANGE_PASSWORD_SCREEN: 'Login.ChangePasswordScreen',
-  REGISTER_EMAIL_COMPLETION_SCREEN: 'Login.RegisterEmailCompletionScreen',
-} as const;
+export {
+  LoginNavigationPages,
+  type EmailCompletionParams,
+  type LoginNavigationPage,
+  type LoginStackParamList,
+  type RegisterStepParams,
+  type SocialProvider,
+} from '../../../models/navigation/LoginRoutes';
 
-export type LoginNavigationPage = (typeof LoginNavigationPages)[keyof typeof LoginNavigationPages];
+/** The addresses of the signed-out screens, below the site's root; the reset link's is the one its mail carries. */
+export const LoginAddresses: Record<LoginNavigationPage, string> = {
+  [LoginNavigationPages.WELCOME_SCREEN]: 'welcome',
+  [LoginNavigationPages.LOGIN_SCREEN]: 'login',
+  [LoginNavigationPages.REGISTER_NAME]: 'register/name',
+  [LoginNavigationPages.REGISTER_GENDER_SCREEN]: 'register/gender',
+  [LoginNavigationPages.REGISTER_START_SCREEN]: 'register/account',
+  [LoginNavigationPages.REGISTER_IMAGES_SCREEN]: 'register/photos',
+  [LoginNavigationPages.RESET_PASSWORD_SCREEN]: 'forgot-password',
+  [LoginNavigationPages.CHANGE_PASSWORD_SCREEN]: '/reset-password',
+  [LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN]: 'register/email',
+};
+
+type LoginRoute = { name: string; params?: object; path?: string };
+
+const isStep = (name: string): name is RegistrationStep => (REGISTRATION_STEPS as readonly string[]).includes(name);
 
 /**
- * What the registration steps hand on as route parameters; every field is optional until its step ran.
- * The password is not among them: route parameters reach the address bar and history on web, so it
- * travels in the in-memory registration draft instead.
+ * The signed-out stack an address opens, so that going back from it behaves as it did before a reload: the welcome
+ * screen at the bottom; below a registration step the steps before it, each with the entries it holds in this tab
+ * (a step that was not opened here ends the rebuild, and an address of a later step then opens the last one that
+ * was). The reset link's screen stands alone, as the link opened it; the e-mail completion of a social sign-up
+ * needs the provider's answer held in memory, so its address opens the welcome screen.
  */
-export interface RegisterStepParams {
-  name?: string;
-  /** ISO 8601 date-time in UTC. */
-  birthdate?: string;
-  /** The picked city, sent as `city`. */
-  location?: string;
-  /** Sent as `zip`. */
-  zipCode?: string;
-  country?: Countries;
-  locationId?: string;
-  gender?: Genders;
-  searchGender?: Genders;
-  searchMinAge?: number;
-  searchMaxAge?: number;
-  searchDistance?: number;
-  email?: string;
+export function signedOutRoutesFor(opened: LoginRoute): LoginRoute[] {
+  const welcome: LoginRoute = { name: LoginNavigationPages.WELCOME_SCREEN };
+  switch (opened.name) {
+    case LoginNavigationPages.WELCOME_SCREEN:
+    case LoginNavigationPages.CHANGE_PASSWORD_SCREEN:
+      return [opened];
+    case LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN:
+      return [welcome];
+    case LoginNavigationPages.RESET_PASSWORD_SCREEN:
+      return [welcome, { name: LoginNavigationPages.LOGIN_SCREEN }, opened];
+    default:
+      if (!isStep(opened.name)) return [welcome, opened];
+  }
+  const routes = [welcome];
+  for (const [at, step] of REGISTRATION_STEPS.slice(0, REGISTRATION_STEPS.indexOf(opened.name) + 1).entries()) {
+    const received = RegistrationDraft.stepParams(step);
+    if (received === undefined && step !== LoginNavigationPages.REGISTER_NAME) break;
+    // A step that went on handed its entries to the next one: opened with that record, it shows them again.
+    const next = REGISTRATION_STEPS[at + 1];
+    routes.push({ name: step, params: (next && RegistrationDraft.stepParams(next)) ?? received ?? {} });
+  }
+  return routes;
 }
-
-export type SocialProvider = 'apple' | 'facebook' | 'google';
-
-/** The e-mail completion screen learns only which provider's request waits in the draft, never the request. */
-export interface EmailCompletionParams {
-  provider?: SocialProvider;
-}
-
-export type LoginStackParamList = {
-  [LoginNavigationPages.WELCOME_SCREEN]: undefined;
-  [LoginNavigationPages.LOGIN_SCREEN]: undefined;
-  [LoginNavigationPages.REGISTER_NAME]: RegisterStepParams | undefined;
-  [LoginNavigationPages.REGISTER_GENDER_SCREEN]: RegisterStepParams;
-  [LoginNavigationPages.REGISTER_START_SCREEN]: RegisterStepParams;
-  [LoginNavigationPages.REGISTER_IMAGES_SCREEN]: RegisterStepParams;
-  [LoginNavigationPages.RESET_PASSWORD_SCREEN]: undefined;
-  [LoginNavigationPages.CHANGE_PASSWORD_SCREEN]: undefined;
-  [LoginNavigationPages.REGISTER_EMAIL_COMPLETION_SCREEN]: EmailCompletionParams | undefined;
-};
 
 export default LoginNavigationPages;

@@ -31,8 +31,8 @@ const screenOptions: StackNavigationOptions = {
 
 /** The screens a person sees while nobody is signed in; the stack goes away as soon as a member is held. */
 export function LoginNavigator() {
-  // Whatever a sign-up left in memory goes with the stack.
-  useEffect(() => () => RegistrationDraft.clear(), []);
+  // The secrets a sign-up left in memory go with the stack; the steps' records end with the registration.
+  useEffect(() => () => RegistrationDraft.clearSecrets(), []);
   return (
     <Stack.Navigator initialRouteName={LoginNavigationPages.WELCOME_SCREEN} screenOptions={screenOptions}>
       <Stack.Screen name={LoginNavigationPages.WELCOME_SCREEN} component={Welcome} />

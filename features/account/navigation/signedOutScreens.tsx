@@ -1,2 +1,3 @@
 // On phones the signed-out screens are part of the app bundle.
-export * from './SignedOutScreenTable';
+export * from './loginScreens';
+export * from './registrationScreens';

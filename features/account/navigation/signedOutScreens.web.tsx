@@ -1,14 +1,16 @@
 import { deferredChunk } from '../../../app/navigation/deferredChunk.web';
 
-// In the browser only the welcome screen comes with the first bundle; the screens behind it come with the app's
-// deferred chunk, fetched once the welcome screen stands (or when one of them is drawn first, as a deep link can).
-const { screen } = deferredChunk;
+import { loginChunk } from './loginChunk.web';
 
-export const ChangePassword = screen('ChangePassword');
-export const Login = screen('Login');
-export const RegisterCompleteEmail = screen('RegisterCompleteEmail');
-export const RegisterEmailAndPassword = screen('RegisterEmailAndPassword');
-export const RegisterGender = screen('RegisterGender');
-export const RegisterImages = screen('RegisterImages');
-export const RegisterName = screen('RegisterName');
-export const ResetPassword = screen('ResetPassword');
+// In the browser only the welcome screen comes with the first bundle. The login and password screens come with a
+// small chunk fetched once the welcome screen has painted; the registration steps with the app's deferred chunk,
+// fetched once its opening has played. Either comes at once when one of its screens is drawn first (a deep link).
+export const ChangePassword = loginChunk.screen('ChangePassword');
+export const Login = loginChunk.screen('Login');
+export const ResetPassword = loginChunk.screen('ResetPassword');
+
+export const RegisterCompleteEmail = deferredChunk.screen('RegisterCompleteEmail');
+export const RegisterEmailAndPassword = deferredChunk.screen('RegisterEmailAndPassword');
+export const RegisterGender = deferredChunk.screen('RegisterGender');
+export const RegisterImages = deferredChunk.screen('RegisterImages');
+export const RegisterName = deferredChunk.screen('RegisterName');

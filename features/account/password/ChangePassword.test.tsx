@@ -30,7 +30,7 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('changePassword.submit')).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
   });
 
-  test('sends the link token decoded once, so the request carries it encoded once', async () => {
+  test('sends the link token decoded once, so the request carries it encoded once, and says the password changed', async () => {
     const fetch = routeFetch({ 'POST /v1/identity/resetPassword/u%201': answers.json({}) });
     renderScreen(ChangePassword, { path: '/reset-password?t=CfDJ8%2Bab%2Fc%3D%3D&uid=u%201' });
     type('abcdefgh', 'abcdefgh');
@@ -39,7 +39,7 @@ describe('ChangePassword', () => {
     const [call] = callsTo(fetch.calls, 'POST /v1/identity/resetPassword/u%201');
     expect(new URL(call.url).search).toBe('?token=CfDJ8%2Bab%2Fc%3D%3D');
     expect(call.body).toEqual({ password: 'abcdefgh', confirmPassword: 'abcdefgh' });
-    expect(alerts.pairs()).toEqual([[en.FORGOT_PASSWORD_DIALOG_SUCCESS, en.DIALOG_PASSWORD_CHANGEREQUEST]]);
+    expect(alerts.pairs()).toEqual([[en.FORGOT_PASSWORD_DIALOG_SUCCESS, en.DIALOG_PASSWORD_CHANGED]]);
     fetch.restore();
   });
 

@@ -55,7 +55,8 @@ export function ChangePassword({ route }: Props) {
     }
     if (accepted) {
       leave();
-      AlertService.alert(t.FORGOT_PASSWORD_DIALOG_SUCCESS, t.DIALOG_PASSWORD_CHANGEREQUEST);
+      // The change itself is done: the request screen's "we sent you a mail" would tell the member otherwise.
+      AlertService.alert(t.FORGOT_PASSWORD_DIALOG_SUCCESS, t.DIALOG_PASSWORD_CHANGED);
       return;
     }
     // A refusal (an expired link, a rejected password) or no answer: the entries stay for another try.

@@ -13,6 +13,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 import { EmailField, PasswordField } from '../shared/CredentialFields';
 import { emailRefusal } from '../validation/emailRefusal';
 
+import { openStep } from './openStep';
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { RegistrationDraft } from './RegistrationDraft';
@@ -29,7 +30,8 @@ type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.R
 /** Registration step 3 of 4: e-mail address and password. Nothing is sent here. */
 export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const t = useTranslation();
-  const [email, setEmail] = useState('');
+  // Only a rebuilt step (a reload of a later one) is opened with the address it handed on.
+  const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);
   const passwordInput = useRef<NativeTextInput>(null);
@@ -46,7 +48,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
       return;
     }
     RegistrationDraft.setPassword(password);
-    navigation.push(LoginNavigationPages.REGISTER_IMAGES_SCREEN, { ...route.params, email });
+    openStep(navigation, LoginNavigationPages.REGISTER_IMAGES_SCREEN, { ...route.params, email });
   };
 
   return (

@@ -12,6 +12,7 @@ import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 
 import { ownGenderOptions, searchGenderOptions, selectedOption } from './genderOptions';
+import { openStep } from './openStep';
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { getRegistrationSearchDefaults } from './searchDefaults';
@@ -44,7 +45,7 @@ export function RegisterGender({ navigation, route }: Props) {
   const searchOptions = useMemo(() => searchGenderOptions(t), [t]);
 
   const next = () =>
-    navigation.push(LoginNavigationPages.REGISTER_START_SCREEN, { ...params, gender, searchGender, ...search });
+    openStep(navigation, LoginNavigationPages.REGISTER_START_SCREEN, { ...params, gender, searchGender, ...search });
 
   return (
     <RegisterStep steps={4} activeStep={2} activeStepIcon={faHeart}>

@@ -12,6 +12,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 import { getNameError } from '../validation/getNameError';
 
 import { greeting } from './greeting';
+import { openStep } from './openStep';
 import { passesPersonalDataCheck } from './passesPersonalDataCheck';
 import { BirthdateSection, CountryChooser, LocationSection, NameField } from './PersonalDataSections';
 import { RegisterStep } from './RegisterStep';
@@ -43,7 +44,7 @@ export function RegisterName({ navigation, route }: Props) {
   const next = () => {
     const input = { name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate };
     if (!passesPersonalDataCheck(input, t, setNameError)) return;
-    navigation.push(LoginNavigationPages.REGISTER_GENDER_SCREEN, {
+    openStep(navigation, LoginNavigationPages.REGISTER_GENDER_SCREEN, {
       ...params,
       name,
       birthdate,

@@ -19,6 +19,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 
 import { buildRegisterRequest, chooseProfileImage, personalDataOf } from './buildRegisterRequest';
 import type { PickedImage } from './PickedImage';
+import { openStep } from './openStep';
 import { RegistrationDraft } from './RegistrationDraft';
 
 export interface RegistrationImages {
@@ -71,7 +72,7 @@ export function useRegisterSubmission(params: RegisterStepParams) {
         if (isFailureAction(outcome)) {
           RegistrationDraft.clear();
           setSubmitting(false);
-          navigation.replace(LoginNavigationPages.REGISTER_NAME, personalDataOf(params));
+          openStep(navigation, LoginNavigationPages.REGISTER_NAME, personalDataOf(params), 'replace');
           return;
         }
         if (!getResult<LoginResponse>(outcome)?.user) {

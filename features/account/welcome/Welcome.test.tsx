@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../app/config/Config';
 import * as deferredChunk from '../../../app/navigation/deferredChunk';
+import * as loginChunk from '../navigation/loginChunk';
 import { renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import FacebookService from '../../../app/platform/analytics/FacebookService';
 import { unavailableFacebookSdk } from '../../../app/platform/analytics/FacebookSdk';
@@ -100,8 +101,8 @@ describe('Welcome', () => {
     fetch.restore();
   });
 
-  test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {
-    const prefetch = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
+  /** The signed-out stack as the app starts it, once its welcome screen stands. */
+  async function renderWelcome() {
     renderWithStore(
       <NavigationContainer>
         <LoginNavigator />
@@ -109,6 +110,22 @@ describe('Welcome', () => {
       createTestStore(),
     );
     await screen.findByTestId('welcome.login');
+  }
+
+  test('the login screens are fetched as soon as the welcome screen has painted, ahead of the rest of the app', async () => {
+    const loginScreens = jest.spyOn(loginChunk, 'prefetchLoginScreens');
+    const rest = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
+    await renderWelcome();
+    await waitFor(() => expect(loginScreens).toHaveBeenCalledTimes(1));
+    // The opening (1.5 s until the buttons show) has not played yet.
+    expect(rest).not.toHaveBeenCalled();
+    loginScreens.mockRestore();
+    rest.mockRestore();
+  });
+
+  test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {
+    const prefetch = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
+    await renderWelcome();
     expect(prefetch).not.toHaveBeenCalled();
     await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   });

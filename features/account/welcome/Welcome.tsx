@@ -1,8 +1,9 @@
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,9 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
+import { prefetchLoginScreens } from '../navigation/loginChunk';
+import { openStep } from '../registration/openStep';
+import { RegistrationDraft } from '../registration/RegistrationDraft';
 import AppleService from '../social/apple/AppleService';
 import { GoogleService } from '../../../app/platform/GoogleService';
 
@@ -87,6 +91,23 @@ function useOpeningAnimation() {
   return { scale, offset, opacity };
 }
 
+/**
+ * The screens behind this one are fetched once it has painted: a frame, then a task after it. They are small, and
+ * "Log in" may be pressed as soon as the buttons show.
+ */
+function useLoginScreensAfterPaint() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prefetchLoginScreens, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** Which sign-in providers the welcome screen offers: switched on and available on this platform. */
 export function getOfferedProviders() {
   const { LoginProviders } = Config;
@@ -105,7 +126,10 @@ export function Welcome({ navigation }: Props) {
   const openPage = useLegalPageOpener();
   const [animating, setLoading] = useState(false);
   const { scale, offset, opacity } = useOpeningAnimation();
+  useLoginScreensAfterPaint();
   useTrackingDeepLink();
+  // Back on the welcome screen, a registration under way was left: its entries go.
+  useFocusEffect(useCallback(() => RegistrationDraft.clearRegistration(), []));
   const offered = getOfferedProviders();
   const iconColor = isDark ? Theme.palette.common.black : Theme.palette.common.white;
 
@@ -144,7 +168,7 @@ export function Welcome({ navigation }: Props) {
             style={styles.registerButton}
             onPress={() => {
               startTracking();
-              navigation.push(LoginNavigationPages.REGISTER_NAME, {});
+              openStep(navigation, LoginNavigationPages.REGISTER_NAME, {});
             }}
             testID="welcome.register"
           >

@@ -11,7 +11,7 @@ import { createSnackbarKey, type SnackbarVariant } from '../../../models/Snackba
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
 import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
-import type { StrangerProfileParams } from '../../interactions';
+import type { StrangerProfileParams } from '../../../models/navigation/StrangerProfileParams';
 import { isSucceeded } from '../shared/outcome';
 import { useStrangerUserFetchHandler } from './strangerUserCache';
 

@@ -1,7 +1,5 @@
-// The signed-out stack's screens after the welcome screen, in one module: in the browser they make one chunk.
-export { Login } from '../login/Login';
-export { ChangePassword } from '../password/ChangePassword';
-export { ResetPassword } from '../password/ResetPassword';
+// The four registration steps and the e-mail completion of a social sign-up. In the browser they come with the
+// app's deferred chunk: they draw with the animation and gesture libraries its screens share.
 export { RegisterEmailAndPassword } from '../registration/RegisterEmailAndPassword';
 export { RegisterGender } from '../registration/RegisterGender';
 export { RegisterImages } from '../registration/RegisterImages';

@@ -1,0 +1,2 @@
+/** Phones hold the signed-out screens in the app bundle: nothing to fetch ahead. */
+export function prefetchLoginScreens(): void {}
