@@ -92,7 +92,7 @@ describe('a row for every kind of message', () => {
 describe('the entrance', () => {
   const delays = () => screen.getAllByTestId('chat.message').map((row) => row.props.entering?.getDelay());
 
-  test('rows mounted together stagger from 300 ms; a row that mounts later, far back in the history, enters at once', () => {
+  test('rows mounted together stagger from 300 ms; rows that mount in a later turn start a batch of their own, not their place far back in the history', () => {
     jest.useFakeTimers();
     try {
       const user = completeMember({ id: ME });
@@ -104,8 +104,9 @@ describe('the entrance', () => {
       const view = renderWithStore(<>{[row('m1', 0), row('m2', 1), row('m3', 2)]}</>, store);
       expect(delays()).toEqual([300, 320, 340]);
       jest.runOnlyPendingTimers();
-      view.rerender(<>{[row('m1', 0), row('m2', 1), row('m3', 2), row('m250', 250)]}</>);
-      expect(delays()).toEqual([300, 320, 340, 300]);
+      view.rerender(<>{[row('m1', 0), row('m2', 1), row('m3', 2), row('m250', 250), row('m251', 251)]}</>);
+      // 300 and 320 ms where the place in the history would have waited over five seconds.
+      expect(delays()).toEqual([300, 320, 340, 300, 320]);
     } finally {
       jest.useRealTimers();
     }
