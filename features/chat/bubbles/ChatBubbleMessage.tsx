@@ -5,10 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 import Config from '../../../app/config/Config';
 import { ResourceService } from '../../../app/language/ResourceService';
 import { useTranslation } from '../../../app/language/useTranslation';
-import { useAppSelector } from '../../../app/store/hooks';
 import type { Link } from '../../../core/EntityCollection';
 import { ChatMessageTypes } from '../../../models/Chat';
-import { getPresents } from '../../../store/shop/shopSelectors';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
@@ -61,12 +59,11 @@ function ChatBubbleMessageComponent({
   onImagePurchased,
 }: ChatBubbleMessageProps) {
   const t = useTranslation();
-  const presents = useAppSelector(getPresents);
   const [viewerOpen, setViewerOpen] = useState(false);
   const corners = mediaCorners(sender);
 
   if (type === ChatMessageTypes.Present) {
-    const uri = presentPictureAddress(message, presents);
+    const uri = presentPictureAddress(message);
     return (
       <View style={[styles.media, corners]} testID="chat.bubble.present">
         {uri ? <Image source={{ uri }} style={[styles.media, corners]} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}

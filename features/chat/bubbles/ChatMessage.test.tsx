@@ -16,13 +16,11 @@ jest.mock('./ChatVideo', () => {
 });
 
 const photo = { href: 'https://media.test/p.png' };
-const presents = { items: [{ id: 'gift-heart', cost: 5 }], count: 1 };
-
 function show(record: DialogMessage, premium = false) {
   BaseConfig.BASE_URL = 'https://api.test';
   const user = completeMember({ id: ME, hasActivePremium: premium });
-  const initial = createTestStore(user).getState();
-  const store = createTestStore(user, { shop: { ...initial.shop, presents } });
+  // The shop's present list is not loaded: a present's picture needs nothing but the message.
+  const store = createTestStore(user);
   return renderWithStore(
     <ChatMessage message={record} user={user} index={0} partnerName="Ana" partnerId={PARTNER} />,
     store,
@@ -63,10 +61,11 @@ describe('a row for every kind of message', () => {
   });
 
   test.each([
-    ['the id of a held present', 'gift-heart', 'https://api.test/v1/shop/gifts/image/gift-heart'],
-    ['an id the shop does not list', 'gift-unknown', undefined],
-    ['a path that would leave its segment', '../../v1/user', undefined],
-    ['an address', 'https://elsewhere.test/x.png', undefined],
+    ['a present id', 'gift-heart', 'https://api.test/v1/shop/gifts/image/gift-heart'],
+    ['an id the shop has not listed yet', 'gift-new', 'https://api.test/v1/shop/gifts/image/gift-new'],
+    ['a path, kept as one segment of the route', '../../v1/user', 'https://api.test/v1/shop/gifts/image/..%2F..%2Fv1%2Fuser'],
+    ['an address, kept as one segment of the route', 'https://elsewhere.test/x.png', 'https://api.test/v1/shop/gifts/image/https%3A%2F%2Felsewhere.test%2Fx.png'],
+    ['no single segment', '..', undefined],
   ])('a present naming %s shows %s', (_case, text, address) => {
     show(message('m1', { type: ChatMessageTypes.Present, message: text }));
     const images = screen.getByTestId('chat.bubble.present').findAll((node) => node.props.source?.uri !== undefined);
