@@ -87,7 +87,7 @@ function ChatBubbleMessageComponent({
           {locked ? (
             <View style={[styles.lock, corners]} testID="chat.bubble.lock">
               <Icon icon={faLock} size={48} color={Theme.white} />
-              <Typography style={styles.lockText}>{`${cost} P`}</Typography>
+              <Typography style={styles.lockText}>{`${cost} ${Config.COINS_LABEL_SHORT}`}</Typography>
             </View>
           ) : null}
         </TouchableOpacity>
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000066',
+    // Dark enough for the white lock and price over a light photo too.
+    backgroundColor: '#00000080',
   },
   lockText: { flex: 0, color: Theme.white, fontFamily: Theme.font.bold, marginTop: Theme.spacing(0.5) },
   caption: { marginTop: Theme.spacing(0.5) },

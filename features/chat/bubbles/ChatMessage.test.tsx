@@ -55,7 +55,8 @@ describe('a row for every kind of message', () => {
     for (const side of [{}, own]) {
       const view = show(message('m1', { ...side, type: ChatMessageTypes.Image, message: '', image: photo, cost, isPurchased, userImageId: 'i1' }));
       expect(screen.queryByTestId('chat.bubble.lock') !== null).toBe(locked);
-      if (locked) expect(screen.getByText('30 P')).toBeTruthy();
+      // The app's short coin label, as everywhere else.
+      if (locked) expect(screen.getByText('30 L')).toBeTruthy();
       view.unmount();
     }
   });

@@ -31,6 +31,8 @@ const styles = StyleSheet.create({
   optionIcon: { marginRight: Theme.spacing(2) },
   error: { color: Theme.palette.error.main },
   flagSpace: { width: 32 },
+  // The white lock and price stay readable over a light picture.
+  lockScrim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
 
 /** The white lock over a priced photo. */
@@ -162,6 +164,7 @@ function StrangerProfileImagesModalComponent({
                       <Image source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: size.width, height: size.height }]} />
                       {stranger ? (
                         <>
+                          <View style={[StyleSheet.absoluteFill, styles.lockScrim]} testID={`strangerImages.scrim.${index}`} />
                           <ImageLockIcon />
                           <Text style={ImageModalStyles.coinImageButtonTextStyle}>{`${Math.round(image.cost ?? 0)} ${Config.COINS_LABEL}`}</Text>
                         </>
