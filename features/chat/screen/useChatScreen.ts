@@ -14,6 +14,7 @@ import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
 import { checkIsDialogDeactivated } from '../shared/expiry';
 import { getMessagesToDisplay } from './getMessagesToDisplay';
+import { useDialogLookup } from './useDialogLookup';
 
 /** Delay of the second load of a dialog's page after the first. */
 export const SECOND_LOAD_DELAY_MS = 500;
@@ -92,6 +93,9 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     else navigation.navigate(AppNavigationPages.HOME);
   }, [navigation]);
 
+  // An id no held dialog answers to is looked into; while that runs the screen is busy.
+  const lookingUp = useDialogLookup(uuid, dialog.id !== '', isConnected, goBack);
+
   const partner = dialog.partner ?? { ...emptyDialogPartner, isVerified: false };
   const onBlock = useCallback(async () => {
     await dispatch(LikesActionCreator.blockUser(partner.id, partner.name ?? ''));
@@ -117,7 +121,7 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     dialog,
     isConnected,
     dialogKey: key,
-    loading,
+    loading: loading || lookingUp,
     setLoading,
     partner,
     partnerName: partner.name || '',
