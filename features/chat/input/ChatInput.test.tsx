@@ -11,7 +11,7 @@ import { PriceConfig } from '../../../models/PriceConfig';
 import type { User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
 import { ChatActions } from '../../../store/chat/ChatActions';
-import { completeMember } from '../testing/chatTestHarness';
+import { completeMember, en } from '../testing/chatTestHarness';
 import { ChatInput } from './ChatInput';
 import { messageCounterText, messagePriceOf } from './messageCounter';
 
@@ -70,6 +70,15 @@ describe('sending', () => {
     expect(screen.getByTestId('chat.input')).toHaveProp('editable', false);
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
     expect(screen.queryByTestId('chat.send')).toBeNull();
+  });
+
+  test('while the hub is down the row says the connection was lost and is coming back; with the hub back the words go', () => {
+    const { setConnected } = renderInput({ isConnected: true });
+    expect(screen.queryByText(en.DIALOG_WS_CONNECTION_LOST_TEXT)).toBeNull();
+    setConnected(false);
+    expect(screen.getByTestId('chat.connectionLost')).toHaveTextContent(en.DIALOG_WS_CONNECTION_LOST_TEXT);
+    setConnected(true);
+    expect(screen.queryByTestId('chat.connectionLost')).toBeNull();
   });
 
   test('text typed before the connection dropped stays, and the send button takes no press until it is back', async () => {

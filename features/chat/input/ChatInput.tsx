@@ -67,6 +67,17 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
 
   return (
     <View style={styles.root}>
+      {input.connectionLost ? (
+        <Typography
+          variant="caption"
+          style={[styles.connectionLost, { color: isIcebreaker ? Theme.white : subtle }]}
+          testID="chat.connectionLost"
+          accessibilityLiveRegion="polite"
+          role="status"
+        >
+          {t.DIALOG_WS_CONNECTION_LOST_TEXT}
+        </Typography>
+      ) : null}
       <View style={styles.row}>
         <View style={[styles.field, S.bottomControlsInput]}>
           <TextInput
@@ -147,6 +158,7 @@ const styles = StyleSheet.create({
   },
   sendDisabled: { opacity: 0.5 },
   error: { marginLeft: Theme.spacing(2), marginTop: Theme.spacing(0.5) },
+  connectionLost: { marginHorizontal: Theme.spacing(2), marginBottom: Theme.spacing(1) },
 });
 
 export default ChatInput;

@@ -67,8 +67,8 @@ export function ChatInterface({ navigation, route }: Props) {
         isFavorite={Boolean(dialog.isFavorite)}
         isVerified={Boolean(partner.isVerified)}
         stars={screen.stars}
-        isOnline={Boolean(partner.isOnline)}
-        isWriting={Boolean(dialog.isWriting)}
+        isOnline={screen.partnerOnline}
+        isWriting={screen.partnerWriting}
         isIcebreakerScreen={screen.isIcebreaker}
         setLoading={screen.setLoading}
         onGoBack={screen.goBack}

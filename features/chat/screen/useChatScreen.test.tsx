@@ -82,4 +82,20 @@ describe('the chat screen', () => {
     hook.rerender({ uuid: PARTNER });
     expect(hubActions().every((action) => action.payload.dialogId === 'd1')).toBe(true);
   });
+
+  test.each([
+    ['up, the partner shows online and typing', true, true],
+    ['down, neither shows: the hub no longer tells', false, false],
+  ])('with the hub %s', (_case, connected, shown) => {
+    const online = dialog('d1', {
+      isWriting: true,
+      partner: { id: PARTNER, name: 'Ana', username: 'Ana', isOnline: true, isVerified: false },
+      messages: { items: [message('m1')], count: 1 } as never,
+    });
+    const { store, hook } = setUp(true, [online]);
+    act(() => {
+      store.dispatch(ChatActionCreator.setConnectionState(connected));
+    });
+    expect([hook.result.current.partnerOnline, hook.result.current.partnerWriting]).toEqual([shown, shown]);
+  });
 });

@@ -125,6 +125,9 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     setLoading,
     partner,
     partnerName: partner.name || '',
+    // Presence and typing come over the hub: while it is down they are not known.
+    partnerOnline: isConnected && Boolean(partner.isOnline),
+    partnerWriting: isConnected && Boolean(dialog.isWriting),
     messages,
     page,
     isIcebreaker: messages.length === 0,
