@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 
 import { seededDialogIds } from '../dev-backend/src/seed/chat';
 import { BOT_REPLIES } from '../dev-backend/src/seed/texts';
+import { de } from '../resources/de';
 import { en } from '../resources/en';
 import { registerMember, revokeSessions } from './support/backend';
 import { watchErrors } from './support/pageErrors';
@@ -23,7 +24,11 @@ const PHOTO = {
 /** Longer than the hub client's own reconnection attempts (0, 1, 3 and 5 s apart). */
 const HUB_OUTAGE_MS = 15_000;
 
-const botReply = new RegExp(BOT_REPLIES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text of the tables in the member's language: a member registered here speaks German, the browser English. */
+const shown = (text: (table: typeof en) => string) => new RegExp(`${escaped(text(de))}|${escaped(text(en))}`);
+
+const botReply = new RegExp(BOT_REPLIES.map(escaped).join('|'));
 
 /** A scan waits for any fade still running, or it would measure half-transparent text. */
 async function scan(page: Page): Promise<void> {
@@ -312,7 +317,7 @@ test('the chat comes back by itself after the hub was out for longer than the cl
   expect(outage.ok()).toBe(true);
   await expect(page.getByTestId('chat.input')).not.toBeEditable();
   // The row says why it takes no text, and nobody shows online while the hub cannot tell.
-  await expect(page.getByTestId('chat.connectionLost')).toHaveText(en.DIALOG_WS_CONNECTION_LOST_TEXT);
+  await expect(page.getByTestId('chat.connectionLost')).toHaveText(shown((texts) => texts.DIALOG_WS_CONNECTION_LOST_TEXT));
   await expect(page.getByTestId('chat.header.online')).toHaveCount(0);
   await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-offline');
@@ -337,7 +342,7 @@ test('a session ended elsewhere ends here through the hub: the welcome screen co
 test('the address of a dialog nobody holds says the load failed and leaves for the home tabs, by address and after a reload', async ({ page, request }) => {
   const { errors } = watchErrors(page);
   await signInFresh(page, request, PHOTO);
-  const failed = page.getByTestId('snackbar').filter({ hasText: `${en.ERROR}. ${en.TRY_AGAIN}` });
+  const failed = page.getByTestId('snackbar').filter({ hasText: shown((texts) => `${texts.ERROR}. ${texts.TRY_AGAIN}`) });
   const leftForHome = async () => {
     await expect(failed).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('screen.MainDrovanScreen')).toBeVisible();
