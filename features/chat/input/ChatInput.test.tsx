@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SEND_MESSAGE_FAILED } from '../../../app/chat/ChatMiddleware';
@@ -12,6 +13,7 @@ import type { User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
 import { ChatActions } from '../../../store/chat/ChatActions';
 import { completeMember, en } from '../testing/chatTestHarness';
+import { Theme } from '../../../ui/theme/Theme';
 import { ChatInput } from './ChatInput';
 import { messageCounterText, messagePriceOf } from './messageCounter';
 
@@ -79,6 +81,16 @@ describe('sending', () => {
     expect(screen.getByTestId('chat.connectionLost')).toHaveTextContent(en.DIALOG_WS_CONNECTION_LOST_TEXT);
     setConnected(true);
     expect(screen.queryByTestId('chat.connectionLost')).toBeNull();
+  });
+
+  test('the focused field draws its ring around the rounded box; blurred, no ring shows', () => {
+    renderInput({ isConnected: true });
+    const ring = () => StyleSheet.flatten(screen.getByTestId('chat.input.ring').props.style).borderColor;
+    expect(ring()).toBe('transparent');
+    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    expect(ring()).toBe(Theme.palette.secondary.main);
+    fireEvent(screen.getByTestId('chat.input'), 'blur');
+    expect(ring()).toBe('transparent');
   });
 
   test('text typed before the connection dropped stays, and the send button takes no press until it is back', async () => {
