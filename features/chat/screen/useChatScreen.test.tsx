@@ -9,7 +9,7 @@ import { SECOND_LOAD_DELAY_MS, useChatScreen } from './useChatScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 
 function setUp(connected: boolean, dialogs = [dialog('d1', { messages: { items: [message('m1')], count: 1, page: 2 } as never })]) {
   const { store, seen, wrapper } = chatScreenStore(dialogs, connected);

@@ -23,6 +23,7 @@ export interface ChatScreenNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
   navigate: (route: typeof AppNavigationPages.HOME) => void;
+  replace: (route: typeof AppNavigationPages.HOME) => void;
 }
 
 /**
@@ -93,8 +94,13 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     else navigation.navigate(AppNavigationPages.HOME);
   }, [navigation]);
 
+  // After a failed load the screen gives way: to the one behind it, or, opened by an address, to the home tabs in its place.
+  const giveWay = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(AppNavigationPages.HOME);
+  }, [navigation]);
   // An id no held dialog answers to is looked into; while that runs the screen is busy.
-  const lookingUp = useDialogLookup(uuid, dialog.id !== '', isConnected, goBack);
+  const lookingUp = useDialogLookup(uuid, dialog.id !== '', isConnected, giveWay);
 
   const partner = dialog.partner ?? { ...emptyDialogPartner, isVerified: false };
   const onBlock = useCallback(async () => {

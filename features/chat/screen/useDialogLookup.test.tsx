@@ -24,7 +24,7 @@ function openChat(uuid: string, memberAnswer: () => Response | Promise<Response>
   restoreFetch = fetchStub.restore;
   const dialogs = options.dialogs ?? [held];
   const { store, seen, wrapper } = chatScreenStore(dialogs, true);
-  const navigation = { canGoBack: () => options.canGoBack ?? true, goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { canGoBack: () => options.canGoBack ?? true, goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
   const hook = renderHook(() => useChatScreen(uuid, navigation), { wrapper });
   /** The hub's answer to the request for every dialog. */
   const listArrives = (items: ChatDialog[] = dialogs) =>
@@ -50,7 +50,7 @@ describe('an id that no held dialog answers to', () => {
 
   test.each([
     ['back when there is a screen behind', true, 'goBack'],
-    ['to the home tabs after a deep link', false, 'navigate'],
+    ['to the home tabs in its place after a deep link', false, 'replace'],
   ] as const)('a 404 for the member is a failed load: the error shows and the screen leaves %s', async (_case, canGoBack, leave) => {
     const chat = openChat('nobody', unknownMember, { canGoBack });
     chat.listArrives();
