@@ -356,7 +356,8 @@ test('the address of a dialog nobody holds says the load failed and leaves for t
   await page.goto('/chat/no-such-dialog');
   await page.reload();
   await leftForHome();
-  expect(errors).toEqual([]);
+  // The browser logs the member lookup's 404 itself; nothing else may fail.
+  expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });
 
 test('the composer: a rounded field whose focus ring follows its corners, the placeholder in its row, the text clear of the buttons', async ({ page, request }, testInfo) => {
