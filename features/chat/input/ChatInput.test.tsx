@@ -93,6 +93,14 @@ describe('sending', () => {
     expect(ring()).toBe('transparent');
   });
 
+  test('a field that stays focused while the hub goes down shows no ring: it takes no text', () => {
+    const { setConnected } = renderInput({ isConnected: true });
+    const ring = () => StyleSheet.flatten(screen.getByTestId('chat.input.ring').props.style).borderColor;
+    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    setConnected(false);
+    expect(ring()).toBe('transparent');
+  });
+
   test('text typed before the connection dropped stays, and the send button takes no press until it is back', async () => {
     const { sent, setConnected } = renderInput({ isConnected: true, answer: 'took' });
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');

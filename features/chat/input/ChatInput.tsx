@@ -82,7 +82,7 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
       ) : null}
       <View style={styles.row}>
         <View
-          style={[styles.field, S.bottomControlsInput, styles.ring, focused ? { borderColor: isDarkMode ? Theme.palette.secondary.light : Theme.palette.secondary.main } : undefined]}
+          style={[styles.field, S.bottomControlsInput, styles.ring, focused && input.editable ? { borderColor: isDarkMode ? Theme.palette.secondary.light : Theme.palette.secondary.main } : undefined]}
           testID="chat.input.ring"
         >
           <TextInput
