@@ -1,3 +1,8 @@
+// Day boundaries, local times and date formatting are checked in a zone far from UTC (+12/+13), so a
+// computation that mixes local and UTC days fails on every machine, not only on those set to such a zone.
+// Set here, in the process that starts the workers, for `npx jest` and `npm test` alike.
+process.env.TZ = 'Pacific/Auckland';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -47,6 +47,12 @@ describe('a GET fetched ahead', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test('an answer nobody takes keeps no timer running, so nothing holds the process open', () => {
+    jest.useFakeTimers();
+    HttpClient.prefetch(URL_A);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a cancelled caller stops waiting for it, and the answer is not handed on to the next caller', async () => {
     HttpClient.prefetch(URL_A);
     const controller = new AbortController();

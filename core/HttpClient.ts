@@ -17,12 +17,15 @@ function encodeBody(body: unknown, headers: Record<string, string>): BodyInit | 
 export const AHEAD_KEPT_MS = 10_000;
 
 /** GETs started before their caller asked, by address; each is taken by the first plain `get` of it. */
-const ahead = new Map<string, Promise<Response>>();
+const ahead = new Map<string, { response: Promise<Response>; startedAt: number }>();
 
 function takeAhead(url: string, options: RequestOptions | undefined): Promise<Response> | undefined {
-  const response = ahead.get(url);
-  if (!response || options?.headers) return undefined;
+  const entry = ahead.get(url);
+  if (!entry || options?.headers) return undefined;
   ahead.delete(url);
+  // Judged when taken, so no timer outlives the request for an answer nobody takes.
+  if (Date.now() - entry.startedAt >= AHEAD_KEPT_MS) return undefined;
+  const { response } = entry;
   const signal = options?.signal;
   if (!signal) return response;
   // The request itself cannot be cancelled any more; a cancelled caller just stops waiting for it.
@@ -59,10 +62,7 @@ export const HttpClient = {
   prefetch(url: string): void {
     const response = HttpClient.request('GET', url);
     response.catch(() => undefined); // the taker sees the failure; untaken, it is nobody's
-    ahead.set(url, response);
-    setTimeout(() => {
-      if (ahead.get(url) === response) ahead.delete(url);
-    }, AHEAD_KEPT_MS);
+    ahead.set(url, { response, startedAt: Date.now() });
   },
   /** Forgets the answers fetched ahead: after a logout they belong to a session that is gone. */
   dropPrefetched(): void {

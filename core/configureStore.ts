@@ -14,10 +14,30 @@ export interface PersistOptions {
   /** At most one write per this many milliseconds; a burst of actions serialises the state once. */
   throttleMs?: number;
   /**
-   * How long the restore waits for the storage before the app starts empty (redux-persist's
-   * default of 5 s when absent); 0 waits without that timer, which tests use so no timer outlives them.
+   * How long the restore waits for the storage before the app starts empty (5 s when absent);
+   * 0 waits as long as the storage takes.
    */
   restoreTimeoutMs?: number;
+}
+
+export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+
+/**
+ * The storage whose reads give up after `timeoutMs`. redux-persist's own restore timeout keeps its timer
+ * running after the restore, for its full length; this one ends with the read.
+ */
+function withReadDeadline(storage: Storage, timeoutMs: number): Storage {
+  if (timeoutMs <= 0) return storage;
+  return {
+    ...storage,
+    getItem: (key: string) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`the stored state under "${key}" was not read in time`)), timeoutMs);
+        Promise.resolve(storage.getItem(key))
+          .then(resolve, reject)
+          .finally(() => clearTimeout(timer));
+      }),
+  };
 }
 
 /**
@@ -50,12 +70,13 @@ export function configureStore<S>(
   appMiddlewares: Middleware<S>[],
   persistOptions: PersistOptions,
 ): { store: Store<S>; persistor: Persistor; flushStorage: () => Promise<void> } {
-  const baseStorage = persistOptions.storage ?? AsyncStorage;
+  const baseStorage = withReadDeadline(persistOptions.storage ?? AsyncStorage, persistOptions.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS);
   const throttled = persistOptions.throttleMs ? createThrottledStorage(baseStorage, persistOptions.throttleMs) : null;
   const common = {
     key: persistOptions.key,
     blacklist: persistOptions.blacklist,
-    timeout: persistOptions.restoreTimeoutMs,
+    // The deadline sits on the read itself (above).
+    timeout: 0,
     deserialize: readSnapshotText,
   };
   const persisted = persistReducer<S, AnyAction>(

@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Browser, type Page } from '@
 
 import { seededDialogIds } from '../dev-backend/src/seed/chat';
 import { BOT_REPLIES } from '../dev-backend/src/seed/texts';
+import { de } from '../resources/de';
+import { en } from '../resources/en';
 import { registerMember, revokeSessions } from './support/backend';
 import { watchErrors } from './support/pageErrors';
 import { animationsSettled, checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signIn, signInFresh } from './support/screens';
@@ -22,7 +24,11 @@ const PHOTO = {
 /** Longer than the hub client's own reconnection attempts (0, 1, 3 and 5 s apart). */
 const HUB_OUTAGE_MS = 15_000;
 
-const botReply = new RegExp(BOT_REPLIES.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A text of the tables in the member's language: a member registered here speaks German, the browser English. */
+const shown = (text: (table: typeof en) => string) => new RegExp(`${escaped(text(de))}|${escaped(text(en))}`);
+
+const botReply = new RegExp(BOT_REPLIES.map(escaped).join('|'));
 
 /** A scan waits for any fade still running, or it would measure half-transparent text. */
 async function scan(page: Page): Promise<void> {
@@ -310,12 +316,17 @@ test('the chat comes back by itself after the hub was out for longer than the cl
   const outage = await request.post('/__dev/chat/hub-outage', { data: { memberId: anna.user.id, ms: HUB_OUTAGE_MS } });
   expect(outage.ok()).toBe(true);
   await expect(page.getByTestId('chat.input')).not.toBeEditable();
+  // The row says why it takes no text, and nobody shows online while the hub cannot tell.
+  await expect(page.getByTestId('chat.connectionLost')).toHaveText(shown((texts) => texts.DIALOG_WS_CONNECTION_LOST_TEXT));
+  await expect(page.getByTestId('chat.header.online')).toHaveCount(0);
+  await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-offline');
   // What Ben writes meanwhile arrives with the reload after the reconnection.
   await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Bist du noch da?' });
 
   await expect(page.getByTestId('chat.input')).toBeEditable({ timeout: HUB_OUTAGE_MS + 20_000 });
   await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Bist du noch da?' })).toBeVisible();
+  await expect(page.getByTestId('chat.connectionLost')).toHaveCount(0);
   await send(page, 'Wieder da!');
   await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Wieder da!' })).toBeVisible();
 });
@@ -326,4 +337,53 @@ test('a session ended elsewhere ends here through the hub: the welcome screen co
   // The hub closes the member's connections; the next attempt's negotiation is answered 401.
   await revokeSessions(request, member.email);
   await expect(page.getByTestId('welcome.login')).toBeVisible({ timeout: 30_000 });
+});
+
+test('the address of a dialog nobody holds says the load failed and leaves for the home tabs, by address and after a reload', async ({ page, request }) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request, PHOTO);
+  const failed = page.getByTestId('snackbar').filter({ hasText: shown((texts) => `${texts.ERROR}. ${texts.TRY_AGAIN}`) });
+  const leftForHome = async () => {
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('screen.MainDrovanScreen')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/chat\//);
+    // No partnerless icebreaker is left behind.
+    await expect(page.getByTestId('chat.screen')).toHaveCount(0);
+  };
+  await page.goto('/chat/no-such-dialog');
+  await leftForHome();
+  // Each load is a fresh start of the app: the stored state comes back, the snackbar queue does not.
+  await page.goto('/chat/no-such-dialog');
+  await page.reload();
+  await leftForHome();
+  // The browser logs the member lookup's 404 itself; nothing else may fail.
+  expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
+});
+
+test('the composer: a rounded field whose focus ring follows its corners, the placeholder in its row, the text clear of the buttons', async ({ page, request }, testInfo) => {
+  const anna = await registerMember(request, { ...PHOTO, name: 'Anna' });
+  const ben = await registerMember(request, { ...PHOTO, name: 'Ben' });
+  const dialog = await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Hallo Anna!' });
+  await signIn(page, anna);
+  await openChatTab(page);
+  await openDialog(page, dialog);
+  const field = page.getByTestId('chat.input');
+  await expect(field).toBeEditable();
+  await field.focus();
+  // The browser's own outline is not drawn; the ring around the rounded box is.
+  expect(await field.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+  const ring = page.getByTestId('chat.input.ring');
+  expect(await ring.evaluate((node) => getComputedStyle(node).borderTopColor)).not.toBe('rgba(0, 0, 0, 0)');
+  // One line sits in the middle of its row: the line as tall as the field.
+  const { lineHeight, height } = await field.evaluate((node) => ({ lineHeight: parseFloat(getComputedStyle(node).lineHeight), height: node.getBoundingClientRect().height }));
+  expect(lineHeight).toBeGreaterThanOrEqual(height - 1);
+  // The text ends before the picture button begins.
+  const fieldBox = (await field.boundingBox())!;
+  const picture = (await page.getByTestId('chat.image').boundingBox())!;
+  expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(picture.x - 4);
+  await screenshotBothSchemes(page, testInfo, 'chat-composer-empty');
+  await field.fill('A longer line of text that runs on across the whole width of the field, and wraps.');
+  await screenshotBothSchemes(page, testInfo, 'chat-composer-text');
+  await field.blur();
+  expect(await ring.evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgba(0, 0, 0, 0)');
 });

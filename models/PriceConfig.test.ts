@@ -23,10 +23,33 @@ describe('message price', () => {
 });
 
 describe('the server configuration', () => {
-  test('is laid over the defaults field by field', () => {
+  test('keeps the defaults for the fields it leaves out, except where the readers fall back by themselves', () => {
     PriceConfig.current = { messagePrice: 3, dialogDeactivateAfterDays: 3 };
-    expect(PriceConfig.current).toEqual({ ...defaultPriceConfiguration, messagePrice: 3, dialogDeactivateAfterDays: 3 });
-    expect(PriceConfig.current.purchaseSwipesPrice).toBe(50);
+    const {
+      purchaseSwipesPrice,
+      confirmEmailBonus,
+      dialogReactivationDurationDays,
+      dialogRenewalMessageCost,
+      dailyLoginBonusStreak,
+      appWebPaymentsUnlockAmount,
+      ...withoutReaderFallbacks
+    } = defaultPriceConfiguration;
+    expect(PriceConfig.current).toEqual({ ...withoutReaderFallbacks, messagePrice: 3, dialogDeactivateAfterDays: 3 });
+  });
+
+  test.each([
+    ['dialogRenewalMessageCost', 5],
+    ['appWebPaymentsUnlockAmount', 2],
+    ['purchaseSwipesPrice', 50],
+    ['confirmEmailBonus', 20],
+    ['dailyLoginBonusStreak', 7],
+    ['dialogReactivationDurationDays', 0],
+  ] as const)('a record without %s leaves it absent, not at the default %i', (field, compiledIn) => {
+    expect(defaultPriceConfiguration[field]).toBe(compiledIn);
+    PriceConfig.current = { winkPrice: 1 };
+    expect(PriceConfig.current).not.toHaveProperty(field);
+    PriceConfig.current = { [field]: compiledIn + 1 };
+    expect(PriceConfig.current[field]).toBe(compiledIn + 1);
   });
 
   test('a new record replaces the previous one, not the defaults', () => {
@@ -48,7 +71,17 @@ describe('the server configuration', () => {
       dailyLoginBonusStreak: 0,
       somethingElse: 4,
     });
-    expect(read).toEqual({ ...defaultPriceConfiguration, turboRocketDuration: 0.5, dailyLoginBonusStreak: 0 });
+    expect(read).toEqual({
+      ...defaultPriceConfiguration,
+      purchaseSwipesPrice: undefined,
+      confirmEmailBonus: undefined,
+      dialogDeactivateAfterDays: undefined,
+      dialogReactivationDurationDays: undefined,
+      dialogRenewalMessageCost: undefined,
+      appWebPaymentsUnlockAmount: undefined,
+      turboRocketDuration: 0.5,
+      dailyLoginBonusStreak: 0,
+    });
     PriceConfig.current = read;
     expect(PriceConfig.getMessagePrice('')).toBe(0);
     expect(PriceConfig.getMessagePrice('hello')).toBe(10);

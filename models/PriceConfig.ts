@@ -12,25 +12,28 @@ export interface PriceConfiguration {
   turboRocketDuration: number;
   turboRocketPrice: number;
   changeLocationPrice: number;
-  purchaseSwipesPrice: number;
+  /** Readers fall back to 50 when absent. */
+  purchaseSwipesPrice?: number;
   purchaseSwipesAmount: number;
-  confirmEmailBonus: number;
-  /** 0 turns chat expiry off. */
-  dialogDeactivateAfterDays: number;
-  /** 0 turns chat expiry off. */
-  dialogReactivationDurationDays: number;
-  dialogRenewalMessageCost: number;
+  /** Readers fall back to 20 when absent. */
+  confirmEmailBonus?: number;
+  /** 0 or absent turns chat expiry off. */
+  dialogDeactivateAfterDays?: number;
+  /** 0 or absent turns chat expiry off. */
+  dialogReactivationDurationDays?: number;
+  /** The renewal button reads 0 when absent. */
+  dialogRenewalMessageCost?: number;
   dailyFreeSwipesCount: number;
   dailyFreeSwipesUndoCount: number;
-  /** Days of the daily login bonus streak; 0 counts as 7. */
-  dailyLoginBonusStreak: number;
-  /** Completed payments after which web coin packages are offered; below 1 counts as 1. */
-  appWebPaymentsUnlockAmount: number;
+  /** Days of the daily login bonus streak; 0 or absent counts as 7. */
+  dailyLoginBonusStreak?: number;
+  /** Completed payments after which web coin packages are offered; absent counts as 0, below 1 as 1. */
+  appWebPaymentsUnlockAmount?: number;
   /** Balance at or below which the low-coins banner shows. */
   lowCoinsThreshold: number;
 }
 
-export const defaultPriceConfiguration: Readonly<PriceConfiguration> = Object.freeze({
+export const defaultPriceConfiguration: Readonly<Required<PriceConfiguration>> = Object.freeze({
   messagePrice: 10,
   imageMessagePrice: 35,
   messageMaxLength: 100,
@@ -54,25 +57,41 @@ export const defaultPriceConfiguration: Readonly<PriceConfiguration> = Object.fr
   lowCoinsThreshold: 10,
 });
 
-const PRICE_FIELDS = Object.keys(defaultPriceConfiguration) as (keyof PriceConfiguration)[];
+type PriceField = keyof PriceConfiguration;
 
-function isUsable(field: keyof PriceConfiguration, value: unknown): value is number {
+/** Fields whose readers bring a fallback of their own: a server record without them leaves them absent. */
+const READER_FALLBACK_FIELDS: ReadonlySet<PriceField> = new Set<PriceField>([
+  'purchaseSwipesPrice',
+  'confirmEmailBonus',
+  'dialogDeactivateAfterDays',
+  'dialogReactivationDurationDays',
+  'dialogRenewalMessageCost',
+  'dailyLoginBonusStreak',
+  'appWebPaymentsUnlockAmount',
+]);
+
+const PRICE_FIELDS = Object.keys(defaultPriceConfiguration) as PriceField[];
+
+function isUsable(field: PriceField, value: unknown): value is number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return false;
   // A unit length of 0 would make every message price infinite.
   return field !== 'messageMaxLength' || value > 0;
 }
 
 /**
- * The server's record laid over the compiled-in defaults field by field: only finite,
- * non-negative numbers are taken, so a missing or broken field keeps its default and no
- * price or balance computed from the record can become NaN.
+ * The server's record as the configuration in force: only finite, non-negative numbers are taken,
+ * so no price or balance computed from it can become NaN. A field left out (or broken) stays absent
+ * where its readers fall back by themselves, and keeps its compiled-in default everywhere else.
+ * Anything that is no record reads as the defaults.
  */
 export function toPriceConfiguration(record: unknown): PriceConfiguration {
-  const source = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
-  const result = { ...defaultPriceConfiguration };
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return { ...defaultPriceConfiguration };
+  const source = record as Record<string, unknown>;
+  const result: PriceConfiguration = { ...defaultPriceConfiguration };
   for (const field of PRICE_FIELDS) {
     const value = source[field];
     if (isUsable(field, value)) result[field] = value;
+    else if (READER_FALLBACK_FIELDS.has(field)) delete result[field];
   }
   return result;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -110,12 +110,15 @@ test('a member record without a free-swipes count keeps the stack: no no-swipes-
   expect(bar()).toMatchObject({ now: 0, color: Theme.palette.primary.main });
 });
 
-test('the loading card is as tall as the window, however short the stack\'s area is laid out', () => {
+test('the loading card is as tall as the window at start, and keeps that height when the window changes later', () => {
+  const window = Dimensions.get('window');
+  const atStart = { ...window, height: 731 };
+  const size = jest.spyOn(Dimensions, 'get').mockReturnValue(atStart);
   renderScreen({ freeSwipesCount: 20 });
-  // The stack's area measures less than the window.
-  fireEvent(screen.getByTestId('swipe.stack'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
-  const style = StyleSheet.flatten(screen.getByTestId('swipe.loading').props.style);
-  expect(style.height).toBe(Dimensions.get('window').height);
+  expect(StyleSheet.flatten(screen.getByTestId('swipe.loading').props.style).height).toBe(731);
+  size.mockReturnValue({ ...window, height: 400 });
+  screen.rerender(<HotOrNot route={{ key: 'k', name: 'MainDrovanScreen' }} />);
+  expect(StyleSheet.flatten(screen.getByTestId('swipe.loading').props.style).height).toBe(731);
 });
 
 test.each`

@@ -33,12 +33,14 @@ const dialogState = {
   },
 };
 
+// The value is shown in the local calendar: noon of 15 June, local time, is the 15th in any zone.
+const JUNE_15 = new Date(1995, 5, 15, 12).toISOString();
 const MIN = '1990-01-01T00:00:00.000Z';
 const MAX = '2000-12-31T00:00:00.000Z';
 
 function picker(props: Partial<DatePickerProps> = {}) {
   const onChange = jest.fn();
-  const view = render(<DatePicker value="1995-06-15T12:00:00.000Z" onChange={onChange} {...props} />);
+  const view = render(<DatePicker value={JUNE_15} onChange={onChange} {...props} />);
   return { onChange, view };
 }
 
@@ -126,7 +128,7 @@ describe('DatePicker', () => {
   test("month names and placeholders follow the app's language", () => {
     render(
       <KitTextsProvider texts={{ MONTH_6: 'Juni', DAY: 'Tag' }}>
-        <DatePicker value="1995-06-15T12:00:00.000Z" onChange={jest.fn()} />
+        <DatePicker value={JUNE_15} onChange={jest.fn()} />
       </KitTextsProvider>,
     );
     expect(screen.getByTestId('datePicker.month').props.value).toBe('Juni');

@@ -7,9 +7,9 @@ export type { PriceConfiguration };
 /**
  * The shop's and the rules' own figures. Every price the backend charges is read from here,
  * never from a request body. The record has the app's type, so a field the app adds or drops
- * fails the type check here.
+ * fails the type check here; the backend sends every field.
  */
-export const PRICE_CONFIGURATION: Readonly<PriceConfiguration> = {
+export const PRICE_CONFIGURATION: Readonly<Required<PriceConfiguration>> = {
   messagePrice: 10,
   imageMessagePrice: 35,
   messageMaxLength: 100,

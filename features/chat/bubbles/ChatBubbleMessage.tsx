@@ -5,10 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 import Config from '../../../app/config/Config';
 import { ResourceService } from '../../../app/language/ResourceService';
 import { useTranslation } from '../../../app/language/useTranslation';
-import { useAppSelector } from '../../../app/store/hooks';
 import type { Link } from '../../../core/EntityCollection';
 import { ChatMessageTypes } from '../../../models/Chat';
-import { getPresents } from '../../../store/shop/shopSelectors';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
@@ -61,12 +59,11 @@ function ChatBubbleMessageComponent({
   onImagePurchased,
 }: ChatBubbleMessageProps) {
   const t = useTranslation();
-  const presents = useAppSelector(getPresents);
   const [viewerOpen, setViewerOpen] = useState(false);
   const corners = mediaCorners(sender);
 
   if (type === ChatMessageTypes.Present) {
-    const uri = presentPictureAddress(message, presents);
+    const uri = presentPictureAddress(message);
     return (
       <View style={[styles.media, corners]} testID="chat.bubble.present">
         {uri ? <Image source={{ uri }} style={[styles.media, corners]} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
@@ -90,7 +87,7 @@ function ChatBubbleMessageComponent({
           {locked ? (
             <View style={[styles.lock, corners]} testID="chat.bubble.lock">
               <Icon icon={faLock} size={48} color={Theme.white} />
-              <Typography style={styles.lockText}>{`${cost} P`}</Typography>
+              <Typography style={styles.lockText}>{`${cost} ${Config.COINS_LABEL_SHORT}`}</Typography>
             </View>
           ) : null}
         </TouchableOpacity>
@@ -143,7 +140,8 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000066',
+    // Dark enough for the white lock and price over a light photo too.
+    backgroundColor: '#00000080',
   },
   lockText: { flex: 0, color: Theme.white, fontFamily: Theme.font.bold, marginTop: Theme.spacing(0.5) },
   caption: { marginTop: Theme.spacing(0.5) },

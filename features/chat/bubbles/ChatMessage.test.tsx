@@ -16,13 +16,11 @@ jest.mock('./ChatVideo', () => {
 });
 
 const photo = { href: 'https://media.test/p.png' };
-const presents = { items: [{ id: 'gift-heart', cost: 5 }], count: 1 };
-
 function show(record: DialogMessage, premium = false) {
   BaseConfig.BASE_URL = 'https://api.test';
   const user = completeMember({ id: ME, hasActivePremium: premium });
-  const initial = createTestStore(user).getState();
-  const store = createTestStore(user, { shop: { ...initial.shop, presents } });
+  // The shop's present list is not loaded: a present's picture needs nothing but the message.
+  const store = createTestStore(user);
   return renderWithStore(
     <ChatMessage message={record} user={user} index={0} partnerName="Ana" partnerId={PARTNER} />,
     store,
@@ -57,16 +55,18 @@ describe('a row for every kind of message', () => {
     for (const side of [{}, own]) {
       const view = show(message('m1', { ...side, type: ChatMessageTypes.Image, message: '', image: photo, cost, isPurchased, userImageId: 'i1' }));
       expect(screen.queryByTestId('chat.bubble.lock') !== null).toBe(locked);
-      if (locked) expect(screen.getByText('30 P')).toBeTruthy();
+      // The app's short coin label, as everywhere else.
+      if (locked) expect(screen.getByText('30 L')).toBeTruthy();
       view.unmount();
     }
   });
 
   test.each([
-    ['the id of a held present', 'gift-heart', 'https://api.test/v1/shop/gifts/image/gift-heart'],
-    ['an id the shop does not list', 'gift-unknown', undefined],
-    ['a path that would leave its segment', '../../v1/user', undefined],
-    ['an address', 'https://elsewhere.test/x.png', undefined],
+    ['a present id', 'gift-heart', 'https://api.test/v1/shop/gifts/image/gift-heart'],
+    ['an id the shop has not listed yet', 'gift-new', 'https://api.test/v1/shop/gifts/image/gift-new'],
+    ['a path, kept as one segment of the route', '../../v1/user', 'https://api.test/v1/shop/gifts/image/..%2F..%2Fv1%2Fuser'],
+    ['an address, kept as one segment of the route', 'https://elsewhere.test/x.png', 'https://api.test/v1/shop/gifts/image/https%3A%2F%2Felsewhere.test%2Fx.png'],
+    ['no single segment', '..', undefined],
   ])('a present naming %s shows %s', (_case, text, address) => {
     show(message('m1', { type: ChatMessageTypes.Present, message: text }));
     const images = screen.getByTestId('chat.bubble.present').findAll((node) => node.props.source?.uri !== undefined);
@@ -92,7 +92,7 @@ describe('a row for every kind of message', () => {
 describe('the entrance', () => {
   const delays = () => screen.getAllByTestId('chat.message').map((row) => row.props.entering?.getDelay());
 
-  test('rows mounted together stagger from 300 ms; a row that mounts later, far back in the history, enters at once', () => {
+  test('rows mounted together stagger from 300 ms; rows that mount in a later turn start a batch of their own, not their place far back in the history', () => {
     jest.useFakeTimers();
     try {
       const user = completeMember({ id: ME });
@@ -104,8 +104,9 @@ describe('the entrance', () => {
       const view = renderWithStore(<>{[row('m1', 0), row('m2', 1), row('m3', 2)]}</>, store);
       expect(delays()).toEqual([300, 320, 340]);
       jest.runOnlyPendingTimers();
-      view.rerender(<>{[row('m1', 0), row('m2', 1), row('m3', 2), row('m250', 250)]}</>);
-      expect(delays()).toEqual([300, 320, 340, 300]);
+      view.rerender(<>{[row('m1', 0), row('m2', 1), row('m3', 2), row('m250', 250), row('m251', 251)]}</>);
+      // 300 and 320 ms where the place in the history would have waited over five seconds.
+      expect(delays()).toEqual([300, 320, 340, 300, 320]);
     } finally {
       jest.useRealTimers();
     }

@@ -1,22 +1,12 @@
 import { ApiRoutes } from '../../../core/ApiRoutes';
-import type { EntityCollection } from '../../../core/EntityCollection';
-
-interface Present {
-  id: string;
-}
 
 /**
- * The picture address of a present message. The message text names the present; only the id of a
- * present the shop lists is turned into an address, as one encoded path segment, so no other text
- * can steer the request anywhere.
+ * The picture address of a present message, from the message alone: its text is the present's id,
+ * taken as exactly one path segment of the gift image route, so no text can steer the request elsewhere.
+ * A text that is no single segment (empty, "." or "..") gives no address.
  */
-export function presentPictureAddress(
-  presentId: string | null | undefined,
-  presents: EntityCollection<Present> | undefined,
-): string | undefined {
+export function presentPictureAddress(presentId: string | null | undefined): string | undefined {
   if (!presentId) return undefined;
-  const held = presents?.items?.some((present) => present?.id === presentId);
-  if (!held) return undefined;
   try {
     return ApiRoutes.createUrl(ApiRoutes.Shop.GiftsImage(presentId));
   } catch {

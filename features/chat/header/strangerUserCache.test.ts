@@ -58,6 +58,22 @@ describe('the partner cache', () => {
     expect(text).not.toContain('Ana');
   });
 
+  test.each([
+    ['a fresh entry', 0],
+    ['an expired entry', STRANGER_USER_CACHE_TTL_MS + 1],
+  ])('reading %s logs nothing in a shipped build', async (_case, age) => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const development = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      await store({ cachedUser: ana, timestamp: Date.now() - age });
+      await fetchStrangerUser('u1');
+    } finally {
+      globals.__DEV__ = development;
+    }
+    expect(logged).toEqual([]);
+  });
+
   test('a failed answer gives nothing and writes no entry', async () => {
     fetchStub.restore();
     fetchStub = stubFetch(answers.json({ text: 'not found' }, 404));

@@ -54,9 +54,9 @@ export async function fetchStrangerUser(memberId: string): Promise<DatingUser | 
       Logger.warn('[Chat]', 'Dropping an unreadable cached profile', memberId);
       await AsyncStorage.removeItem(key).catch(() => undefined);
     } else if (Date.now() - entry.timestamp > STRANGER_USER_CACHE_TTL_MS) {
-      Logger.warn('[Chat]', 'Cached profile expired', memberId);
+      Logger.debug('[Chat]', 'Cached profile expired', memberId);
     } else {
-      Logger.warn('[Chat]', 'Using cached user', memberId);
+      Logger.debug('[Chat]', 'Using cached user', memberId);
       return entry.cachedUser;
     }
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SEND_MESSAGE_FAILED } from '../../../app/chat/ChatMiddleware';
@@ -11,7 +12,8 @@ import { PriceConfig } from '../../../models/PriceConfig';
 import type { User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
 import { ChatActions } from '../../../store/chat/ChatActions';
-import { completeMember } from '../testing/chatTestHarness';
+import { completeMember, en } from '../testing/chatTestHarness';
+import { Theme } from '../../../ui/theme/Theme';
 import { ChatInput } from './ChatInput';
 import { messageCounterText, messagePriceOf } from './messageCounter';
 
@@ -70,6 +72,33 @@ describe('sending', () => {
     expect(screen.getByTestId('chat.input')).toHaveProp('editable', false);
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
     expect(screen.queryByTestId('chat.send')).toBeNull();
+  });
+
+  test('while the hub is down the row says the connection was lost and is coming back; with the hub back the words go', () => {
+    const { setConnected } = renderInput({ isConnected: true });
+    expect(screen.queryByText(en.DIALOG_WS_CONNECTION_LOST_TEXT)).toBeNull();
+    setConnected(false);
+    expect(screen.getByTestId('chat.connectionLost')).toHaveTextContent(en.DIALOG_WS_CONNECTION_LOST_TEXT);
+    setConnected(true);
+    expect(screen.queryByTestId('chat.connectionLost')).toBeNull();
+  });
+
+  test('the focused field draws its ring around the rounded box; blurred, no ring shows', () => {
+    renderInput({ isConnected: true });
+    const ring = () => StyleSheet.flatten(screen.getByTestId('chat.input.ring').props.style).borderColor;
+    expect(ring()).toBe('transparent');
+    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    expect(ring()).toBe(Theme.palette.secondary.main);
+    fireEvent(screen.getByTestId('chat.input'), 'blur');
+    expect(ring()).toBe('transparent');
+  });
+
+  test('a field that stays focused while the hub goes down shows no ring: it takes no text', () => {
+    const { setConnected } = renderInput({ isConnected: true });
+    const ring = () => StyleSheet.flatten(screen.getByTestId('chat.input.ring').props.style).borderColor;
+    fireEvent(screen.getByTestId('chat.input'), 'focus');
+    setConnected(false);
+    expect(ring()).toBe('transparent');
   });
 
   test('text typed before the connection dropped stays, and the send button takes no press until it is back', async () => {

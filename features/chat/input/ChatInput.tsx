@@ -1,6 +1,6 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
@@ -14,6 +14,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { ChatInputImageUploadIcon } from './ChatInputImageUploadIcon';
+import { composerText } from './composerText';
 import { MESSAGE_MAX_CHARACTERS } from './messageCounter';
 import { PresentsPopper } from './PresentsPopper';
 import { useChatInput } from './useChatInput';
@@ -37,6 +38,7 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
   const t = useTranslation();
   const input = useChatInput(options);
   const gatedSend = useConsumeCoinsHandler(input.send, input.price, 'freeMessagesCount');
+  const [focused, setFocused] = useState(false);
 
   const fieldBackground = isIcebreaker
     ? Theme.white
@@ -67,8 +69,22 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
 
   return (
     <View style={styles.root}>
+      {input.connectionLost ? (
+        <Typography
+          variant="caption"
+          style={[styles.connectionLost, { color: isIcebreaker ? Theme.white : subtle }]}
+          testID="chat.connectionLost"
+          accessibilityLiveRegion="polite"
+          role="status"
+        >
+          {t.DIALOG_WS_CONNECTION_LOST_TEXT}
+        </Typography>
+      ) : null}
       <View style={styles.row}>
-        <View style={[styles.field, S.bottomControlsInput]}>
+        <View
+          style={[styles.field, S.bottomControlsInput, styles.ring, focused && input.editable ? { borderColor: isDarkMode ? Theme.palette.secondary.light : Theme.palette.secondary.main } : undefined]}
+          testID="chat.input.ring"
+        >
           <TextInput
             variant="filled"
             type="default"
@@ -89,7 +105,9 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
             submitBehavior="submit"
             textAlignVertical="top"
             inputRootStyle={[styles.fieldBox, { backgroundColor: fieldBackground }]}
-            inputStyle={isIcebreaker ? styles.icebreakerText : undefined}
+            inputStyle={[composerText, isIcebreaker ? styles.icebreakerText : undefined]}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             endAdornment={adornment}
             endAdornmentStyle={styles.adornment}
           />
@@ -132,10 +150,13 @@ const styles = StyleSheet.create({
   root: { position: 'relative', paddingBottom: Theme.spacing(2) },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
+  // The focus ring lies around the rounded box, a step outside it.
+  ring: { borderWidth: 2, borderColor: 'transparent', borderRadius: 14 },
   fieldBox: { paddingLeft: Theme.spacing(1), paddingRight: Theme.spacing(1) },
   icebreakerText: { color: Theme.black },
   adornment: { alignSelf: 'center' },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
+  // Kept apart from the text, which would otherwise run up to the picture icon.
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: Theme.spacing(1) },
   send: {
     width: 48,
     height: 48,
@@ -147,6 +168,7 @@ const styles = StyleSheet.create({
   },
   sendDisabled: { opacity: 0.5 },
   error: { marginLeft: Theme.spacing(2), marginTop: Theme.spacing(0.5) },
+  connectionLost: { marginHorizontal: Theme.spacing(2), marginBottom: Theme.spacing(1) },
 });
 
 export default ChatInput;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -8,6 +8,7 @@ import { CoinConsumerContext } from '../../../app/coins/CoinConsumerContext';
 import type { TestStore } from '../../../app/navigation/testing/appTestHarness';
 import { applyAppMiddleware } from '../../../core/configureStore';
 import { fetchMiddleware } from '../../../core/requestMiddleware';
+import type { User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
 import { UserReloadMiddleware } from '../../../store/user/UserReloadMiddleware';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
@@ -15,6 +16,7 @@ import { completeMember, en, stubFetch, answers, requestLine } from '../testing/
 import { sendOutcomeOf } from '../shared/outcome';
 import { ChatImageUploadModal } from './ChatImageUploadModal';
 import { ChatInput } from './ChatInput';
+import { ChatInputImageUploadIcon } from './ChatInputImageUploadIcon';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const presents = { items: [{ id: 'rose', cost: 5 }, { id: 'heart', cost: 8 }], count: 2 };
@@ -24,10 +26,10 @@ type Answer = 'sent' | 402 | 500;
 const answerWith = (answer: Answer) =>
   answer === 'sent' ? answers.json({}) : answers.json({ statusCode: answer, text: 'ERR_BALANCE_TOO_LOW' }, answer);
 
-function setup(answer: Answer) {
+function setup(answer: Answer, member: Partial<User> = { coins: 100 }) {
   const fetchStub = stubFetch(answerWith(answer));
   restoreFetch = fetchStub.restore;
-  const user = completeMember({ id: 'me', coins: 100 });
+  const user = completeMember({ id: 'me', ...member });
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
   const preloaded = { ...initial, shop: { ...initial.shop, presents }, user: { ...initial.user, user } };
   // With the app's reload of the member after a booking the server made by itself.
@@ -115,5 +117,29 @@ describe('a photo', () => {
     const { onClose, openCoins } = sendPhoto(402);
     await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1), settled);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('the two coin gates of a photo, at the default prices (a message 10, a photo 35)', () => {
+  test.each`
+    member                                         | sheetOpens | sendGoesOut
+    ${{ coins: 0, freeCoins: 0, freeMessagesCount: 1 }}  | ${true}    | ${false}
+    ${{ coins: 20, freeCoins: 0, freeMessagesCount: 0 }} | ${true}    | ${false}
+    ${{ coins: 5, freeCoins: 0, freeMessagesCount: 0 }}  | ${false}   | ${false}
+    ${{ coins: 40, freeCoins: 0, freeMessagesCount: 0 }} | ${true}    | ${true}
+  `('with $member the image button opens the sheet: $sheetOpens; the send button sends: $sendGoesOut', async ({ member, sheetOpens, sendGoesOut }) => {
+    const made = setup('sent', member);
+    const upload = jest.fn(async () => 'sent' as const);
+    render(made.wrap(<ChatInputImageUploadIcon dialogId="d1" onImageUpload={upload} />));
+    fireEvent.press(screen.getByTestId('chat.image'));
+    expect(screen.queryByText(en.TAKE_IMAGE) !== null).toBe(sheetOpens);
+    expect(made.openCoins).toHaveBeenCalledTimes(sheetOpens ? 0 : 1);
+
+    screen.unmount();
+    made.openCoins.mockClear();
+    render(made.wrap(<ChatImageUploadModal image={photo} onClose={jest.fn()} onImageUpload={upload} />));
+    await act(async () => fireEvent.press(screen.getByTestId('chat.imageUpload.send')));
+    expect(upload).toHaveBeenCalledTimes(sendGoesOut ? 1 : 0);
+    expect(made.openCoins).toHaveBeenCalledTimes(sendGoesOut ? 0 : 1);
   });
 });

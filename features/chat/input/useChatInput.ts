@@ -88,6 +88,8 @@ export function useChatInput({ id, user, partnerId, partnerName = '', disabled, 
     sending,
     sendFailed,
     editable: !locked,
+    /** The field is shut because the hub is down, which the row says. */
+    connectionLost: !connected,
     /** The send button takes presses only over an open connection, and not twice for one text. */
     canSend: !locked && !sending,
     showSend: text.length > 0,

@@ -30,13 +30,14 @@ type Props = StackScreenProps<RootStackParamList, typeof AppNavigationPages.CHAT
 /** "expires in 3 days" under the messages while the expiry rule is on; it keeps showing once locked. */
 function ExpiryCaption({ dialog }: { dialog: ChatDialog }) {
   const t = useTranslation();
+  const isDark = useDarkMode();
   const thresholds = expiryThresholds();
   const sentAt = dialog.lastMessage?.sentAt;
   if (!thresholds || !sentAt) return null;
   const lockTime = addDays(new Date(sentAt), thresholds.deactivateAfterDays);
   if (Number.isNaN(lockTime.getTime())) return null;
   return (
-    <Typography variant="caption" style={styles.caption} testID="chat.expiry">
+    <Typography variant="caption" style={[styles.caption, isDark ? styles.captionDark : undefined]} testID="chat.expiry">
       {ResourceService.replace(t.DIALOG_LOCKED_EXPIRATION_TEXT, { date: formatRelativeTimeToNow(lockTime) })}
     </Typography>
   );
@@ -67,8 +68,8 @@ export function ChatInterface({ navigation, route }: Props) {
         isFavorite={Boolean(dialog.isFavorite)}
         isVerified={Boolean(partner.isVerified)}
         stars={screen.stars}
-        isOnline={Boolean(partner.isOnline)}
-        isWriting={Boolean(dialog.isWriting)}
+        isOnline={screen.partnerOnline}
+        isWriting={screen.partnerWriting}
         isIcebreakerScreen={screen.isIcebreaker}
         setLoading={screen.setLoading}
         onGoBack={screen.goBack}
@@ -116,6 +117,8 @@ export function ChatInterface({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   caption: { flex: 0, marginBottom: Theme.spacing(1), marginLeft: Theme.spacing(2), color: Theme.palette.grey.dark },
+  // The dark grey would fade into the black screen.
+  captionDark: { color: Theme.palette.grey.light },
 });
 
 export default ChatInterface;

@@ -1,44 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
-import { applyAppMiddleware } from '../../../core/configureStore';
-import type { Middleware } from '../../../core/requestMiddleware';
-
-import { AppReducer } from '../../../store/AppReducer';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { ChatActions } from '../../../store/chat/ChatActions';
 import { getChat } from '../../../store/chat/chatSelectors';
-import type { StoreState } from '../../../store/StoreState';
-import { completeMember } from '../testing/chatTestHarness';
+import { chatScreenStore } from '../testing/chatScreenStore';
 import { dialog, ME, message, PARTNER } from '../testing/chatFixtures';
 import { SECOND_LOAD_DELAY_MS, useChatScreen } from './useChatScreen';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 
-interface TestStore {
-  getState: () => StoreState;
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
-  subscribe: (listener: () => void) => () => void;
-}
-
-const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
+const navigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 
 function setUp(connected: boolean, dialogs = [dialog('d1', { messages: { items: [message('m1')], count: 1, page: 2 } as never })]) {
-  const seen: { type: string; payload?: any }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: any });
-    return next(action);
-  };
-  const initial = AppReducer(undefined, { type: '@@test/INIT' });
-  const preloaded = {
-    ...initial,
-    user: { ...initial.user, user: completeMember({ id: ME }) },
-    chat: { dialogs: { items: dialogs, count: dialogs.length }, isConnectedToWebSocket: connected },
-  };
-  const store = createStore(AppReducer as never, preloaded as never, applyAppMiddleware(recorder)) as unknown as TestStore;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store as never}>{children}</Provider>;
+  const { store, seen, wrapper } = chatScreenStore(dialogs, connected);
   const hook = renderHook(({ uuid }: { uuid: string }) => useChatScreen(uuid, navigation), { wrapper, initialProps: { uuid: 'd1' } });
   const hubTypes: string[] = [ChatActions.REFRESH_DIALOG, ChatActions.READ_DIALOG];
   const hubActions = () => seen.filter((action) => hubTypes.includes(action.type));
@@ -107,5 +81,21 @@ describe('the chat screen', () => {
     const { hook, hubActions } = setUp(true);
     hook.rerender({ uuid: PARTNER });
     expect(hubActions().every((action) => action.payload.dialogId === 'd1')).toBe(true);
+  });
+
+  test.each([
+    ['up, the partner shows online and typing', true, true],
+    ['down, neither shows: the hub no longer tells', false, false],
+  ])('with the hub %s', (_case, connected, shown) => {
+    const online = dialog('d1', {
+      isWriting: true,
+      partner: { id: PARTNER, name: 'Ana', username: 'Ana', isOnline: true, isVerified: false },
+      messages: { items: [message('m1')], count: 1 } as never,
+    });
+    const { store, hook } = setUp(true, [online]);
+    act(() => {
+      store.dispatch(ChatActionCreator.setConnectionState(connected));
+    });
+    expect([hook.result.current.partnerOnline, hook.result.current.partnerWriting]).toEqual([shown, shown]);
   });
 });

@@ -14,6 +14,7 @@ import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
 import { checkIsDialogDeactivated } from '../shared/expiry';
 import { getMessagesToDisplay } from './getMessagesToDisplay';
+import { useDialogLookup } from './useDialogLookup';
 
 /** Delay of the second load of a dialog's page after the first. */
 export const SECOND_LOAD_DELAY_MS = 500;
@@ -22,6 +23,7 @@ export interface ChatScreenNavigation {
   canGoBack: () => boolean;
   goBack: () => void;
   navigate: (route: typeof AppNavigationPages.HOME) => void;
+  replace: (route: typeof AppNavigationPages.HOME) => void;
 }
 
 /**
@@ -92,6 +94,14 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     else navigation.navigate(AppNavigationPages.HOME);
   }, [navigation]);
 
+  // After a failed load the screen gives way: to the one behind it, or, opened by an address, to the home tabs in its place.
+  const giveWay = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(AppNavigationPages.HOME);
+  }, [navigation]);
+  // An id no held dialog answers to is looked into; while that runs the screen is busy.
+  const lookingUp = useDialogLookup(uuid, dialog.id !== '', isConnected, giveWay);
+
   const partner = dialog.partner ?? { ...emptyDialogPartner, isVerified: false };
   const onBlock = useCallback(async () => {
     await dispatch(LikesActionCreator.blockUser(partner.id, partner.name ?? ''));
@@ -117,10 +127,13 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
     dialog,
     isConnected,
     dialogKey: key,
-    loading,
+    loading: loading || lookingUp,
     setLoading,
     partner,
     partnerName: partner.name || '',
+    // Presence and typing come over the hub: while it is down they are not known.
+    partnerOnline: isConnected && Boolean(partner.isOnline),
+    partnerWriting: isConnected && Boolean(dialog.isWriting),
     messages,
     page,
     isIcebreaker: messages.length === 0,

@@ -87,7 +87,7 @@ export function useNewsFeed(navigation: Navigation) {
       // React batches the store updates of one tap into one redraw.
       for (const item of [row, ...(row.similar ?? [])]) if (item.isRead !== true) void dispatch(NewsFeedActionCreator.readNewsFeed(item));
       const link = row.link?.trim() ?? '';
-      Logger.warn('[NewsFeed]', `Link: ${link}`);
+      Logger.debug('[NewsFeed]', `Link: ${link}`);
       if (row.link) {
         // Only the app's own addresses and https pages open; any other scheme is refused.
         try {

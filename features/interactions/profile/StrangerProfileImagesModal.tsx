@@ -33,6 +33,15 @@ const styles = StyleSheet.create({
   optionIcon: { marginRight: Theme.spacing(2) },
   error: { color: Theme.palette.error.main },
   flagSpace: { width: 32 },
+  // The white lock and its price on a dark badge, above the picture: readable over a light one too.
+  lockBadge: {
+    position: 'relative',
+    zIndex: 1,
+    alignItems: 'center',
+    padding: Theme.spacing(2),
+    borderRadius: Theme.spacing(2),
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
 });
 
 /** The white lock over a priced photo. */
@@ -165,10 +174,10 @@ function StrangerProfileImagesModalComponent({
                       >
                         <Image source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: size.width, height: size.height }]} />
                         {stranger ? (
-                          <>
+                          <View style={styles.lockBadge} testID={`strangerImages.lockBadge.${index}`}>
                             <ImageLockIcon />
                             <Text style={ImageModalStyles.coinImageButtonTextStyle}>{`${Math.round(image.cost ?? 0)} ${Config.COINS_LABEL}`}</Text>
-                          </>
+                          </View>
                         ) : null}
                       </Pressable>
                     ) : (

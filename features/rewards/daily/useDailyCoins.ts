@@ -45,7 +45,7 @@ export function useDailyCoinsHost() {
       // No connection: what is shown stays; the next trigger asks again.
       return;
     }
-    Logger.warn('[Rewards] getDailyLoginBonus', answer);
+    Logger.debug('[Rewards] getDailyLoginBonus', answer);
     if (!answer) {
       setOpen(false);
       return;

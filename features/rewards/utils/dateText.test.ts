@@ -4,8 +4,10 @@ import { getFormattedDate, getHumanReadableDay, hasEmailInText, hasLinkInText, h
 
 describe('dates', () => {
   test('the full date with weekday, English (United States) without a locale', () => {
-    expect(getFormattedDate('2026-12-30T12:00:00.000Z')).toBe('Wednesday, December 30th, 2026');
-    expect(getFormattedDate('2026-12-30T12:00:00.000Z', de)).toBe('Mittwoch, 30. Dezember 2026');
+    // The day of the local calendar: noon of 30 December, local time.
+    const noon = new Date(2026, 11, 30, 12).toISOString();
+    expect(getFormattedDate(noon)).toBe('Wednesday, December 30th, 2026');
+    expect(getFormattedDate(noon, de)).toBe('Mittwoch, 30. Dezember 2026');
   });
 
   test('0 days back is the today text whatever the locale; 1 day back the locale phrase', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CoinConsumerContext } from '../../../app/coins/CoinConsumerContext';
 import HapticFeedbackService from '../../../app/coins/HapticFeedbackService';
 import ResourceService from '../../../app/language/ResourceService';
 import { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
@@ -218,6 +219,25 @@ describe('the turbo-rocket popper', () => {
     await press('swipe.turboPopper.start');
     expect(requests).toContain('POST /v1/dating/turborocket');
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['49 coins open the insufficient-coins dialog and close the popper, sending nothing', 49, true],
+    ['50 coins start the booster and keep the popper', 50, false],
+  ])('with no free turbo rocket and the price of 50, %s', async (_case, freeCoins, refusedForCoins) => {
+    answers['/v1/dating/turborocket'] = { status: 200, body: { coins: 0, freeCoins } };
+    const onDismiss = jest.fn();
+    const openCoins = jest.fn();
+    await render(
+      <CoinConsumerContext.Provider value={{ isOpen: false, onOpen: openCoins, onClose: () => undefined }}>
+        <TurborocketPopper onDismiss={onDismiss} />
+      </CoinConsumerContext.Provider>,
+      { coins: 0, freeCoins, freeTurboRocketsCount: 0 },
+    );
+    await press('swipe.turboPopper.start');
+    expect(openCoins).toHaveBeenCalledTimes(refusedForCoins ? 1 : 0);
+    expect(onDismiss).toHaveBeenCalledTimes(refusedForCoins ? 1 : 0);
+    expect(requests.includes('POST /v1/dating/turborocket')).toBe(!refusedForCoins);
   });
 
   test('a refused start shows the try-again text and enables the button again', async () => {
