@@ -137,3 +137,22 @@ test('signed out, each screen has a readable address of its own that a reload co
   await expect(page.getByTestId('welcome.register')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a menu screen opened from its address, or reloaded, has a back arrow that leads to the home tabs', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  await signedInPage(page);
+  for (const [address, testId] of [['/settings', 'screen.settings'], ['/notification', 'screen.notification'], ['/blockedUsers', 'screen.blockedUsers']]) {
+    for (const open of ['address', 'reload'] as const) {
+      const way = `${address} by ${open}`;
+      await page.goto(address);
+      if (open === 'reload') await page.reload();
+      await expect(page.getByTestId(testId), way).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId(testId).getByTestId('page.back').click();
+      await expect(page.getByTestId('screen.MainDrovanScreen'), way).toBeVisible();
+      await expect(page.getByTestId(testId), way).toHaveCount(0);
+      expect(new URL(page.url()).pathname, way).toBe('/');
+    }
+  }
+  expect(errors).toEqual([]);
+});

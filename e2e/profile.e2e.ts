@@ -204,6 +204,55 @@ test('photos: a public and a priced upload, a new profile picture, and the last 
   await expect(page.getByTestId('imageStrip.image.0')).toHaveCount(0);
 });
 
+test('the own photo viewer pages by mouse: by its buttons and by dragging the photo sideways', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  const colours: [number, number, number][] = [[37, 99, 235], [22, 163, 74], [220, 38, 38]];
+  for (const [index, colour] of colours.entries()) {
+    const upload = await page.request.put('/v1/user/image', { data: { image: photo(`p${index}.png`, colour).buffer.toString('base64'), isProfileImage: false } });
+    expect(upload.ok()).toBe(true);
+  }
+  const count = colours.length;
+  await page.reload();
+  await openOwnProfile(page);
+  await page.getByTestId(`imageStrip.image.${count - 1}`).waitFor();
+  await page.getByTestId('imageStrip.image.0').click();
+  const dots = page.getByTestId('imageViewer.dots');
+  await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);
+  await expect(page.getByTestId('imageViewer.previous')).toHaveCount(0);
+
+  await page.getByTestId('imageViewer.next').click();
+  await expect(dots).toHaveAttribute('aria-label', `2 / ${count}`);
+  await page.getByTestId('imageViewer.previous').click();
+  await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);
+
+  const area = (await page.getByTestId('imageViewer.dragArea').boundingBox())!;
+  const y = area.y + area.height / 3;
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(area.x + area.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * to, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await drag(0.8, 0.2);
+  await expect(dots).toHaveAttribute('aria-label', `2 / ${count}`);
+  await drag(0.2, 0.8);
+  await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);
+
+  // To the last photo: no next button there, and the photo shown is the one the dots name.
+  for (let shown = 2; shown <= count; shown += 1) {
+    await page.getByTestId('imageViewer.next').click();
+    await expect(dots).toHaveAttribute('aria-label', `${shown} / ${count}`);
+  }
+  await expect(page.getByTestId('imageViewer.next')).toHaveCount(0);
+  await expect(page.getByTestId('imageViewer.currentImage')).toBeInViewport({ ratio: 0.9 });
+  await screenshotBothSchemes(page, testInfo, 'image-viewer-controls');
+  await scanBothSchemes(page);
+  await checkDialog(page, 'image viewer');
+  // The actions still act on the photo shown.
+  await page.getByTestId('imageViewer.more').click();
+  await expect(page.getByTestId('actionSheet.option.Set as profile picture')).toBeVisible();
+});
+
 test('the location changes for free, then for coins, and the same place is not charged twice', async ({ page }, testInfo) => {
   await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
   await openOwnProfile(page);

@@ -5,6 +5,7 @@ import { LoginNavigator } from '../../features/account/navigation/LoginNavigator
 import BuyCoinsPushNotification from '../banners/BuyCoinsPushNotification';
 import { TopBannerSpaceProvider } from '../../ui/layout/TopBannerSpace';
 import AppNavigationPages from './AppNavigationPages';
+import { backToHomeRouter } from './backToHome';
 import type { RootStackParamList } from './navigationTypes';
 import { registeredRootScreens } from './screenTable';
 import { deferredScreen, prefetchDeferredModules } from './signedInScreens';
@@ -35,7 +36,7 @@ export function AppNavigator() {
 
   return (
     <TopBannerSpaceProvider>
-      <Stack.Navigator screenOptions={screenOptions} detachInactiveScreens>
+      <Stack.Navigator screenOptions={screenOptions} detachInactiveScreens UNSTABLE_router={backToHomeRouter}>
         {isLoggedIn ? (
           screens.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={deferredScreen(component)} options={options} />

@@ -13,6 +13,7 @@ import { Config } from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
 import Icon from '../../../ui/button/Icon';
 import IconButton from '../../../ui/button/IconButton';
+import { PagerControls } from '../../../ui/display/PagerControls';
 import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
 import ActionSheet from '../../../ui/sheet/ActionSheet';
 import CommonStyles from '../../../ui/theme/CommonStyles';
@@ -87,18 +88,20 @@ function ProfileImagesModalComponent({ open, onClose, currentImageIndex }: Profi
                   <ImageMarker icon={faLock} text={String(viewer.current?.cost)} iconOnly testID="imageViewer.marker" />
                 </View>
               ) : null}
-              <ImageSwiper currentImage={viewer.page} setCurrentImageIndex={viewer.showPage} width={size.width} testID="imageViewer.pager">
-                {viewer.images.map((image, index) => (
-                  <Image
-                    key={image.id}
-                    source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }}
-                    resizeMode="contain"
-                    style={{ width: size.width, height: size.height }}
-                    accessibilityLabel={isPrivateImage(image) ? t.OWN_PROFILE_PRIVATE_IMAGE : t.OWN_PROFILE_NORMAL_IMAGE}
-                    testID={index === viewer.page ? 'imageViewer.currentImage' : undefined}
-                  />
-                ))}
-              </ImageSwiper>
+              <PagerControls page={viewer.page} count={viewer.images.length} previousLabel={t.BACK} nextLabel={t.NEXT} testIDPrefix="imageViewer">
+                <ImageSwiper currentImage={viewer.page} setCurrentImageIndex={viewer.showPage} width={size.width} testID="imageViewer.pager">
+                  {viewer.images.map((image, index) => (
+                    <Image
+                      key={image.id}
+                      source={{ uri: image.image?.href || Config.FALLBACK_IMAGE }}
+                      resizeMode="contain"
+                      style={{ width: size.width, height: size.height }}
+                      accessibilityLabel={isPrivateImage(image) ? t.OWN_PROFILE_PRIVATE_IMAGE : t.OWN_PROFILE_NORMAL_IMAGE}
+                      testID={index === viewer.page ? 'imageViewer.currentImage' : undefined}
+                    />
+                  ))}
+                </ImageSwiper>
+              </PagerControls>
             </View>
           </View>
           <LoadingOverlay loading={viewer.busy} />

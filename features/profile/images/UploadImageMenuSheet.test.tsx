@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { answers, completeMember, createTestStore, requestLine, stubFetch } from '../testing/profileTestHarness';
+import { answers, completeMember, createTestStore, requestLine, stubFetch, type RecordedCall } from '../testing/profileTestHarness';
 import { renderRoute } from '../testing/renderRoute';
 
 import { UploadImageMenuSheet } from './UploadImageMenuSheet';
@@ -23,8 +23,8 @@ jest.mock('@react-navigation/native', () => ({
 const picked = (asset: Partial<ImagePicker.ImagePickerAsset> | undefined) =>
   ({ canceled: false, assets: asset ? [{ uri: 'file:///p.jpg', width: 30, height: 40, type: 'image', base64: 'aGk=', ...asset }] : [] }) as ImagePicker.ImagePickerResult;
 
-function renderSheet() {
-  const fetch = stubFetch(answers.json({ href: 'https://example.test/new.jpg' }));
+function renderSheet(answer: (call: RecordedCall) => Response | Promise<Response> = answers.json({ href: 'https://example.test/new.jpg' })) {
+  const fetch = stubFetch(answer);
   const store = createTestStore(completeMember());
   const onClose = jest.fn();
   renderRoute(() => <UploadImageMenuSheet onClose={onClose} />, store);
@@ -66,6 +66,35 @@ describe('UploadImageMenuSheet', () => {
     expect(fetch.calls.map(requestLine)).toEqual(['PUT /v1/user/image']);
     expect(fetch.calls[0].body).toEqual({ image: 'aGk=', isProfileImage: true });
     expect(onClose).toHaveBeenCalledTimes(1);
+    fetch.restore();
+  });
+
+  test.each([
+    ['a full upload pool (503)', () => new Response(JSON.stringify({ message: 'busy' }), { status: 503, headers: { 'Retry-After': '5' } })],
+    ['a refused size (413)', answers.json({ message: 'too large' }, 413)],
+    ['a refused body (400)', answers.json({ message: 'bad image' }, 400)],
+    ['no connection', answers.network()],
+  ])('a profile picture upload answered by %s is told by an alert after the sheet has closed', async (_name, failure) => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let answer: () => void = () => undefined;
+    const { fetch, onClose, store } = renderSheet(() => new Promise<Response>((resolve) => (answer = () => resolve(failure()))));
+    const before = store.getState().user;
+    await pick('profileImage', picked({}));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(alerts).toHaveBeenCalledWith('Failed', 'Your picture could not be uploaded!', undefined, undefined);
+    expect(store.getState().user).toEqual(before);
+    fetch.restore();
+  });
+
+  it('an accepted profile picture upload shows no alert', async () => {
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { fetch } = renderSheet();
+    await pick('profileImage', picked({}));
+    await act(async () => undefined);
+    expect(fetch.calls.map(requestLine)).toEqual(['PUT /v1/user/image']);
+    expect(alerts).not.toHaveBeenCalled();
     fetch.restore();
   });
 

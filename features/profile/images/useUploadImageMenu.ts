@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/store/hooks';
+import { isFailureAction } from '../../../core/stateContainer';
 import { useTranslation } from '../../../app/language/useTranslation';
 import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
@@ -40,8 +41,11 @@ export function useUploadImageMenu(onClose: () => void) {
         return;
       }
       if (!image.base64) return;
-      // The new picture reaches the profile through the upload's answer; the sheet does not wait for it.
-      void dispatch(UserActionCreator.uploadImage({ image: image.base64, isProfileImage: true }));
+      // The new picture reaches the profile through the upload's answer; the sheet does not wait for it, but a
+      // refused or failed upload still has to be told, by then over the profile.
+      void dispatch(UserActionCreator.uploadImage({ image: image.base64, isProfileImage: true })).then((answer) => {
+        if (isFailureAction(answer)) AlertService.alert(t.FAILURE, t.ALERT_UPLOAD_USER_IMAGE_FAILED);
+      });
       onClose();
     },
     [dispatch, navigation, onClose, t],

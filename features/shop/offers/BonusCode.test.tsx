@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import ResourceService from '../../../app/language/ResourceService';
+import { backToHomeRouter } from '../../../app/navigation/backToHome';
 import { completeMember, createTestStore, renderWithStore } from '../../../app/navigation/testing/appTestHarness';
 import { en } from '../../../resources';
 import { answers, requestLine, stubFetch } from '../../../store/testing/fetchStub';
@@ -31,7 +32,7 @@ test.each([
   try {
     renderWithStore(
       <NavigationContainer ref={navigation} initialState={{ index: 0, routes: [{ name: 'menu', state: { index: routes.length - 1, routes } }] }}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={backToHomeRouter}>
           <Root.Screen name="home" component={Home} />
           <Root.Screen name="menu" component={Menu} />
         </Root.Navigator>

@@ -1,9 +1,8 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
 import type MenuNavigationPages from '../../../app/navigation/MenuNavigationPages';
 import type { MenuStackParamList } from '../../../app/navigation/navigationTypes';
 import { Button } from '../../../ui/button/Button';
@@ -30,12 +29,9 @@ export function BonusCode() {
   const t = useTranslation();
   const isDark = useDarkMode();
   const navigation = useNavigation();
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // Opened from an address with nothing below: the home tabs, which lie below the menu otherwise, take
-    // its place, so the address (and a reload of it) no longer names the redeemed code.
-    else navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: AppNavigationPages.HOME }] }));
-  }, [navigation]);
+  // Opened from an address with nothing below, the root stack's back rule puts the home tabs in its place, so
+  // the address (and a reload of it) no longer names the redeemed code.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { code, setCode, busy, submit, canSubmit } = useBonusCode(route.params?.uuid, goBack);
   return (
     <View style={styles.page} testID={`screen.${route.name}`}>
