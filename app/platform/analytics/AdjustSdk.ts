@@ -18,11 +18,7 @@ export interface AdjustSdk {
   trackEvent(event: AdjustEvent): void;
 }
 
-/**
- * The build ships without Adjust (react-native-adjust is not installed), so this driver reports
- * "unavailable": events are made but never sent. To enable it, install the SDK and replace this
- * driver with one that forwards to `AdjustConfig`, `AdjustEvent` and `Adjust`.
- */
+/** Where Adjust is not there (the browser): events are made but never sent. */
 export const unavailableAdjustSdk: AdjustSdk = {
   available: false,
   start: () => undefined,

@@ -1,9 +1,10 @@
 import Logger from '../../../core/Logger';
-import { unavailableAdjustSdk, type AdjustEvent, type AdjustSdk } from './AdjustSdk';
+import type { AdjustEvent, AdjustSdk } from './AdjustSdk';
+import { adjustSdk } from './adjustDriver';
 
 /** Adjust attribution. No flow starts it; the tracking start-up only keeps its flag. */
 export class AdjustService {
-  static sdk: AdjustSdk = unavailableAdjustSdk;
+  static sdk: AdjustSdk = adjustSdk;
   static IsEnabled = true;
 
   static setSdk(sdk: AdjustSdk): void {

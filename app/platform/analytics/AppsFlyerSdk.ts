@@ -17,11 +17,7 @@ export interface AppsFlyerSdk {
   logEvent(name: string, values: AppsFlyerValues): Promise<unknown>;
 }
 
-/**
- * The build ships without AppsFlyer (react-native-appsflyer is not installed), so this driver
- * reports "unavailable" and every call resolves without sending. To enable it, install the SDK
- * and replace this driver with one that forwards to its default export.
- */
+/** Where AppsFlyer is not there (the browser, a build without a dev key): every call resolves without sending. */
 export const unavailableAppsFlyerSdk: AppsFlyerSdk = {
   available: false,
   initSdk: async () => undefined,

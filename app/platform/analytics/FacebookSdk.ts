@@ -14,10 +14,8 @@ export interface FacebookSdk {
 }
 
 /**
- * The build ships without the Facebook SDK (react-native-fbsdk-next is not installed), so this
- * driver reports "unavailable": events go nowhere and no deferred link exists. To enable it,
- * install the SDK and replace this driver with one that forwards to `AppEventsLogger`,
- * `Settings`, `AppLink` and `AEMReporterIOS`.
+ * Where Facebook app events are not there (the browser, a build without a Facebook app id): events
+ * go nowhere and no deferred link exists.
  */
 export const unavailableFacebookSdk: FacebookSdk = {
   available: false,

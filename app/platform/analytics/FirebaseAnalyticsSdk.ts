@@ -17,12 +17,7 @@ export interface FirebaseAnalyticsSdk {
   logBeginCheckout(parameters: FirebaseItemEvent): Promise<void>;
 }
 
-/**
- * The build ships without Firebase Analytics (@react-native-firebase/analytics is not
- * installed), so this driver reports "unavailable" and every call resolves without recording.
- * To enable it, install the SDK and replace this driver with one that forwards to its
- * `getAnalytics()` instance.
- */
+/** Where Firebase is not there (the browser, a build without its service files): every call resolves without recording. */
 export const unavailableFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
   available: false,
   setUserId: async () => undefined,

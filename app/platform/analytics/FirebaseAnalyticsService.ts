@@ -1,12 +1,9 @@
-import {
-  unavailableFirebaseAnalyticsSdk,
-  type FirebaseAnalyticsParameters,
-  type FirebaseAnalyticsSdk,
-} from './FirebaseAnalyticsSdk';
+import type { FirebaseAnalyticsParameters, FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk';
+import { firebaseAnalyticsSdk } from './firebaseAnalyticsDriver';
 
 /** Firebase Analytics; silent while tracking is not permitted. */
 export class FirebaseAnalyticsService {
-  static sdk: FirebaseAnalyticsSdk = unavailableFirebaseAnalyticsSdk;
+  static sdk: FirebaseAnalyticsSdk = firebaseAnalyticsSdk;
   static IsEnabled = true;
 
   static setSdk(sdk: FirebaseAnalyticsSdk): void {

@@ -32,11 +32,9 @@ export interface PushMessagingSdk {
 }
 
 /**
- * The build ships without Firebase Cloud Messaging (@react-native-firebase/messaging and the
- * iOS notification centre module are not installed), so this driver reports "unavailable": no
- * token (the empty text), permission denied, no initial message, and every other call resolves
- * at once without effect, so login and logout run on as usual. To enable push, install the SDKs
- * and replace this driver with one that forwards to `getMessaging()` and the notification centre.
+ * Where push messaging is not there (the browser, a build without Firebase's service files): no
+ * token (the empty text), permission denied, no initial message, and every other call resolves at
+ * once without effect, so login and logout run on as usual.
  */
 export const unavailablePushMessagingSdk: PushMessagingSdk = {
   available: false,

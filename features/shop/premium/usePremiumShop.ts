@@ -8,6 +8,7 @@ import { SubscriptionStore, type SubscriptionStoreAdapter } from '../../../app/p
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { getSubscriptionProducts } from '../../../store/shop/shopSelectors';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
 import { AlertService } from '../../../ui/alert/AlertService';
 import { useShopDispatch } from '../shared/useShopDispatch';
@@ -48,10 +49,19 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
     (product: SubscriptionProduct) => {
       if (!canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
       setChoice({ basis: list, subscriptionId, product });
+      if (hasActivePremium) return;
       // Where no store sells the plan, the press says so rather than only marking the card.
-      if (!hasActivePremium && !store.isAvailable) AlertService.alert(t.FAILURE, t.TRY_AGAIN);
+      if (!store.isAvailable || !store.purchaseSubscription || !product.productId) {
+        AlertService.alert(t.FAILURE, t.TRY_AGAIN);
+        return;
+      }
+      // The store bills the member; premium arrives with the member's record from the server.
+      store
+        .purchaseSubscription(product.productId)
+        .then((outcome) => (outcome === 'purchased' ? dispatch(UserActionCreator.getUser()) : undefined))
+        .catch(() => AlertService.alert(t.FAILURE, t.TRY_AGAIN));
     },
-    [hasActivePremium, subscriptionId, list, store, t],
+    [hasActivePremium, subscriptionId, list, store, t, dispatch],
   );
 
   const manageSubscription = useCallback(() => {

@@ -1,0 +1,4 @@
+import { unavailableAdjustSdk, type AdjustSdk } from './AdjustSdk';
+
+/** The browser sends nothing to Adjust. */
+export const adjustSdk: AdjustSdk = unavailableAdjustSdk;

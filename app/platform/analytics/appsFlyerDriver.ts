@@ -1,0 +1,17 @@
+import appsFlyer from 'react-native-appsflyer';
+
+import Config from '../../config/Config';
+import { unavailableAppsFlyerSdk, type AppsFlyerSdk } from './AppsFlyerSdk';
+
+/** AppsFlyer through react-native-appsflyer. */
+export const nativeAppsFlyerSdk: AppsFlyerSdk = {
+  available: true,
+  initSdk: (options) => appsFlyer.initSdk(options),
+  setCustomerUserId(id) {
+    appsFlyer.setCustomerUserId(id);
+  },
+  logEvent: (name, values) => appsFlyer.logEvent(name, values),
+};
+
+// Without a dev key the build carries no AppsFlyer configuration.
+export const appsFlyerSdk: AppsFlyerSdk = Config.APPS_FLYER_DEV_KEY !== '' ? nativeAppsFlyerSdk : unavailableAppsFlyerSdk;

@@ -1,0 +1,79 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+  unregisterDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
+import { requestPermissionsAsync, setBadgeCountAsync } from 'expo-notifications';
+
+import { isFirebaseConfigured } from '../firebase/firebaseApp';
+import {
+  unavailablePushMessagingSdk,
+  type MessagingAuthorizationStatus,
+  type PushMessage,
+  type PushMessagingSdk,
+} from './PushMessagingSdk';
+
+/** The package's message record, as its listeners receive it. */
+type RemoteMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];
+
+const STATUSES: Record<number, MessagingAuthorizationStatus> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  // An App Clip's short-lived permission lets messages show like a provisional one.
+  [AuthorizationStatus.EPHEMERAL]: 'provisional',
+};
+
+export function toPushMessage(message: RemoteMessage): PushMessage {
+  return {
+    messageId: message.messageId,
+    data: message.data,
+    notification: message.notification ? { title: message.notification.title, body: message.notification.body } : undefined,
+  };
+}
+
+/** Firebase Cloud Messaging, with the iOS notification centre's prompt and badge through expo-notifications. */
+export const nativePushMessagingSdk: PushMessagingSdk = {
+  available: true,
+  getToken: () => getToken(getMessaging()),
+  requestPermission: async () => STATUSES[await requestPermission(getMessaging())] ?? 'denied',
+  isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
+  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
+  async unregisterDeviceForRemoteMessages() {
+    try {
+      await unregisterDeviceForRemoteMessages(getMessaging());
+    } catch {
+      // A device that was never registered has nothing to undo; the logout goes on.
+    }
+  },
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  },
+  setApplicationIconBadgeNumber(count) {
+    // The badge is a courtesy: a refusal of the system changes nothing for the app.
+    void setBadgeCountAsync(count).catch(() => undefined);
+  },
+  async requestIosPermissions(options = {}) {
+    const answer = await requestPermissionsAsync({
+      ios: { allowAlert: options.alert ?? true, allowBadge: options.badge ?? true, allowSound: options.sound ?? true },
+    });
+    return { alert: answer.ios?.allowsAlert === true, badge: answer.ios?.allowsBadge === true, sound: answer.ios?.allowsSound === true };
+  },
+};
+
+export const pushMessagingSdk: PushMessagingSdk = isFirebaseConfigured() ? nativePushMessagingSdk : unavailablePushMessagingSdk;
