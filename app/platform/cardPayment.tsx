@@ -9,9 +9,11 @@ import {
   type StripeError,
 } from '@stripe/stripe-react-native';
 
-import type { CardPaymentAdapter, CardPaymentProviderProps, PaymentSheetOutcome, PaymentSheetSetup } from './cardPayment.types';
+// The interface and its names are the browser twin's, which has no sheet; type imports only.
+import type { CardPaymentAdapter, CardPaymentProviderProps, PaymentSheetOutcome, PaymentSheetSetup } from './cardPayment.web';
 
-export * from './cardPayment.types';
+export type { CardPaymentProviderProps, PaymentSheetSetup, PaymentSheetOutcome, CardPaymentAdapter } from './cardPayment.web';
+export { PAYMENT_SHEET_CANCELED } from './cardPayment.web';
 
 function outcome(error: StripeError<PaymentSheetError> | undefined): PaymentSheetOutcome {
   return error ? { error: { code: error.code, message: error.message } } : {};

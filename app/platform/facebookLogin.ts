@@ -1,9 +1,11 @@
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import Config from '../config/Config';
-import { unavailableFacebookLogin, type FacebookLoginAdapter, type FacebookProfile } from './facebookLogin.types';
+import { unavailableFacebookLogin, type FacebookLoginAdapter, type FacebookProfile } from './facebookLogin.web';
 
-export * from './facebookLogin.types';
+// The interface and the stand-in are the browser twin's, which offers no Facebook sign-in.
+export type { FacebookLoginResult, FacebookAccessToken, FacebookProfile, FacebookProfileCallback, FacebookLoginAdapter } from './facebookLogin.web';
+export { unavailableFacebookLogin } from './facebookLogin.web';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -2,9 +2,11 @@ import { GoogleSignin, type User } from '@react-native-google-signin/google-sign
 import { Platform } from 'react-native';
 
 import Config from '../config/Config';
-import { unavailableGoogleSignIn, type GoogleSignInAdapter, type GoogleSignInData } from './googleSignIn.types';
+import { unavailableGoogleSignIn, type GoogleSignInAdapter, type GoogleSignInData } from './googleSignIn.web';
 
-export * from './googleSignIn.types';
+// The interface and the stand-in are the browser twin's, which offers no Google sign-in.
+export type { GoogleSignInUser, GoogleSignInData, GoogleSignInTokens, GoogleSignInSettings, GoogleSignInAdapter } from './googleSignIn.web';
+export { unavailableGoogleSignIn } from './googleSignIn.web';
 
 function toData(user: User): GoogleSignInData {
   return { user: { id: user.user.id, email: user.user.email, givenName: user.user.givenName }, idToken: user.idToken };

@@ -4,8 +4,7 @@ import { Platforms } from '../../models/Platforms';
 import type { User } from '../../models/User';
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getUniqueId } from '../platform/DeviceInfo';
-import type { PushMessage, PushMessagingSdk } from '../platform/messaging/PushMessagingSdk';
-import { pushMessagingSdk } from '../platform/messaging/pushMessagingDriver';
+import { pushMessagingSdk, type PushMessage, type PushMessagingSdk } from '../platform/messaging/PushMessagingSdk';
 import { openPushLink } from './openPushLink';
 import type { AppDispatch } from '../store/hooks';
 

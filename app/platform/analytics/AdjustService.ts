@@ -1,6 +1,5 @@
 import Logger from '../../../core/Logger';
-import type { AdjustEvent, AdjustSdk } from './AdjustSdk';
-import { adjustSdk } from './adjustDriver';
+import { adjustSdk, type AdjustEvent, type AdjustSdk } from './AdjustSdk';
 
 /** Adjust attribution. No flow starts it; the tracking start-up only keeps its flag. */
 export class AdjustService {

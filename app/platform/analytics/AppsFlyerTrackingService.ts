@@ -1,6 +1,5 @@
 import ServiceConfig from '../../config/ServiceConfig';
-import type { AppsFlyerSdk, AppsFlyerValues } from './AppsFlyerSdk';
-import { appsFlyerSdk } from './appsFlyerDriver';
+import { appsFlyerSdk, type AppsFlyerSdk, type AppsFlyerValues } from './AppsFlyerSdk';
 
 /** Event names of the app's AppsFlyer events. */
 export const Events = {

@@ -1,8 +1,7 @@
 import Logger from '../../../core/Logger';
 import PlatformService from '../../../core/PlatformService';
 import FacebookLogin, { type FacebookLoginAdapter, type FacebookProfileCallback } from '../facebookLogin';
-import type { FacebookParameters, FacebookSdk } from './FacebookSdk';
-import { facebookSdk } from './facebookSdkDriver';
+import { facebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk';
 
 /** Facebook's standard app event names, as the SDK defines them. */
 export const FacebookAppEvents = {

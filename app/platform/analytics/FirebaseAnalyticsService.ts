@@ -1,5 +1,4 @@
-import type { FirebaseAnalyticsParameters, FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk';
-import { firebaseAnalyticsSdk } from './firebaseAnalyticsDriver';
+import { firebaseAnalyticsSdk, type FirebaseAnalyticsParameters, type FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk';
 
 /** Firebase Analytics; silent while tracking is not permitted. */
 export class FirebaseAnalyticsService {

@@ -1,4 +1,0 @@
-import { unavailableAdjustSdk, type AdjustSdk } from './AdjustSdk';
-
-/** The browser sends nothing to Adjust. */
-export const adjustSdk: AdjustSdk = unavailableAdjustSdk;

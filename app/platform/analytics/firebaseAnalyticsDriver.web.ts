@@ -1,4 +1,0 @@
-import { unavailableFirebaseAnalyticsSdk, type FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk';
-
-/** The web build records nothing with Firebase Analytics. */
-export const firebaseAnalyticsSdk: FirebaseAnalyticsSdk = unavailableFirebaseAnalyticsSdk;
