@@ -4,7 +4,7 @@ import type { AdjustSdk } from './AdjustSdk.web';
 
 // The interface and the stand-in are the browser twin's.
 export type { AdjustEvent, AdjustStartOptions, AdjustSdk } from './AdjustSdk.web';
-export { unavailableAdjustSdk } from './AdjustSdk.web';
+export { adjustSdk as unavailableAdjustSdk } from './AdjustSdk.web';
 
 /**
  * Adjust through react-native-adjust. The SDK does nothing until `start` hands it an app token, so

@@ -19,12 +19,9 @@ export interface AdjustSdk {
 }
 
 /** Where Adjust is not there (the browser): events are made but never sent. */
-export const unavailableAdjustSdk: AdjustSdk = {
+export const adjustSdk: AdjustSdk = {
   available: false,
   start: () => undefined,
   createEvent: () => ({ setRevenue: () => undefined, setTransactionId: () => undefined }),
   trackEvent: () => undefined,
 };
-
-/** The browser sends nothing to Adjust. */
-export const adjustSdk: AdjustSdk = unavailableAdjustSdk;

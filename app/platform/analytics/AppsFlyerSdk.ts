@@ -1,11 +1,11 @@
 import appsFlyer from 'react-native-appsflyer';
 
 import Config from '../../config/Config';
-import { unavailableAppsFlyerSdk, type AppsFlyerSdk } from './AppsFlyerSdk.web';
+import { appsFlyerSdk as unavailableAppsFlyerSdk, type AppsFlyerSdk } from './AppsFlyerSdk.web';
 
 // The interface and the stand-in are the browser twin's.
 export type { AppsFlyerValues, AppsFlyerInitOptions, AppsFlyerSdk } from './AppsFlyerSdk.web';
-export { unavailableAppsFlyerSdk } from './AppsFlyerSdk.web';
+export { appsFlyerSdk as unavailableAppsFlyerSdk } from './AppsFlyerSdk.web';
 
 /** AppsFlyer through react-native-appsflyer. */
 export const nativeAppsFlyerSdk: AppsFlyerSdk = {

@@ -18,12 +18,9 @@ export interface AppsFlyerSdk {
 }
 
 /** Where AppsFlyer is not there (the browser, a build without a dev key): every call resolves without sending. */
-export const unavailableAppsFlyerSdk: AppsFlyerSdk = {
+export const appsFlyerSdk: AppsFlyerSdk = {
   available: false,
   initSdk: async () => undefined,
   setCustomerUserId: () => undefined,
   logEvent: async () => undefined,
 };
-
-/** The browser sends nothing to AppsFlyer. */
-export const appsFlyerSdk: AppsFlyerSdk = unavailableAppsFlyerSdk;

@@ -1,11 +1,11 @@
 import { AEMReporterIOS, AppEventsLogger, AppLink, Settings, type Params } from 'react-native-fbsdk-next';
 
 import { isFacebookConfigured } from '../facebookLogin';
-import { unavailableFacebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk.web';
+import { facebookSdk as unavailableFacebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk.web';
 
 // The interface and the stand-in are the browser twin's.
 export type { FacebookParameters, FacebookSdk } from './FacebookSdk.web';
-export { unavailableFacebookSdk } from './FacebookSdk.web';
+export { facebookSdk as unavailableFacebookSdk } from './FacebookSdk.web';
 
 /** Facebook's parameter records take no empty entries: a missing value is left out. */
 export function toFacebookParams(parameters: FacebookParameters | undefined): Params {

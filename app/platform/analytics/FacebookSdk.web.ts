@@ -17,7 +17,7 @@ export interface FacebookSdk {
  * Where Facebook app events are not there (the browser, a build without a Facebook app id): events
  * go nowhere and no deferred link exists.
  */
-export const unavailableFacebookSdk: FacebookSdk = {
+export const facebookSdk: FacebookSdk = {
   available: false,
   logEvent: () => undefined,
   logPurchase: () => undefined,
@@ -26,6 +26,3 @@ export const unavailableFacebookSdk: FacebookSdk = {
   setAdvertiserTrackingEnabled: async () => undefined,
   fetchDeferredAppLink: async () => null,
 };
-
-/** The browser has no Facebook app events. */
-export const facebookSdk: FacebookSdk = unavailableFacebookSdk;

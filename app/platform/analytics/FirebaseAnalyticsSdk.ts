@@ -9,11 +9,11 @@ import {
 } from '@react-native-firebase/analytics';
 
 import { isFirebaseConfigured } from '../firebase/firebaseApp';
-import { unavailableFirebaseAnalyticsSdk, type FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
+import { firebaseAnalyticsSdk as unavailableFirebaseAnalyticsSdk, type FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
 
 // The interface and the stand-in are the browser twin's.
 export type { FirebaseAnalyticsParameters, FirebaseItemEvent, FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
-export { unavailableFirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
+export { firebaseAnalyticsSdk as unavailableFirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
 
 /** Firebase Analytics through @react-native-firebase/analytics; the instance is looked up at each call. */
 export const nativeFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {

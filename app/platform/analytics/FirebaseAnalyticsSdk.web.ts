@@ -18,7 +18,7 @@ export interface FirebaseAnalyticsSdk {
 }
 
 /** Where Firebase is not there (the browser, a build without its service files): every call resolves without recording. */
-export const unavailableFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
+export const firebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
   available: false,
   setUserId: async () => undefined,
   logEvent: async () => undefined,
@@ -27,6 +27,3 @@ export const unavailableFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
   logPurchase: async () => undefined,
   logBeginCheckout: async () => undefined,
 };
-
-/** The web build records nothing with Firebase Analytics. */
-export const firebaseAnalyticsSdk: FirebaseAnalyticsSdk = unavailableFirebaseAnalyticsSdk;

@@ -15,7 +15,7 @@ import { requestPermissionsAsync, setBadgeCountAsync } from 'expo-notifications'
 
 import { isFirebaseConfigured } from '../firebase/firebaseApp';
 import {
-  unavailablePushMessagingSdk,
+  pushMessagingSdk as unavailablePushMessagingSdk,
   type MessagingAuthorizationStatus,
   type PushMessage,
   type PushMessagingSdk,
@@ -23,7 +23,7 @@ import {
 
 // The interface and the stand-in are the browser twin's.
 export type { MessagingAuthorizationStatus, PushMessage, IosNotificationPermissions, PushMessagingSdk } from './PushMessagingSdk.web';
-export { unavailablePushMessagingSdk } from './PushMessagingSdk.web';
+export { pushMessagingSdk as unavailablePushMessagingSdk } from './PushMessagingSdk.web';
 
 /** The package's message record, as its listeners receive it. */
 type RemoteMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];

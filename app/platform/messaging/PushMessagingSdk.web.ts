@@ -36,7 +36,7 @@ export interface PushMessagingSdk {
  * token (the empty text), permission denied, no initial message, and every other call resolves at
  * once without effect, so login and logout run on as usual.
  */
-export const unavailablePushMessagingSdk: PushMessagingSdk = {
+export const pushMessagingSdk: PushMessagingSdk = {
   available: false,
   getToken: async () => '',
   requestPermission: async () => 'denied',
@@ -50,6 +50,3 @@ export const unavailablePushMessagingSdk: PushMessagingSdk = {
   setApplicationIconBadgeNumber: () => undefined,
   requestIosPermissions: async () => ({ alert: false, badge: false, sound: false }),
 };
-
-/** The browser build has no push messaging. */
-export const pushMessagingSdk: PushMessagingSdk = unavailablePushMessagingSdk;

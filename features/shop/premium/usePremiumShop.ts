@@ -50,16 +50,13 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
       if (!canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
       setChoice({ basis: list, subscriptionId, product });
       if (hasActivePremium) return;
+      const failed = () => AlertService.alert(t.FAILURE, t.TRY_AGAIN);
       // Where no store sells the plan, the press says so rather than only marking the card.
-      if (!store.isAvailable || !store.purchaseSubscription || !product.productId) {
-        AlertService.alert(t.FAILURE, t.TRY_AGAIN);
-        return;
-      }
+      if (!store.purchaseSubscription || !product.productId) return failed();
       // The store bills the member; premium arrives with the member's record from the server.
-      store
-        .purchaseSubscription(product.productId)
-        .then((outcome) => (outcome === 'purchased' ? dispatch(UserActionCreator.getUser()) : undefined))
-        .catch(() => AlertService.alert(t.FAILURE, t.TRY_AGAIN));
+      store.purchaseSubscription(product.productId).then((outcome) => {
+        if (outcome === 'purchased') void dispatch(UserActionCreator.getUser());
+      }, failed);
     },
     [hasActivePremium, subscriptionId, list, store, t, dispatch],
   );
