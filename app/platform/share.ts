@@ -43,5 +43,3 @@ export const ShareSheet: ShareAdapter = {
     await RNShare.open(toSheetOptions(content, options));
   },
 };
-
-export default ShareSheet;

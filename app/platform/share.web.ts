@@ -13,5 +13,3 @@ export const ShareSheet: ShareAdapter = {
     await Share.share(content, options);
   },
 };
-
-export default ShareSheet;

@@ -11,9 +11,9 @@ import {
   setBackgroundMessageHandler,
   unregisterDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
-import { requestPermissionsAsync, setBadgeCountAsync } from 'expo-notifications';
 
 import { isFirebaseConfigured } from '../firebase/firebaseApp';
+import { requestNotificationPermissions, setBadgeCount } from './notificationCentre';
 import {
   pushMessagingSdk as unavailablePushMessagingSdk,
   type MessagingAuthorizationStatus,
@@ -45,7 +45,7 @@ export function toPushMessage(message: RemoteMessage): PushMessage {
   };
 }
 
-/** Firebase Cloud Messaging, with the iOS notification centre's prompt and badge through expo-notifications. */
+/** Firebase Cloud Messaging, with the iOS notification centre's prompt and badge. */
 export const nativePushMessagingSdk: PushMessagingSdk = {
   available: true,
   getToken: () => getToken(getMessaging()),
@@ -68,16 +68,8 @@ export const nativePushMessagingSdk: PushMessagingSdk = {
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },
-  setApplicationIconBadgeNumber(count) {
-    // The badge is a courtesy: a refusal of the system changes nothing for the app.
-    void setBadgeCountAsync(count).catch(() => undefined);
-  },
-  async requestIosPermissions(options = {}) {
-    const answer = await requestPermissionsAsync({
-      ios: { allowAlert: options.alert ?? true, allowBadge: options.badge ?? true, allowSound: options.sound ?? true },
-    });
-    return { alert: answer.ios?.allowsAlert === true, badge: answer.ios?.allowsBadge === true, sound: answer.ios?.allowsSound === true };
-  },
+  setApplicationIconBadgeNumber: (count) => setBadgeCount(count),
+  requestIosPermissions: (options = {}) => requestNotificationPermissions(options),
 };
 
 export const pushMessagingSdk: PushMessagingSdk = isFirebaseConfigured() ? nativePushMessagingSdk : unavailablePushMessagingSdk;

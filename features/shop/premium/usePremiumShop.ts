@@ -52,7 +52,7 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
       if (hasActivePremium) return;
       const failed = () => AlertService.alert(t.FAILURE, t.TRY_AGAIN);
       // Where no store sells the plan, the press says so rather than only marking the card.
-      if (!store.purchaseSubscription || !product.productId) return failed();
+      if (!store.purchaseSubscription) return failed();
       // The store bills the member; premium arrives with the member's record from the server.
       store.purchaseSubscription(product.productId).then((outcome) => {
         if (outcome === 'purchased') void dispatch(UserActionCreator.getUser());
