@@ -72,5 +72,3 @@ export const SubscriptionStore: SubscriptionStoreAdapter = {
     }
   },
 };
-
-export default SubscriptionStore;

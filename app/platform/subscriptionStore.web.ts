@@ -9,5 +9,3 @@ export const SubscriptionStore: SubscriptionStoreAdapter = {
   platform: () => Platforms.Web,
   storeName: undefined,
 };
-
-export default SubscriptionStore;
