@@ -9,7 +9,7 @@ import {
   type StripeError,
 } from '@stripe/stripe-react-native';
 
-// The interface and its names are the browser twin's, which has no sheet; type imports only.
+// The interface and its names are the browser twin's, which has no sheet.
 import type { CardPaymentAdapter, CardPaymentProviderProps, PaymentSheetOutcome, PaymentSheetSetup } from './cardPayment.web';
 
 export type { CardPaymentProviderProps, PaymentSheetSetup, PaymentSheetOutcome, CardPaymentAdapter } from './cardPayment.web';
