@@ -19,5 +19,3 @@ export const PayPalCheckout: PayPalCheckoutAdapter = {
     throw new Error('PayPal checkout is not available');
   },
 };
-
-export default PayPalCheckout;
