@@ -1,54 +1,60 @@
-import type { ReactNode } from 'react';
+import {
+  StripeProvider,
+  handleURLCallback,
+  initPaymentSheet,
+  presentPaymentSheet,
+  resetPaymentSheetCustomer,
+  type PaymentSheet,
+  type PaymentSheetError,
+  type StripeError,
+} from '@stripe/stripe-react-native';
 
-/**
- * The card-payment sheet, as the app calls it.
- *
- * The card-payment SDK is not part of this build and the browser has no payment sheet, so the one
- * implementation here is "unavailable": its provider renders its children unchanged and
- * `resetPaymentSheetCustomer` resolves at once, so the logout clean-up never fails on it.
- * A build that ships the SDK replaces `CardPayment` with an implementation of the same interface.
- */
-export interface CardPaymentProviderProps {
-  publishableKey: string;
-  urlScheme?: string;
-  merchantIdentifier?: string;
-  children: ReactNode;
+// The interface and its names are the browser twin's, which has no sheet.
+import type { CardPaymentAdapter, CardPaymentProviderProps, PaymentSheetOutcome, PaymentSheetSetup } from './cardPayment.web';
+
+export type { CardPaymentProviderProps, PaymentSheetSetup, PaymentSheetOutcome, CardPaymentAdapter } from './cardPayment.web';
+export { PAYMENT_SHEET_CANCELED } from './cardPayment.web';
+
+function outcome(error: StripeError<PaymentSheetError> | undefined): PaymentSheetOutcome {
+  return error ? { error: { code: error.code, message: error.message } } : {};
 }
 
-export interface PaymentSheetSetup {
-  merchantDisplayName: string;
-  customerId: string;
-  customerEphemeralKeySecret: string;
-  paymentIntentClientSecret: string;
-  allowsDelayedPaymentMethods: boolean;
-  defaultBillingDetails: { name?: string; email?: string; address?: { city?: string; country?: string; postalCode?: string } };
-  returnURL: string;
+function toSetupParams(setup: PaymentSheetSetup): PaymentSheet.SetupParams {
+  return {
+    merchantDisplayName: setup.merchantDisplayName,
+    customerId: setup.customerId,
+    customerEphemeralKeySecret: setup.customerEphemeralKeySecret,
+    paymentIntentClientSecret: setup.paymentIntentClientSecret,
+    allowsDelayedPaymentMethods: setup.allowsDelayedPaymentMethods,
+    defaultBillingDetails: setup.defaultBillingDetails,
+    returnURL: setup.returnURL,
+  };
 }
 
-/** The sheet's outcome; `code` "Canceled" means the member closed it. */
-export interface PaymentSheetOutcome {
-  error?: { code: string; message?: string };
+function Provider({ publishableKey, urlScheme, merchantIdentifier, children }: CardPaymentProviderProps) {
+  return (
+    <StripeProvider publishableKey={publishableKey} urlScheme={urlScheme} merchantIdentifier={merchantIdentifier}>
+      <>{children}</>
+    </StripeProvider>
+  );
 }
 
-export const PAYMENT_SHEET_CANCELED = 'Canceled';
-
-export interface CardPaymentAdapter {
-  readonly isAvailable: boolean;
-  Provider: (props: CardPaymentProviderProps) => ReactNode;
-  resetPaymentSheetCustomer(): Promise<void>;
-  initPaymentSheet(setup: PaymentSheetSetup): Promise<PaymentSheetOutcome>;
-  presentPaymentSheet(): Promise<PaymentSheetOutcome>;
-  /** Hands an incoming app address to the provider (a payment that left the app and came back). */
-  handleURLCallback(url: string): Promise<boolean>;
-}
-
-const unavailable: PaymentSheetOutcome = { error: { code: 'Failed', message: 'Card payments are not available' } };
-
+/** Stripe's payment sheet; the publishable key comes from the server, so the sheet exists on every phone build. */
 export const CardPayment: CardPaymentAdapter = {
-  isAvailable: false,
-  Provider: ({ children }) => children,
-  resetPaymentSheetCustomer: async () => undefined,
-  initPaymentSheet: async () => unavailable,
-  presentPaymentSheet: async () => unavailable,
-  handleURLCallback: async () => false,
+  isAvailable: true,
+  Provider,
+  async resetPaymentSheetCustomer() {
+    try {
+      await resetPaymentSheetCustomer();
+    } catch {
+      // Without a sheet shown since the start (no key from the server) there is no customer to forget.
+    }
+  },
+  async initPaymentSheet(setup) {
+    return outcome((await initPaymentSheet(toSetupParams(setup))).error);
+  },
+  async presentPaymentSheet() {
+    return outcome((await presentPaymentSheet()).error);
+  },
+  handleURLCallback: (url) => handleURLCallback(url),
 };

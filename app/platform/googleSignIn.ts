@@ -1,67 +1,60 @@
-/**
- * Google sign-in, as the account screens call it.
- *
- * The native Google sign-in SDK is not part of this build, and the browser build offers no Google
- * sign-in either, so the one implementation here reports "unavailable": `isAvailable` is false (the
- * welcome screen then hides the Google button), the interactive operations reject with
- * `SignInUnavailableError`, and `signOut` resolves, so the logout clean-up never fails on it.
- * A build that ships the SDK replaces `GoogleSignIn` with an implementation of the same interface.
- */
+import { GoogleSignin, type User } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 
-import { SignInUnavailableError } from './signInUnavailable';
+import Config from '../config/Config';
+import { unavailableGoogleSignIn, type GoogleSignInAdapter, type GoogleSignInData } from './googleSignIn.web';
 
-export interface GoogleSignInUser {
-  id: string;
-  email: string;
-  givenName?: string | null;
+// The interface and the stand-in are the browser twin's, which offers no Google sign-in.
+export type { GoogleSignInUser, GoogleSignInData, GoogleSignInTokens, GoogleSignInSettings, GoogleSignInAdapter } from './googleSignIn.web';
+export { unavailableGoogleSignIn } from './googleSignIn.web';
+
+function toData(user: User): GoogleSignInData {
+  return { user: { id: user.user.id, email: user.user.email, givenName: user.user.givenName }, idToken: user.idToken };
 }
 
-export interface GoogleSignInData {
-  user: GoogleSignInUser | null;
-  idToken?: string | null;
-}
-
-export interface GoogleSignInTokens {
-  accessToken: string;
-  idToken?: string;
-}
-
-export interface GoogleSignInSettings {
-  webClientId: string;
-  offlineAccess: boolean;
-  iosClientId?: string;
-  googleServicePlistPath?: string;
-  scopes: string[];
-}
-
-export interface GoogleSignInAdapter {
-  readonly isAvailable: boolean;
-  /** True when Google Play services can be used; asks the platform to offer its update dialog otherwise. */
-  hasPlayServices(): Promise<boolean>;
-  configure(settings: GoogleSignInSettings): void;
-  /** Interactive sign-in; nothing when the member cancelled. */
-  signIn(): Promise<GoogleSignInData | null>;
-  signInSilently(): Promise<GoogleSignInData | null>;
-  addScopes(scopes: string[]): Promise<GoogleSignInData | null>;
-  getTokens(): Promise<GoogleSignInTokens>;
-  signOut(): Promise<void>;
-}
-
-function unavailable(): Promise<never> {
-  return Promise.reject(new SignInUnavailableError('Google'));
-}
-
-export const unavailableGoogleSignIn: GoogleSignInAdapter = {
-  isAvailable: false,
-  hasPlayServices: () => Promise.resolve(false),
-  configure: () => undefined,
-  signIn: unavailable,
-  signInSilently: unavailable,
-  addScopes: unavailable,
-  getTokens: unavailable,
-  signOut: () => Promise.resolve(),
+/** Google sign-in through @react-native-google-signin; a cancel by the member gives no data. */
+export const nativeGoogleSignIn: GoogleSignInAdapter = {
+  isAvailable: true,
+  hasPlayServices: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
+  configure(settings) {
+    GoogleSignin.configure({
+      webClientId: settings.webClientId,
+      offlineAccess: settings.offlineAccess,
+      iosClientId: settings.iosClientId,
+      googleServicePlistPath: settings.googleServicePlistPath,
+      scopes: settings.scopes,
+    });
+  },
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    return response.type === 'success' ? toData(response.data) : null;
+  },
+  async signInSilently() {
+    const response = await GoogleSignin.signInSilently();
+    return response.type === 'success' ? toData(response.data) : null;
+  },
+  async addScopes(scopes) {
+    const response = await GoogleSignin.addScopes({ scopes });
+    return response?.type === 'success' ? toData(response.data) : null;
+  },
+  async getTokens() {
+    const tokens = await GoogleSignin.getTokens();
+    return { accessToken: tokens.accessToken, idToken: tokens.idToken };
+  },
+  async signOut() {
+    try {
+      await GoogleSignin.signOut();
+    } catch {
+      // The logout goes on without Google: nobody may have signed in with it.
+    }
+  },
 };
 
-export const GoogleSignIn: GoogleSignInAdapter = unavailableGoogleSignIn;
+/** Sign-in needs the web client id (the server checks its ID token), and on iOS the iOS client id. */
+export function isGoogleConfigured(os: string = Platform.OS): boolean {
+  return Config.GOOGLE_WEB_CLIENT_ID !== '' && (os !== 'ios' || Config.GOOGLE_IOS_CLIENT_ID !== '');
+}
+
+export const GoogleSignIn: GoogleSignInAdapter = isGoogleConfigured() ? nativeGoogleSignIn : unavailableGoogleSignIn;
 
 export default GoogleSignIn;

@@ -1,21 +1,45 @@
-import { Share, type ShareContent, type ShareOptions } from 'react-native';
+import { Platform, type ShareContent, type ShareOptions } from 'react-native';
+import RNShare, { type ShareOptions as SheetOptions } from 'react-native-share';
 
-/**
- * The system share sheet, as the app calls it: React Native's `Share`. It takes a message, an
- * address and a title, on iOS a subject and on Android a sheet title; it has no option for iOS link
- * metadata nor for listing the apps to share to, so those are not passed.
- */
-export interface ShareAdapter {
-  /** Whether the platform has a share sheet at all. */
-  readonly isAvailable: boolean;
-  share(content: ShareContent, options?: ShareOptions): Promise<void>;
+import Config from '../config/Config';
+import type { ShareAdapter } from './share.types';
+
+export type * from './share.types';
+
+/** One shared item of the iOS sheet, as the package's options take it. */
+type ActivityItemSource = NonNullable<SheetOptions['activityItemSources']>[number];
+
+/** iOS shows a preview of the shared address: the message as its title and the app's logo. */
+function linkPreview(message: string, url: string, subject: string | undefined): ActivityItemSource {
+  return {
+    placeholderItem: { type: 'text', content: message },
+    item: { default: { type: 'text', content: message } },
+    subject: subject ? { default: subject } : undefined,
+    linkMetadata: { title: message, icon: Config.WEB_LOGO_URL, image: Config.WEB_LOGO_URL, originalUrl: url, url },
+  };
 }
 
+export function toSheetOptions(content: ShareContent, options: ShareOptions = {}, os: string = Platform.OS): SheetOptions {
+  const title = options.dialogTitle ?? content.title;
+  const sheet: SheetOptions = {
+    title,
+    message: content.message,
+    url: content.url,
+    subject: options.subject,
+    // The sheet lists the apps to share to; a dismissed sheet is no failure.
+    showAppsToView: true,
+    failOnCancel: false,
+  };
+  if (os === 'ios' && content.url && content.message) {
+    return { ...sheet, message: undefined, activityItemSources: [linkPreview(content.message, content.url, options.subject)] };
+  }
+  return sheet;
+}
+
+/** The system share sheet through react-native-share, which offers iOS link metadata and the apps list. */
 export const ShareSheet: ShareAdapter = {
   isAvailable: true,
   async share(content, options) {
-    await Share.share(content, options);
+    await RNShare.open(toSheetOptions(content, options));
   },
 };
-
-export default ShareSheet;

@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
-import type { ShareAdapter } from './share';
+import type { ShareAdapter } from './share.types';
+
+export type * from './share.types';
 
 /** In the browser the sheet is the Web Share API; most desktop browsers have none. */
 export const ShareSheet: ShareAdapter = {
@@ -11,5 +13,3 @@ export const ShareSheet: ShareAdapter = {
     await Share.share(content, options);
   },
 };
-
-export default ShareSheet;

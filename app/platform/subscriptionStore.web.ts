@@ -1,5 +1,7 @@
 import { Platforms } from '../../models/Platforms';
-import type { SubscriptionStoreAdapter } from './subscriptionStore';
+import type { SubscriptionStoreAdapter } from './subscriptionStore.types';
+
+export type * from './subscriptionStore.types';
 
 /** The browser has no store: it offers the web plans, which cannot be bought here. */
 export const SubscriptionStore: SubscriptionStoreAdapter = {
@@ -7,5 +9,3 @@ export const SubscriptionStore: SubscriptionStoreAdapter = {
   platform: () => Platforms.Web,
   storeName: undefined,
 };
-
-export default SubscriptionStore;

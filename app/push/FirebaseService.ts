@@ -4,11 +4,7 @@ import { Platforms } from '../../models/Platforms';
 import type { User } from '../../models/User';
 import { UserActionCreator } from '../../store/user/UserActionCreator';
 import { getUniqueId } from '../platform/DeviceInfo';
-import {
-  unavailablePushMessagingSdk,
-  type PushMessage,
-  type PushMessagingSdk,
-} from '../platform/messaging/PushMessagingSdk';
+import { pushMessagingSdk, type PushMessage, type PushMessagingSdk } from '../platform/messaging/PushMessagingSdk';
 import { openPushLink } from './openPushLink';
 import type { AppDispatch } from '../store/hooks';
 
@@ -16,7 +12,7 @@ type Member = Pick<User, 'firebaseId'>;
 
 /** Push messaging: device registration, the push token at the server, and the link a message carries. */
 export class FirebaseService {
-  static sdk: PushMessagingSdk = unavailablePushMessagingSdk;
+  static sdk: PushMessagingSdk = pushMessagingSdk;
 
   static setSdk(sdk: PushMessagingSdk): void {
     FirebaseService.sdk = sdk;

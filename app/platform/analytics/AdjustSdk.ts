@@ -1,31 +1,25 @@
-export interface AdjustEvent {
-  setRevenue(amount: number, currency: string): void;
-  setTransactionId(id: string): void;
-}
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-export interface AdjustStartOptions {
-  appToken: string;
-  environment: string;
-  sendInBackground: boolean;
-  logLevel: 'verbose';
-}
+import type { AdjustSdk } from './AdjustSdk.web';
 
-/** What the app uses of the Adjust SDK. */
-export interface AdjustSdk {
-  readonly available: boolean;
-  start(options: AdjustStartOptions): void;
-  createEvent(eventToken: string): AdjustEvent;
-  trackEvent(event: AdjustEvent): void;
-}
+// The interface and the stand-in are the browser twin's.
+export type { AdjustEvent, AdjustStartOptions, AdjustSdk } from './AdjustSdk.web';
+export { adjustSdk as unavailableAdjustSdk } from './AdjustSdk.web';
 
 /**
- * The build ships without Adjust (react-native-adjust is not installed), so this driver reports
- * "unavailable": events are made but never sent. To enable it, install the SDK and replace this
- * driver with one that forwards to `AdjustConfig`, `AdjustEvent` and `Adjust`.
+ * Adjust through react-native-adjust. The SDK does nothing until `start` hands it an app token, so
+ * a build whose settings name none never starts it.
  */
-export const unavailableAdjustSdk: AdjustSdk = {
-  available: false,
-  start: () => undefined,
-  createEvent: () => ({ setRevenue: () => undefined, setTransactionId: () => undefined }),
-  trackEvent: () => undefined,
+export const adjustSdk: AdjustSdk = {
+  available: true,
+  start({ appToken, environment, sendInBackground, logLevel }) {
+    const config = new AdjustConfig(appToken, environment === 'sandbox' ? 'sandbox' : 'production');
+    if (sendInBackground) config.enableSendingInBackground();
+    if (logLevel === 'verbose') config.setLogLevel(AdjustConfig.LogLevelVerbose);
+    Adjust.initSdk(config);
+  },
+  createEvent: (eventToken) => new AdjustEvent(eventToken),
+  trackEvent(event) {
+    if (event instanceof AdjustEvent) Adjust.trackEvent(event);
+  },
 };

@@ -1,9 +1,9 @@
 import Logger from '../../../core/Logger';
-import { unavailableAdjustSdk, type AdjustEvent, type AdjustSdk } from './AdjustSdk';
+import { adjustSdk, type AdjustEvent, type AdjustSdk } from './AdjustSdk';
 
 /** Adjust attribution. No flow starts it; the tracking start-up only keeps its flag. */
 export class AdjustService {
-  static sdk: AdjustSdk = unavailableAdjustSdk;
+  static sdk: AdjustSdk = adjustSdk;
   static IsEnabled = true;
 
   static setSdk(sdk: AdjustSdk): void {

@@ -1,30 +1,21 @@
-export type AppsFlyerValues = Record<string, string | number | undefined>;
+import appsFlyer from 'react-native-appsflyer';
 
-export interface AppsFlyerInitOptions {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-  timeToWaitForATTUserAuthorization: number;
-}
+import Config from '../../config/Config';
+import { appsFlyerSdk as unavailableAppsFlyerSdk, type AppsFlyerSdk } from './AppsFlyerSdk.web';
 
-/** What the app uses of the AppsFlyer SDK. */
-export interface AppsFlyerSdk {
-  readonly available: boolean;
-  initSdk(options: AppsFlyerInitOptions): Promise<unknown>;
-  setCustomerUserId(id: string): void;
-  logEvent(name: string, values: AppsFlyerValues): Promise<unknown>;
-}
+// The interface and the stand-in are the browser twin's.
+export type { AppsFlyerValues, AppsFlyerInitOptions, AppsFlyerSdk } from './AppsFlyerSdk.web';
+export { appsFlyerSdk as unavailableAppsFlyerSdk } from './AppsFlyerSdk.web';
 
-/**
- * The build ships without AppsFlyer (react-native-appsflyer is not installed), so this driver
- * reports "unavailable" and every call resolves without sending. To enable it, install the SDK
- * and replace this driver with one that forwards to its default export.
- */
-export const unavailableAppsFlyerSdk: AppsFlyerSdk = {
-  available: false,
-  initSdk: async () => undefined,
-  setCustomerUserId: () => undefined,
-  logEvent: async () => undefined,
+/** AppsFlyer through react-native-appsflyer. */
+export const nativeAppsFlyerSdk: AppsFlyerSdk = {
+  available: true,
+  initSdk: (options) => appsFlyer.initSdk(options),
+  setCustomerUserId(id) {
+    appsFlyer.setCustomerUserId(id);
+  },
+  logEvent: (name, values) => appsFlyer.logEvent(name, values),
 };
+
+// Without a dev key the build carries no AppsFlyer configuration.
+export const appsFlyerSdk: AppsFlyerSdk = Config.APPS_FLYER_DEV_KEY !== '' ? nativeAppsFlyerSdk : unavailableAppsFlyerSdk;

@@ -1,5 +1,5 @@
 import ServiceConfig from '../../config/ServiceConfig';
-import { unavailableAppsFlyerSdk, type AppsFlyerSdk, type AppsFlyerValues } from './AppsFlyerSdk';
+import { appsFlyerSdk, type AppsFlyerSdk, type AppsFlyerValues } from './AppsFlyerSdk';
 
 /** Event names of the app's AppsFlyer events. */
 export const Events = {
@@ -48,7 +48,7 @@ export function formatRevenue(amount: number): string {
 
 /** AppsFlyer attribution; silent while disabled (no keys, or tracking not permitted). */
 export class AppsFlyerTrackingService {
-  static sdk: AppsFlyerSdk = unavailableAppsFlyerSdk;
+  static sdk: AppsFlyerSdk = appsFlyerSdk;
   static IsEnabled = true;
   private static started = false;
 

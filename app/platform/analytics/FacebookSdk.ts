@@ -1,30 +1,43 @@
-export type FacebookParameters = Record<string, string | number | undefined>;
+import { AEMReporterIOS, AppEventsLogger, AppLink, Settings, type Params } from 'react-native-fbsdk-next';
 
-/** What the app uses of Facebook app events and the deferred app link (login lives in `facebookLogin`). */
-export interface FacebookSdk {
-  readonly available: boolean;
-  logEvent(name: string, ...rest: unknown[]): void;
-  logPurchase(amount: number, currency: string, parameters?: FacebookParameters): void;
-  /** Aggregated Event Measurement report (iOS). */
-  aemLogEvent(name: string, value: number, currency: string, parameters: FacebookParameters): void;
-  setUserID(id: string): void;
-  setAdvertiserTrackingEnabled(enabled: boolean): Promise<unknown>;
-  /** The link of the ad through which the app was installed, or null. */
-  fetchDeferredAppLink(): Promise<string | null>;
+import { isFacebookConfigured } from '../facebookLogin';
+import { facebookSdk as unavailableFacebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk.web';
+
+// The interface and the stand-in are the browser twin's.
+export type { FacebookParameters, FacebookSdk } from './FacebookSdk.web';
+export { facebookSdk as unavailableFacebookSdk } from './FacebookSdk.web';
+
+/** Facebook's parameter records take no empty entries: a missing value is left out. */
+export function toFacebookParams(parameters: FacebookParameters | undefined): Params {
+  const params: Params = {};
+  for (const [key, value] of Object.entries(parameters ?? {})) if (value !== undefined) params[key] = value;
+  return params;
 }
 
-/**
- * The build ships without the Facebook SDK (react-native-fbsdk-next is not installed), so this
- * driver reports "unavailable": events go nowhere and no deferred link exists. To enable it,
- * install the SDK and replace this driver with one that forwards to `AppEventsLogger`,
- * `Settings`, `AppLink` and `AEMReporterIOS`.
- */
-export const unavailableFacebookSdk: FacebookSdk = {
-  available: false,
-  logEvent: () => undefined,
-  logPurchase: () => undefined,
-  aemLogEvent: () => undefined,
-  setUserID: () => undefined,
-  setAdvertiserTrackingEnabled: async () => undefined,
-  fetchDeferredAppLink: async () => null,
+/** The rest of `logEvent`: a value to sum and/or a parameter record, in the SDK's order. */
+function toEventArguments(rest: unknown[]): (number | Params)[] {
+  return rest.map((argument) =>
+    typeof argument === 'number' ? argument : toFacebookParams(argument as FacebookParameters | undefined),
+  );
+}
+
+/** Facebook app events, the deferred app link and the AEM report through react-native-fbsdk-next. */
+export const nativeFacebookSdk: FacebookSdk = {
+  available: true,
+  logEvent(name, ...rest) {
+    AppEventsLogger.logEvent(name, ...toEventArguments(rest));
+  },
+  logPurchase(amount, currency, parameters) {
+    AppEventsLogger.logPurchase(amount, currency, toFacebookParams(parameters));
+  },
+  aemLogEvent(name, value, currency, parameters) {
+    AEMReporterIOS.logAEMEvent(name, value, currency, toFacebookParams(parameters));
+  },
+  setUserID(id) {
+    AppEventsLogger.setUserID(id);
+  },
+  setAdvertiserTrackingEnabled: (enabled) => Settings.setAdvertiserTrackingEnabled(enabled),
+  fetchDeferredAppLink: () => AppLink.fetchDeferredAppLink(),
 };
+
+export const facebookSdk: FacebookSdk = isFacebookConfigured() ? nativeFacebookSdk : unavailableFacebookSdk;

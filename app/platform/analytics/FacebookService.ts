@@ -1,7 +1,7 @@
 import Logger from '../../../core/Logger';
 import PlatformService from '../../../core/PlatformService';
 import FacebookLogin, { type FacebookLoginAdapter, type FacebookProfileCallback } from '../facebookLogin';
-import { unavailableFacebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk';
+import { facebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk';
 
 /** Facebook's standard app event names, as the SDK defines them. */
 export const FacebookAppEvents = {
@@ -27,7 +27,7 @@ const PROFILE_FIELDS = 'email,name,first_name,last_name,gender,birthday,age_rang
 
 /** Facebook app events, the Graph profile request and the Facebook sign-out. */
 export class FacebookService {
-  static sdk: FacebookSdk = unavailableFacebookSdk;
+  static sdk: FacebookSdk = facebookSdk;
   static login: FacebookLoginAdapter = FacebookLogin;
 
   static setSdk(sdk: FacebookSdk, login: FacebookLoginAdapter = FacebookService.login): void {

@@ -1,34 +1,35 @@
-export type FirebaseAnalyticsParameters = Record<string, unknown>;
+import {
+  getAnalytics,
+  logBeginCheckout,
+  logEvent,
+  logLogin,
+  logPurchase,
+  logSignUp,
+  setUserId,
+} from '@react-native-firebase/analytics';
 
-export interface FirebaseItemEvent {
-  value: number;
-  currency: string;
-  items: { item_id: string }[];
-}
+import { isFirebaseConfigured } from '../firebase/firebaseApp';
+import { firebaseAnalyticsSdk as unavailableFirebaseAnalyticsSdk, type FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
 
-/** What the app uses of Firebase Analytics. */
-export interface FirebaseAnalyticsSdk {
-  readonly available: boolean;
-  setUserId(id: string): Promise<void>;
-  logEvent(name: string, parameters?: FirebaseAnalyticsParameters): Promise<void>;
-  logLogin(parameters: { method: string }): Promise<void>;
-  logSignUp(parameters: { method: string }): Promise<void>;
-  logPurchase(parameters: FirebaseItemEvent): Promise<void>;
-  logBeginCheckout(parameters: FirebaseItemEvent): Promise<void>;
-}
+// The interface and the stand-in are the browser twin's.
+export type { FirebaseAnalyticsParameters, FirebaseItemEvent, FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
+export { firebaseAnalyticsSdk as unavailableFirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk.web';
 
-/**
- * The build ships without Firebase Analytics (@react-native-firebase/analytics is not
- * installed), so this driver reports "unavailable" and every call resolves without recording.
- * To enable it, install the SDK and replace this driver with one that forwards to its
- * `getAnalytics()` instance.
- */
-export const unavailableFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
-  available: false,
-  setUserId: async () => undefined,
-  logEvent: async () => undefined,
-  logLogin: async () => undefined,
-  logSignUp: async () => undefined,
-  logPurchase: async () => undefined,
-  logBeginCheckout: async () => undefined,
+/** Firebase Analytics through @react-native-firebase/analytics; the instance is looked up at each call. */
+export const nativeFirebaseAnalyticsSdk: FirebaseAnalyticsSdk = {
+  available: true,
+  async setUserId(id) {
+    await setUserId(getAnalytics(), id);
+  },
+  async logEvent(name, parameters) {
+    await logEvent(getAnalytics(), name, parameters);
+  },
+  logLogin: (parameters) => logLogin(getAnalytics(), parameters),
+  logSignUp: (parameters) => logSignUp(getAnalytics(), parameters),
+  logPurchase: (parameters) => logPurchase(getAnalytics(), parameters),
+  logBeginCheckout: (parameters) => logBeginCheckout(getAnalytics(), parameters),
 };
+
+export const firebaseAnalyticsSdk: FirebaseAnalyticsSdk = isFirebaseConfigured()
+  ? nativeFirebaseAnalyticsSdk
+  : unavailableFirebaseAnalyticsSdk;

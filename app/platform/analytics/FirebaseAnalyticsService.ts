@@ -1,12 +1,8 @@
-import {
-  unavailableFirebaseAnalyticsSdk,
-  type FirebaseAnalyticsParameters,
-  type FirebaseAnalyticsSdk,
-} from './FirebaseAnalyticsSdk';
+import { firebaseAnalyticsSdk, type FirebaseAnalyticsParameters, type FirebaseAnalyticsSdk } from './FirebaseAnalyticsSdk';
 
 /** Firebase Analytics; silent while tracking is not permitted. */
 export class FirebaseAnalyticsService {
-  static sdk: FirebaseAnalyticsSdk = unavailableFirebaseAnalyticsSdk;
+  static sdk: FirebaseAnalyticsSdk = firebaseAnalyticsSdk;
   static IsEnabled = true;
 
   static setSdk(sdk: FirebaseAnalyticsSdk): void {

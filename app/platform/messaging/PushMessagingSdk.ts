@@ -1,54 +1,75 @@
-export type MessagingAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+  unregisterDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
 
-/** A push message as the messaging client hands it over; its data may carry a "Link". */
-export interface PushMessage {
-  messageId?: string;
-  data?: Record<string, unknown>;
-  notification?: { title?: string; body?: string };
-}
+import { isFirebaseConfigured } from '../firebase/firebaseApp';
+import { requestNotificationPermissions, setBadgeCount } from './notificationCentre';
+import {
+  pushMessagingSdk as unavailablePushMessagingSdk,
+  type MessagingAuthorizationStatus,
+  type PushMessage,
+  type PushMessagingSdk,
+} from './PushMessagingSdk.web';
 
-export interface IosNotificationPermissions {
-  alert?: boolean;
-  badge?: boolean;
-  sound?: boolean;
-}
+// The interface and the stand-in are the browser twin's.
+export type { MessagingAuthorizationStatus, PushMessage, IosNotificationPermissions, PushMessagingSdk } from './PushMessagingSdk.web';
+export { pushMessagingSdk as unavailablePushMessagingSdk } from './PushMessagingSdk.web';
 
-/** What the app uses of Firebase Cloud Messaging and the iOS notification centre. */
-export interface PushMessagingSdk {
-  readonly available: boolean;
-  getToken(): Promise<string>;
-  requestPermission(): Promise<MessagingAuthorizationStatus>;
-  isDeviceRegisteredForRemoteMessages(): boolean;
-  registerDeviceForRemoteMessages(): Promise<void>;
-  unregisterDeviceForRemoteMessages(): Promise<void>;
-  getInitialNotification(): Promise<PushMessage | null>;
-  onTokenRefresh(listener: (token: string) => void): () => void;
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
-  /** iOS notification centre: the app-icon badge. */
-  setApplicationIconBadgeNumber(count: number): void;
-  /** iOS notification centre: asks for the permissions (the prompt shows while undecided). */
-  requestIosPermissions(options?: IosNotificationPermissions): Promise<IosNotificationPermissions>;
-}
+/** The package's message record, as its listeners receive it. */
+type RemoteMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];
 
-/**
- * The build ships without Firebase Cloud Messaging (@react-native-firebase/messaging and the
- * iOS notification centre module are not installed), so this driver reports "unavailable": no
- * token (the empty text), permission denied, no initial message, and every other call resolves
- * at once without effect, so login and logout run on as usual. To enable push, install the SDKs
- * and replace this driver with one that forwards to `getMessaging()` and the notification centre.
- */
-export const unavailablePushMessagingSdk: PushMessagingSdk = {
-  available: false,
-  getToken: async () => '',
-  requestPermission: async () => 'denied',
-  isDeviceRegisteredForRemoteMessages: () => false,
-  registerDeviceForRemoteMessages: async () => undefined,
-  unregisterDeviceForRemoteMessages: async () => undefined,
-  getInitialNotification: async () => null,
-  onTokenRefresh: () => () => undefined,
-  onNotificationOpenedApp: () => () => undefined,
-  setBackgroundMessageHandler: () => undefined,
-  setApplicationIconBadgeNumber: () => undefined,
-  requestIosPermissions: async () => ({ alert: false, badge: false, sound: false }),
+const STATUSES: Record<number, MessagingAuthorizationStatus> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  // An App Clip's short-lived permission lets messages show like a provisional one.
+  [AuthorizationStatus.EPHEMERAL]: 'provisional',
 };
+
+export function toPushMessage(message: RemoteMessage): PushMessage {
+  return {
+    messageId: message.messageId,
+    data: message.data,
+    notification: message.notification ? { title: message.notification.title, body: message.notification.body } : undefined,
+  };
+}
+
+/** Firebase Cloud Messaging, with the iOS notification centre's prompt and badge. */
+export const nativePushMessagingSdk: PushMessagingSdk = {
+  available: true,
+  getToken: () => getToken(getMessaging()),
+  requestPermission: async () => STATUSES[await requestPermission(getMessaging())] ?? 'denied',
+  isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
+  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
+  async unregisterDeviceForRemoteMessages() {
+    try {
+      await unregisterDeviceForRemoteMessages(getMessaging());
+    } catch {
+      // A device that was never registered has nothing to undo; the logout goes on.
+    }
+  },
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : null;
+  },
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
+  },
+  setApplicationIconBadgeNumber: (count) => setBadgeCount(count),
+  requestIosPermissions: (options = {}) => requestNotificationPermissions(options),
+};
+
+export const pushMessagingSdk: PushMessagingSdk = isFirebaseConfigured() ? nativePushMessagingSdk : unavailablePushMessagingSdk;

@@ -154,8 +154,8 @@ describe('the PayPal road', () => {
   });
 });
 
-test('in this build neither SDK is there: card and PayPal methods are not offered', async () => {
-  const { CardPayment } = jest.requireActual('../../../app/platform/cardPayment');
+test('in the browser neither SDK is there: card and PayPal methods are not offered', async () => {
+  const { CardPayment } = jest.requireActual('../../../app/platform/cardPayment.web');
   const { PayPalCheckout } = jest.requireActual('../../../app/platform/payPalCheckout');
   expect([CardPayment.isAvailable, PayPalCheckout.isAvailable]).toEqual([false, false]);
   const { selection } = await run(payPalMethod, 'success', { card: CardPayment, payPal: PayPalCheckout });

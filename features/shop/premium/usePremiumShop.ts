@@ -3,11 +3,14 @@ import { Linking } from 'react-native';
 import { useAppSelector } from '../../../app/store/hooks';
 
 import Config from '../../../app/config/Config';
+import { useTranslation } from '../../../app/language/useTranslation';
 import { SubscriptionStore, type SubscriptionStoreAdapter } from '../../../app/platform/subscriptionStore';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { getSubscriptionProducts } from '../../../store/shop/shopSelectors';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
+import { AlertService } from '../../../ui/alert/AlertService';
 import { useShopDispatch } from '../shared/useShopDispatch';
 import { canSelectSubscription, sortSubscriptions, subscriptionManagementUrl } from './premiumModel';
 
@@ -18,6 +21,7 @@ function listOf(products: { items?: unknown } | null | undefined): SubscriptionP
 }
 
 export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionStore) {
+  const t = useTranslation();
   const dispatch = useShopDispatch();
   const { hasActivePremium, subscriptionId } = useUser();
   const products = useAppSelector(getSubscriptionProducts);
@@ -45,8 +49,17 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
     (product: SubscriptionProduct) => {
       if (!canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
       setChoice({ basis: list, subscriptionId, product });
+      // Where no store sells the plans the screen says where premium is bought, so the tap only marks the card.
+      if (hasActivePremium || !store.isAvailable || !store.purchaseSubscription) return;
+      // The store bills the member; premium arrives with the member's record from the server.
+      store.purchaseSubscription(product.productId).then(
+        (outcome) => {
+          if (outcome === 'purchased') void dispatch(UserActionCreator.getUser());
+        },
+        () => AlertService.alert(t.FAILURE, t.TRY_AGAIN),
+      );
     },
-    [hasActivePremium, subscriptionId, list],
+    [hasActivePremium, subscriptionId, list, store, t, dispatch],
   );
 
   const managementUrl = subscriptionManagementUrl(store.platform(), Config.GOOGLE_PACKAGE_NAME, selected?.productId);
