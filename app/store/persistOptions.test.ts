@@ -26,22 +26,28 @@ function memoryStorage() {
   return { storage, items, writes };
 }
 
-const persistors: { pause(): void }[] = [];
-afterEach(() => persistors.splice(0).forEach((persistor) => persistor.pause()));
+const built: ReturnType<typeof configureStore<StoreState>>[] = [];
+// A write still waiting for its interval would keep the worker alive past the run.
+afterEach(async () => {
+  for (const { persistor, flushStorage } of built.splice(0)) {
+    persistor.pause();
+    await flushStorage();
+  }
+});
 
 /** The app's store as it is built with these options, once its restore from the storage has ended. */
 async function storeOn(storage: Storage) {
-  const built = configureStore<StoreState>(rootReducer, [], { ...persistOptions, storage, restoreTimeoutMs: 0 });
-  persistors.push(built.persistor);
+  const made = configureStore<StoreState>(rootReducer, [], { ...persistOptions, storage, restoreTimeoutMs: 0 });
+  built.push(made);
   await new Promise<void>((resolve) => {
-    if (built.persistor.getState().bootstrapped) return resolve();
-    const stop = built.persistor.subscribe(() => {
-      if (!built.persistor.getState().bootstrapped) return;
+    if (made.persistor.getState().bootstrapped) return resolve();
+    const stop = made.persistor.subscribe(() => {
+      if (!made.persistor.getState().bootstrapped) return;
       stop();
       resolve();
     });
   });
-  return built;
+  return made;
 }
 
 const member = (name = 'Mia') => UserActionCreator.memberRestored({ ...defaultUser, id: 'm1', name }) as unknown as UnknownAction;
