@@ -114,11 +114,6 @@ export class DirectInteractionActionCreator {
     return DirectResults.okFlag(await call.post(ApiRoutes.Identity.ResendVerificationEmail(userId)));
   }
 
-  static async resetPassword(userId: string, token: string, body: unknown): Promise<boolean> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Identity.ConfirmResetPassword(userId), ['token', token]);
-    return DirectResults.okFlag(await HttpClient.post(url, body));
-  }
-
   static async triggerFacebookLogin(body: FacebookLoginRequest): Promise<Response> {
     return call.post(ApiRoutes.Identity.LoginWithFacebook, body);
   }
