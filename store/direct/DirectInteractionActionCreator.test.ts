@@ -3,7 +3,6 @@ import { InteractionTypes } from '../../models/Relation';
 
 import { DirectInteractionActionCreator as Direct } from './DirectInteractionActionCreator';
 import { HttpStatusError } from './directResults';
-import { confirmPasswordReset } from './passwordReset';
 import { answers, requestLine, stubFetch, type FetchAnswer } from '../testing/fetchStub';
 
 const errorInfo = { timestamp: '2027-01-01T00:00:00Z', statusCode: 500, text: 'ERR_INTERNAL' };
@@ -43,7 +42,7 @@ const rows: Row[] = [
   ['changeEmail', () => Direct.changeEmail('n@b.c', 'secret'), 'POST /v1/identity/email', answers.text(''), true, false],
   ['confirmEmail', () => Direct.confirmEmail('u1', 'tok'), 'POST /v1/identity/verify/u1/token?token=tok', answers.text(''), true, false],
   ['resendConfirmEmail', () => Direct.resendConfirmEmail('u1'), 'POST /v1/identity/verify/u1/resend', answers.text(''), true, false],
-  ['resetPassword', () => confirmPasswordReset('u1', 'tok', { password: 'x', confirmPassword: 'x' }), 'POST /v1/identity/resetPassword/u1?token=tok', answers.text(''), true, false],
+  ['resetPassword', () => Direct.resetPassword('u1', 'tok', { password: 'x', confirmPassword: 'x' }), 'POST /v1/identity/resetPassword/u1?token=tok', answers.text(''), true, false],
   ['triggerFacebookLogin', () => Direct.triggerFacebookLogin({ fbUserId: 'f', token: 't' }), 'POST /v1/identity/login/facebook', answers.json({}), aResponse(200), aResponse(500)],
   ['triggerAppleLogin', () => Direct.triggerAppleLogin({}), 'POST /v1/identity/login/apple', answers.json({}), aResponse(200), aResponse(500)],
   ['requestDeletion', () => Direct.requestDeletion(), 'GET /v1/user/delete/prevent', answers.json({ offer: 1 }), { offer: 1 }, undefined],

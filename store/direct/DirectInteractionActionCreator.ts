@@ -23,6 +23,7 @@ import type { BonusCodeReward, DailyLoginBonus } from '../../models/UserRewards'
 
 import { DirectResults, type RelationResult } from './directResults';
 import { nextPageHref } from './pageLink';
+import { confirmPasswordReset } from './passwordReset';
 
 export interface RelationRecord {
   didMatch?: boolean;
@@ -112,6 +113,10 @@ export class DirectInteractionActionCreator {
 
   static async resendConfirmEmail(userId: string): Promise<boolean> {
     return DirectResults.okFlag(await call.post(ApiRoutes.Identity.ResendVerificationEmail(userId)));
+  }
+
+  static resetPassword(userId: string, token: string, body: unknown): Promise<boolean> {
+    return confirmPasswordReset(userId, token, body);
   }
 
   static async triggerFacebookLogin(body: FacebookLoginRequest): Promise<Response> {
