@@ -1,7 +1,7 @@
 // What the first screen does not draw, in one module: in the browser it is one chunk, fetched once the first
-// screen stands. One chunk and not several, because modules that two chunks share would be loaded with the first
-// screen (the bundler's common chunk). In the browser the chunk's index is deferredMembers.ts, which evaluates
-// each of these when it is first read.
+// screen stands. One chunk and not several, because each chunk of the export carries its own copy of the modules it
+// shares with another, which several chunks would fetch again and again. In the browser the chunk's index is
+// deferredMembers.ts, which evaluates each of these when it is first read.
 
 // The root stack's signed-in screens.
 export { CompletionNavigator, ConfirmEmailModal, ConfirmEmailView, RejectedProfileImage } from '../../features/account';

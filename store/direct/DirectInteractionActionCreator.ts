@@ -23,6 +23,7 @@ import type { BonusCodeReward, DailyLoginBonus } from '../../models/UserRewards'
 
 import { DirectResults, type RelationResult } from './directResults';
 import { nextPageHref } from './pageLink';
+import { confirmPasswordReset } from './passwordReset';
 
 export interface RelationRecord {
   didMatch?: boolean;
@@ -114,9 +115,8 @@ export class DirectInteractionActionCreator {
     return DirectResults.okFlag(await call.post(ApiRoutes.Identity.ResendVerificationEmail(userId)));
   }
 
-  static async resetPassword(userId: string, token: string, body: unknown): Promise<boolean> {
-    const url = ApiRoutes.createUrl(ApiRoutes.Identity.ConfirmResetPassword(userId), ['token', token]);
-    return DirectResults.okFlag(await HttpClient.post(url, body));
+  static resetPassword(userId: string, token: string, body: unknown): Promise<boolean> {
+    return confirmPasswordReset(userId, token, body);
   }
 
   static async triggerFacebookLogin(body: FacebookLoginRequest): Promise<Response> {

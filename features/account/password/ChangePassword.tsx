@@ -6,7 +6,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import AlertService from '../../../ui/alert/AlertService';
 import Logger from '../../../core/Logger';
 import { validatePassword } from '../../../models/UserProfile';
-import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
+import { confirmPasswordReset } from '../../../store/direct/passwordReset';
 import Button from '../../../ui/button/Button';
 import PageLayout from '../../../ui/layout/PageLayout';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
@@ -47,7 +47,7 @@ export function ChangePassword({ route }: Props) {
     setAnimating(true);
     let accepted = false;
     try {
-      accepted = await DirectInteractionActionCreator.resetPassword(uid, token, { password, confirmPassword });
+      accepted = await confirmPasswordReset(uid, token, { password, confirmPassword });
     } catch (error) {
       Logger.warn('[Account]', 'change password', error instanceof Error ? error.message : 'no answer');
     } finally {
