@@ -303,13 +303,19 @@ test('two members chat with each other, each sees the other typing; the banner o
   await benPage.context().close();
 });
 
-test('the chat comes back by itself after the hub was out for longer than the client retries', async ({ page, request }, testInfo) => {
+/** Anna, signed in, on the dialog in which Ben greeted her. */
+async function annaReadsBensGreeting(page: Page, request: APIRequestContext) {
   const anna = await registerMember(request, { ...PHOTO, name: 'Anna' });
   const ben = await registerMember(request, { ...PHOTO, name: 'Ben' });
   const dialog = await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Hallo Anna!' });
   await signIn(page, anna);
   await openChatTab(page);
   await openDialog(page, dialog);
+  return { anna, ben, dialog };
+}
+
+test('the chat comes back by itself after the hub was out for longer than the client retries', async ({ page, request }, testInfo) => {
+  const { anna, ben } = await annaReadsBensGreeting(page, request);
   await expect(page.getByTestId('chat.input')).toBeEditable();
 
   // The client's own attempts take about 10 s; an outage beyond them shows the same as one of a minute.
@@ -361,12 +367,7 @@ test('the address of a dialog nobody holds says the load failed and leaves for t
 });
 
 test('the composer: a rounded field whose focus ring follows its corners, the placeholder in its row, the text clear of the buttons', async ({ page, request }, testInfo) => {
-  const anna = await registerMember(request, { ...PHOTO, name: 'Anna' });
-  const ben = await registerMember(request, { ...PHOTO, name: 'Ben' });
-  const dialog = await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Hallo Anna!' });
-  await signIn(page, anna);
-  await openChatTab(page);
-  await openDialog(page, dialog);
+  await annaReadsBensGreeting(page, request);
   const field = page.getByTestId('chat.input');
   await expect(field).toBeEditable();
   await field.focus();
