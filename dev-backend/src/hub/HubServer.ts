@@ -262,9 +262,8 @@ export class HubServer {
     while (this.connections.size > 0 && this.unsentTotal > totalLimit) this.cutLargest(this.connections);
   }
 
-  /** Whether the member may make an invocation now; the allowance refills with time. */
-  private hasAllowance(share: MemberShare): boolean {
-    const now = Date.now();
+  /** Whether the member may make an invocation at `now`; the allowance refills with time. */
+  private hasAllowance(share: MemberShare, now = Date.now()): boolean {
     const burst = this.options.invocationBurst ?? INVOCATION_BURST;
     const refill = ((now - share.allowanceAt) / 1000) * (this.options.invocationsPerSecond ?? INVOCATIONS_PER_SECOND);
     share.allowance = Math.min(burst, share.allowance + refill);
@@ -276,8 +275,7 @@ export class HubServer {
    * A record that arrived without allowance. Only the first of a run is read and answered, so the
    * caller learns why; the others cost no parsing, and a connection that goes on sending is closed.
    */
-  private refuseRecord(connection: Connection, record: string): void {
-    const now = Date.now();
+  private refuseRecord(connection: Connection, record: string, now: number): void {
     if (connection.refusedSince === undefined) {
       connection.refusedSince = now;
       connection.refused = 1;
@@ -303,6 +301,9 @@ export class HubServer {
   private receive(connection: Connection, text: string): void {
     const records = connection.buffer.push(text);
     if (!records) return this.closeConnection(connection, 'Message too large');
+    // One clock reading per frame: the allowance does not refill while the frame's own records are
+    // handled, so a run of refusals is not broken by a record let in mid-frame, however slow the machine.
+    const now = Date.now();
     for (const record of records) {
       if (!this.connections.has(connection)) return;
       if (!connection.handshaken) {
@@ -317,8 +318,8 @@ export class HubServer {
         connection.socket.send(encode({}));
         continue;
       }
-      if (!this.hasAllowance(connection.share)) {
-        this.refuseRecord(connection, record);
+      if (!this.hasAllowance(connection.share, now)) {
+        this.refuseRecord(connection, record, now);
         continue;
       }
       connection.refusedSince = undefined;

@@ -131,6 +131,20 @@ describe('one invocation budget per member', () => {
     });
   }
 
+  test('on a slow machine a run of refusals stays one run: the allowance does not refill within a frame', async (t) => {
+    running = await TestHub.start(() => null, { invocationBurst: 10, invocationsPerSecond: 500 });
+    const hub = await running.connect('anna');
+    // Every reading of the clock is a millisecond later, as where each record takes that long to handle.
+    let clock = Date.now();
+    t.mock.method(Date, 'now', () => (clock += 1));
+    hub.socket.send(frameOf(400, (i) => ({ type: 1, invocationId: `i${i}`, target: 'getDialogs', arguments: [] })));
+    const closing = await hub.next((r) => r.type === 7);
+    await hub.closed;
+    assert.equal(closing.error, 'Too many invocations');
+    assert.equal(completions(hub).filter((r) => r.error === 'Too many invocations').length, 1);
+    assert.equal(running.calls, 10);
+  });
+
   test('a call with a large answer takes more of the allowance, before the next record is let in', async () => {
     // Each call answers about 640 KB: eleven invocations' worth with the one it is.
     running = await TestHub.start(({ reply }) => reply('Big', 'x'.repeat(640_000)), {
