@@ -22,8 +22,8 @@ const SCAN = {
 };
 
 /** One of the member's matches or likers who has photos besides the profile picture. */
-async function memberWithPhotos(page: Page): Promise<string> {
-  for (const type of ['match', 'like']) {
+async function memberWithPhotos(page: Page, types = ['match', 'like']): Promise<string> {
+  for (const type of types) {
     const list = await (await page.request.get(`/v1/relationship?type=${type}`)).json();
     for (const entry of list.items as { id: string; isUnlocked: boolean }[]) {
       const member = await (await page.request.get(`/v1/dating/${entry.id}`)).json();
@@ -323,6 +323,24 @@ test('the member search from the search settings finds a member by name and open
   await expect(page.getByTestId('strangerProfile.name')).toContainText('Greta');
 });
 
+/**
+ * A sheet's raised picture stands whole: the point at its middle and the points across it at the height where a
+ * handle would lie (the sheet's upper edge plus the handle row) are the picture's own, and no handle is drawn.
+ */
+async function expectNothingAcross(page: Page, pictureId: string) {
+  await expect(page.getByTestId('bottomSheet.handle'), `no handle over ${pictureId}`).toHaveCount(0);
+  const covered = await page.getByTestId(pictureId).evaluate((picture) => {
+    const box = picture.getBoundingClientRect();
+    const surface = document.querySelector('[data-testid="bottomSheet.surface"]')!.getBoundingClientRect();
+    const y = surface.top + 18;
+    return [0.35, 0.5, 0.65].map((share) => {
+      const hit = document.elementFromPoint(box.left + box.width * share, y);
+      return !!hit && (hit === picture || picture.contains(hit));
+    });
+  });
+  expect(covered, `${pictureId} across the handle's height`).toEqual([true, true, true]);
+}
+
 test('the unlock sheet closes by its ×, Escape, a tap outside and Back, and the likes stay', async ({ page, request }) => {
   const { errors } = watchErrors(page);
   await signInFresh(page, request);
@@ -332,9 +350,9 @@ test('the unlock sheet closes by its ×, Escape, a tap outside and Back, and the
     await lockedVeils(page, 'forYou.likes.grid').first().click();
     await expect(page.getByTestId('unlock.sheet')).toBeVisible();
     await animationsSettled(page);
-    // Nothing lies over the × or over the drag handle, which the raised picture used to hide.
+    // Nothing lies over the ×, and no drag handle strikes through the raised picture.
     await expectToTakePress(page.getByTestId('unlock.close'), 'the × takes the press');
-    await expectToTakePress(page.getByTestId('bottomSheet.handle'), 'the handle shows');
+    await expectNothingAcross(page, 'unlock.picture');
     await closeDialog(page, way, page.getByTestId('unlock.close'));
     await expect(page.getByTestId('unlock.sheet'), way).toHaveCount(0);
     await expect(page.getByTestId('forYou.likes.grid'), way).toBeVisible();
@@ -356,7 +374,7 @@ test('the wink sheet closes every way over the profile; then Back leaves the pro
     await expect(page.getByTestId('wink.sheet')).toBeVisible();
     await animationsSettled(page);
     await expectToTakePress(page.getByTestId('wink.close'), 'the × takes the press');
-    await expectToTakePress(page.getByTestId('bottomSheet.handle'), 'the handle shows');
+    await expectNothingAcross(page, 'wink.picture');
     if (way === 'close button') await screenshotBothSchemes(page, testInfo, 'stranger-wink-open');
     await closeDialog(page, way, page.getByTestId('wink.close'));
     await expect(page.getByTestId('wink.sheet'), way).toHaveCount(0);
@@ -435,6 +453,38 @@ test('the member photo viewer: closed every way, paged by mouse drag and by its 
   expect(errors).toEqual([]);
 });
 
+test('report, Back, then block from the photo viewer: the blocked member\'s address goes, also from a reload', async ({ page, request }) => {
+  const { errors } = watchErrors(page);
+  await signInFresh(page, request, { language: 'en' });
+  // Opened in the app, from a match's tile: the home tabs lie under the profile.
+  const id = await memberWithPhotos(page, ['match']);
+  await openLikes(page);
+  await page.getByTestId('forYou.tab.matches').click();
+  await page.getByTestId(`forYou.tile.${id}`).click();
+  await expect(page).toHaveURL(new RegExp(`/profile/${id}$`));
+  const option = (label: string) => page.getByTestId(`actionSheet.option.${label}`);
+  await page.getByTestId('imageStrip.image.0').click({ timeout: 20_000 });
+  await page.getByTestId('strangerImages.options').click();
+  await option('Report').click();
+  await expect(page).toHaveURL(/\/report\//);
+  await page.goBack();
+  await expect(page.getByTestId('screen.strangerProfile')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/profile/${id}$`));
+
+  await page.getByTestId('imageStrip.image.0').click();
+  await page.getByTestId('strangerImages.options').click();
+  const block = page.waitForResponse((response) => response.url().includes(`/v1/relationship/blockedUser/${id}`));
+  await option('Block User').click();
+  expect((await block).ok()).toBe(true);
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+  await expect(page.getByTestId('screen.strangerProfile')).toHaveCount(0);
+  await expect(page).not.toHaveURL(new RegExp(`/profile/${id}`));
+  await page.reload();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('screen.strangerProfile')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a profile address of nobody says so and gives way to the home tabs, also after a reload', async ({ page, request }) => {
   await signInFresh(page, request);
   for (const open of ['address', 'reload'] as const) {
@@ -452,6 +502,63 @@ test('a profile address of nobody says so and gives way to the home tabs, also a
     await alert.getByRole('button').first().click();
     await expect(alert).toHaveCount(0);
   }
+});
+
+/** Chooses another language in the settings and comes back to the for-you tab. */
+async function chooseLanguage(page: Page, language: 'de' | 'en', settingsTitle: string) {
+  await page.getByTestId('tabs.ownProfile').click();
+  await page.getByTestId('ownProfile.settings').click();
+  await page.getByTestId('settings.language').click();
+  await page.getByTestId(`language.${language}`).click();
+  await expect(page.getByText(settingsTitle).first()).toBeVisible();
+  await page.getByTestId('page.back').first().click();
+  await page.getByTestId('tabs.forYou').click();
+}
+
+test('a pressed title writes its page into the address, which a new language and a reload keep; the arrow keys move along the titles', async ({ page, request }) => {
+  await signInFresh(page, request, { language: 'en' });
+  await openLikes(page);
+  const forYou = page.getByTestId('screen.ForYou');
+  const selected = forYou.getByRole('tab', { selected: true });
+  await page.getByTestId('forYou.tab.matches').click();
+  await expect(page).toHaveURL(/\/forYou\/matches$/);
+  await expect(selected).toHaveText('Matches');
+
+  await chooseLanguage(page, 'de', 'Einstellungen');
+  await expect(forYou.getByRole('tab', { selected: false })).toHaveText(['Likes', 'Besucher']);
+  await expect(selected).toHaveText('Matches');
+  await expectInWindow(page, page.getByTestId('forYou.matches'));
+  await page.reload();
+  await expect(selected).toHaveText('Matches', { timeout: 20_000 });
+  await expectInWindow(page, page.getByTestId('forYou.matches'));
+
+  // The tab pattern: the selected title alone is in the Tab order; the arrows select and focus the next one.
+  await expect(page.getByTestId('forYou.tab.likes')).toHaveAttribute('tabindex', '-1');
+  await page.getByTestId('forYou.tab.matches').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(selected).toHaveText('Besucher');
+  await expect(page.getByTestId('forYou.tab.visitors')).toBeFocused();
+  await expect(page).toHaveURL(/\/forYou\/visitors$/);
+  await expectInWindow(page, page.getByTestId('forYou.visitors'));
+  await page.keyboard.press('ArrowRight');
+  await expect(selected).toHaveText('Likes');
+  await expect(page.getByTestId('forYou.tab.likes')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(selected).toHaveText('Besucher');
+  await expectInWindow(page, page.getByTestId('forYou.visitors'));
+
+  // Swiped away from the page of the address, a new language goes back to that page, and the titles mark it.
+  await page.getByTestId('forYou.tab.matches').click();
+  await expect(page).toHaveURL(/\/forYou\/matches$/);
+  const pager = (await page.getByTestId('forYou.matches').boundingBox())!;
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(pager.width, 0);
+    await expect(selected).toHaveText('Besucher', { timeout: 1_000 });
+  }).toPass();
+  await chooseLanguage(page, 'en', 'Settings');
+  await expect(selected).toHaveText('Matches');
+  await expectInWindow(page, page.getByTestId('forYou.matches'));
 });
 
 test('English to German on the matches page: the page stays, its tab the selected one', async ({ page, request }) => {

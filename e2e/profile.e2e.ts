@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { colourAt, colourDistance } from './support/pixels';
 import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh, takesPressAtCentre, expectToTakePress } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -204,17 +205,61 @@ test('photos: a public and a priced upload, a new profile picture, and the last 
   await expect(page.getByTestId('imageStrip.image.0')).toHaveCount(0);
 });
 
-test('the own photo viewer pages by mouse: by its buttons and by dragging the photo sideways', async ({ page }, testInfo) => {
-  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
-  const colours: [number, number, number][] = [[37, 99, 235], [22, 163, 74], [220, 38, 38]];
+/** Three photos of clearly different colours. */
+const COLOURS: [number, number, number][] = [[37, 99, 235], [22, 163, 74], [220, 38, 38]];
+
+/** Uploads a photo of each colour besides the profile picture and shows the own profile with its strip; the ids in order. */
+async function ownProfileWithPhotos(page: Page, colours = COLOURS): Promise<string[]> {
+  const before = new Set((await member(page)).images.items.map((image) => image.id));
   for (const [index, colour] of colours.entries()) {
     const upload = await page.request.put('/v1/user/image', { data: { image: photo(`p${index}.png`, colour).buffer.toString('base64'), isProfileImage: false } });
     expect(upload.ok()).toBe(true);
   }
-  const count = colours.length;
   await page.reload();
   await openOwnProfile(page);
-  await page.getByTestId(`imageStrip.image.${count - 1}`).waitFor();
+  await page.getByTestId(`imageStrip.image.${colours.length - 1}`).waitFor();
+  return (await member(page)).images.items.map((image) => image.id).filter((id) => !before.has(id));
+}
+
+/** The viewer shows the photo of that colour: the middle of its page is the photo's lighter band. */
+async function expectViewerShows(page: Page, [r, g, b]: [number, number, number], name: string) {
+  const band = [r + 60, g + 60, b + 60].map((channel) => Math.min(255, channel));
+  await expect(async () => expect(colourDistance(await colourAt(page.getByTestId('imageViewer.dragArea')), band), name).toBeLessThan(30)).toPass();
+}
+
+test('the own photo viewer opens on the photo tapped, and its actions act on the photo shown', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  const ids = await ownProfileWithPhotos(page);
+  const dots = page.getByTestId('imageViewer.dots');
+  for (const [index, colour] of COLOURS.entries()) {
+    await page.getByTestId(`imageStrip.image.${index}`).click();
+    await expect(dots).toHaveAttribute('aria-label', `${index + 1} / ${COLOURS.length}`);
+    await expectViewerShows(page, colour, `opened from tile ${index + 1}`);
+    if (index === 2) await screenshotBothSchemes(page, testInfo, 'image-viewer-third');
+    await page.getByTestId('imageViewer.close').click();
+    await expect(page.getByTestId('imageViewer')).toHaveCount(0);
+  }
+
+  // Deleting from the third tile deletes the third photo, the one shown.
+  await page.getByTestId('imageStrip.image.2').click();
+  await expectViewerShows(page, COLOURS[2], 'before the delete');
+  await page.getByTestId('imageViewer.more').click();
+  await page.getByTestId('actionSheet.option.Delete picture').click();
+  await expect.poll(async () => (await member(page)).images.items.map((image) => image.id)).not.toContain(ids[2]);
+  expect((await member(page)).images.items.map((image) => image.id)).toEqual(expect.arrayContaining(ids.slice(0, 2)));
+  await expect(page.getByTestId('imageStrip.image.2')).toHaveCount(0);
+
+  // The second tile made the profile picture is the second photo.
+  await page.getByTestId('imageStrip.image.1').click();
+  await expectViewerShows(page, COLOURS[1], 'before the new profile picture');
+  await page.getByTestId('imageViewer.more').click();
+  await page.getByTestId('actionSheet.option.Set as profile picture').click();
+  await expect.poll(async () => (await member(page)).profileImageId).toBe(ids[1]);
+});
+
+test('the own photo viewer pages by mouse: by its buttons and by dragging the photo sideways', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  const count = (await ownProfileWithPhotos(page)).length;
   await page.getByTestId('imageStrip.image.0').click();
   const dots = page.getByTestId('imageViewer.dots');
   await expect(dots).toHaveAttribute('aria-label', `1 / ${count}`);

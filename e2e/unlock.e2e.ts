@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
+import { colourAt, colourDistance } from './support/pixels';
 import { checkDialog, screenshotBothSchemes, signInFresh } from './support/screens';
 
 test.use({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
@@ -16,18 +17,8 @@ function solidPng(width: number, height: number, [r, g, b]: readonly number[]): 
   return PNG.sync.write(png).toString('base64');
 }
 
-/** The colour a locator shows at a point of its box (fractions of its width and height). */
-async function colourAt(locator: Locator, x = 0.5, y = 0.5): Promise<number[]> {
-  const shot = PNG.sync.read(await locator.screenshot());
-  const at = (Math.floor(shot.height * y) * shot.width + Math.floor(shot.width * x)) * 4;
-  return [...shot.data.subarray(at, at + 3)];
-}
-
 async function expectGreen(locator: Locator, x?: number, y?: number) {
-  await expect(async () => {
-    const [r, g, b] = await colourAt(locator, x, y);
-    expect(Math.abs(r - GREEN[0]) + Math.abs(g - GREEN[1]) + Math.abs(b - GREEN[2])).toBeLessThan(30);
-  }).toPass({ timeout: 15_000 });
+  await expect(async () => expect(colourDistance(await colourAt(locator, x, y), GREEN)).toBeLessThan(30)).toPass({ timeout: 15_000 });
 }
 
 /** Opens the member's profile and the viewer on the photo at `index` of the strip. */
@@ -82,4 +73,33 @@ test('a private photo bought for Lumvits shows itself in the viewer and the stri
   await expectGreen(page.getByTestId('strangerImages.current'));
   await screenshotBothSchemes(page, testInfo, 'unlocked-photo-reloaded');
   expect(errors).toEqual([]);
+});
+
+test('the viewer opens on the photo tapped: a public one shows itself, the priced third its padlock and price', async ({ page, request, playwright }, testInfo) => {
+  const ownerSession = await playwright.request.newContext({ baseURL: testInfo.project.use.baseURL });
+  const owner = await registerMember(ownerSession, { profileImage: solidPng(64, 64, [90, 60, 200]), language: 'en' });
+  const colours = [[230, 120, 20], [20, 120, 230]];
+  for (const colour of colours) {
+    expect((await ownerSession.put('/v1/user/image', { data: { image: solidPng(256, 256, colour), isProfileImage: false } })).ok()).toBe(true);
+  }
+  expect((await ownerSession.put('/v1/user/image', { data: { image: solidPng(256, 256, GREEN), cost: 20, isProfileImage: false } })).ok()).toBe(true);
+  await ownerSession.dispose();
+  await signInFresh(page, request, { language: 'en' });
+
+  const dots = page.getByTestId('strangerImages.dots');
+  for (const [index, colour] of colours.entries()) {
+    await openViewer(page, owner.user.id, index);
+    await expect(dots).toHaveAttribute('aria-label', `${index + 1} / 3`);
+    const shown = page.getByTestId('strangerImages.dragArea');
+    await expect(async () => expect(colourDistance(await colourAt(shown), colour), `tile ${index + 1}`).toBeLessThan(30)).toPass();
+  }
+  await openViewer(page, owner.user.id, 2);
+  await expect(dots).toHaveAttribute('aria-label', '3 / 3');
+  await expect(page.getByTestId('strangerImages.lockBadge.2')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('strangerImages.lockBadge.2')).toContainText('20');
+  await screenshotBothSchemes(page, testInfo, 'viewer-from-priced-third');
+  // The padlock opens the sale of the photo shown.
+  await page.getByTestId('strangerImages.locked.2').click();
+  await expect(page.getByTestId('unlock.sheet')).toBeVisible();
+  await expect(page.getByTestId('unlock.confirm')).toContainText('20');
 });

@@ -27,7 +27,15 @@ ResourceService.setCurrentLanguage('en');
 
 const WIDTH = 750; // the test renderer's window width
 const metrics = { frame: { x: 0, y: 0, width: WIDTH, height: 1334 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const navigation = { navigate: jest.fn() } as unknown as ForYouProps['navigation'];
+const listeners: Record<string, () => void> = {};
+const navigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    listeners[event] = listener;
+    return () => undefined;
+  }),
+} as unknown as ForYouProps['navigation'];
 const routeWith = (params?: ForYouProps['route']['params']) => ({ key: 'forYou', name: 'ForYou', params }) as ForYouProps['route'];
 
 function renderForYou(params?: ForYouProps['route']['params']) {
@@ -45,7 +53,10 @@ const selected = (page: string) => screen.getByTestId(`forYou.tab.${page}`).prop
 const swipeTo = (index: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: index * WIDTH + 1, y: 0 } } });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(navigation.setParams).mockClear();
+});
 
 describe('the for-you pager follows its route', () => {
   it('without a page builds the likes alone and leaves the others spinning', () => {
@@ -82,6 +93,29 @@ describe('the for-you pager follows its route', () => {
       </SafeAreaProvider>,
     );
     expect(selected('matches')).toBe(true);
+  });
+
+  it('a title press writes its page into the route, and the route it wrote leaves the press its scroll', () => {
+    const { navigateTo, scrolls } = renderForYou();
+    fireEvent.press(screen.getByTestId('forYou.tab.matches'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ openedPage: 'matches' });
+    expect(scrolls).toHaveBeenLastCalledWith({ x: WIDTH + 1, animated: true });
+    scrolls.mockClear();
+    navigateTo({ openedPage: 'matches' });
+    expect(selected('matches')).toBe(true);
+    expect(scrolls).not.toHaveBeenCalled();
+    // A later navigation naming the same page is no press: it jumps.
+    navigateTo({ openedPage: 'matches' });
+    expect(scrolls).toHaveBeenLastCalledWith({ x: WIDTH + 1, animated: false });
+  });
+
+  it('back in view, the scroller goes to the page the titles mark', () => {
+    const { navigateTo, scrolls } = renderForYou({ openedPage: 'likes' });
+    navigateTo({ openedPage: 'visitors' });
+    scrolls.mockClear();
+    act(() => listeners.focus());
+    expect(scrolls).toHaveBeenLastCalledWith({ x: 2 * WIDTH + 1, animated: false });
+    expect(selected('visitors')).toBe(true);
   });
 
   it('a press two pages away builds the middle page as the scroll passes it', () => {

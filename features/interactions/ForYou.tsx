@@ -7,6 +7,7 @@ import { useTranslation } from '../../app/language/useTranslation';
 import type { ForYouPage, TabScreenProps } from '../../app/navigation/navigationTypes';
 import { PAGE_HEADER_HEIGHT, useTopBannerSpace } from '../../ui/layout/TopBannerSpace';
 import LoadingIndicator from '../../ui/modal/LoadingIndicator';
+import { useTabListKeys } from '../../ui/input/useTabListKeys';
 import { Theme } from '../../ui/theme/Theme';
 import { layoutWindow } from '../../ui/theme/layoutWindow';
 import useDarkMode from '../../ui/theme/useDarkMode';
@@ -64,6 +65,14 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
   const [current, setCurrent] = useState<string>(requested);
   const [pageIndex, setPageIndex] = useState(-1);
   const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([requested]));
+  // The page a title press wrote into the route: its own new parameters do not cut the press's scroll short.
+  const pressed = useRef<ForYouPage | undefined>(undefined);
+  const appliedTitles = useRef('');
+  const currentRef = useRef(current);
+  useEffect(() => {
+    currentRef.current = current;
+  }, [current]);
+  const tabRow = useRef<View>(null);
 
   const titles: Record<ForYouPage, string> = { likes: t.LIKES, matches: t.MATCHES, visitors: t.VISITORS };
 
@@ -83,8 +92,19 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
     show(requested);
   }
   useEffect(() => {
-    scroller.current?.scrollTo({ x: pageOffset(params?.openedPage ?? 'likes', width), animated: false });
+    const page = params?.openedPage ?? 'likes';
+    const ownPress = pressed.current === page && appliedTitles.current === titleLine;
+    pressed.current = undefined;
+    appliedTitles.current = titleLine;
+    if (!ownPress) scroller.current?.scrollTo({ x: pageOffset(page, width), animated: false });
   }, [params, titleLine, width]);
+
+  // A jump asked for while the tab lay hidden (a new language chosen in the settings) does not move a hidden
+  // scroller in a browser: back in view, the scroller goes to the page the titles mark.
+  useEffect(
+    () => navigation.addListener('focus', () => scroller.current?.scrollTo({ x: pageOffset(currentRef.current, width), animated: false })),
+    [navigation, width],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -96,14 +116,18 @@ function ForYouComponent({ navigation, route }: ForYouProps) {
     [show, width],
   );
 
+  // A pressed title's page goes into the address, so a reload and a new language keep it.
   const press = (page: ForYouPage) => {
     show(page);
+    pressed.current = page;
+    navigation.setParams({ openedPage: page });
     scroller.current?.scrollTo({ x: pageOffset(page, width), animated: true });
   };
+  useTabListKeys(tabRow, FOR_YOU_PAGES, current, press);
 
   return (
     <View style={[styles.root, { paddingTop: banner.height > 0 ? insets.top + PAGE_HEADER_HEIGHT + banner.height : insets.top + Theme.spacing(2) }]} testID="screen.ForYou">
-      <View style={styles.tabs} role="tablist">
+      <View ref={tabRow} style={styles.tabs} role="tablist">
         {FOR_YOU_PAGES.map((page, index) => (
           <TabTitle key={page} label={titles[page]} active={index === pageIndex} current={page === current} onPress={() => press(page)} testID={`forYou.tab.${page}`} />
         ))}

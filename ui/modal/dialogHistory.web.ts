@@ -16,6 +16,8 @@ import { DIALOG_ENTRY, historyStep, type HistoryEntry } from './dialogHistorySte
 const BUSY_OVERLAY = '[data-testid="loadingOverlay"]';
 /** How long a modal asked to close by Back may take to go before it counts as having refused. */
 const REFUSAL_MS = 1000;
+/** How long the move that a `goFurther` asks for may take to arrive. */
+const FURTHER_MS = 1000;
 
 let started = false;
 let counter = 0;
@@ -25,6 +27,8 @@ const open: number[] = [];
 let closing = 0;
 /** The entry shown, as far as this module has seen. */
 let shown: HistoryEntry = null;
+/** Until when a move counts as the one this watch asked for after a `goFurther`. */
+let furtherUntil = 0;
 const modals = new WeakSet<Element>();
 
 function openDialogs(): Element[] {
@@ -77,7 +81,9 @@ function onPopState(event: PopStateEvent): void {
   const left = shown;
   const reached = window.history.state as HistoryEntry;
   shown = reached;
-  switch (historyStep(open, left, reached)) {
+  const goingFurther = Date.now() < furtherUntil;
+  furtherUntil = 0;
+  switch (historyStep(open, left, reached, goingFurther)) {
     case 'close':
       event.stopImmediatePropagation();
       open.pop();
@@ -86,6 +92,7 @@ function onPopState(event: PopStateEvent): void {
       return;
     case 'goFurther':
       event.stopImmediatePropagation();
+      furtherUntil = Date.now() + FURTHER_MS;
       window.history.back();
       return;
     case 'pass':

@@ -16,4 +16,18 @@ describe('a move through the browser history while dialogs add entries', () => {
   ] as const)('%s: %s', (_name, step, open, left, reached) => {
     expect(historyStep(open, left, reached)).toBe(step);
   });
+
+  // A dialog's entry that the navigation's Back landed on and wrote its own state over stands unmarked between
+  // closed dialogs' entries of the same screen: the way on to the screen before passes it and them.
+  test.each([
+    ['on past an entry the navigation took over', 'goFurther', screen('a'), dialog('a', 1)],
+    ['on past the screen\'s own entry', 'goFurther', dialog('a', 1), screen('a')],
+    ['another screen reached: the navigation takes over', 'pass', screen('a'), screen('z')],
+  ] as const)('going further, %s: %s', (_name, step, left, reached) => {
+    expect(historyStep([], left, reached, true)).toBe(step);
+  });
+
+  test('without going further, a closed dialog\'s entry reached from its screen is the navigation\'s move', () => {
+    expect(historyStep([], screen('a'), dialog('a', 1))).toBe('pass');
+  });
 });

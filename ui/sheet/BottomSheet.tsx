@@ -38,9 +38,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, zIndex: 2 },
   backdrop: { backgroundColor: '#0006' },
   overlay: { flex: 1, zIndex: 9999 },
-  // Drawn over a header picture that rises over the sheet's edge, so the handle always shows.
-  handleRow: { paddingBottom: Theme.spacing(2), alignItems: 'center', justifyContent: 'flex-end', zIndex: 2 },
+  handleRow: { paddingBottom: Theme.spacing(2), alignItems: 'center', justifyContent: 'flex-end' },
   handle: { backgroundColor: '#C4C4C4', width: Theme.formatRelativePixel(100), height: 4, borderRadius: 10 },
+  // Without its handle the row keeps its height, so a raised header picture stands where it would.
+  handleSpace: { height: 4 },
   surface: {
     padding: Theme.spacing(2),
     borderTopLeftRadius: 36,
@@ -65,6 +66,11 @@ export type BottomSheetProps = {
   header?: React.ReactNode;
   footer?: React.ReactNode;
   maxHeight?: number;
+  /**
+   * False for a sheet whose header picture rises over its upper edge: the picture stands where the handle would,
+   * and a handle drawn over it would strike it through. The whole sheet takes the drag either way.
+   */
+  showHandle?: boolean;
   testID?: string;
 };
 
@@ -79,6 +85,7 @@ function BottomSheetComponent({
   header,
   footer,
   maxHeight = Theme.getRelativeVerticalSpacing(65),
+  showHandle = true,
   testID,
 }: BottomSheetProps) {
   const t = useKitTexts();
@@ -152,7 +159,7 @@ function BottomSheetComponent({
             ]}
           >
             <View style={styles.handleRow}>
-              <View style={styles.handle} testID="bottomSheet.handle" />
+              {showHandle ? <View style={styles.handle} testID="bottomSheet.handle" /> : <View style={styles.handleSpace} />}
             </View>
             {header}
             <KeyboardAvoidingView

@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 
-import { glyph, GLYPH_HEIGHT, GLYPH_WIDTH } from './font';
+import { glyph, GLYPH_HEIGHT, GLYPH_WIDTH, type Glyph } from './font';
 
 export type Rgb = readonly [number, number, number];
 export type Shape = 'circle' | 'heart' | 'star' | 'diamond' | 'clover' | 'lock';
@@ -50,12 +50,13 @@ export class Canvas {
 
   /** Writes text in the bitmap font, centred on a point; unknown characters are skipped. */
   text(text: string, cx: number, cy: number, scale: number, colour: Rgb): void {
-    const glyphs = [...text].map(glyph).filter((g): g is string[] => g !== undefined);
+    const glyphs = [...text].map(glyph).filter((g): g is Glyph => g !== undefined);
     const advance = (GLYPH_WIDTH + 1) * scale;
     const left = Math.round(cx - (glyphs.length * advance - scale) / 2);
     const top = Math.round(cy - (GLYPH_HEIGHT * scale) / 2);
-    glyphs.forEach((rows, index) => {
-      rows.forEach((row, gy) => {
+    glyphs.forEach(({ rows, above }, index) => {
+      rows.forEach((row, line) => {
+        const gy = line - above;
         [...row].forEach((bit, gx) => {
           if (bit !== '1') return;
           for (let dy = 0; dy < scale; dy++) {

@@ -38,13 +38,57 @@ const GLYPHS: Record<string, string[]> = {
   '9': ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
 };
 
-const FOLD: Record<string, string> = { Ä: 'A', Ö: 'O', Ü: 'U', ß: 'S' };
+/** Letters of the twelve languages that are no capital with a mark: drawn on their own. */
+const OWN_GLYPHS: Record<string, string[]> = {
+  Æ: ['01111', '10100', '10100', '11111', '10100', '10100', '10111'],
+  Ø: ['01111', '10011', '10101', '10101', '10101', '11001', '11110'],
+  Œ: ['01111', '10100', '10100', '10111', '10100', '10100', '01111'],
+  Ł: ['10000', '10000', '10100', '11000', '10000', '10000', '11111'],
+  ß: ['01110', '10001', '10010', '10110', '10001', '10001', '10110'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+/** The rows a combining mark adds above a capital (with a blank row to part them) or below it. */
+const MARKS: Record<string, { above?: string[]; below?: string[] }> = {
+  '\u0300': { above: ['01000', '00100', '00000'] }, // grave
+  '\u0301': { above: ['00010', '00100', '00000'] }, // acute
+  '\u0302': { above: ['00100', '01010', '00000'] }, // circumflex
+  '\u0303': { above: ['01101', '10110', '00000'] }, // tilde
+  '\u0307': { above: ['00100', '00000'] }, // dot above
+  '\u0308': { above: ['01010', '00000'] }, // diaeresis
+  '\u030A': { above: ['00100', '01010', '00100'] }, // ring above
+  '\u030C': { above: ['01010', '00100', '00000'] }, // caron
+  '\u0327': { below: ['00100', '01100'] }, // cedilla
+  '\u0328': { below: ['00010', '00011'] }, // ogonek
+};
 
 export const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 7;
 
-/** The rows of a character's glyph, or none for characters the font lacks. */
-export function glyph(char: string): string[] | undefined {
-  const upper = char.toUpperCase();
-  return GLYPHS[FOLD[upper] ?? upper];
+/** A character's glyph: its rows, of which the first `above` lie above the capital height (accents). */
+export interface Glyph {
+  rows: string[];
+  above: number;
+}
+
+/**
+ * The glyph of a character, or none for characters the font lacks. Capitals with accents and marks (Ń, Í, Ä, Ç,
+ * Ą…) are the capital with its mark drawn above or below it, so a word keeps its letters in every language.
+ */
+export function glyph(char: string): Glyph | undefined {
+  const upper = char === 'ß' ? char : char.toUpperCase();
+  const own = OWN_GLYPHS[upper] ?? GLYPHS[upper];
+  if (own) return { rows: own, above: 0 };
+  const [base, ...marks] = [...upper.normalize('NFD')];
+  const rows = base === undefined ? undefined : GLYPHS[base];
+  if (!rows || marks.length === 0) return undefined;
+  let above: string[] = [];
+  let below: string[] = [];
+  for (const mark of marks) {
+    const drawn = MARKS[mark];
+    if (!drawn) return undefined;
+    above = drawn.above ?? above;
+    below = drawn.below ?? below;
+  }
+  return { rows: [...above, ...rows, ...below], above: above.length };
 }

@@ -52,6 +52,7 @@ export function PromptSheet({ testIDPrefix, title, onClose, picture, buttonLabel
       <GestureHandlerRootView style={CommonStyles.flex}>
         <BottomSheet
           onClose={onClose}
+          showHandle={false}
           testID={`${testIDPrefix}.sheet`}
           header={
             <View style={styles.header}>

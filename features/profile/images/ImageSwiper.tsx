@@ -28,13 +28,29 @@ function ImageSwiperComponent({ currentImage, setCurrentImageIndex, width, child
   const scroller = useRef<ScrollView>(null);
   // The page last asked for or reported; a report waits until the caller has taken the previous one.
   const lastKnown = useRef(0);
+  const laidOutWidth = useRef(0);
   const pageCount = React.Children.count(children);
 
   useLayoutEffect(() => {
-    if (currentImage === lastKnown.current) return;
-    lastKnown.current = currentImage;
-    scroller.current?.scrollTo({ x: currentImage * width, animated: true });
+    const widthChanged = width !== laidOutWidth.current;
+    laidOutWidth.current = width;
+    if (currentImage !== lastKnown.current) {
+      lastKnown.current = currentImage;
+      scroller.current?.scrollTo({ x: currentImage * width, animated: true });
+    } else if (widthChanged && width > 0) {
+      // The pages have their width only now (the viewers measure their page area first): a scroll asked for
+      // while they were 0 wide stopped at 0, so the pager goes to its page again, at once.
+      scroller.current?.scrollTo({ x: currentImage * width, animated: false });
+    }
   }, [currentImage, width]);
+
+  // The scroller clamps a scroll to its content: once the pages are laid out side by side the page can be reached.
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      if (width > 0 && contentWidth >= (currentImage + 1) * width) scroller.current?.scrollTo({ x: currentImage * width, animated: false });
+    },
+    [currentImage, width],
+  );
 
   // The page area may be measured only after the first drawing: this brings a viewer opened on page k there.
   const onLayout = useCallback(
@@ -67,6 +83,7 @@ function ImageSwiperComponent({ currentImage, setCurrentImageIndex, width, child
       scrollEventThrottle={200}
       contentContainerStyle={styles.content}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       // Pages of pictures hold no control: the pager itself takes the keyboard focus, so arrow keys scroll it.
       focusable
