@@ -80,3 +80,39 @@ test('the e-mail switch sends the whole member with the new value and shows it o
     fetchStub.restore();
   }
 });
+
+describe('each switch changes its own field and leaves the other as it was', () => {
+  test.each([
+    ['push', 'pushPreference', false],
+    ['push', 'pushPreference', true],
+    ['e-mail', 'emailPushPreference', false],
+    ['e-mail', 'emailPushPreference', true],
+  ] as const)('the %s switch writes %s = %s and nothing else', async (name, field, value) => {
+    const other = field === 'pushPreference' ? 'emailPushPreference' : 'pushPreference';
+    const fetchStub = stubFetch(serve({ pushPreference: !value, emailPushPreference: !value, firebaseId: value ? '' : TOKEN }));
+    try {
+      const { wrapper } = settingsTestStore({ pushPreference: !value, emailPushPreference: !value, firebaseId: value ? '' : TOKEN });
+      const { result } = renderHook(() => usePushSettings('pushPreference', 'notifications'), { wrapper });
+      await act(async () => (name === 'push' ? result.current.changePush(value) : result.current.changeEmail(value)));
+      await waitFor(() => expect(fetchStub.calls.some((c) => c.method === 'PATCH' && c.url.endsWith('/v1/user'))).toBe(true));
+      const updates = fetchStub.calls.filter((c) => c.method === 'PATCH' && c.url.endsWith('/v1/user'));
+      expect(updates).toHaveLength(1);
+      expect(updates[0].body).toMatchObject({ [field]: value, [other]: !value });
+    } finally {
+      fetchStub.restore();
+    }
+  });
+
+  test('the push switch of a screen seeded from the token writes neither preference', async () => {
+    const fetchStub = stubFetch(serve({ pushPreference: false, emailPushPreference: false, firebaseId: TOKEN }));
+    try {
+      const { wrapper } = settingsTestStore({ pushPreference: false, emailPushPreference: false, firebaseId: '' });
+      const { result } = renderHook(() => usePushSettings('firebaseId', 'notifications'), { wrapper });
+      await act(async () => result.current.changePush(true));
+      await waitFor(() => expect(fetchStub.calls.some((c) => c.url.endsWith('/v1/user/firebase'))).toBe(true));
+      expect(fetchStub.calls.filter((c) => c.method === 'PATCH' && c.url.endsWith('/v1/user'))).toEqual([]);
+    } finally {
+      fetchStub.restore();
+    }
+  });
+});
