@@ -197,6 +197,14 @@ describe('session expiry', () => {
     expect(store.getState().user.user).toBeUndefined();
   });
 
+  it('after the server ended the session, switches no push registration off (the server would refuse it with 401)', async () => {
+    const { store } = makeStore(member);
+    await store.dispatch(failure('GET_LIKES_FAILED', response({ status: 401 })) as any);
+    await settle();
+    expect(events.filter((event) => event.startsWith('fetch'))).toEqual(['fetch POST /v1/identity/logout']);
+    expect(store.getState().user.user).toBeUndefined();
+  });
+
   it('posts the server logout while the cookie is still held, before clearing it', async () => {
     const { store } = makeStore(member);
     await store.dispatch(failure('GET_LIKES_FAILED', response({ status: 401 })) as any);

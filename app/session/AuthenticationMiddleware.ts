@@ -78,6 +78,9 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
   // Logouts whose clean-up has not reached the reducers yet. The clean-up's own calls meet the
   // same expired session; their answers must not start one logout after another.
   let logoutsRunning = 0;
+  // Set while the logout that follows the server's end of the session is dispatched: the server holds no
+  // session for the clean-up's push call, which it would answer with 401.
+  let endedByServer = false;
 
   /**
    * Only a held session can expire: a signed-out app that meets a 401 has nothing to end, and a
@@ -87,10 +90,15 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
   const expire = () => {
     if (logoutsRunning > 0 || !isAuthenticated(store.getState())) return;
     // The logout posts the server logout itself, while the session cookie is still held.
-    batchDispatch(() => {
-      store.dispatch(AuthenticationActionCreator.sessionExpired());
-      store.dispatch(AuthenticationActionCreator.logout());
-    });
+    endedByServer = true;
+    try {
+      batchDispatch(() => {
+        store.dispatch(AuthenticationActionCreator.sessionExpired());
+        store.dispatch(AuthenticationActionCreator.logout());
+      });
+    } finally {
+      endedByServer = false;
+    }
   };
 
   /**
@@ -146,7 +154,7 @@ export const AuthenticationMiddleware: Middleware<StoreState> = (store) => {
 
     if (LOGOUTS.includes(action?.type)) {
       logoutsRunning += 1;
-      return logoutCleanup(action.type, store.dispatch, isAuthenticated(store.getState()))
+      return logoutCleanup(action.type, store.dispatch, isAuthenticated(store.getState()) && !endedByServer)
         .then(() => next(action))
         .finally(() => {
           logoutsRunning -= 1;

@@ -50,8 +50,8 @@ async function postServerLogout(): Promise<void> {
  */
 export async function logoutCleanup(actionType: string, dispatch: AppDispatch, memberHeld = true): Promise<void> {
   if (actionType === AuthenticationActions.LOGOUT) {
-    // Both need the session that the server logout ends. Without a member (a deleted account) the
-    // server keeps no registration to switch off, and would refuse the call.
+    // Both need the session that the server logout ends. Without a member (a deleted account), or after
+    // the server ended the session itself, there is no registration it would switch off: it refuses the call.
     if (memberHeld) await lateStep(({ PushRegistrationService }) => withinServerTime(PushRegistrationService.disableAtServer(dispatch)));
     await runStep(CLEANUP_FAILED, postServerLogout);
   }

@@ -1,6 +1,8 @@
 import type { NewsFeedItem } from '../../models/NewsFeed';
 import { answers, requestLine, requestsOf, stubFetch, storeWith, TEST_BASE_URL } from '../testing/fetchStub';
 
+import { LikeActions } from '../likes/LikeActions';
+
 import { NewsFeedActionCreator } from './NewsFeedActionCreator';
 import { NewsFeedActions } from './NewsFeedActions';
 import { initialNewsFeedSlice, NewsFeedReducer, type NewsFeedSlice } from './NewsFeedReducer';
@@ -67,5 +69,29 @@ describe('NewsFeedReducer', () => {
     ['read all', () => NewsFeedActionCreator.readAllNewsFeed(), 'POST /v1/news'],
   ])('%s', async (_label, build, request) => {
     expect((await requestsOf(build)).map(requestLine)).toEqual([request]);
+  });
+
+  describe('a member blocked', () => {
+    const from = (user: string, isRead = false) => ({ relatedUser: { id: user, name: user }, isRead });
+    const held: NewsFeedSlice = {
+      feed: { items: [item('a', from('ben')), item('b', from('eva')), item('c', from('ben', true)), item('d', from('ben')), item('e')], count: 5, totalCount: 7 },
+    };
+    const blocked = (id: string) => NewsFeedReducer(held, response(LikeActions.BLOCK_USER_RESPONSE, {}, { id, name: id }));
+
+    test.each([
+      // blocked member, entries left, badge count
+      ['ben', ['b', 'e'], 5],
+      ['eva', ['a', 'c', 'd', 'e'], 6],
+    ])('%s: the feed keeps %j and the badge counts %p', (id, left, totalCount) => {
+      const state = blocked(id);
+      expect(ids(state)).toEqual(left);
+      expect(state.feed).toMatchObject({ count: left.length, totalCount });
+    });
+
+    test('a member without news leaves the feed as it was; the count never drops below 0', () => {
+      expect(blocked('zoe')).toBe(held);
+      const low = { feed: { ...held.feed, totalCount: 1 } };
+      expect(NewsFeedReducer(low, response(LikeActions.BLOCK_USER_RESPONSE, {}, { id: 'ben' })).feed.totalCount).toBe(0);
+    });
   });
 });

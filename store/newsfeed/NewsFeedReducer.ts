@@ -3,6 +3,7 @@ import { createEntityCollection, type EntityCollection } from '../../core/Entity
 import { CollectionOps, createReducer, getParams, getResult } from '../../core/stateContainer';
 import { isEntityCollection } from '../../core/typeGuards';
 import type { NewsFeedItem } from '../../models/NewsFeed';
+import { LikeActions } from '../likes/LikeActions';
 
 import { NewsFeedActions } from './NewsFeedActions';
 
@@ -57,7 +58,23 @@ function allRead(state: NewsFeedSlice): NewsFeedSlice {
   return { ...state, feed: { ...held, items, totalCount: 0 } };
 }
 
+/**
+ * A blocked member's news leaves the feed, and its unread entries leave the badge's count, as the server leaves
+ * them out of the next page it sends.
+ */
+function memberBlocked(state: NewsFeedSlice, action: PlainAction): NewsFeedSlice {
+  const { id } = getParams<{ id?: string }>(action);
+  const held = feedOf(state);
+  if (!id) return state;
+  const items = held.items.filter((item) => item.relatedUser?.id !== id);
+  if (items.length === held.items.length) return state;
+  const unread = held.items.filter((item) => item.relatedUser?.id === id && !item.isRead).length;
+  const totalCount = typeof held.totalCount === 'number' ? Math.max(0, held.totalCount - unread) : held.totalCount;
+  return { ...state, feed: { ...held, items, count: items.length, totalCount } };
+}
+
 export const NewsFeedReducer = createReducer<NewsFeedSlice>(initialNewsFeedSlice, {
+  [LikeActions.BLOCK_USER_RESPONSE]: memberBlocked,
   [NewsFeedActions.GET_NEWS_FEED_RESPONSE]: feedLoaded,
   [NewsFeedActions.READ_NEWS_FEED_RESPONSE]: entryRead,
   [NewsFeedActions.DISMISS_NEWS_FEED_RESPONSE]: entryDismissed,
