@@ -144,6 +144,40 @@ test("the last day's spin shows its prize and the possible prizes, and no second
   expect(errors).toEqual([]);
 });
 
+test("the last day's loot box left before the press is offered again after a reload, and its spin is taken once", async ({ page, request }, testInfo) => {
+  const { errors } = watchErrors(page);
+  const member = await memberOnStreak(request, 6);
+  await signIn(page, member);
+  const box = page.getByTestId('lootBox.spin');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  expect((await serverMember(page)).freeSpinsCount).toBe(1);
+
+  // The page reloaded before the gift is pressed: the server has granted the day's spin and answers 0 now.
+  const repeated = page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
+  await page.reload();
+  expect(((await (await repeated).json()) as { amount: number }).amount).toBe(0);
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('dailyBonus.day')).toHaveCount(6);
+  await screenshotBothSchemes(page, testInfo, 'loot-box-held-spin');
+  await expectNoSeriousAccessibilityFindings(page, OVER_THE_APP);
+
+  const spun = page.waitForResponse((response) => response.url().endsWith('/v1/shop/spin'));
+  await box.click();
+  expect((await spun).ok()).toBe(true);
+  await expect(page.getByTestId('lootBox.prize')).toBeVisible({ timeout: 5_000 });
+  await page.getByTestId('dailyBonus.next').click();
+  await expect(page.getByTestId('dailyBonus.modal')).toBeHidden();
+  expect((await serverMember(page)).freeSpinsCount ?? 0).toBe(0);
+
+  // Spent: a further start offers nothing.
+  const again = page.waitForResponse((response) => response.url().includes('/v1/user/dailyBonus'), { timeout: 30_000 });
+  await page.reload();
+  await dailyBonusHandled(page, again);
+  await expect(page.getByTestId('goodies.open')).toBeVisible();
+  await expect(page.getByTestId('dailyBonus.modal')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('goodies that receive the day\'s bonus themselves list it in their history', async ({ page, request }, testInfo) => {
   const { errors } = watchErrors(page);
   const member = await registerMember(request, { profileImage: PICTURE, language: 'en' });

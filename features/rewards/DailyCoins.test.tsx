@@ -3,6 +3,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DailyLoginBonusTypes as D } from '../../models/UserRewards';
+import { UserActions } from '../../store/user/UserActions';
 
 import cookieStorage from './daily/CookieStorage';
 import { DailyCoins } from './DailyCoins';
@@ -131,7 +132,7 @@ describe('the daily bonus told by the server, in any time zone', () => {
     ['east of UTC', 'Asia/Tokyo', '2027-01-02T16:00:00.000Z'],
     ['west of UTC', 'Pacific/Honolulu', '2027-01-02T11:00:00.000Z'],
     ['at UTC', 'UTC', '2027-01-02T20:00:00.000Z'],
-  ])('%s (%s) a new streak day is credited and shown, its repeat after local midnight is not', async (_name, timeZone, repeatAt) => {
+  ])('%s (%s) a new streak day is credited and shown, its repeat after local midnight is not credited again', async (_name, timeZone, repeatAt) => {
     process.env.TZ = timeZone;
     jest.setSystemTime(new Date('2027-01-01T23:00:00.000Z'));
     const sixth = { bonusType: D.Coins, amount: 20, streak: streakOf(5, '2026-12-31T23:00:00.000Z') };
@@ -153,13 +154,15 @@ describe('the daily bonus told by the server, in any time zone', () => {
     expect(screen.getAllByTestId('dailyBonus.day')).toHaveLength(6);
     fireEvent(screen.getByTestId('dailyBonus.modal'), 'requestClose');
 
+    // The repeat credits nothing; the spin closed unpressed is still the member's, so its loot box comes again.
     jest.setSystemTime(new Date(repeatAt));
     const calls = fetch.calls.length;
     act(() => appStateListener?.('active'));
     await settle(750);
-    expect(fetch.calls.length).toBe(calls + 1);
+    expect(fetch.calls.slice(calls).map(requestLine)).toEqual(['GET /v1/user/dailyBonus', 'GET /v1/user']);
     expect(user().freeSpinsCount).toBe(1);
     expect(user().freeCoins).toBe(coins + 20);
+    expect(screen.getByTestId('lootBox.spin')).toBeTruthy();
     fetch.restore();
   });
 
@@ -172,6 +175,43 @@ describe('the daily bonus told by the server, in any time zone', () => {
     await settle(750);
     expect(fetch.calls.map(requestLine)).toEqual(['GET /v1/user/dailyBonus', 'GET /v1/user']);
     expect(user().freeCoins).toBe(coins + 5);
+    fetch.restore();
+  });
+});
+
+describe('a spin the member holds stays reachable', () => {
+  const seventh = (amount: number) => ({ bonusType: D.Spins, amount, streak: streakOf(6, '2027-01-01T23:00:00.000Z') });
+
+  test('the last day reloaded before the box was pressed: the server answers 0 and the loot box is offered again', async () => {
+    const { fetch, screen, server, grant, user } = setUp(seventh(1));
+    grant('freeSpinsCount', 1);
+    await settle(750);
+    expect(screen.getByTestId('lootBox.spin')).toBeTruthy();
+    // The page goes before the press (a reload, a closed tab); the server has granted the day's spin already.
+    fireEvent(screen.getByTestId('dailyBonus.modal'), 'requestClose');
+    expect(screen.queryByTestId('dailyBonus.modal')).toBeNull();
+    server.bonus = seventh(0);
+    act(() => appStateListener?.('active'));
+    await settle(750);
+    expect(user().freeSpinsCount).toBe(1);
+    expect(screen.getByTestId('lootBox.spin')).toBeTruthy();
+    expect(screen.getAllByTestId('dailyBonus.day')).toHaveLength(6);
+    expect(fetch.calls.filter((call) => call.url.endsWith('/v1/user/dailyBonus'))).toHaveLength(2);
+    fetch.restore();
+  });
+
+  test.each([
+    ['the server holds no spin any more (taken in another browser)', 1, 0],
+    ['the member holds no spin', 0, 0],
+  ])('%s: nothing is offered', async (_name, heldHere, heldOnServer) => {
+    const { fetch, screen, server, store } = setUp({ bonusType: D.Coins, amount: 0, streak: [] });
+    act(() => {
+      store.dispatch({ type: UserActions.GET_USER_RESPONSE, payload: { result: { ...store.getState().user.user, freeSpinsCount: heldHere }, params: {} } });
+    });
+    server.member = { ...server.member, freeSpinsCount: heldOnServer };
+    await settle(750);
+    expect(screen.queryByTestId('dailyBonus.modal')).toBeNull();
+    expect(fetch.calls.map(requestLine)).toEqual(heldHere > 0 ? ['GET /v1/user/dailyBonus', 'GET /v1/user'] : ['GET /v1/user/dailyBonus']);
     fetch.restore();
   });
 });
