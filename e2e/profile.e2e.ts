@@ -139,6 +139,51 @@ test('the description and a trait are edited and shown on the profile', async ({
   expect((await (await page.request.get('/v1/user')).json()).smoker).toBe('occasionalSmoker');
 });
 
+/** The device reports its connection lost (`online` false) or back, as the browser's network change does. */
+async function reportConnection(page: Page, online: boolean, when: 'now' | 'atBack') {
+  await page.evaluate(
+    ([isOnline, atBack]) => {
+      const report = () => {
+        Object.defineProperty(navigator, 'onLine', { get: () => isOnline, configurable: true });
+        (navigator as unknown as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+        window.dispatchEvent(new Event(isOnline ? 'online' : 'offline'));
+      };
+      if (atBack) window.addEventListener('popstate', report, { once: true });
+      else report();
+    },
+    [online, when === 'atBack'] as const,
+  );
+}
+
+test('the connection lost as the browser\'s Back is pressed: the editor keeps its address and every edit; online again, Back saves and stays in the app', async ({ page }, testInfo) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
+  await page.getByTestId('ownProfile.edit').click();
+  await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+  const address = page.url();
+  await page.getByTestId('editProfile.description').fill('Written on a train.');
+
+  // The save finds no connection, and the device reports the loss just as the browser moves back.
+  await page.route('**/v1/user', (route) => (route.request().method() === 'PATCH' ? route.abort('internetdisconnected') : route.continue()));
+  await reportConnection(page, false, 'atBack');
+  await page.goBack();
+  const alert = page.getByTestId('alert.dialog');
+  await expect(alert).toContainText('No internet connection!');
+  await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+  await expect(page).toHaveURL(address);
+  await screenshotBothSchemes(page, testInfo, 'edit-profile-offline');
+
+  await page.unroute('**/v1/user');
+  await reportConnection(page, true, 'now');
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(address);
+  await expect(page.getByTestId('editProfile.description')).toHaveValue('Written on a train.');
+  await page.goBack();
+  await expect(page.getByTestId('profileDetails.description')).toHaveText('Written on a train.');
+  await expect(page).toHaveURL(/\/ownProfile$/);
+  expect(((await (await page.request.get('/v1/user')).json()) as { description: string }).description).toBe('Written on a train.');
+});
+
 test('photos: a public and a priced upload, a new profile picture, and the last photo stays', async ({ page }, testInfo) => {
   await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
   await openOwnProfile(page);
@@ -203,6 +248,31 @@ test('photos: a public and a priced upload, a new profile picture, and the last 
   await expect(page.getByText('Your picture could not be deleted!')).toBeVisible();
   await expect.poll(async () => (await member(page)).images.items.map((image) => image.id)).toEqual([first.profileImageId]);
   await expect(page.getByTestId('imageStrip.image.0')).toHaveCount(0);
+});
+
+test('a photo too large for the server (a 20 MB PNG) is made smaller before it is sent, and arrives', async ({ page }) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
+  const before = (await member(page)).images.items.length;
+  // Noise does not compress: 3000 × 2000 pixels make a PNG of about 20 MB, 27 MB in base64.
+  const png = new PNG({ width: 3000, height: 2000 });
+  let seed = 2463534242;
+  for (let index = 0; index < png.data.length; index += 1) {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    png.data[index] = index % 4 === 3 ? 255 : seed & 255;
+  }
+  const large = { name: 'camera.png', mimeType: 'image/png', buffer: PNG.sync.write(png, { deflateLevel: 1 }) };
+  expect(large.buffer.length).toBeGreaterThan(16 * 1024 * 1024);
+
+  await pickPhoto(page, 'regularImage', large);
+  const sent = page.waitForResponse((response) => response.url().endsWith('/v1/user/image') && response.request().method() === 'PUT');
+  await page.getByTestId('imageSettings.upload').click();
+  expect((await sent).status()).toBe(200);
+  await expect(page.getByTestId(`imageStrip.image.${before - 1}`)).toBeVisible();
+  await expect(page.getByText('Your picture could not be uploaded!')).toHaveCount(0);
+  expect((await member(page)).images.items).toHaveLength(before + 1);
 });
 
 /** Three photos of clearly different colours. */

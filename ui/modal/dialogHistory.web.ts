@@ -29,6 +29,11 @@ let closing = 0;
 let shown: HistoryEntry = null;
 /** Until when a move counts as the one this watch asked for after a `goFurther`. */
 let furtherUntil = 0;
+/** A move through the history asked for and not arrived yet: an entry pushed meanwhile would cancel it. */
+let traversing = false;
+let traversalTimer: ReturnType<typeof setTimeout> | undefined;
+/** Entries of dialogs that opened while a move was on its way, added once it has arrived. */
+let waitingEntries = 0;
 const modals = new WeakSet<Element>();
 
 function openDialogs(): Element[] {
@@ -53,12 +58,50 @@ function addEntry(): void {
   open.push(counter);
 }
 
+/**
+ * A dialog that opens while a move is on its way (the navigation taking back a leave that a screen refused, say)
+ * gets its entry once the move has arrived: pushed before, the entry would cancel the move and leave the address
+ * of the screen the member did not reach.
+ */
+function enter(): void {
+  if (traversing) waitingEntries += 1;
+  else addEntry();
+}
+
+function arrived(): void {
+  traversing = false;
+  clearTimeout(traversalTimer);
+  for (; waitingEntries > 0; waitingEntries -= 1) addEntry();
+}
+
+/** Notes every move asked of the history, the navigation's and this watch's own. */
+function watchTraversals(): void {
+  const { history } = window;
+  const go = history.go.bind(history);
+  const back = history.back.bind(history);
+  const noted = () => {
+    traversing = true;
+    clearTimeout(traversalTimer);
+    // A move beyond the history's ends never arrives.
+    traversalTimer = setTimeout(arrived, FURTHER_MS);
+  };
+  history.go = (delta?: number) => {
+    if (delta) noted();
+    go(delta);
+  };
+  history.back = () => {
+    noted();
+    back();
+  };
+}
+
 let known = 0;
 function update(): void {
   const count = openDialogs().length;
-  for (; known < count; known += 1) addEntry();
+  for (; known < count; known += 1) enter();
   for (; known > count; known -= 1) {
     if (closing > 0) closing -= 1;
+    else if (waitingEntries > 0) waitingEntries -= 1;
     else open.pop();
   }
 }
@@ -71,13 +114,23 @@ function requestClose(): void {
     // A dialog that cannot be dismissed (an alert without a cancel) stays: it gets its entry back.
     if (closing > 0 && known >= before) {
       closing -= 1;
-      addEntry();
+      enter();
     }
   }, REFUSAL_MS);
 }
 
 function onPopState(event: PopStateEvent): void {
   if (!started) return;
+  traversing = false;
+  try {
+    step(event);
+  } finally {
+    // Unless the step asked for a further move, the entries of dialogs opened meanwhile go in now.
+    if (!traversing) arrived();
+  }
+}
+
+function step(event: PopStateEvent): void {
   const left = shown;
   const reached = window.history.state as HistoryEntry;
   shown = reached;
@@ -104,6 +157,7 @@ function onPopState(event: PopStateEvent): void {
 export function startDialogHistory(): void {
   if (started || typeof document === 'undefined' || !document.body) return;
   started = true;
+  watchTraversals();
   shown = window.history.state as HistoryEntry;
   const layers = new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach((node) => watchLayer(node));

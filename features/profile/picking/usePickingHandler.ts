@@ -7,6 +7,7 @@ import PermissionService from '../../../app/push/PermissionService';
 import AlertService from '../../../ui/alert/AlertService';
 import Logger from '../../../core/Logger';
 
+import { fitForUpload } from './fitForUpload';
 import type { ImagePickerResponse } from './ImagePickerResponse';
 
 export type PickingCallback<A extends unknown[]> = (response: ImagePickerResponse, ...args: A) => unknown;
@@ -19,18 +20,17 @@ export const PICKING_OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsMultipleSelection: false,
 };
 
-function toResponse(result: ImagePicker.ImagePickerResult): ImagePickerResponse {
+async function toResponse(result: ImagePicker.ImagePickerResult): Promise<ImagePickerResponse> {
   if (result.canceled) return { cancelled: true, assets: [] };
-  return {
-    cancelled: false,
-    assets: (result.assets ?? []).map((asset) => ({
-      type: asset.type,
-      width: asset.width,
-      height: asset.height,
-      uri: asset.uri,
-      base64: asset.base64,
-    })),
-  };
+  const assets = (result.assets ?? []).map((asset) => ({
+    type: asset.type,
+    width: asset.width,
+    height: asset.height,
+    uri: asset.uri,
+    base64: asset.base64,
+  }));
+  // A photo too large for the server's limit is made smaller before anyone sends it.
+  return { cancelled: false, assets: await Promise.all(assets.map((asset) => (asset.type === 'video' ? asset : fitForUpload(asset)))) };
 }
 
 /** Android asks for the camera before either picker; the camera itself also needs it on iOS; web needs none. */
@@ -63,7 +63,7 @@ export function usePickingHandler<A extends unknown[]>(
           return;
         }
         const result = await launch(PICKING_OPTIONS);
-        await callback(toResponse(result), ...args);
+        await callback(await toResponse(result), ...args);
       } catch (error) {
         Logger.warn('[Picking]', 'pick image', error);
       }
