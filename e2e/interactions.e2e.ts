@@ -550,12 +550,17 @@ test('a pressed title writes its page into the address, which a new language and
   // Swiped away from the page of the address, a new language goes back to that page, and the titles mark it.
   await page.getByTestId('forYou.tab.matches').click();
   await expect(page).toHaveURL(/\/forYou\/matches$/);
-  const pager = (await page.getByTestId('forYou.matches').boundingBox())!;
-  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(pager.width, 0);
-    await expect(selected).toHaveText('Besucher', { timeout: 1_000 });
-  }).toPass();
+  // Once the pager rests on the matches, a swipe to the next page, as a finger moves it.
+  await expectInWindow(page, page.getByTestId('forYou.matches'));
+  await animationsSettled(page);
+  await page.getByTestId('forYou.matches').evaluate((shown) => {
+    let scroller = shown.parentElement;
+    while (scroller && !(scroller.scrollWidth > scroller.clientWidth && /(auto|scroll)/.test(getComputedStyle(scroller).overflowX))) scroller = scroller.parentElement;
+    if (!scroller) throw new Error('no pager around the matches');
+    scroller.scrollLeft += scroller.clientWidth;
+  });
+  await expect(selected).toHaveText('Besucher');
+  await expect(page).toHaveURL(/\/forYou\/matches$/);
   await chooseLanguage(page, 'en', 'Settings');
   await expect(selected).toHaveText('Matches');
   await expectInWindow(page, page.getByTestId('forYou.matches'));
