@@ -107,8 +107,9 @@ describe('throttles another client cannot turn against a member', () => {
     const own = new Tally();
     own.add(login(backend, clientNo(40), email, TEST_PASSWORD));
     // It waits its step in the lane: only the clock's second lets it through.
-    while (clock.sleeping === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let round = 0; round < 2_000 && clock.sleeping === 0 && own.statuses.length === 0; round++) await new Promise((resolve) => setTimeout(resolve, 5));
     assert.deepEqual(own.statuses, []);
+    assert.equal(clock.sleeping, 1);
     assert.deepEqual((await settle(clock, own)).map((answer) => answer.status), [200]);
   });
 
@@ -121,33 +122,36 @@ describe('throttles another client cannot turn against a member', () => {
     const tries = new Tally();
     for (let c = 0; c < SLOWED_LOGINS_WAITING + 2; c++) tries.add(login(backend, clientNo(90 + c), email, 'wrong-password'));
     tries.add(login(backend, clientNo(99), email, TEST_PASSWORD));
-    await tries.until(() => tries.statuses.length === 3);
+    await tries.until(() => tries.statuses.length >= 3);
     assert.equal(tries.count(429), 3);
     assert.equal(clock.sleeping, 1, 'one waits for its step, the others behind it');
     for (let step = 1; step <= SLOWED_LOGINS_WAITING; step++) {
       clock.advance(1_000);
-      await tries.until(() => tries.statuses.length === 3 + step);
+      await tries.until(() => tries.statuses.length >= 3 + step);
     }
     const answers = await Promise.all(tries.all);
     assert.ok(answers.filter((answer) => answer.status === 429).every((answer) => isErrorInfo(answer.body) && answer.body.authenticationState === 'FAILED'));
     assert.equal(tries.count(400) + tries.count(200), SLOWED_LOGINS_WAITING);
   });
 
-  test('the member’s right login from its own device gets in at once while ten other clients queue 30 wrong tries each for its address', { timeout: 120_000 }, async () => {
+  test('the member’s right login from its own device gets in at once while ten other clients queue 30 wrong tries each for its address', { timeout: 60_000 }, async () => {
     const { email } = await new TestClient(backend.url).register();
     const device = (await login(backend, clientNo(100), email, TEST_PASSWORD)).device;
-    assert.ok(device);
+    // The address is past its cap before the ten clients send their tries: they would all queue in the slowed lane.
+    for (let c = 0; c * LOGIN_FAILURES_PER_MINUTE < LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE; c++) {
+      for (let i = 0; i < LOGIN_FAILURES_PER_MINUTE; i++) await login(backend, clientNo(101 + c), email, 'wrong-password');
+    }
     const guesses = new Tally();
     for (let c = 0; c < 10; c++) for (let i = 0; i < 30; i++) guesses.add(login(backend, clientNo(110 + c), email, `guess-${i}`));
-    // Once the address is past its cap, the member tries from its device.
-    await guesses.until(() => guesses.count(400) >= LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE);
+    const inLane = 300 - SLOWED_LOGINS_WAITING;
+    for (let round = 0; round < 2_000 && guesses.statuses.length < inLane; round++) await new Promise((resolve) => setTimeout(resolve, 5));
     const own = await login(backend, clientNo(100), email, TEST_PASSWORD, device);
     assert.equal(own.status, 200);
     assert.ok(own.device, 'a good login renews the device cookie');
     const statuses = (await settle(clock, guesses)).map((answer) => answer.status);
     assert.ok(statuses.every((status) => status === 400 || status === 429));
-    // Each client’s tries count from the moment they arrive: a burst is refused before it is hashed.
-    assert.ok(statuses.filter((status) => status === 400).length <= 10 * LOGIN_FAILURES_PER_MINUTE);
+    // Only the lane's few were hashed; the others were answered 429 at once.
+    assert.equal(statuses.filter((status) => status === 400).length, SLOWED_LOGINS_WAITING);
   });
 
   test('behind one shared address a guesser’s 30 wrong logins leave the member’s own device signing in, then and an hour on', async () => {
