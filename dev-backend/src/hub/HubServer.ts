@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { newToken } from '../domain/secrets';
-import { systemClock, type Clock } from '../http/clock';
+import { dropExpired, systemClock, type Clock } from '../http/clock';
 import { ApiError } from '../http/errors';
 import { originOf } from '../http/origin';
 import { sessionTokenFromHeader, type SessionStore } from '../http/session';
@@ -150,11 +150,7 @@ export class HubServer {
   /** The answer to POST …/negotiate for a signed-in member. */
   negotiate(memberId: string) {
     const now = this.now();
-    // Only the expired ones at the front are looked at: a negotiation costs the same however many are pending.
-    for (const [token, entry] of this.pending) {
-      if (entry.expiresAt >= now) break;
-      this.pending.delete(token);
-    }
+    dropExpired(this.pending, (entry) => entry.expiresAt < now);
     const connectionToken = newToken();
     this.pending.set(connectionToken, { memberId, expiresAt: now + NEGOTIATION_LIFETIME_MS });
     return {
