@@ -65,6 +65,8 @@ export type BottomSheetProps = {
   header?: React.ReactNode;
   footer?: React.ReactNode;
   maxHeight?: number;
+  /** Touches that begin on the body belong to it: it scrolls, and only the handle and header drag the sheet. */
+  bodyTakesTouches?: boolean;
   testID?: string;
 };
 
@@ -79,6 +81,7 @@ function BottomSheetComponent({
   header,
   footer,
   maxHeight = Theme.getRelativeVerticalSpacing(65),
+  bodyTakesTouches = false,
   testID,
 }: BottomSheetProps) {
   const t = useKitTexts();
@@ -118,7 +121,11 @@ function BottomSheetComponent({
         }),
     [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose, testID],
   );
-  const bodyScroll = useMemo(() => Gesture.Native().simultaneousWithExternalGesture(drag), [drag]);
+  // The drag waits for the body's own gesture to fail when the body takes its touches; else both run together.
+  const bodyScroll = useMemo(
+    () => (bodyTakesTouches ? Gesture.Native().blocksExternalGesture(drag) : Gesture.Native().simultaneousWithExternalGesture(drag)),
+    [drag, bodyTakesTouches],
+  );
 
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: Math.max(-overClamp, bottomSheetTranslateY.get()) }],
@@ -161,7 +168,6 @@ function BottomSheetComponent({
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
               keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 16}
             >
-              {/* The drag and the body's scrolling run together, so a pull on the content moves the sheet too. */}
               <GestureDetector gesture={bodyScroll}>
                 <ScrollView
                   style={styles.scroll}
