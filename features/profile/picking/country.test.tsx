@@ -65,8 +65,9 @@ describe('CountryPopper', () => {
     ResourceService.setCurrentLanguage('xx');
     try {
       draw();
-      expect(screen.getByTestId('country.option.ch')).toHaveTextContent('🇨🇭 ', { normalizeWhitespace: false });
-      expect(screen.getByTestId('country.option.at')).toHaveTextContent('🇦🇹 Austria');
+      const texts = Object.fromEntries(drawnAs('MenuItemComponent').map((row) => [row.props.testID, row.props.text]));
+      expect(texts['country.option.ch']).toBe('🇨🇭 ');
+      expect(texts['country.option.at']).toBe('🇦🇹 Austria');
     } finally {
       ResourceService.setCurrentLanguage('en');
     }
