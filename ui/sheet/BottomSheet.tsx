@@ -101,12 +101,29 @@ function BottomSheetComponent({
     onClose();
   }, [bottomSheetTranslateY, onClose]);
 
+  // Where the body lies within the sheet, for a body that takes its own touches.
+  const bodyBounds = useSharedValue<[number, number]>([0, 0]);
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      bodyBounds.set([y, y + height]);
+    },
+    [bodyBounds],
+  );
+
   const drag = useMemo(
     () =>
       Gesture.Pan()
         .withTestId(testID ? `${testID}.drag` : 'bottomSheet.drag')
         .enabled(!disableDragGesture)
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+        .onTouchesDown((event, manager) => {
+          // A touch that begins on a body that takes its touches is the body's: it scrolls, the sheet stays.
+          if (!bodyTakesTouches) return;
+          const [top, bottom] = bodyBounds.get();
+          const y = event.changedTouches[0]?.y;
+          if (y !== undefined && y >= top && y <= bottom) manager.fail();
+        })
         .onUpdate((event) => {
           if (event.translationY < -overClamp) return;
           bottomSheetTranslateY.set(event.translationY);
@@ -119,13 +136,9 @@ function BottomSheetComponent({
             bottomSheetTranslateY.set(withTiming(0, { duration: SNAP_MS }));
           }
         }),
-    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose, testID],
+    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose, testID, bodyTakesTouches, bodyBounds],
   );
-  // The drag waits for the body's own gesture to fail when the body takes its touches; else both run together.
-  const bodyScroll = useMemo(
-    () => (bodyTakesTouches ? Gesture.Native().blocksExternalGesture(drag) : Gesture.Native().simultaneousWithExternalGesture(drag)),
-    [drag, bodyTakesTouches],
-  );
+  const bodyScroll = useMemo(() => Gesture.Native().simultaneousWithExternalGesture(drag), [drag]);
 
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: Math.max(-overClamp, bottomSheetTranslateY.get()) }],
@@ -163,6 +176,7 @@ function BottomSheetComponent({
             </View>
             {header}
             <KeyboardAvoidingView
+              onLayout={onBodyLayout}
               style={styles.body}
               enabled
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}

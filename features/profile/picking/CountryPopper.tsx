@@ -9,13 +9,15 @@ import type { ResourceTable } from '../../../resources/types';
 import BottomSheet from '../../../ui/sheet/BottomSheet';
 import MenuItem from '../../../ui/sheet/MenuItem';
 import CommonStyles from '../../../ui/theme/CommonStyles';
+import { noFlex } from '../../../ui/theme/noFlex';
 import Typography from '../../../ui/typography/Typography';
 
 const COUNTRIES = Object.keys(CountryLabelMap) as Countries[];
 const TITLE_GAP = 20;
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: TITLE_GAP },
+  // Held at its own height: the sheet's height limit would squeeze a growing text, and one line clips what does not fit.
+  title: { textAlign: 'center', marginBottom: TITLE_GAP, ...noFlex, flexShrink: 0 },
 });
 
 /** A row's text: the flag, a blank, and the country's name, or nothing after the blank where the language has none. */
