@@ -197,7 +197,8 @@ function drawWink() {
         </G>
         <Path fill={ACCENT} d={pocket} />
         <Path fill={NEAR_BLACK} opacity={0.1} d={pocket} />
-        <Path fill={SKIN} d={band([[128, 206], [104, 250], [98, 288]], 20) } />
+        {/* The lowered arm leaves the photo through its lower left corner, ending on the left and bottom edges. */}
+        <Path fill={SKIN} d={poly([[120, 198], [138, 210], [116, 252], [113.5, 288], [92.3, 288], [92.3, 262], [98, 240]])} />
         <Path fill={ACCENT} d="M118 196L140 204L126 240L96 226Z" />
         <Path fill={DARK} d={band([[96, 226], [126, 240]], 1) + band([[110, 214], [118, 224]], 0.8)} />
         <Path fill={SKIN} d={rect(160, 160, 26, 40)} />
