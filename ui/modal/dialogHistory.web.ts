@@ -16,8 +16,8 @@ import { DIALOG_ENTRY, historyStep, type HistoryEntry } from './dialogHistorySte
 const BUSY_OVERLAY = '[data-testid="loadingOverlay"]';
 /** How long a modal asked to close by Back may take to go before it counts as having refused. */
 const REFUSAL_MS = 1000;
-/** How long the move that a `goFurther` asks for may take to arrive. */
-const FURTHER_MS = 1000;
+/** How long a move asked of the history may take to arrive before it counts as gone nowhere. */
+const TRAVERSAL_MS = 1000;
 
 let started = false;
 let counter = 0;
@@ -27,8 +27,6 @@ const open: number[] = [];
 let closing = 0;
 /** The entry shown, as far as this module has seen. */
 let shown: HistoryEntry = null;
-/** Until when a move counts as the one this watch asked for after a `goFurther`. */
-let furtherUntil = 0;
 /** A move through the history asked for and not arrived yet: an entry pushed meanwhile would cancel it. */
 let traversing = false;
 let traversalTimer: ReturnType<typeof setTimeout> | undefined;
@@ -74,16 +72,30 @@ function arrived(): void {
   for (; waitingEntries > 0; waitingEntries -= 1) addEntry();
 }
 
-/** Notes every move asked of the history, the navigation's and this watch's own. */
-function watchTraversals(): void {
+/**
+ * Notes every move asked of the history, the navigation's and this watch's own, and every entry the navigation
+ * writes: the entry shown is then known when the next move leaves it (a move from a screen opened since is no
+ * step past a closed dialog's entry).
+ */
+function watchHistory(): void {
   const { history } = window;
   const go = history.go.bind(history);
   const back = history.back.bind(history);
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
+    push(state, unused, url);
+    shown = history.state as HistoryEntry;
+  };
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    replace(state, unused, url);
+    shown = history.state as HistoryEntry;
+  };
   const noted = () => {
     traversing = true;
     clearTimeout(traversalTimer);
     // A move beyond the history's ends never arrives.
-    traversalTimer = setTimeout(arrived, FURTHER_MS);
+    traversalTimer = setTimeout(arrived, TRAVERSAL_MS);
   };
   history.go = (delta?: number) => {
     if (delta) noted();
@@ -134,9 +146,7 @@ function step(event: PopStateEvent): void {
   const left = shown;
   const reached = window.history.state as HistoryEntry;
   shown = reached;
-  const goingFurther = Date.now() < furtherUntil;
-  furtherUntil = 0;
-  switch (historyStep(open, left, reached, goingFurther)) {
+  switch (historyStep(open, left, reached)) {
     case 'close':
       event.stopImmediatePropagation();
       open.pop();
@@ -145,7 +155,6 @@ function step(event: PopStateEvent): void {
       return;
     case 'goFurther':
       event.stopImmediatePropagation();
-      furtherUntil = Date.now() + FURTHER_MS;
       window.history.back();
       return;
     case 'pass':
@@ -157,7 +166,7 @@ function step(event: PopStateEvent): void {
 export function startDialogHistory(): void {
   if (started || typeof document === 'undefined' || !document.body) return;
   started = true;
-  watchTraversals();
+  watchHistory();
   shown = window.history.state as HistoryEntry;
   const layers = new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach((node) => watchLayer(node));

@@ -13,20 +13,16 @@ export type HistoryEntry = { id?: unknown; [DIALOG_ENTRY]?: number } | null | un
 export type HistoryStep = 'close' | 'goFurther' | 'pass';
 
 /**
- * `open`: the entries of the open dialogs, innermost last; `left`: the entry shown before the move, as far as it
- * is known (a navigation may have added entries since); `reached`: the entry the move reached; `goingFurther`: the
- * move is one this watch made after a `goFurther`.
+ * `open`: the entries of the open dialogs, innermost last; `left`: the entry shown before the move (the watch
+ * sees every entry written, the navigation's too); `reached`: the entry the move reached.
  */
-export function historyStep(open: readonly number[], left: HistoryEntry, reached: HistoryEntry, goingFurther = false): HistoryStep {
+export function historyStep(open: readonly number[], left: HistoryEntry, reached: HistoryEntry): HistoryStep {
   const innermost = open[open.length - 1];
   const mark = reached?.[DIALOG_ENTRY];
   if (innermost !== undefined && mark !== innermost) return 'close';
-  const sameScreen = reached?.id !== undefined && reached.id === left?.id;
-  // On the way past closed dialogs' entries every entry of the same screen is passed, unmarked ones too: the
-  // navigation makes such an entry its own when its Back lands there (it writes its state over the mark).
-  if (goingFurther) return sameScreen ? 'goFurther' : 'pass';
-  const leftMark = left?.[DIALOG_ENTRY];
-  // Reaching the very entry last known means the navigation had moved on from it: its move, not one of ours.
-  if (leftMark === undefined || leftMark === mark) return 'pass';
-  return sameScreen ? 'goFurther' : 'pass';
+  if (mark !== undefined && mark === innermost) return 'pass';
+  // Entries of one screen are that screen's own and the copies its dialogs added, some of which the navigation
+  // wrote its state over when its Back landed there: between them no move is the navigation's, so it goes on
+  // until it reaches another screen.
+  return reached?.id !== undefined && reached.id === left?.id ? 'goFurther' : 'pass';
 }
