@@ -1,6 +1,6 @@
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
@@ -34,7 +34,7 @@ export interface ChatInputProps {
 const S = ChatInterfaceStyles;
 
 /** The row in which the member writes: field, counter, priced send button, picture and present buttons. */
-export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode = false, ...options }: ChatInputProps) {
+function ChatInputComponent({ autoFocus = true, isIcebreaker = false, isDarkMode = false, ...options }: ChatInputProps) {
   const t = useTranslation();
   const input = useChatInput(options);
   const gatedSend = useConsumeCoinsHandler(input.send, input.price, 'freeMessagesCount');
@@ -170,5 +170,8 @@ const styles = StyleSheet.create({
   error: { marginLeft: Theme.spacing(2), marginTop: Theme.spacing(0.5) },
   connectionLost: { marginHorizontal: Theme.spacing(2), marginBottom: Theme.spacing(1) },
 });
+
+/** Memoised: the chat screen renders again with every page of history that arrives, the row need not. */
+export const ChatInput = memo(ChatInputComponent);
 
 export default ChatInput;

@@ -24,7 +24,14 @@ import Typography from '../../../ui/typography/Typography';
 import { ChatMessage } from '../bubbles/ChatMessage';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { createMountStagger } from './mountStagger';
-import { buildMessageRows, formatCaptionDateString, groupDialogByTimestamp, sortMessages, type MessageRow } from './grouping';
+import {
+  buildMessageRows,
+  createRowCache,
+  formatCaptionDateString,
+  groupDialogByTimestamp,
+  sortMessages,
+  type MessageRow,
+} from './grouping';
 import { pullToRefresh } from './pullToRefresh';
 import { useMessagePaging } from './useMessagePaging';
 
@@ -79,6 +86,9 @@ function DateChip({ date }: { date: string }) {
 
 const keyOf = (row: MessageRow) => row.key;
 
+/** How many screen heights before the oldest loaded message the next page is asked for. */
+const PREFETCH_SCREENS = 3;
+
 /**
  * A dialog's history, newest at the bottom, in an inverted virtualised list: one row per message and
  * per day chip, so only what is near the window is mounted. Older pages load at the top end.
@@ -100,7 +110,12 @@ function ChatMessageListComponent({
   const count = messages?.length ?? 0;
   const paging = useMessagePaging(id, count, page, messagesVersion ?? messages, dispatch);
 
-  const rows = useMemo(() => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])]))), [messages]);
+  // Rows already built are handed on as they were: a page that arrives renders only its own rows.
+  const [rowCache] = useState(createRowCache);
+  const rows = useMemo(
+    () => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])])), rowCache),
+    [messages, rowCache],
+  );
 
   const partnerId = partner?.id ?? '';
   // Rows that mount while the member reads further back than a screen from the newest end are rendered
@@ -161,7 +176,8 @@ function ChatMessageListComponent({
       CellRendererComponent={MeasuredCell}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      // The next older page is asked for a few screens ahead, so a member scrolling back does not meet the end.
+      onEndReachedThreshold={PREFETCH_SCREENS}
       {...pullToRefresh(paging.refreshing, reloadPage)}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
