@@ -83,6 +83,15 @@ describe('sending', () => {
     expect(screen.queryByTestId('chat.connectionLost')).toBeNull();
   });
 
+  test('while the hub is down the field wears the disabled look, not the look of a field that takes text', () => {
+    const { setConnected } = renderInput({ isConnected: true });
+    const background = () => StyleSheet.flatten(screen.getByTestId('chat.input.box').props.style).backgroundColor;
+    expect(background()).toBe(Theme.palette.grey.extraLight);
+    setConnected(false);
+    expect(background()).toBe(Theme.palette.grey.light);
+    expect(screen.getByTestId('chat.connectionLost.strip')).toBeTruthy();
+  });
+
   test('the focused field draws its ring around the rounded box; blurred, no ring shows', () => {
     renderInput({ isConnected: true });
     const ring = () => StyleSheet.flatten(screen.getByTestId('chat.input.ring').props.style).borderColor;
@@ -129,6 +138,19 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat.send'));
     await waitFor(() => expect(screen.getByTestId('chat.sendFailed')).toBeTruthy());
     expect(screen.getByTestId('chat.input')).toHaveProp('value', 'Hallo');
+  });
+
+  test('a message on its way waits visibly in the field, which empties once it has gone', async () => {
+    const { release } = renderInput({ isConnected: true, answer: 'pending' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    expect(screen.getByTestId('chat.sending')).toBeTruthy();
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', 'Hallo');
+    expect(screen.getByTestId('chat.input')).toHaveProp('editable', false);
+    expect(screen.queryByTestId('chat.sendFailed')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', '');
+    expect(screen.queryByTestId('chat.sending')).toBeNull();
   });
 
   test('a second press while a send runs sends nothing more', async () => {
