@@ -4,7 +4,7 @@ import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { DateFormats } from '../../../app/dates/DateFormats';
 import { formatDate } from '../../../app/dates/formatDate';
-import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
+import { ChatMessageTypes, type DialogMessage, type DialogPartner } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import { ChatBubble } from './ChatBubble';
 import { RenewalMessage, ZwinkerMessage } from './notices';
@@ -20,6 +20,8 @@ export interface ChatMessageProps {
   mountPosition?: () => number | null;
   partnerName: string;
   partnerId: string;
+  /** The dialog's partner, handed on to the bubble. */
+  partner?: DialogPartner;
   onBlock?: () => void;
   updateUser?: () => void;
   onImagePurchased?: () => void;
@@ -44,6 +46,7 @@ function ChatMessageComponent({
   mountPosition,
   partnerName,
   partnerId,
+  partner,
   onBlock,
   updateUser,
   onImagePurchased,
@@ -71,6 +74,8 @@ function ChatMessageComponent({
         hasActivePremium={Boolean(user.hasActivePremium)}
         strangerUserId={partnerId}
         strangerUserName={partnerName}
+        user={user}
+        partner={partner}
         onBlock={onBlock}
         updateUser={updateUser}
         onImagePurchased={onImagePurchased}

@@ -149,12 +149,13 @@ function ChatMessageListComponent({
           mountPosition={mountPosition}
           partnerName={partnerName}
           partnerId={partnerId}
+          partner={partner}
           onBlock={onBlock}
           updateUser={updateUser}
           onImagePurchased={reloadPage}
         />
       ),
-    [mountPosition, onBlock, partnerId, partnerName, reloadPage, updateUser, user],
+    [mountPosition, onBlock, partner, partnerId, partnerName, reloadPage, updateUser, user],
   );
 
   const onContentSizeChange = useCallback(() => {
