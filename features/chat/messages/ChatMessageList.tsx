@@ -186,7 +186,8 @@ function ChatMessageListComponent({
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={Keyboard.dismiss}
       initialNumToRender={20}
-      maxToRenderPerBatch={20}
+      // Rows scrolled into reach mount a few at a time: a batch of twenty held a slow phone for several frames.
+      maxToRenderPerBatch={10}
       windowSize={5}
       contentContainerStyle={styles.content}
     />
