@@ -38,7 +38,8 @@ const GLYPHS: Record<string, string[]> = {
   '9': ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
 };
 
-const FOLD: Record<string, string> = { Ä: 'A', Ö: 'O', Ü: 'U', ß: 'S' };
+/** Letters that do not fall apart into a base letter and marks, drawn as their nearest capital. */
+const FOLD: Record<string, string> = { SS: 'S', Ł: 'L', Ø: 'O', Æ: 'A', Œ: 'O', Đ: 'D', Ð: 'D', Ħ: 'H' };
 
 export const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 7;
@@ -46,5 +47,7 @@ export const GLYPH_HEIGHT = 7;
 /** The rows of a character's glyph, or none for characters the font lacks. */
 export function glyph(char: string): string[] | undefined {
   const upper = char.toUpperCase();
-  return GLYPHS[FOLD[upper] ?? upper];
+  // An accented letter is drawn as its base letter: "Á" as "A", "Č" as "C".
+  const base = upper.normalize('NFD').replace(/\p{M}/gu, '');
+  return GLYPHS[FOLD[upper] ?? FOLD[base] ?? base];
 }
