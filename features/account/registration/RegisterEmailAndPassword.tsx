@@ -2,9 +2,9 @@ import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
+import Appear from '../../../ui/layout/Appear';
 import AlertService from '../../../ui/alert/AlertService';
 import { validatePassword } from '../../../models/UserProfile';
 import { Theme } from '../../../ui/theme/Theme';
@@ -54,7 +54,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
   return (
     <RegisterStep steps={4} activeStep={3} activeStepIcon={faEnvelope}>
       <View style={styles.upper}>
-        <Animated.View entering={FadeIn.delay(400)}>
+        <Appear delay={400}>
           <Typography variant="h3" color="white">
             {t.LOGIN_EMAIL_INPUT}
           </Typography>
@@ -67,8 +67,8 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             onSubmitEditing={() => passwordInput.current?.focus()}
             testID="registerEmail.email"
           />
-        </Animated.View>
-        <Animated.View entering={FadeIn.delay(600)}>
+        </Appear>
+        <Appear delay={600}>
           <Typography variant="h3" color="white">
             {t.LOGIN_PASSWORD}
           </Typography>
@@ -86,7 +86,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
           <Typography variant="caption" style={[styles.hint, passwordBroken ? styles.hintError : undefined]} testID="registerEmail.hint">
             {t.REGISTER_PASSWORD_REQUIREMENT}
           </Typography>
-        </Animated.View>
+        </Appear>
       </View>
       <StepActions onNext={next} />
     </RegisterStep>

@@ -2,11 +2,11 @@ import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { USER_DEFAULT_DATE } from '../../../models/User';
 import type { ResourceKey } from '../../../resources/keys';
+import Appear from '../../../ui/layout/Appear';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { getNameError } from '../validation/getNameError';
@@ -58,7 +58,7 @@ export function RegisterName({ navigation, route }: Props) {
   return (
     <RegisterStep steps={4} activeStep={1} activeStepIcon={faUser}>
       <View style={registerStyles.content}>
-        <Animated.View entering={FadeIn.delay(200)}>
+        <Appear delay={200}>
           <Typography variant="h3" color="white" testID="registerName.heading">
             {`${greeting(t.REGISTER_NAME_TITLE, params.name)} ${t.REGISTER_NAME_SUB_TITLE}`}
           </Typography>
@@ -66,7 +66,7 @@ export function RegisterName({ navigation, route }: Props) {
           <Typography variant="caption" color="white">
             {t.REGISTER_NAME_INFO}
           </Typography>
-        </Animated.View>
+        </Appear>
         <BirthdateSection value={birthdate} onChange={setBirthdate} delay={400} />
         <LocationSection choice={choice} delay={600} onSubmit={nameError === undefined ? next : undefined} />
       </View>
