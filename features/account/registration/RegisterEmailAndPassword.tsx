@@ -13,7 +13,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 import { EmailField, PasswordField } from '../shared/CredentialFields';
 import { emailRefusal } from '../validation/emailRefusal';
 
-import { openStep } from './openStep';
+import { openStep, useKeptEntries } from './openStep';
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { RegistrationDraft } from './RegistrationDraft';
@@ -30,11 +30,12 @@ type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.R
 /** Registration step 3 of 4: e-mail address and password. Nothing is sent here. */
 export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const t = useTranslation();
-  // Only a rebuilt step (a reload of a later one) is opened with the address it handed on.
+  // Only a rebuilt step (a reload of it or of a later one) is opened with the address it held.
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);
   const passwordInput = useRef<NativeTextInput>(null);
+  useKeptEntries(LoginNavigationPages.REGISTER_START_SCREEN, { email });
 
   const next = () => {
     const refusal = emailRefusal(email);

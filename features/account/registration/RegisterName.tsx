@@ -12,7 +12,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 import { getNameError } from '../validation/getNameError';
 
 import { greeting } from './greeting';
-import { openStep } from './openStep';
+import { openStep, useKeptEntries } from './openStep';
 import { passesPersonalDataCheck } from './passesPersonalDataCheck';
 import { BirthdateSection, CountryChooser, LocationSection, NameField } from './PersonalDataSections';
 import { RegisterStep } from './RegisterStep';
@@ -41,18 +41,20 @@ export function RegisterName({ navigation, route }: Props) {
     setNameError(getNameError(text));
   };
 
+  const entries = {
+    name,
+    birthdate,
+    location: choice.city,
+    zipCode: choice.zip,
+    country: choice.country,
+    locationId: choice.locationId,
+  };
+  useKeptEntries(LoginNavigationPages.REGISTER_NAME, entries);
+
   const next = () => {
     const input = { name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate };
     if (!passesPersonalDataCheck(input, t, setNameError)) return;
-    openStep(navigation, LoginNavigationPages.REGISTER_GENDER_SCREEN, {
-      ...params,
-      name,
-      birthdate,
-      location: choice.city,
-      zipCode: choice.zip,
-      country: choice.country,
-      locationId: choice.locationId,
-    });
+    openStep(navigation, LoginNavigationPages.REGISTER_GENDER_SCREEN, { ...params, ...entries });
   };
 
   return (
