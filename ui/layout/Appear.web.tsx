@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useReducedMotionSetting } from '../theme/reducedMotion';
 import type { AppearProps } from './Appear';
 
 export type { AppearEffect, AppearProps } from './Appear';
@@ -13,12 +14,18 @@ const DURATION = 300;
  * registration step is drawn before the animation kit has arrived. The view leaves with its screen, at once.
  */
 export function Appear({ effect = 'fade', delay = 0, leave: _leave, style, ...viewProps }: AppearProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  // Under reduced motion the view stands at once, as the animation kit's entrances do.
+  const reduced = useReducedMotionSetting();
+  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(1);
+      return undefined;
+    }
     const entrance = Animated.timing(progress, { toValue: 1, delay, duration: DURATION, easing: Easing.out(Easing.ease), useNativeDriver: false });
     entrance.start();
     return () => entrance.stop();
-  }, [delay, progress]);
+  }, [delay, progress, reduced]);
   const motion = effect === 'zoom' ? { transform: [{ scale: progress }] } : { opacity: progress };
   return <Animated.View style={[style, motion]} {...viewProps} />;
 }
