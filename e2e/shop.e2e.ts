@@ -128,14 +128,15 @@ test("the browser's Back and Forward through a redeemed link's history entry pos
   await page.getByTestId('alert.button.0').click();
   await expect(page.getByTestId('tabs.swipe')).toBeVisible();
 
-  // Back leads to the link's entry: the screen opens with its field, and nothing is posted or refused.
+  // Back, then Forward, lead through the link's history entry again: it opens the screen with its field, and
+  // nothing is posted or refused.
   await page.goBack();
-  await expect(page.getByTestId('bonusCode.input')).toBeVisible();
-  await page.goForward();
   await expect(page.getByTestId('tabs.swipe')).toBeVisible();
-  await page.goBack();
+  await page.goForward();
   await expect(page.getByTestId('bonusCode.input')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/bonuscode/WELCOME10');
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('bonusCode.input')).toBeVisible();
   expect(redemptions).toHaveLength(1);
   expect(await coins(page)).toBe(before + 10);
   // The screen's own back arrow still leads on to the home tabs.

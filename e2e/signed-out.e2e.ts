@@ -197,7 +197,8 @@ test('a reload keeps the step on screen as it was left, and the photo step reloa
   test.setTimeout(120_000);
   const { errors } = watchErrors(page);
   const email = uniqueEmail();
-  const selected = (testId: string) => expect(page.getByTestId(testId)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  // A selector's highlight takes the colour of the selected option: pink for female, blue for male.
+  const selected = (testId: string, colour: string) => expect(page.getByTestId(`${testId}.highlight`)).toHaveCSS('background-color', colour, { timeout: 30_000 });
   await page.goto('/');
   await page.getByTestId('welcome.register').click({ timeout: 30_000 });
   await page.getByTestId('personalData.name').fill('Lena');
@@ -210,8 +211,8 @@ test('a reload keeps the step on screen as it was left, and the photo step reloa
   await page.getByTestId('registerGender.gender.female').click();
   await page.getByTestId('registerGender.searchGender.male').click();
   await page.reload();
-  await selected('registerGender.gender.female');
-  await selected('registerGender.searchGender.male');
+  await selected('registerGender.gender', 'rgb(239, 98, 174)');
+  await selected('registerGender.searchGender', 'rgb(0, 159, 213)');
   await page.getByTestId('register.next').last().click();
 
   // The account step keeps its address over a reload, never the password.
@@ -246,12 +247,16 @@ test("the login screen's focused e-mail field draws one round focus ring around 
   await page.goto('/login');
   const field = page.getByTestId('login.email');
   await expect(field).toBeFocused({ timeout: 30_000 });
-  const outline = (locator: typeof field) => locator.evaluate((element) => getComputedStyle(element).outlineWidth);
-  expect(await outline(field)).toBe('0px');
-  expect(await outline(page.getByTestId('login.email.box'))).toBe('2px');
+  const outline = (locator: typeof field) => locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+  expect(await outline(field)).toBe('solid 0px');
+  expect(await outline(page.getByTestId('login.email.box'))).toBe('solid 2px');
   await screenshotBothSchemes(page, testInfo, 'login-focused');
   await page.getByTestId('login.password').focus();
-  expect(await outline(page.getByTestId('login.email.box'))).toBe('0px');
+  expect(await outline(page.getByTestId('login.email.box'))).toBe('none');
+  expect(await outline(page.getByTestId('login.password.box'))).toBe('solid 2px');
 });
 
 test('the change-password screen takes a 20-character password', async ({ page }, testInfo) => {
