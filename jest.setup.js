@@ -108,10 +108,12 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
     initConnection: jest.fn(async () => true),
     fetchProducts: jest.fn(async () => []),
     requestPurchase: jest.fn(async () => null),
+    getAvailablePurchases: jest.fn(async () => []),
     finishTransaction: jest.fn(async () => undefined),
     purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
     purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
     isUserCancelledError: (error) => error?.code === 'user-cancelled',
+    ErrorCode: { UserCancelled: 'user-cancelled', Pending: 'pending', DeferredPayment: 'deferred-payment', ServiceError: 'service-error' },
   }));
   jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
 }
