@@ -48,7 +48,13 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
     });
     return {
       ...mock,
-      Settings: { ...mock.Settings, setAppID: jest.fn(), setAdvertiserTrackingEnabled: jest.fn(async () => true) },
+      Settings: {
+        ...mock.Settings,
+        setAppID: jest.fn(),
+        setAdvertiserTrackingEnabled: jest.fn(async () => true),
+        setAdvertiserIDCollectionEnabled: jest.fn(),
+        setAutoLogAppEventsEnabled: jest.fn(),
+      },
       AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
       AEMReporterIOS: { logAEMEvent: jest.fn() },
       GraphRequest,

@@ -18,7 +18,8 @@ export const InAppBrowser: InAppBrowserAdapter = {
   },
   async close() {
     try {
-      WebBrowser.dismissBrowser();
+      // The dismissal answers asynchronously: a refusal must land here, not as an unhandled rejection.
+      await WebBrowser.dismissBrowser();
     } catch {
       // No tab open, or the platform cannot close one.
     }
