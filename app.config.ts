@@ -1,4 +1,7 @@
-import { withAndroidManifest, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { withAndroidManifest, withDangerousMod, withEntitlementsPlist, type ConfigPlugin } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -63,6 +66,33 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
     delete entitlements.modResults['aps-environment'];
     return entitlements;
   });
+
+/** A horizontal slide across the whole width, from one edge (in hundredths of the width) to another. */
+const slide = (from: number, to: number) =>
+  `<?xml version="1.0" encoding="utf-8"?>
+<set xmlns:android="http://schemas.android.com/apk/res/android">
+  <translate android:fromXDelta="${from}%p" android:toXDelta="${to}%p" android:duration="@android:integer/config_mediumAnimTime" />
+</set>
+`;
+
+/** The in-app browser's page slides (Chrome's custom tab takes them from the app's own animation resources). */
+const BROWSER_ANIMATIONS: Record<string, string> = {
+  slide_in_right: slide(100, 0),
+  slide_out_left: slide(0, -100),
+  slide_in_left: slide(-100, 0),
+  slide_out_right: slide(0, 100),
+};
+
+const withBrowserAnimations: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (dangerous) => {
+      const folder = join(dangerous.modRequest.platformProjectRoot, 'app/src/main/res/anim');
+      mkdirSync(folder, { recursive: true });
+      for (const [name, xml] of Object.entries(BROWSER_ANIMATIONS)) writeFileSync(join(folder, `${name}.xml`), xml);
+      return dangerous;
+    },
+  ]);
 
 export function vendorPlugins(): { plugins: PluginEntry[]; ios: Partial<ExpoConfig['ios']>; android: Partial<ExpoConfig['android']> } {
   const plugins: PluginEntry[] = [];
@@ -153,13 +183,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'app.lumvo', supportsTablet: false, ...vendor.ios },
     android: { package: 'app.lumvo', ...vendor.android },
     web: { bundler: 'metro', output: 'single', description: 'Dating with love.' },
+    // The app's own plugins are functions, which the plugin list takes beside the packages' names.
     plugins: [
       'expo-font',
       'expo-localization',
       'expo-splash-screen',
       'expo-secure-store',
       'expo-web-browser',
-      ...(vendor.plugins as NonNullable<ExpoConfig['plugins']>),
-    ],
+      withBrowserAnimations,
+      ...vendor.plugins,
+    ] as NonNullable<ExpoConfig['plugins']>,
   };
 };

@@ -163,6 +163,15 @@ const ENTRIES: Entry[] = [
     expect: 'always',
     present: (dir) => read(dir, 'ios/Podfile').includes("use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym"),
   },
+  {
+    service: 'in-app browser',
+    what: "Android page slides among the app's animation resources",
+    expect: 'always',
+    present: (dir) =>
+      ['slide_in_right', 'slide_out_left', 'slide_in_left', 'slide_out_right'].every((name) =>
+        read(dir, `android/app/src/main/res/anim/${name}.xml`).includes('<translate '),
+      ),
+  },
   // Facebook.
   { service: 'Facebook', what: 'Android app id meta-data', expect: 'configured', present: (dir) => metaData(dir, 'com.facebook.sdk.ApplicationId') !== undefined },
   { service: 'Facebook', what: 'Android client token meta-data', expect: 'configured', present: (dir) => metaData(dir, 'com.facebook.sdk.ClientToken') !== undefined },

@@ -8,9 +8,7 @@ import { createTestStore } from '../navigation/testing/appTestHarness';
 import { stubFetch, answers } from '../../store/testing/fetchStub';
 import { PaymentProvider } from './PaymentProvider';
 
-// The package's mock draws a text in place of its children; the real provider draws them as they are.
-const stripe = jest.requireMock<typeof Stripe>('@stripe/stripe-react-native');
-const provider = jest.spyOn(stripe, 'StripeProvider').mockImplementation(({ children }) => <>{children}</>);
+const provider = jest.mocked(jest.requireMock<typeof Stripe>('@stripe/stripe-react-native').StripeProvider);
 
 let mounts = 0;
 /** A screen with state of its own, as a member typing on the welcome screen has. */

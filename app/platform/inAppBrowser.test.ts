@@ -1,21 +1,40 @@
-import * as WebBrowser from 'expo-web-browser';
+import { InAppBrowser as NativeBrowser } from 'react-native-inappbrowser-reborn';
 
-import { InAppBrowser } from './inAppBrowser';
+import { CHECKOUT_BROWSER_OPTIONS, InAppBrowser, LEGAL_PAGE_BROWSER_OPTIONS } from './inAppBrowser';
 
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(async () => ({ type: 'dismiss' })),
-  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
-  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen', AUTOMATIC: 'automatic' },
-}));
+const native = jest.mocked(NativeBrowser);
 
-const browser = jest.mocked(WebBrowser);
+beforeEach(() => jest.clearAllMocks());
 
-test('closing when no tab is open resolves: the refusal, which comes later, is caught', async () => {
-  const unhandled = jest.fn();
-  process.on('unhandledRejection', unhandled);
-  browser.dismissBrowser.mockRejectedValueOnce(new Error('no browser open'));
+test.each([
+  ['a legal page on iOS', LEGAL_PAGE_BROWSER_OPTIONS.ios],
+  ['a legal page on Android', LEGAL_PAGE_BROWSER_OPTIONS.android],
+  ['a hosted checkout', CHECKOUT_BROWSER_OPTIONS],
+])('%s opens in the tab with its presentation, and the opening lasts until the tab is closed', async (_, options) => {
+  let closeTab!: () => void;
+  native.open.mockImplementationOnce(() => new Promise((resolve) => (closeTab = () => resolve({ type: 'dismiss' }))));
+  let closed = false;
+  const opening = InAppBrowser.open('https://lumvo.app/agb', options).then(() => (closed = true));
+  await Promise.resolve();
+  expect(native.open).toHaveBeenCalledWith('https://lumvo.app/agb', options);
+  expect(closed).toBe(false);
+  closeTab();
+  await opening;
+  expect(closed).toBe(true);
+});
+
+test("Android's legal page closes itself on a redirection and slides in from the right, out to the right", () => {
+  expect(LEGAL_PAGE_BROWSER_OPTIONS.android).toMatchObject({
+    forceCloseOnRedirection: true,
+    animations: { startEnter: 'slide_in_right', startExit: 'slide_out_left', endEnter: 'slide_in_left', endExit: 'slide_out_right' },
+  });
+});
+
+test('without the native module the tab is not available, and closing resolves', async () => {
+  native.isAvailable.mockRejectedValueOnce(new TypeError("Cannot read property 'isAvailable' of undefined"));
+  native.close.mockImplementationOnce(() => {
+    throw new TypeError("Cannot read property 'close' of undefined");
+  });
+  await expect(InAppBrowser.isAvailable()).resolves.toBe(false);
   await expect(InAppBrowser.close()).resolves.toBeUndefined();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  process.off('unhandledRejection', unhandled);
-  expect(unhandled).not.toHaveBeenCalled();
 });
