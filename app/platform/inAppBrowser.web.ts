@@ -5,7 +5,7 @@ import type { InAppBrowserAdapter } from './inAppBrowser.types';
 export type { InAppBrowserAdapter, InAppBrowserOptions } from './inAppBrowser.types';
 export { CHECKOUT_BROWSER_OPTIONS, LEGAL_PAGE_BROWSER_OPTIONS } from './inAppBrowser.types';
 
-/** The browser's own window: the page opens in a popup, and the presentation options are the phones'. */
+/** The browser's own window: the page opens in a popup; the presentation options are for the phones' tabs. */
 export const InAppBrowser: InAppBrowserAdapter = {
   async isAvailable() {
     return typeof WebBrowser.openBrowserAsync === 'function';
