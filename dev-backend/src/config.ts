@@ -1,3 +1,4 @@
+import { systemClock, type Clock } from './http/clock';
 import { hostName } from './http/hosts';
 
 export interface BackendOptions {
@@ -29,6 +30,13 @@ export interface BackendOptions {
   hubHandshakeTimeoutMs: number;
   /** What one client (one address) may ask for per hour. */
   clientLimits: ClientLimits;
+  /**
+   * The key device cookies are signed with (LUMVO_DEVICE_COOKIE_SECRET); without one a random key is drawn at
+   * start, and devices are known again only after their next good login.
+   */
+  deviceCookieSecret?: string;
+  /** The time the login throttles, their slowed lanes and the hub's allowances read; tests move their own. */
+  clock: Clock;
 }
 
 export interface ClientLimits {
@@ -58,6 +66,7 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   allowedHosts: [],
   hubHandshakeTimeoutMs: 5_000,
   clientLimits: CLIENT_LIMITS,
+  clock: systemClock,
 };
 
 /** Reads `--port N`, `--test-mode`, `--web DIR` and the environment; arguments win. */
@@ -83,6 +92,7 @@ export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOpti
   const delay = valueOf(argv, '--bot-delay') ?? env.LUMVO_BOT_REPLY_DELAY_MS;
   if (delay !== undefined && /^\d+$/.test(delay)) options.botReplyDelayMs = Number(delay);
   options.demoPassword = env.LUMVO_DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT;
+  if (env.LUMVO_DEVICE_COOKIE_SECRET) options.deviceCookieSecret = env.LUMVO_DEVICE_COOKIE_SECRET;
   return options;
 }
 

@@ -9,7 +9,7 @@ import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
 import { ApiError, errorInfo } from './http/errors';
 import { installStandardHeaders } from './http/headers';
-import { refuseForeignHosts } from './http/hosts';
+import { isServedHost, refuseForeignHosts } from './http/hosts';
 import { acceptJsonBodies } from './http/jsonBodies';
 import { boundLargeBodies } from './http/largeBodies';
 import { validationError, validatorCompiler } from './http/schemas';
@@ -119,6 +119,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     {
       handshakeTimeoutMs: options.hubHandshakeTimeoutMs,
       isAllowedOrigin: (pageOrigin) => ownOrigins(options.port, options.allowedHosts).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
+      isServedHost: (host) => isServedHost(host, options.port, options.allowedHosts),
+      clock: options.clock,
     },
   );
   chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);
