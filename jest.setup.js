@@ -32,7 +32,11 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The phones' vendor SDKs: their own Jest mocks where the package ships one, else module mocks whose
 // functions record their calls. Firebase starts without a default app, as a build without its service files.
 {
-  jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+  // The package's mock draws a text in place of its provider's children; the real provider draws them as they are.
+  jest.mock('@stripe/stripe-react-native', () => ({
+    ...require('@stripe/stripe-react-native/jest/mock.js'),
+    StripeProvider: jest.fn(({ children }) => children),
+  }));
   require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
   jest.mock('react-native-fbsdk-next', () => {
     const mock = require('react-native-fbsdk-next/jest/mocks').default;
@@ -48,7 +52,13 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
     });
     return {
       ...mock,
-      Settings: { ...mock.Settings, setAppID: jest.fn(), setAdvertiserTrackingEnabled: jest.fn(async () => true) },
+      Settings: {
+        ...mock.Settings,
+        setAppID: jest.fn(),
+        setAdvertiserTrackingEnabled: jest.fn(async () => true),
+        setAdvertiserIDCollectionEnabled: jest.fn(),
+        setAutoLogAppEventsEnabled: jest.fn(),
+      },
       AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
       AEMReporterIOS: { logAEMEvent: jest.fn() },
       GraphRequest,
@@ -108,10 +118,16 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
     initConnection: jest.fn(async () => true),
     fetchProducts: jest.fn(async () => []),
     requestPurchase: jest.fn(async () => null),
+    getAvailablePurchases: jest.fn(async () => []),
     finishTransaction: jest.fn(async () => undefined),
     purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
     purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
     isUserCancelledError: (error) => error?.code === 'user-cancelled',
+    ErrorCode: { UserCancelled: 'user-cancelled', Pending: 'pending', DeferredPayment: 'deferred-payment', ServiceError: 'service-error' },
   }));
+  jest.mock('react-native-inappbrowser-reborn', () => {
+    const InAppBrowser = { isAvailable: jest.fn(async () => true), open: jest.fn(async () => ({ type: 'dismiss' })), close: jest.fn() };
+    return { __esModule: true, InAppBrowser, default: InAppBrowser };
+  });
   jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
 }

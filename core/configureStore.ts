@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, createStore, type Middleware as ReduxMiddleware, type Store } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor, type Storage, type Transform } from 'redux-persist';
 
 import type { AnyAction } from './Action';
 import { middlewaresToApply, type Middleware } from './requestMiddleware';
@@ -11,6 +11,8 @@ export interface PersistOptions {
   key: string;
   storage?: Storage;
   blacklist?: string[];
+  /** Applied to a slice on its way to the storage and back (redux-persist's transforms). */
+  transforms?: Transform<any, any>[]; // eslint-disable-line @typescript-eslint/no-explicit-any -- each transform names its own slice
   /** At most one write per this many milliseconds; a burst of actions serialises the state once. */
   throttleMs?: number;
   /**
@@ -75,6 +77,7 @@ export function configureStore<S>(
   const common = {
     key: persistOptions.key,
     blacklist: persistOptions.blacklist,
+    transforms: persistOptions.transforms,
     // The deadline sits on the read itself (above).
     timeout: 0,
     deserialize: readSnapshotText,

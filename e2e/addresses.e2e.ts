@@ -156,3 +156,28 @@ test('a menu screen opened from its address, or reloaded, has a back arrow that 
   }
   expect(errors).toEqual([]);
 });
+
+test('a root screen opened from its address, or reloaded, has a back arrow that leads to the home tabs; edit profile saves once on the way', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  await signedInPage(page);
+  const saves: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PATCH' && new URL(sent.url()).pathname === '/v1/user') saves.push(sent.url());
+  });
+  for (const [address, testId] of [['/editProfile', 'screen.editProfile'], ['/changeLocation', 'screen.changeLocation'], ['/searchUsers/Mia', 'search.input']]) {
+    for (const open of ['address', 'reload'] as const) {
+      const way = `${address} by ${open}`;
+      const savesBefore = saves.length;
+      await page.goto(address);
+      if (open === 'reload') await page.reload();
+      await expect(page.getByTestId(testId), way).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId('page.back').click();
+      await expect(page.getByTestId('screen.MainDrovanScreen'), way).toBeVisible();
+      await expect(page.getByTestId(testId), way).toHaveCount(0);
+      expect(new URL(page.url()).pathname, way).toBe('/');
+      expect(saves.length - savesBefore, way).toBe(address === '/editProfile' ? 1 : 0);
+    }
+  }
+  expect(errors).toEqual([]);
+});

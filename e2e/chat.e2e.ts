@@ -314,9 +314,13 @@ async function annaReadsBensGreeting(page: Page, request: APIRequestContext) {
   return { anna, ben, dialog };
 }
 
+const fieldBackground = (page: Page) => page.getByTestId('chat.input.box').evaluate((node) => getComputedStyle(node).backgroundColor);
+
 test('the chat comes back by itself after the hub was out for longer than the client retries', async ({ page, request }, testInfo) => {
   const { anna, ben } = await annaReadsBensGreeting(page, request);
   await expect(page.getByTestId('chat.input')).toBeEditable();
+  // The theme's extra-light grey of a field that takes text.
+  expect(await fieldBackground(page)).toBe('rgb(246, 246, 246)');
 
   // The client's own attempts take about 10 s; an outage beyond them shows the same as one of a minute.
   const outage = await request.post('/__dev/chat/hub-outage', { data: { memberId: anna.user.id, ms: HUB_OUTAGE_MS } });
@@ -324,6 +328,12 @@ test('the chat comes back by itself after the hub was out for longer than the cl
   await expect(page.getByTestId('chat.input')).not.toBeEditable();
   // The row says why it takes no text, and nobody shows online while the hub cannot tell.
   await expect(page.getByTestId('chat.connectionLost')).toHaveText(shown((texts) => texts.DIALOG_WS_CONNECTION_LOST_TEXT));
+  // The field that takes no text does not look like one that does: the kit's disabled grey, and the reason in a strip above it.
+  expect(await fieldBackground(page)).toBe('rgb(220, 220, 220)');
+  const strip = (await page.getByTestId('chat.connectionLost.strip').boundingBox())!;
+  const box = (await page.getByTestId('chat.input.box').boundingBox())!;
+  expect(strip.y + strip.height).toBeLessThanOrEqual(box.y);
+  expect(strip.width).toBeGreaterThan(box.width * 0.8);
   await expect(page.getByTestId('chat.header.online')).toHaveCount(0);
   await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-offline');
@@ -331,6 +341,7 @@ test('the chat comes back by itself after the hub was out for longer than the cl
   await openDialogBetween(request, ben.user.id, anna.user.id, { message: 'Bist du noch da?' });
 
   await expect(page.getByTestId('chat.input')).toBeEditable({ timeout: HUB_OUTAGE_MS + 20_000 });
+  expect(await fieldBackground(page)).toBe('rgb(246, 246, 246)');
   await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Bist du noch da?' })).toBeVisible();
   await expect(page.getByTestId('chat.connectionLost')).toHaveCount(0);
   await send(page, 'Wieder da!');
@@ -387,4 +398,65 @@ test('the composer: a rounded field whose focus ring follows its corners, the pl
   await screenshotBothSchemes(page, testInfo, 'chat-composer-text');
   await field.blur();
   expect(await ring.evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgba(0, 0, 0, 0)');
+});
+
+const RS = '\u001e';
+
+/**
+ * Carries the page's hub connections to the backend, and on `cut()` drops the one open while a message is
+ * under way: the message reaches the hub or not (`reaches`), its answer and report never reach the page, and the
+ * connection closes as a dropped one does. Later connections are carried as they are.
+ */
+async function hubThatDropsUnderASend(page: Page, reaches: boolean) {
+  let armed = false;
+  let cuts = 0;
+  await page.routeWebSocket(/\/v1\/chat\/hub/, (ws) => {
+    const server = ws.connectToServer();
+    let dropped = false;
+    ws.onMessage((message) => {
+      if (dropped) return;
+      const frames = String(message).split(RS).filter(Boolean);
+      if (armed && frames.some((frame) => frame.includes('"sendMessage"'))) {
+        armed = false;
+        dropped = true;
+        cuts += 1;
+        if (reaches) server.send(message);
+        // The page learns of nothing more on this connection: it closes as a lost one does.
+        setTimeout(() => void ws.close({ code: 4001, reason: 'lost' }).catch(() => undefined), 300);
+        return;
+      }
+      server.send(message);
+    });
+    server.onMessage((message) => {
+      if (!dropped) ws.send(message);
+    });
+  });
+  return { arm: () => (armed = true), cuts: () => cuts };
+}
+
+test.describe('a message whose connection drops while it is under way', () => {
+  for (const reaches of [true, false]) {
+    test(`${reaches ? 'and that the hub took' : 'and that never reached the hub'} waits in the composer, then shows once and the composer empties`, async ({ page, request }, testInfo) => {
+      const hub = await hubThatDropsUnderASend(page, reaches);
+      await annaReadsBensGreeting(page, request);
+      const field = page.getByTestId('chat.input');
+      await expect(field).toBeEditable();
+      hub.arm();
+      await send(page, 'Noch da?');
+      // Whether it went is not known yet: the text waits, nothing says it failed.
+      await expect(page.getByTestId('chat.sending')).toBeVisible();
+      await expect(field).toHaveValue('Noch da?');
+      await expect(page.getByTestId('chat.sendFailed')).toHaveCount(0);
+      await screenshotBothSchemes(page, testInfo, `chat-send-waiting-${reaches ? 'reached' : 'lost'}`);
+      expect(hub.cuts()).toBe(1);
+      // Once the hub is back the message is in the dialog once, and the composer is empty with no error.
+      await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Noch da?' })).toHaveCount(1, { timeout: 20_000 });
+      await expect(field).toHaveValue('');
+      await expect(page.getByTestId('chat.sendFailed')).toHaveCount(0);
+      await expect(page.getByTestId('chat.sending')).toHaveCount(0);
+      // And it stays once: nothing is sent again behind the member's back.
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Noch da?' })).toHaveCount(1);
+    });
+  }
 });

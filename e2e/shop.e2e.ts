@@ -100,7 +100,8 @@ test('a turbo booster starts with coins', async ({ page, request }, testInfo) =>
   await screenshotBothSchemes(page, testInfo, 'turbo-booster-running');
 });
 
-test('a bonus code from a link is redeemed at once, and a reload of the address redeems nothing more', async ({ page, request }, testInfo) => {
+/** A fresh member opens the link of the code WELCOME10, which is redeemed; gives the balance before and the posts of codes. */
+async function openWelcomeCodeLink(page: Page, request: APIRequestContext) {
   await signInMember(page, request);
   const before = await coins(page);
   const redemptions: string[] = [];
@@ -109,6 +110,11 @@ test('a bonus code from a link is redeemed at once, and a reload of the address 
   });
   await page.goto('/bonuscode/WELCOME10');
   await expect(page.getByText('Congratulations')).toBeVisible();
+  return { before, redemptions };
+}
+
+test('a bonus code from a link is redeemed at once, and a reload of the address redeems nothing more', async ({ page, request }, testInfo) => {
+  const { before, redemptions } = await openWelcomeCodeLink(page, request);
   expect(await coins(page)).toBe(before + 10);
   await screenshotBothSchemes(page, testInfo, 'bonus-code-redeemed');
   await page.getByTestId('alert.button.0').click();
@@ -122,6 +128,27 @@ test('a bonus code from a link is redeemed at once, and a reload of the address 
   await expect(page.getByText('war leider nicht gültig')).toHaveCount(0);
   expect(redemptions).toHaveLength(1);
   expect(await coins(page)).toBe(before + 10);
+});
+
+test("the browser's Back and Forward through a redeemed link's history entry post the code no more", async ({ page, request }) => {
+  const { before, redemptions } = await openWelcomeCodeLink(page, request);
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+
+  // Back, then Forward, lead through the link's history entry again: it opens the screen with its field, and
+  // nothing is posted or refused.
+  await page.goBack();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+  await page.goForward();
+  await expect(page.getByTestId('bonusCode.input')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/bonuscode/WELCOME10');
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('bonusCode.input')).toBeVisible();
+  expect(redemptions).toHaveLength(1);
+  expect(await coins(page)).toBe(before + 10);
+  // The screen's own back arrow still leads on to the home tabs.
+  await page.getByTestId('page.back').click();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
 });
 
 test('a bonus code of free swipes names the swipes it credited', async ({ page, request }, testInfo) => {

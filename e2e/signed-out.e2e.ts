@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { en } from '../resources/en';
 import { mailedTokens, registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
 import { animationsSettled, checkDialog, checkScreen, opacityOnScreen, screenshotBothSchemes, textContrast } from './support/screens';
@@ -268,6 +269,72 @@ test('a reload mid-registration keeps the entries and the step; Back goes back o
   await page.getByTestId('welcome.register').click();
   await expect(page.getByTestId('personalData.name')).toHaveValue('');
   expect(errors).toEqual([]);
+});
+
+test('a reload keeps the step on screen as it was left, and the photo step reloaded asks for the password again to register', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { errors } = watchErrors(page);
+  const email = uniqueEmail();
+  // A selector's highlight takes the colour of the selected option: pink for female, blue for male.
+  const selected = (testId: string, colour: string) => expect(page.getByTestId(`${testId}.highlight`)).toHaveCSS('background-color', colour, { timeout: 30_000 });
+  await page.goto('/');
+  await page.getByTestId('welcome.register').click({ timeout: 30_000 });
+  await page.getByTestId('personalData.name').fill('Lena');
+  await page.reload();
+  await expect(page.getByTestId('personalData.name')).toHaveValue('Lena', { timeout: 30_000 });
+  await pickBerlin(page);
+  await page.getByTestId('register.next').last().click();
+
+  // The gender step's choices stand after a reload, rather than the defaults coming back unseen.
+  await page.getByTestId('registerGender.gender.female').click();
+  await page.getByTestId('registerGender.searchGender.male').click();
+  await page.reload();
+  await selected('registerGender.gender', 'rgb(239, 98, 174)');
+  await selected('registerGender.searchGender', 'rgb(0, 159, 213)');
+  await page.getByTestId('register.next').last().click();
+
+  // The account step keeps its address over a reload, never the password.
+  await page.getByTestId('registerEmail.email').fill(email);
+  await page.getByTestId('registerEmail.password').fill(MANAGER_PASSWORD);
+  await page.reload();
+  await expect(page.getByTestId('registerEmail.email')).toHaveValue(email, { timeout: 30_000 });
+  await expect(page.getByTestId('registerEmail.password')).toHaveValue('');
+  expect(await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }))).not.toContain(MANAGER_PASSWORD);
+  await page.getByTestId('registerEmail.password').fill(MANAGER_PASSWORD);
+  await page.getByTestId('registerEmail.password').press('Enter');
+  await expect(page.getByTestId('registerImages.profile')).toBeVisible();
+
+  // Reloaded, the photo step has no password: it asks for it to register (nothing failed, nobody logs in here).
+  await page.reload();
+  await page.getByTestId('registerImages.skip').click({ timeout: 30_000 });
+  const alert = page.getByTestId('alert.dialog');
+  await expect(alert).toContainText(en.REGISTER_PASSWORD_AGAIN);
+  await expect(alert).not.toContainText(en.REGISTER_FAILED_TITLE);
+  await expect(alert).not.toContainText(en.EMPTY_PASSWORD_INPUT);
+  await page.getByTestId('alert.button.0').click();
+  await expect(page.getByTestId('registerEmail.email')).toHaveValue(email);
+  await page.getByTestId('registerEmail.password').fill(MANAGER_PASSWORD);
+  await page.getByTestId('registerEmail.password').press('Enter');
+  const registration = page.waitForRequest((request) => request.url().endsWith('/v1/identity/register'));
+  await page.getByTestId('registerImages.skip').click();
+  expect((await registration).postDataJSON()).toMatchObject({ name: 'Lena', email, gender: 'female', searchGender: 'male', zip: '10115' });
+  expect(errors).toEqual([]);
+});
+
+test("the login screen's focused e-mail field draws one round focus ring around its box, not the browser's square outline", async ({ page }, testInfo) => {
+  await page.goto('/login');
+  const field = page.getByTestId('login.email');
+  await expect(field).toBeFocused({ timeout: 30_000 });
+  const outline = (locator: typeof field) => locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+  expect(await outline(field)).toBe('solid 0px');
+  expect(await outline(page.getByTestId('login.email.box'))).toBe('solid 2px');
+  await screenshotBothSchemes(page, testInfo, 'login-focused');
+  await page.getByTestId('login.password').focus();
+  expect(await outline(page.getByTestId('login.email.box'))).toBe('none');
+  expect(await outline(page.getByTestId('login.password.box'))).toBe('solid 2px');
 });
 
 test('the change-password screen takes a 20-character password', async ({ page }, testInfo) => {

@@ -272,6 +272,7 @@ export const de = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Bitte wähle dein Geschlecht aus.",
   REGISTER_PASSWORD_REQUIREMENTS: "Dein Passwort erfüllt die Anforderungen nicht.",
   REGISTER_PASSWORD_EMPTY: "Bitte gib ein Passwort ein.",
+  REGISTER_PASSWORD_AGAIN: "Zu deiner Sicherheit wird das Passwort beim Neuladen der Seite nicht aufbewahrt. Gib es noch einmal ein, um deine Registrierung abzuschließen.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Passwort zurücksetzen",

@@ -272,6 +272,7 @@ export const dk = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Vælg venligst dit køn.",
   REGISTER_PASSWORD_REQUIREMENTS: "Din adgangskode opfylder ikke kravene.",
   REGISTER_PASSWORD_EMPTY: "Indtast venligst en adgangskode.",
+  REGISTER_PASSWORD_AGAIN: "Af hensyn til din sikkerhed gemmes adgangskoden ikke, når siden genindlæses. Indtast den igen for at fuldføre din registrering.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Nulstil adgangskode",

@@ -274,6 +274,7 @@ export const enRaw: RawResourceTable = {
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Please choose your gender.",
   REGISTER_PASSWORD_REQUIREMENTS: "Your password does not meet the requirements.",
   REGISTER_PASSWORD_EMPTY: "Please enter a password.",
+  REGISTER_PASSWORD_AGAIN: "For your safety the password is not kept when the page is reloaded. Enter it again to complete your registration.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Reset password",

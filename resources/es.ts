@@ -272,6 +272,7 @@ export const es = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Elige tu género.",
   REGISTER_PASSWORD_REQUIREMENTS: "Tu contraseña no cumple los requisitos.",
   REGISTER_PASSWORD_EMPTY: "Introduce una contraseña.",
+  REGISTER_PASSWORD_AGAIN: "Por tu seguridad, la contraseña no se guarda al recargar la página. Vuelve a introducirla para completar tu registro.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Restablecer contraseña",

@@ -272,6 +272,7 @@ export const fi = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Valitse sukupuolesi.",
   REGISTER_PASSWORD_REQUIREMENTS: "Salasanasi ei täytä vaatimuksia.",
   REGISTER_PASSWORD_EMPTY: "Anna salasana.",
+  REGISTER_PASSWORD_AGAIN: "Turvallisuutesi vuoksi salasanaa ei säilytetä, kun sivu ladataan uudelleen. Anna se uudelleen viimeistelläksesi rekisteröitymisen.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Nollaa salasana",

@@ -272,6 +272,7 @@ export const fr = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Choisis ton genre.",
   REGISTER_PASSWORD_REQUIREMENTS: "Ton mot de passe ne remplit pas les conditions.",
   REGISTER_PASSWORD_EMPTY: "Saisis un mot de passe.",
+  REGISTER_PASSWORD_AGAIN: "Pour ta sécurité, le mot de passe n'est pas conservé quand la page est rechargée. Saisis-le à nouveau pour terminer ton inscription.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Réinitialiser le mot de passe",

@@ -272,6 +272,7 @@ export const it = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Scegli il tuo genere.",
   REGISTER_PASSWORD_REQUIREMENTS: "La tua password non soddisfa i requisiti.",
   REGISTER_PASSWORD_EMPTY: "Inserisci una password.",
+  REGISTER_PASSWORD_AGAIN: "Per la tua sicurezza la password non viene conservata quando la pagina viene ricaricata. Inseriscila di nuovo per completare la registrazione.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Reimposta password",

@@ -272,6 +272,7 @@ export const nb = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Velg kjønnet ditt.",
   REGISTER_PASSWORD_REQUIREMENTS: "Passordet ditt oppfyller ikke kravene.",
   REGISTER_PASSWORD_EMPTY: "Skriv inn et passord.",
+  REGISTER_PASSWORD_AGAIN: "Av hensyn til sikkerheten din lagres ikke passordet når siden lastes inn på nytt. Skriv det inn igjen for å fullføre registreringen.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Tilbakestill passord",

@@ -254,6 +254,7 @@ export const nl = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Kies je geslacht.",
   REGISTER_PASSWORD_REQUIREMENTS: "Je wachtwoord voldoet niet aan de eisen.",
   REGISTER_PASSWORD_EMPTY: "Vul een wachtwoord in.",
+  REGISTER_PASSWORD_AGAIN: "Voor je veiligheid wordt het wachtwoord niet bewaard als de pagina opnieuw wordt geladen. Vul het opnieuw in om je registratie af te ronden.",
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Wachtwoord resetten",
   LOGIN_PROCESS_FORGOT_PASSWORD_SUB_HEADER: "Vul je e-mailadres in en we sturen je een bevestigingscode van 4 cijfers.",

@@ -254,6 +254,7 @@ export const pl = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Wybierz swoją płeć.",
   REGISTER_PASSWORD_REQUIREMENTS: "Twoje hasło nie spełnia wymagań.",
   REGISTER_PASSWORD_EMPTY: "Wpisz hasło.",
+  REGISTER_PASSWORD_AGAIN: "Dla Twojego bezpieczeństwa hasło nie jest zachowywane po ponownym załadowaniu strony. Wpisz je ponownie, aby dokończyć rejestrację.",
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Zresetuj hasło",
   LOGIN_PROCESS_FORGOT_PASSWORD_SUB_HEADER: "Wpisz swój adres e-mail, a wyślemy Ci 4-cyfrowy kod potwierdzający.",

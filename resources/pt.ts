@@ -272,6 +272,7 @@ export const pt = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Escolhe o teu género.",
   REGISTER_PASSWORD_REQUIREMENTS: "A tua palavra-passe não cumpre os requisitos.",
   REGISTER_PASSWORD_EMPTY: "Introduz uma palavra-passe.",
+  REGISTER_PASSWORD_AGAIN: "Para tua segurança, a palavra-passe não é guardada quando a página é recarregada. Introduz-a novamente para concluir o teu registo.",
 
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Repor palavra-passe",

@@ -85,15 +85,15 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 // ---------------------------------------------------------------------------------------------
 
 describe('resource keys', () => {
-  test('1031 distinct keys, 26 of them named after the free counters', () => {
-    expect(ResourceKeys).toHaveLength(1031);
-    expect(new Set(ResourceKeys).size).toBe(1031);
+  test('1032 distinct keys, 26 of them named after the free counters', () => {
+    expect(ResourceKeys).toHaveLength(1032);
+    expect(new Set(ResourceKeys).size).toBe(1032);
     expect(ResourceKeys.filter((key) => !/^[A-Z0-9_]+$/.test(key))).toHaveLength(26);
   });
 
   test.each([
     ['common', 129],
-    ['registration', 158],
+    ['registration', 159],
     ['profile', 149],
     ['discovery', 114],
     ['chat', 57],

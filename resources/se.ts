@@ -254,6 +254,7 @@ export const se = buildTable({
   REGISTER_PERSONAL_DATA_GENDER_MISSING: "Välj ditt kön.",
   REGISTER_PASSWORD_REQUIREMENTS: "Ditt lösenord uppfyller inte kraven.",
   REGISTER_PASSWORD_EMPTY: "Ange ett lösenord.",
+  REGISTER_PASSWORD_AGAIN: "För din säkerhet sparas inte lösenordet när sidan laddas om. Ange det igen för att slutföra din registrering.",
   // Password reset by code
   LOGIN_PROCESS_FORGOT_PASSWORD_HEADER: "Återställ lösenord",
   LOGIN_PROCESS_FORGOT_PASSWORD_SUB_HEADER: "Ange din e-postadress så skickar vi en fyrsiffrig bekräftelsekod till dig.",

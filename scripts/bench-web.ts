@@ -3,8 +3,9 @@
 //   npm run build:web && npm run bench:web
 //   npm run bench:web -- --dir dist --loads 9 --baseline /tmp/blank-web   (a blank app's export to compare with)
 //   npm run bench:web -- --returning   (also: a signed-in member's cold load until the swipe tab can be used, and until its first member card)
-// It also presses "Log in" on a slow phone (slow 4G, 4× CPU) once the welcome screen's buttons show, and times the
-// login screen's e-mail field from the press.
+// It also presses "Log in", and in other loads "Register", on a slow phone (slow 4G, 4× CPU) once the welcome
+// screen's buttons show, and times the login screen's e-mail field, or the first registration step's name field,
+// from the press.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -207,12 +208,21 @@ const MEMBER_CARD = '[data-testid^="swipe.card."]';
 /** Chrome DevTools' "Slow 4G" preset: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips, with its own factors. */
 const SLOW_4G = { offline: false, downloadThroughput: (1.6 * 1e6 * 0.9) / 8, uploadThroughput: (750 * 1e3 * 0.9) / 8, latency: 150 * 3.75 };
 
+/** A welcome button and the field of the screen it opens, which the member types into first. */
+interface PressRoad {
+  button: string;
+  field: string;
+}
+
+const LOGIN_ROAD: PressRoad = { button: 'welcome.login', field: 'login.email' };
+const REGISTER_ROAD: PressRoad = { button: 'welcome.register', field: 'personalData.name' };
+
 /**
- * A visitor on a slow phone: a cold load over slow 4G at 4× CPU, "Log in" pressed as soon as the welcome screen's
- * buttons have faded in, and the time from that press until the login screen's e-mail field is in the page, and
+ * A visitor on a slow phone: a cold load over slow 4G at 4× CPU, the road's button pressed as soon as the welcome
+ * screen's buttons have faded in, and the time from that press until the next screen's field is in the page, and
  * until it stands inside the window (the card has slid in).
  */
-async function loginPressLoads(webRoot: string, loads: number): Promise<{ field: number[]; shown: number[]; buttons: number[] }> {
+async function pressLoads(webRoot: string, loads: number, road: PressRoad): Promise<{ field: number[]; shown: number[]; buttons: number[] }> {
   const { child, url } = await startTestBackend(webRoot);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS, headless: true });
   try {
@@ -225,11 +235,11 @@ async function loginPressLoads(webRoot: string, loads: number): Promise<{ field:
       await session.send('Network.emulateNetworkConditions', SLOW_4G);
       await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.addInitScript(`(() => {
-        const seen = (window.__loginPress = {});
+        const seen = (window.__press = {});
         addEventListener('pointerdown', () => { if (seen.press === undefined) seen.press = performance.now(); }, true);
         const look = () => {
           if (seen.press === undefined) return;
-          const field = document.querySelector('[data-testid="login.email"]');
+          const field = document.querySelector(${JSON.stringify(byTestId(road.field))});
           if (field && seen.field === undefined) seen.field = performance.now();
           if (field && seen.shown === undefined) {
             const box = field.getBoundingClientRect();
@@ -241,23 +251,23 @@ async function loginPressLoads(webRoot: string, loads: number): Promise<{ field:
         addEventListener('pointerdown', () => requestAnimationFrame(look), true);
       })();`);
       await page.goto(url);
-      const button = page.getByTestId('welcome.login');
+      const button = page.getByTestId(road.button);
       await button.waitFor({ timeout: 60_000 });
       // A person presses once the buttons show: the opening fades them in.
       await page.waitForFunction(
-        () => {
-          let node: Element | null = document.querySelector('[data-testid="welcome.login"]');
+        (selector) => {
+          let node: Element | null = document.querySelector(selector);
           let opacity = 1;
           for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
           return opacity === 1;
         },
-        undefined,
+        byTestId(road.button),
         { timeout: 60_000, polling: 50 },
       );
       times.buttons.push(await page.evaluate(() => performance.now()));
       await button.click();
-      await page.waitForFunction(() => (window as unknown as { __loginPress: { shown?: number } }).__loginPress.shown !== undefined, undefined, { timeout: 60_000 });
-      const seen = await page.evaluate(() => (window as unknown as { __loginPress: Record<string, number> }).__loginPress);
+      await page.waitForFunction(() => (window as unknown as { __press: { shown?: number } }).__press.shown !== undefined, undefined, { timeout: 60_000 });
+      const seen = await page.evaluate(() => (window as unknown as { __press: Record<string, number> }).__press);
       times.field.push(seen.field - seen.press);
       times.shown.push(seen.shown - seen.press);
       await context.close();
@@ -330,17 +340,21 @@ async function main() {
   );
   if (baseline) console.log(`ratio: ${(medians[0] / medians[1]).toFixed(2)}× the blank app (budget 1.25×)`);
 
-  const press = await loginPressLoads(dir, loads);
   const list = (values: number[]) => `${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
-  console.log(`slow 4G, 4× CPU: "Log in" pressed once the buttons show (median ${median(press.buttons).toFixed(0)} ms after the start), median of ${loads}:`);
-  console.log(`  the e-mail field in the page ${list(press.field)}, inside the window ${list(press.shown)} after the press (budget 500 ms)`);
+  for (const [label, road, what] of [
+    ['Log in', LOGIN_ROAD, "the login screen's e-mail field"],
+    ['Register', REGISTER_ROAD, "the first registration step's name field"],
+  ] as const) {
+    const press = await pressLoads(dir, loads, road);
+    console.log(`slow 4G, 4× CPU: "${label}" pressed once the buttons show (median ${median(press.buttons).toFixed(0)} ms after the start), median of ${loads}:`);
+    console.log(`  ${what} in the page ${list(press.field)}, inside the window ${list(press.shown)} after the press (budget 500 ms)`);
+  }
 
   if (process.argv.includes('--returning')) {
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS, headless: true });
     try {
       for (const slowdown of [1, 4]) {
         const { stack, card } = await returningLoads(browser, dir, loads, slowdown);
-        const list = (times: number[]) => `${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`;
         console.log(`returning member at ${slowdown}× CPU, median of ${loads} cold loads to a usable swipe tab: ${list(stack)}`);
         console.log(`  and to the first member card of the server's page: ${list(card)}`);
       }

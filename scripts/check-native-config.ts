@@ -1,7 +1,7 @@
 // Native configuration check: runs `expo prebuild` for Android and iOS in a scratch copy of the project, once with
 // every vendor service's settings filled in (placeholder keys and service files) and once without any, and reads
-// the generated manifests, property lists, entitlements and build files. It fails unless each configured service's
-// entries are there, and unless the build without settings carries none of them.
+// the generated manifests, property lists, entitlements, Podfile and its properties. Each entry is checked on its
+// own in both runs: it fails when one is missing where it belongs or present where it does not.
 //
 //   npx tsx scripts/check-native-config.ts [--keep]   (--keep leaves the scratch copies for a look)
 import { execFileSync } from 'node:child_process';
@@ -15,6 +15,9 @@ const FACEBOOK_APP_ID = '1234567890';
 const FACEBOOK_CLIENT_TOKEN = 'placeholder-client-token';
 const GOOGLE_IOS_CLIENT_ID = '000000000000-placeholder.apps.googleusercontent.com';
 const MERCHANT = 'merchant.app.lumvo.placeholder';
+// The configured run is a development build: its push entitlement must say so.
+const PUSH_ENVIRONMENT = 'development';
+const NOTIFICATION_COLOR = '#6fca9f';
 
 const GOOGLE_SERVICES_JSON = {
   project_info: { project_number: '000000000000', project_id: 'lumvo-placeholder', storage_bucket: 'lumvo-placeholder.appspot.com' },
@@ -52,10 +55,12 @@ function settings(files: string): Record<string, string> {
     EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: FACEBOOK_CLIENT_TOKEN,
     EXPO_PUBLIC_APPS_FLYER_DEV_KEY: 'placeholder-dev-key',
     EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER: MERCHANT,
+    EAS_BUILD_PROFILE: PUSH_ENVIRONMENT,
   };
 }
 
-const SETTING_NAMES = Object.keys(settings(''));
+// The push environment's own setting is left out of both runs, so the build profile decides.
+const SETTING_NAMES = [...Object.keys(settings('')), 'PUSH_ENVIRONMENT'];
 
 /** Placeholder service files beside the copy, named by the settings. */
 function settingsIn(dir: string): Record<string, string> {
@@ -105,102 +110,190 @@ function plistValue(plist: string, key: string): string | undefined {
   return undefined;
 }
 
+/**
+ * One entry of the generated projects, checked on its own: `configured` ones stand only in the build with every
+ * setting, `plain` ones only in the build without any, `always` ones in both.
+ */
 interface Entry {
   service: string;
   what: string;
+  expect: 'configured' | 'plain' | 'always';
   present: (dir: string) => boolean;
 }
 
 const manifest = (dir: string) => read(dir, 'android/app/src/main/AndroidManifest.xml');
+const strings = (dir: string) => read(dir, 'android/app/src/main/res/values/strings.xml');
+const colors = (dir: string) => read(dir, 'android/app/src/main/res/values/colors.xml');
 const infoPlist = (dir: string) => read(dir, 'ios/Lumvo/Info.plist');
 const entitlements = (dir: string) => read(dir, 'ios/Lumvo/Lumvo.entitlements');
 const urlSchemes = (dir: string) => plistValue(infoPlist(dir), 'CFBundleURLTypes') ?? '';
 
-/** The entries each configured service needs; none of them may stand in a build without settings. */
-const SERVICE_ENTRIES: Entry[] = [
+/** The `<tag …name="value" …/>` element of the manifest, or none. */
+const element = (dir: string, tag: string, name: string) =>
+  new RegExp(`<${tag} [^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*/?>`).exec(manifest(dir))?.[0];
+const declares = (dir: string, permission: string) => {
+  const found = element(dir, 'uses-permission', permission);
+  return found !== undefined && !found.includes('tools:node="remove"');
+};
+const metaData = (dir: string, name: string) => element(dir, 'meta-data', name);
+const podfileProperty = (dir: string, key: string): unknown => {
+  try {
+    return (JSON.parse(read(dir, 'ios/Podfile.properties.json')) as Record<string, unknown>)[key];
+  } catch {
+    return undefined;
+  }
+};
+
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+
+const ENTRIES: Entry[] = [
+  // Every phone build.
+  { service: 'app', what: 'Android URL scheme "lumvo"', expect: 'always', present: (dir) => manifest(dir).includes('<data android:scheme="lumvo"/>') },
+  { service: 'app', what: 'iOS URL scheme "lumvo"', expect: 'always', present: (dir) => urlSchemes(dir).includes('<string>lumvo</string>') },
+  { service: 'store purchase', what: 'Play billing permission', expect: 'always', present: (dir) => declares(dir, 'com.android.vending.BILLING') },
+  {
+    service: 'Firebase pods',
+    what: 'iOS frameworks linked dynamically (Podfile.properties.json), as Swift package resolution needs',
+    expect: 'always',
+    present: (dir) => podfileProperty(dir, 'ios.useFrameworks') === 'dynamic',
+  },
+  {
+    service: 'Firebase pods',
+    what: 'the Podfile links the frameworks as its properties say',
+    expect: 'always',
+    present: (dir) => read(dir, 'ios/Podfile').includes("use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym"),
+  },
+  {
+    service: 'in-app browser',
+    what: "Android page slides among the app's animation resources",
+    expect: 'always',
+    present: (dir) =>
+      ['slide_in_right', 'slide_out_left', 'slide_in_left', 'slide_out_right'].every((name) =>
+        read(dir, `android/app/src/main/res/anim/${name}.xml`).includes('<translate '),
+      ),
+  },
+  // Facebook.
+  { service: 'Facebook', what: 'Android app id meta-data', expect: 'configured', present: (dir) => metaData(dir, 'com.facebook.sdk.ApplicationId') !== undefined },
+  { service: 'Facebook', what: 'Android client token meta-data', expect: 'configured', present: (dir) => metaData(dir, 'com.facebook.sdk.ClientToken') !== undefined },
+  { service: 'Facebook', what: 'Android app id string', expect: 'configured', present: (dir) => strings(dir).includes(`<string name="facebook_app_id">${FACEBOOK_APP_ID}</string>`) },
   {
     service: 'Facebook',
-    what: 'Android app id and client token',
-    present: (dir) =>
-      manifest(dir).includes('android:name="com.facebook.sdk.ApplicationId"') &&
-      manifest(dir).includes('android:name="com.facebook.sdk.ClientToken"') &&
-      read(dir, 'android/app/src/main/res/values/strings.xml').includes(`<string name="facebook_app_id">${FACEBOOK_APP_ID}</string>`) &&
-      read(dir, 'android/app/src/main/res/values/strings.xml').includes(`<string name="facebook_client_token">${FACEBOOK_CLIENT_TOKEN}</string>`),
+    what: 'Android client token string',
+    expect: 'configured',
+    present: (dir) => strings(dir).includes(`<string name="facebook_client_token">${FACEBOOK_CLIENT_TOKEN}</string>`),
   },
   {
     service: 'Facebook',
-    what: 'iOS app id, client token and the fb URL scheme',
+    what: 'Android advertiser id collection and automatic events off at launch (the app switches them on)',
+    expect: 'configured',
     present: (dir) =>
-      plistValue(infoPlist(dir), 'FacebookAppID') === FACEBOOK_APP_ID &&
-      plistValue(infoPlist(dir), 'FacebookClientToken') === FACEBOOK_CLIENT_TOKEN &&
-      urlSchemes(dir).includes(`<string>fb${FACEBOOK_APP_ID}</string>`),
+      (metaData(dir, 'com.facebook.sdk.AdvertiserIDCollectionEnabled') ?? '').includes('android:value="false"') &&
+      (metaData(dir, 'com.facebook.sdk.AutoLogAppEventsEnabled') ?? '').includes('android:value="false"'),
   },
+  { service: 'Facebook', what: 'iOS app id', expect: 'configured', present: (dir) => plistValue(infoPlist(dir), 'FacebookAppID') === FACEBOOK_APP_ID },
+  { service: 'Facebook', what: 'iOS client token', expect: 'configured', present: (dir) => plistValue(infoPlist(dir), 'FacebookClientToken') === FACEBOOK_CLIENT_TOKEN },
+  { service: 'Facebook', what: 'iOS URL scheme fb<app id>', expect: 'configured', present: (dir) => urlSchemes(dir).includes(`<string>fb${FACEBOOK_APP_ID}</string>`) },
+  {
+    service: 'Facebook',
+    what: 'iOS advertiser id collection and automatic events off at launch (the app switches them on)',
+    expect: 'configured',
+    present: (dir) =>
+      plistValue(infoPlist(dir), 'FacebookAdvertiserIDCollectionEnabled') === 'false' && plistValue(infoPlist(dir), 'FacebookAutoLogAppEventsEnabled') === 'false',
+  },
+  // Google sign-in.
   {
     service: 'Google sign-in',
-    what: "iOS URL scheme of the reversed client id",
+    what: 'iOS URL scheme of the reversed client id',
+    expect: 'configured',
     present: (dir) => urlSchemes(dir).includes(`<string>${GOOGLE_IOS_CLIENT_ID.split('.').reverse().join('.')}</string>`),
   },
+  // Firebase.
+  { service: 'Firebase', what: 'Android service file', expect: 'configured', present: (dir) => existsSync(join(dir, 'android/app/google-services.json')) },
+  { service: 'Firebase', what: 'Android Google services classpath', expect: 'configured', present: (dir) => read(dir, 'android/build.gradle').includes('com.google.gms:google-services') },
   {
     service: 'Firebase',
-    what: 'Android service file and the Google services Gradle plugin',
-    present: (dir) =>
-      existsSync(join(dir, 'android/app/google-services.json')) &&
-      read(dir, 'android/build.gradle').includes('com.google.gms:google-services') &&
-      read(dir, 'android/app/build.gradle').includes("apply plugin: 'com.google.gms.google-services'"),
+    what: 'Android Google services plugin applied',
+    expect: 'configured',
+    present: (dir) => read(dir, 'android/app/build.gradle').includes("apply plugin: 'com.google.gms.google-services'"),
   },
+  { service: 'Firebase', what: 'iOS service file', expect: 'configured', present: (dir) => existsSync(join(dir, 'ios/Lumvo/GoogleService-Info.plist')) },
+  { service: 'Firebase', what: 'iOS app configured at launch', expect: 'configured', present: (dir) => read(dir, 'ios/Lumvo/AppDelegate.swift').includes('FirebaseApp.configure()') },
+  // Push.
   {
-    service: 'Firebase',
-    what: 'iOS service file and the app configured at launch',
-    present: (dir) => existsSync(join(dir, 'ios/Lumvo/GoogleService-Info.plist')) && read(dir, 'ios/Lumvo/AppDelegate.swift').includes('FirebaseApp.configure()'),
+    service: 'Push',
+    what: `iOS push entitlement of the build's environment ("${PUSH_ENVIRONMENT}")`,
+    expect: 'configured',
+    present: (dir) => plistValue(entitlements(dir), 'aps-environment') === PUSH_ENVIRONMENT,
+  },
+  { service: 'Push', what: 'iOS push entitlement at all', expect: 'configured', present: (dir) => plistValue(entitlements(dir), 'aps-environment') !== undefined },
+  {
+    service: 'Push',
+    what: 'iOS remote-notification background mode',
+    expect: 'configured',
+    present: (dir) => (plistValue(infoPlist(dir), 'UIBackgroundModes') ?? '').includes('<string>remote-notification</string>'),
+  },
+  { service: 'Push', what: 'Android notification permission', expect: 'configured', present: (dir) => declares(dir, 'android.permission.POST_NOTIFICATIONS') },
+  {
+    service: 'Push',
+    what: "Android status-bar icon of Firebase's messages",
+    expect: 'configured',
+    present: (dir) =>
+      (metaData(dir, 'com.google.firebase.messaging.default_notification_icon') ?? '').includes('@drawable/notification_icon') &&
+      existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
   },
   {
     service: 'Push',
-    what: 'iOS push entitlement and remote-notification background mode',
+    what: "Android colour of Firebase's messages",
+    expect: 'configured',
     present: (dir) =>
-      plistValue(entitlements(dir), 'aps-environment') !== undefined &&
-      (plistValue(infoPlist(dir), 'UIBackgroundModes') ?? '').includes('<string>remote-notification</string>'),
+      (metaData(dir, 'com.google.firebase.messaging.default_notification_color') ?? '').includes('@color/notification_icon_color') &&
+      // Firebase's messaging library declares a colour of its own, which the app's must replace.
+      (metaData(dir, 'com.google.firebase.messaging.default_notification_color') ?? '').includes('tools:replace="android:resource"') &&
+      colors(dir).includes(`<color name="notification_icon_color">${NOTIFICATION_COLOR}</color>`),
   },
-  {
-    service: 'AppsFlyer',
-    what: 'iOS pod setting and the app delegate hand-over of links',
-    present: (dir) =>
-      read(dir, 'ios/Podfile').includes('$RNAppsFlyerStrictMode=false') && read(dir, 'ios/Lumvo/AppDelegate.swift').includes('AppsFlyerAttribution'),
-  },
+  // AppsFlyer.
+  { service: 'AppsFlyer', what: 'iOS pod setting', expect: 'configured', present: (dir) => read(dir, 'ios/Podfile').includes('$RNAppsFlyerStrictMode=false') },
+  { service: 'AppsFlyer', what: 'iOS app delegate hand-over of links', expect: 'configured', present: (dir) => read(dir, 'ios/Lumvo/AppDelegate.swift').includes('AppsFlyerAttribution') },
+  // Stripe.
   {
     service: 'Stripe',
     what: 'iOS merchant entitlement',
+    expect: 'configured',
     present: (dir) => (plistValue(entitlements(dir), 'com.apple.developer.in-app-payments') ?? '').includes(`<string>${MERCHANT}</string>`),
   },
-];
-
-/** Entries every phone build carries, whatever its settings. */
-const ALWAYS: Entry[] = [
-  { service: 'app', what: 'Android URL scheme "lumvo"', present: (dir) => manifest(dir).includes('<data android:scheme="lumvo"/>') },
-  { service: 'app', what: 'iOS URL scheme "lumvo"', present: (dir) => urlSchemes(dir).includes('<string>lumvo</string>') },
-  { service: 'store purchase', what: 'Play billing permission', present: (dir) => manifest(dir).includes('android:name="com.android.vending.BILLING"') },
+  // Tracking, only with a service that measures campaigns.
   {
-    service: 'tracking prompt',
+    service: 'tracking',
     what: 'iOS purpose text of the tracking prompt',
+    expect: 'configured',
     present: (dir) => (plistValue(infoPlist(dir), 'NSUserTrackingUsageDescription') ?? '') !== '',
+  },
+  { service: 'tracking', what: 'Android advertising id declared', expect: 'configured', present: (dir) => declares(dir, AD_ID) },
+  {
+    service: 'tracking',
+    what: "Android advertising id taken out of the SDKs' merged manifests",
+    expect: 'plain',
+    present: (dir) => (element(dir, 'uses-permission', AD_ID) ?? '').includes('tools:node="remove"'),
   },
 ];
 
+/** What the build of this run gets wrong: an entry missing where it belongs, or present where it does not. */
 function check(dir: string, configured: boolean): string[] {
   const faults: string[] = [];
-  for (const entry of ALWAYS) if (!entry.present(dir)) faults.push(`missing: ${entry.service}, ${entry.what}`);
-  for (const entry of SERVICE_ENTRIES) {
+  for (const entry of ENTRIES) {
+    const belongs = entry.expect === 'always' || (entry.expect === 'configured') === configured;
     const present = entry.present(dir);
-    if (configured && !present) faults.push(`missing with its settings: ${entry.service}, ${entry.what}`);
-    if (!configured && present) faults.push(`present without settings: ${entry.service}, ${entry.what}`);
+    if (belongs && !present) faults.push(`missing: ${entry.service}, ${entry.what}`);
+    if (!belongs && present) faults.push(`present where it does not belong: ${entry.service}, ${entry.what}`);
   }
   return faults;
 }
 
 const keep = process.argv.includes('--keep');
-const dir = scratchCopy();
+const runs = [true, false].map((configured) => ({ configured, dir: scratchCopy() }));
 let failed = false;
 try {
-  for (const configured of [true, false]) {
+  for (const { configured, dir } of runs) {
     prebuild(dir, configured ? settingsIn(dir) : {});
     const faults = check(dir, configured);
     const label = configured ? 'with every service configured' : 'without settings';
@@ -208,11 +301,13 @@ try {
       failed = true;
       console.error(`native configuration ${label}:\n  ${faults.join('\n  ')}`);
     } else {
-      console.log(`native configuration ${label}: ${configured ? SERVICE_ENTRIES.length : 0} service entries of ${SERVICE_ENTRIES.length}, and the ${ALWAYS.length} entries every build carries`);
+      console.log(`native configuration ${label}: all ${ENTRIES.length} entries as they belong`);
     }
   }
 } finally {
-  if (keep) console.log(`scratch copy kept: ${dir}`);
-  else rmSync(dir, { recursive: true, force: true });
+  for (const { configured, dir } of runs) {
+    if (keep) console.log(`scratch copy ${configured ? 'with settings' : 'without settings'} kept: ${dir}`);
+    else rmSync(dir, { recursive: true, force: true });
+  }
 }
 if (failed) process.exit(1);

@@ -386,6 +386,57 @@ describe('text messages', () => {
   });
 });
 
+describe('a text message whose connection drops while it is under way', () => {
+  const send = () => ChatActionCreator.sendMessage('d1', 'Hallo', undefined, 'p1');
+  const own = (id: string) => ({ id, senderId: 'me', recipientId: 'p1', message: 'Hallo', type: 'message', sentAt: '2027-01-01T10:00:00Z' });
+  /** The hub's copy of the dialog, as its reload answers it. */
+  const answerWith = (socket: FakeChatSocket, items: unknown[]) =>
+    (socket.answer = (message) => {
+      if (message.event === 'getDialog') socket.emit(ChatListenerEvents.REFRESH, { id: 'd1', messages: { items, count: items.length, page: 1 } });
+    });
+  const sends = (socket: FakeChatSocket) => socket.sent.filter((record) => record.event === 'sendMessage');
+
+  async function dropUnderSend(hubTookIt: boolean) {
+    const { store, socket } = await openStore();
+    // An earlier message of the same text is no proof of this one.
+    const held = { id: 'd1', partnerId: 'p1', partner: { id: 'p1', name: 'Ana' }, messages: { items: [own('old')], count: 1, page: 1 } };
+    socket.emit(ChatListenerEvents.REFRESH_DIALOGS, { items: [held], count: 1 });
+    socket.dropUnderInvoke = 1;
+    let outcome: unknown;
+    const sending = Promise.resolve(store.dispatch(send() as any)).then((value) => (outcome = value));
+    await flush();
+    // No answer either way while the hub cannot be asked: the composer waits.
+    expect(outcome).toBeUndefined();
+    expect(store.getState().chat.isConnectedToWebSocket).toBe(false);
+    answerWith(socket, hubTookIt ? [own('old'), own('m2')] : [own('old')]);
+    socket.reconnected();
+    await sending;
+    return { outcome, socket };
+  }
+
+  it('is sent once the new connection shows the hub took it, and not sent again', async () => {
+    const { outcome, socket } = await dropUnderSend(true);
+    expect(outcome).toMatchObject({ type: ChatActions.SEND_MESSAGE });
+    expect(sends(socket)).toHaveLength(1);
+  });
+
+  it('goes again over the new connection when the hub did not get it, once', async () => {
+    const { outcome, socket } = await dropUnderSend(false);
+    expect(outcome).toMatchObject({ type: ChatActions.SEND_MESSAGE });
+    expect(sends(socket)).toHaveLength(2);
+  });
+
+  it('fails, and is not sent later, when the session ends before the hub is back', async () => {
+    const { store, socket } = await openStore();
+    socket.dropUnderInvoke = 1;
+    const sending = store.dispatch(send() as any);
+    await flush();
+    await store.dispatch({ type: AuthenticationActions.LOGOUT } as any);
+    expect(await sending).toMatchObject({ type: SEND_MESSAGE_FAILED });
+    expect(sends(socket)).toHaveLength(1);
+  });
+});
+
 describe('hub events', () => {
   const payloads: [ChatListenerEvents, unknown, string][] = [
     [ChatListenerEvents.REFRESH, { id: 'd1', messages: { items: [], count: 0 } }, ChatActions.DIALOG_REFRESH],

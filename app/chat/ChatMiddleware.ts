@@ -7,7 +7,7 @@ import { isSessionResponse } from '../session/sessionResponses';
 import { AuthenticationActions, SESSION_RESPONSES } from '../../store/authentication/AuthenticationActions';
 import { ChatActionCreator } from '../../store/chat/ChatActionCreator';
 import { ChatActions } from '../../store/chat/ChatActions';
-import { getChats } from '../../store/chat/chatSelectors';
+import { getChats, getConnectionState } from '../../store/chat/chatSelectors';
 import { LikeActions } from '../../store/likes/LikeActions';
 import type { StoreState } from '../../store/StoreState';
 import { isAuthenticated } from '../../store/user/userSelectors';
@@ -16,6 +16,7 @@ import { connectChat } from './chatConnection';
 import { ChatListeners } from './ChatListeners';
 import { ChatMessages } from './ChatMessages';
 import { ChatService } from './ChatService';
+import { deliverMessage } from './messageDelivery';
 import { watchNetworkReturn } from './networkReturn';
 import { ReadyStates, type ChatListener } from './ChatSocket';
 
@@ -54,20 +55,36 @@ async function passOnThen(next: Next, action: AnyAction, after: () => void): Pro
 export const SEND_MESSAGE_FAILED = `${ChatActions.SEND_MESSAGE}_FAILED`;
 
 /**
- * A text message goes to the hub once the slices have seen it, and the dispatch resolves when the hub
- * answered: to the action itself, or to a failure outcome (not dispatched) when there is no open
- * connection or the hub refused it. The price is booked on the hub's report of the message.
+ * A text message goes to the hub once the slices have seen it, and the dispatch resolves when it has gone:
+ * to the action itself, or to a failure outcome (not dispatched) when there is no open connection or the
+ * hub refused it. A connection that drops under the message keeps the dispatch waiting until the next one
+ * has told whether the hub took it (`deliverMessage`). The price is booked on the hub's report of the message.
  */
-async function sendMessage(next: Next, action: AnyAction): Promise<unknown> {
+async function sendMessage(
+  store: StoreAccess<StoreState>,
+  next: Next,
+  action: AnyAction,
+  connectionBack: () => Promise<boolean>,
+): Promise<unknown> {
   const result = await next(action);
   const payload = action.payload as SendMessagePayload;
-  try {
-    await ChatService.deliver(ChatMessages.sendMessage(payload));
-    return result;
-  } catch (error) {
-    Logger.error('[Chat]', 'Could not send message!', error);
-    return { type: SEND_MESSAGE_FAILED, payload: { ...payload, error: error instanceof Error ? error.message : String(error) } };
-  }
+  if ((await deliverMessage(store, payload, connectionBack)) === 'sent') return result;
+  return { type: SEND_MESSAGE_FAILED, payload };
+}
+
+/** Promises of the next open connection: true once the hub is connected again, false when the session ends first. */
+function connectionWaiters() {
+  let waiting: ((open: boolean) => void)[] = [];
+  const settle = (open: boolean) => {
+    const settled = waiting;
+    waiting = [];
+    settled.forEach((resolve) => resolve(open));
+  };
+  return {
+    next: (): Promise<boolean> =>
+      ChatService.isOpen() ? Promise.resolve(true) : new Promise<boolean>((resolve) => waiting.push(resolve)),
+    settle,
+  };
 }
 
 export interface ChatMiddlewareOptions {
@@ -83,6 +100,7 @@ export interface ChatMiddlewareOptions {
 export function createChatMiddleware({ watchNetwork = watchNetworkReturn }: ChatMiddlewareOptions = {}): Middleware<StoreState> {
   return (store) => {
     const listeners = ChatListeners(store.dispatch);
+    const connection = connectionWaiters();
     // A refresh rebuilds a connection that is not open and reloads the dialogs once it is.
     watchNetwork(() => {
       if (isAuthenticated(store.getState())) store.dispatch(ChatActionCreator.refresh());
@@ -103,6 +121,7 @@ export function createChatMiddleware({ watchNetwork = watchNetworkReturn }: Chat
         });
       }
       if (SESSION_ENDS.includes(type)) {
+        connection.settle(false);
         try {
           ChatService.destroyInstance();
         } catch {
@@ -113,7 +132,11 @@ export function createChatMiddleware({ watchNetwork = watchNetworkReturn }: Chat
 
       switch (type) {
         case ChatActions.SEND_MESSAGE:
-          return sendMessage(next, action);
+          return sendMessage(store, next, action, connection.next);
+        case ChatActions.SET_CONNECTION_STATE:
+          return passOnThen(next, action, () => {
+            if (getConnectionState(store.getState()) && ChatService.isOpen()) connection.settle(true);
+          });
         case ChatActions.READ_DIALOG:
           return passOnThen(next, action, () => ChatService.send(ChatMessages.dialogRead(action.payload as ReadDialogPayload)));
         case ChatActions.WRITE:

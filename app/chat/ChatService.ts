@@ -7,6 +7,17 @@ import { createSignalRChatSocket } from './SignalRChatSocket';
 
 const NOT_INSTANTIATED = 'ChatService not instantiated!';
 
+/**
+ * The connection dropped while a record was under way: the hub may have taken it or not, and its answer
+ * was lost with the connection. Only the hub, asked again over a new connection, can tell.
+ */
+export class HubDeliveryUnknownError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The chat hub connection dropped while the record was under way');
+    this.name = 'HubDeliveryUnknownError';
+  }
+}
+
 /** Renewed attempts after a start that throws (a fault of the client, not of the network). */
 export const MAX_START_RETRIES = 3;
 
@@ -137,13 +148,24 @@ export class ChatService {
 
   /**
    * Hands a record to the hub and waits for the hub's answer; rejects when no connection is open or the
-   * hub refused it. The chat input sends its messages this way, so a lost message is never taken for sent.
+   * hub refused it, and with `HubDeliveryUnknownError` when the connection dropped meanwhile. The chat
+   * input sends its messages this way, so a lost message is never taken for sent.
    */
   static async deliver(message: ChatHubMessage): Promise<void> {
     const instance = ChatService.getInstance();
     if (!instance) throw new Error(NOT_INSTANTIATED);
     if (instance.socket.state !== ReadyStates.OPEN) throw new Error('The chat hub is not connected');
-    await instance.socket.invoke(message);
+    try {
+      await instance.socket.invoke(message);
+    } catch (error) {
+      // The client cancels what is under way when its connection closes; the hub answered nothing then.
+      throw instance.socket.state === ReadyStates.OPEN ? error : new HubDeliveryUnknownError(error);
+    }
+  }
+
+  /** True while a connection is held and open. */
+  static isOpen(): boolean {
+    return ChatService.instance?.socket.state === ReadyStates.OPEN;
   }
 
   /** Hands one record to the hub; nothing is queued or retried. */

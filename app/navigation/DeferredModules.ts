@@ -13,14 +13,9 @@ export { SearchSettingsPopper } from '../../features/settings';
 export { BottomNavigaton } from './BottomNavigaton';
 export { MenuMain } from './MenuMain';
 
-// The signed-out registration steps behind the welcome screen.
-export {
-  RegisterCompleteEmail,
-  RegisterEmailAndPassword,
-  RegisterGender,
-  RegisterImages,
-  RegisterName,
-} from '../../features/account';
+// The signed-out registration steps after the first, and the first step's country chooser.
+export { RegisterCompleteEmail, RegisterEmailAndPassword, RegisterGender, RegisterImages } from '../../features/account';
+export { CountryPopperSheet as CountryPopper } from '../../features/profile';
 
 // The overlays of the shell, drawn only when one opens.
 export { LowCoinsBanner } from '../banners/LowCoinsBanner';

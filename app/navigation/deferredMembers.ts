@@ -11,12 +11,12 @@ const forVisitors = {
   // The services of a session's later work, and the in-app browser: the first wanted once the chunk arrives.
   lateServices: () => require('../services/lateServices'),
   webBrowser: () => require('expo-web-browser'),
-  // The registration steps behind the welcome screen and its social sign-in buttons.
+  // The registration steps after the first (with the first one's country chooser) and the social sign-in buttons.
   RegisterCompleteEmail: () => require('../../features/account').RegisterCompleteEmail,
   RegisterEmailAndPassword: () => require('../../features/account').RegisterEmailAndPassword,
   RegisterGender: () => require('../../features/account').RegisterGender,
   RegisterImages: () => require('../../features/account').RegisterImages,
-  RegisterName: () => require('../../features/account').RegisterName,
+  CountryPopper: () => require('../../features/profile').CountryPopperSheet,
   AppleLoginButton: () => require('../../features/account').AppleLoginButton,
   FBLoginButton: () => require('../../features/account').FBLoginButton,
   GoogleLoginButton: () => require('../../features/account').GoogleLoginButton,

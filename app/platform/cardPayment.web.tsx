@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
  * The phones' twin (`cardPayment.tsx`) forwards to Stripe.
  */
 export interface CardPaymentProviderProps {
+  /** Empty until the server names the key: the provider then sets nothing up and only draws its children. */
   publishableKey: string;
   urlScheme?: string;
   merchantIdentifier?: string;

@@ -1,9 +1,11 @@
+import { Image } from 'react-native';
 import RNShare from 'react-native-share';
 
 import Config from '../config/Config';
-import { ShareSheet, toSheetOptions } from './share';
+import { logoMarkUri, ShareSheet, toSheetOptions } from './share';
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 test('on iOS the message goes as one item with the link preview, beside the title, address and apps list', () => {
   expect(toSheetOptions({ message: 'Hey!', url: 'https://lumvo.app', title: 'Lumvo' }, { subject: 'Lumvo' }, 'ios')).toEqual({
@@ -18,10 +20,17 @@ test('on iOS the message goes as one item with the link preview, beside the titl
         placeholderItem: { type: 'text', content: 'Hey!' },
         item: { default: { type: 'text', content: 'Hey!' } },
         subject: { default: 'Lumvo' },
-        linkMetadata: { title: 'Hey!', icon: Config.WEB_LOGO_URL, image: Config.WEB_LOGO_URL, originalUrl: 'https://lumvo.app', url: 'https://lumvo.app' },
+        linkMetadata: { title: 'Hey!', icon: logoMarkUri(), image: Config.WEB_LOGO_URL, originalUrl: 'https://lumvo.app', url: 'https://lumvo.app' },
       },
     ],
   });
+});
+
+test("the preview's icon is the logo mark the app carries, not an address on the web", () => {
+  // Jest's picture modules name their file; on a phone the bundler resolves them to the packaged file.
+  jest.spyOn(Image, 'resolveAssetSource').mockImplementation((source) => ({ uri: `file://${(source as { testUri: string }).testUri}`, width: 64, height: 64, scale: 1 }));
+  const icon = toSheetOptions({ message: 'Hey!', url: 'https://lumvo.app' }, {}, 'ios').activityItemSources?.[0].linkMetadata?.icon;
+  expect(icon).toMatch(/^file:.*src\/assets\/images\/logo-mark\.png$/);
 });
 
 test('on Android the sheet title, the text and the apps list go as they are', async () => {

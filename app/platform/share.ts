@@ -1,4 +1,4 @@
-import { Platform, type ShareContent, type ShareOptions } from 'react-native';
+import { Image, Platform, type ShareContent, type ShareOptions } from 'react-native';
 import RNShare, { type ShareOptions as SheetOptions } from 'react-native-share';
 
 import Config from '../config/Config';
@@ -9,13 +9,18 @@ export type * from './share.types';
 /** One shared item of the iOS sheet, as the package's options take it. */
 type ActivityItemSource = NonNullable<SheetOptions['activityItemSources']>[number];
 
-/** iOS shows a preview of the shared address: the message as its title and the app's logo. */
+const LOGO_MARK = require('../../src/assets/images/logo-mark.png');
+
+/** The logo mark the app carries, so the preview's icon shows without a download. */
+export const logoMarkUri = (): string => Image.resolveAssetSource(LOGO_MARK)?.uri ?? Config.WEB_LOGO_URL;
+
+/** iOS shows a preview of the shared address: the message as its title, the app's logo mark and its web logo. */
 function linkPreview(message: string, url: string, subject: string | undefined): ActivityItemSource {
   return {
     placeholderItem: { type: 'text', content: message },
     item: { default: { type: 'text', content: message } },
     subject: subject ? { default: subject } : undefined,
-    linkMetadata: { title: message, icon: Config.WEB_LOGO_URL, image: Config.WEB_LOGO_URL, originalUrl: url, url },
+    linkMetadata: { title: message, icon: logoMarkUri(), image: Config.WEB_LOGO_URL, originalUrl: url, url },
   };
 }
 

@@ -1,7 +1,10 @@
 import type { Platforms } from '../../models/Platforms';
 
-/** How a store purchase ended: bought (and its transaction finished), or closed by the member. */
-export type SubscriptionPurchaseOutcome = 'purchased' | 'cancelled';
+/**
+ * How the store answered one purchase request: bought (and its transaction finished), waiting for a payment
+ * that completes later (a card check, "Ask to Buy"; the store hands it over once paid), or closed by the member.
+ */
+export type SubscriptionPurchaseOutcome = 'purchased' | 'pending' | 'cancelled';
 
 /** The platform store's subscription purchase, as the app asks for it. */
 export interface SubscriptionStoreAdapter {
@@ -10,6 +13,14 @@ export interface SubscriptionStoreAdapter {
   platform(): Platforms;
   /** The store the disclaimer names, or none where no store sells the subscriptions. */
   readonly storeName?: string;
-  /** Buys the store's subscription product and finishes its transaction; only where `isAvailable`. */
-  purchaseSubscription?(productId: string): Promise<SubscriptionPurchaseOutcome>;
+  /** Buys the store's subscription product for the member; only where `isAvailable`. */
+  purchaseSubscription?(productId: string, memberId: string): Promise<SubscriptionPurchaseOutcome>;
+  /**
+   * While a member is signed in: finishes every purchase the store hands over, whichever request started
+   * it. `onPurchased` hears the bought ones that no open request waits for (a payment completed later).
+   * Returns the stop, which never throws.
+   */
+  listen?(onPurchased: () => void): () => void;
+  /** Hands the store's unfinished purchases to the listener; resolves also when the store fails. */
+  finishUnfinished?(): Promise<void>;
 }

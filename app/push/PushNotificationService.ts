@@ -14,6 +14,8 @@ export class PushNotificationService {
 
   /** True when notifications may be shown; the options are accepted for the callers' sake only. */
   static async requestPushNotificationPermissions(_options?: IosNotificationPermissions): Promise<boolean> {
+    // A build without push has nothing to allow: as on the web nobody is asked, and no banner asks either.
+    if (!FirebaseService.messaging().available) return true;
     if (PlatformService.IsIos) {
       const granted = await FirebaseService.messaging().requestIosPermissions({ alert: true, badge: true, sound: true });
       return Boolean(granted.alert || granted.badge || granted.sound);

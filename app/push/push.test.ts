@@ -181,6 +181,20 @@ describe('PushNotificationService.requestPushNotificationPermissions', () => {
     messaging('tok', 'authorized', { requestIosPermissions: async () => ({ alert: false, badge: false, sound: false }) });
     await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(false);
   });
+
+  test.each<[string, string | number]>([
+    ['ios', '17.0'],
+    ['android', 33],
+  ])('a build without push (%s) asks nothing and answers as the web does', async (os, version) => {
+    onPlatform(os, version);
+    const { unavailablePushMessagingSdk } = jest.requireActual<typeof import('../platform/messaging/PushMessagingSdk')>('../platform/messaging/PushMessagingSdk');
+    FirebaseService.setSdk(unavailablePushMessagingSdk);
+    const ios = jest.spyOn(unavailablePushMessagingSdk, 'requestIosPermissions');
+    const android = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(PushNotificationService.requestPushNotificationPermissions()).resolves.toBe(true);
+    expect(ios).not.toHaveBeenCalled();
+    expect(android).not.toHaveBeenCalled();
+  });
 });
 
 describe('PermissionService.requestCameraPermission', () => {

@@ -4,7 +4,8 @@ export type { ImagePickerResponse } from './picking/ImagePickerResponse';
 export { useImagePicker } from './picking/useImagePicker';
 export { useImageTaker } from './picking/useImageTaker';
 export { LocationAutocomplete, type LocationAutocompleteProps } from './picking/LocationAutocomplete';
-export { CountryPopper, type CountryPopperProps } from './picking/CountryPopper';
+export { CountryPopper } from './picking/countryChooser';
+export type { CountryPopperProps } from './picking/CountryPopper';
 export { readPickerResponse, type PickedImage, type PickOutcome } from './picking/PickedImage';
 
 // Pieces the member profile shows as well: they take a member record, never the store.

@@ -58,8 +58,18 @@ describe('opening a web page', () => {
   afterEach(() => openURL.mockClear());
 
   test.each([
-    ['ios', { dismissButtonStyle: 'close', readerMode: false, presentationStyle: 'automatic', enableBarCollapsing: true }],
-    ['android', { showTitle: true, enableBarCollapsing: true, enableDefaultShareMenuItem: true, showInRecents: false, createTask: true, useProxyActivity: false }],
+    ['ios', { dismissButtonStyle: 'close', readerMode: false, animated: true, modalPresentationStyle: 'automatic', modalEnabled: true, enableBarCollapsing: true }],
+    [
+      'android',
+      {
+        showTitle: true,
+        enableUrlBarHiding: true,
+        enableDefaultShare: true,
+        forceCloseOnRedirection: true,
+        showInRecents: false,
+        animations: { startEnter: 'slide_in_right', startExit: 'slide_out_left', endEnter: 'slide_in_left', endExit: 'slide_out_right' },
+      },
+    ],
   ])('on %s the page opens in the in-app browser with the platform’s options, a stale page closed first', async (os, options) => {
     setOS(os);
     const browser = createInAppBrowserFake();

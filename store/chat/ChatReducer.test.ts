@@ -119,6 +119,19 @@ describe('paging of older messages', () => {
     expect(messageIds(twice.dialogs.items[0])).toEqual(messageIds(merged));
   });
 
+  test.each([
+    ['the same partner', {}, true],
+    ['a partner who came online', { isOnline: true }, false],
+    ['a partner with another picture', { image: { href: 'https://media.test/2.png' } }, false],
+  ])('a page with %s keeps the held partner record only while nothing in it changed', (_, change, kept) => {
+    const partner = { id: 'p1', name: 'Ana', username: 'Ana', isOnline: false, image: { href: 'https://media.test/1.png' } };
+    const held = dialog('d1', 'p1', range('m', 50, 100), { partner });
+    const page = { ...dialog('d1', 'p1', range('m', 0, 50)), partner: { ...partner, image: { ...partner.image }, ...change } };
+    const merged = reduce(withDialogs(held), ChatActionCreator.dialogRefresh(page)).dialogs.items[0];
+    expect(merged.partner === partner).toBe(kept);
+    expect(merged.partner).toEqual(page.partner);
+  });
+
   test('a fresh copy of the newest page replaces its copies and keeps the older messages and a new one', () => {
     const held = dialog('d1', 'p1', [...range('m', 0, 10), message('late', 'p1', 99)]);
     const newest = dialog('d1', 'p1', range('m', 5, 10).map((m) => ({ ...m, isRead: true })));

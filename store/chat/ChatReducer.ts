@@ -137,6 +137,14 @@ function setConnectionState(state: ChatSlice, action: PlainAction<{ newConnectio
   return state.isConnectedToWebSocket === value ? state : { ...state, isConnectedToWebSocket: value };
 }
 
+/** Equal records of plain data (the hub's JSON), compared by content. */
+function sameRecord(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => sameRecord(a[key], b[key]));
+}
+
 function dialogRefresh(state: ChatSlice, action: PlainAction): ChatSlice {
   const payload = action.payload;
   if (isEntityCollection(payload)) return refreshAllDialogs(state, payload as EntityCollection<ChatDialog>);
@@ -144,7 +152,8 @@ function dialogRefresh(state: ChatSlice, action: PlainAction): ChatSlice {
   const received = payload as Partial<ChatDialog>;
   return updateDialog(state, received.id, (held) => {
     const next: ChatDialog = { ...held, ...received };
-    if (!isRecord(next.partner)) next.partner = held.partner;
+    // Every page arrives with its partner: an unchanged one stays the held record, so what shows it need not render again.
+    if (!isRecord(next.partner) || sameRecord(next.partner, held.partner)) next.partner = held.partner;
     // One dialog arrives with one page of its messages: an older page is merged into what is
     // held, a repeated page replaces its copies, so paging never duplicates nor loses messages.
     if ('messages' in received) next.messages = mergeMessagePage(held.messages, received.messages);

@@ -1,4 +1,4 @@
-import React, { forwardRef, useMemo } from 'react';
+import React, { forwardRef, useMemo, useState } from 'react';
 import {
   Platform,
   TextInput as NativeTextInput,
@@ -17,6 +17,7 @@ import useDarkMode from '../theme/useDarkMode';
 import Label from '../typography/Label';
 import Typography from '../typography/Typography';
 import { FadeInOut } from './FadeInOut';
+import { fieldFocus } from './fieldFocus';
 import getInputType, { type InputType } from './getInputType';
 import { textInputStyles } from './textInputStyles';
 
@@ -81,11 +82,14 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
     inputStyle,
     inputRootStyle,
     style,
+    onFocus,
+    onBlur,
     ...rest
   },
   forwardedRef,
 ) {
   const isDark = useDarkMode();
+  const [focused, setFocused] = useState(false);
   const sheet = useDynamicValue(textInputStyles);
   const typeSettings = useMemo(() => getInputType(type), [type]);
 
@@ -101,13 +105,15 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       isDark
         ? { borderWidth: 1, borderRadius: 10, borderColor: hasError ? palette.error.main : palette.common.white }
         : undefined,
+      focused ? fieldFocus.focusedBox(isDark) : undefined,
     ],
-    [sheet, variant, color, hasError, disabled, inputRootStyle, isDark],
+    [sheet, variant, color, hasError, disabled, inputRootStyle, isDark, focused],
   );
 
   const textStyle = useMemo(
     () => [
       sheet.inputRoot,
+      fieldFocus.text,
       getStyleByString(sheet, `${variant}_${color}_input`),
       hasError ? getStyleByString(sheet, `${variant}_error_input`) : undefined,
       disabled ? getStyleByString(sheet, `${variant}_disabled_input`) : undefined,
@@ -140,6 +146,14 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
             editable={!readonly && !disabled}
             autoCorrect={autoCorrect}
             multiline={multiline}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
             selectionColor={Platform.OS === 'android' ? `${palette.secondary.main}60` : undefined}
             cursorColor={palette.secondary.main}
             {...typeSettings}

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { isValidElement, memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 type Handler = (event: LayoutChangeEvent) => void;
@@ -40,8 +40,39 @@ export function watchCell(node: Element, handler: Handler): () => void {
   };
 }
 
+function sameStyle(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((entry, position) => sameStyle(entry, b[position]));
+}
+
+function sameProps(a: Record<string, unknown>, b: Record<string, unknown>, compare: (key: string, x: unknown, y: unknown) => boolean): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && compare(key, a[key], b[key]));
+}
+
+/** Two renders of the same element: same component, key and props (compared by identity). */
+function sameChild(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((child, position) => sameChild(child, b[position]));
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return a.type === b.type && a.key === b.key && sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>, (_, x, y) => x === y);
+}
+
+/**
+ * The list renders every mounted cell again whenever its data changes (a page arriving), each with a fresh
+ * style array and a fresh element of the same row. A cell whose row and props are the same as before is left
+ * as it is, so the merge of a page renders only the rows that are new.
+ */
+function sameCell(previous: CellRendererProps<unknown>, next: CellRendererProps<unknown>): boolean {
+  return sameProps(previous as unknown as Record<string, unknown>, next as unknown as Record<string, unknown>, (key, x, y) =>
+    key === 'style' ? sameStyle(x, y) : key === 'children' ? sameChild(x as ReactNode, y as ReactNode) : x === y,
+  );
+}
+
 /** A virtualised list's cell (`CellRendererComponent`) whose size reports are batched. */
-export function MeasuredCell({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
+function MeasuredCellComponent({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
   const ref = useRef<View>(null);
   // The list hands a new handler when the cell's index changes: the latest one reports.
   const latest = useRef(onLayout);
@@ -60,3 +91,5 @@ export function MeasuredCell({ children, style, onLayout, onFocusCapture }: Cell
     </View>
   );
 }
+
+export const MeasuredCell = memo(MeasuredCellComponent, sameCell);

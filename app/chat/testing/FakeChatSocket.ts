@@ -50,9 +50,20 @@ export class FakeChatSocket implements ChatSocket {
   /** Set to make the hub refuse the next invocations with this error. */
   refuseInvoke?: Error;
 
+  /** How many of the next invocations the connection drops under, after the hub has or has not taken them. */
+  dropUnderInvoke = 0;
+  /** Answers an invocation before it completes, as the hub sends its events first. */
+  answer?: (message: ChatHubMessage) => void;
+
   async invoke(message: ChatHubMessage): Promise<void> {
     this.sent.push(message);
     if (this.refuseInvoke) throw this.refuseInvoke;
+    if (this.dropUnderInvoke > 0) {
+      this.dropUnderInvoke -= 1;
+      this.reconnecting();
+      throw new Error('Invocation canceled due to the underlying connection being closed.');
+    }
+    this.answer?.(message);
   }
 
   async stop(flag?: boolean): Promise<void> {

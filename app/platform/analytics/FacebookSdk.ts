@@ -1,11 +1,38 @@
 import { AEMReporterIOS, AppEventsLogger, AppLink, Settings, type Params } from 'react-native-fbsdk-next';
 
 import { isFacebookConfigured } from '../facebookLogin';
-import { facebookSdk as unavailableFacebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk.web';
+import {
+  facebookSdk as unavailableFacebookSdk,
+  type FacebookAppEventNames,
+  type FacebookAppEventParamNames,
+  type FacebookParameters,
+  type FacebookSdk,
+} from './FacebookSdk.web';
 
 // The interface and the stand-in are the browser twin's.
 export type { FacebookParameters, FacebookSdk } from './FacebookSdk.web';
 export { facebookSdk as unavailableFacebookSdk } from './FacebookSdk.web';
+
+const { AppEvents, AppEventParams } = AppEventsLogger;
+
+/** Facebook's standard names, as the package defines them. */
+export const FacebookAppEvents: FacebookAppEventNames = {
+  SubmitApplication: AppEvents.SubmitApplication,
+  CompletedRegistration: AppEvents.CompletedRegistration,
+  CompletedTutorial: AppEvents.CompletedTutorial,
+  InitiatedCheckout: AppEvents.InitiatedCheckout,
+  ViewedContent: AppEvents.ViewedContent,
+  Purchased: AppEvents.Purchased,
+};
+
+export const FacebookAppEventParams: FacebookAppEventParamNames = {
+  RegistrationMethod: AppEventParams.RegistrationMethod,
+  Currency: AppEventParams.Currency,
+  ContentID: AppEventParams.ContentID,
+  ContentType: AppEventParams.ContentType,
+  NumItems: AppEventParams.NumItems,
+  PaymentInfoAvailable: AppEventParams.PaymentInfoAvailable,
+};
 
 /** Facebook's parameter records take no empty entries: a missing value is left out. */
 export function toFacebookParams(parameters: FacebookParameters | undefined): Params {
@@ -36,7 +63,13 @@ export const nativeFacebookSdk: FacebookSdk = {
   setUserID(id) {
     AppEventsLogger.setUserID(id);
   },
-  setAdvertiserTrackingEnabled: (enabled) => Settings.setAdvertiserTrackingEnabled(enabled),
+  setAdvertiserTrackingEnabled(enabled) {
+    // Installs are counted and the deferred app link found only with both on; the build starts with them off
+    // so that nothing is collected before the member has answered (iOS) or the app has started (Android).
+    Settings.setAdvertiserIDCollectionEnabled(enabled);
+    Settings.setAutoLogAppEventsEnabled(enabled);
+    return Settings.setAdvertiserTrackingEnabled(enabled);
+  },
   fetchDeferredAppLink: () => AppLink.fetchDeferredAppLink(),
 };
 

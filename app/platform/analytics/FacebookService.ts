@@ -1,27 +1,10 @@
 import Logger from '../../../core/Logger';
 import PlatformService from '../../../core/PlatformService';
 import FacebookLogin, { type FacebookLoginAdapter, type FacebookProfileCallback } from '../facebookLogin';
-import { facebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk';
+import { FacebookAppEvents, facebookSdk, type FacebookParameters, type FacebookSdk } from './FacebookSdk';
 
-/** Facebook's standard app event names, as the SDK defines them. */
-export const FacebookAppEvents = {
-  SubmitApplication: 'SubmitApplication',
-  CompletedRegistration: 'fb_mobile_complete_registration',
-  CompletedTutorial: 'fb_mobile_tutorial_completion',
-  InitiatedCheckout: 'fb_mobile_initiated_checkout',
-  ViewedContent: 'fb_mobile_content_view',
-  Purchased: 'fb_mobile_purchase',
-} as const;
-
-/** Facebook's standard app event parameter names, as the SDK defines them. */
-export const FacebookAppEventParams = {
-  RegistrationMethod: 'fb_registration_method',
-  Currency: 'fb_currency',
-  ContentID: 'fb_content_id',
-  ContentType: 'fb_content_type',
-  NumItems: 'fb_num_items',
-  PaymentInfoAvailable: 'fb_payment_info_available',
-} as const;
+// Facebook's standard names: the package's own on a phone.
+export { FacebookAppEventParams, FacebookAppEvents } from './FacebookSdk';
 
 const PROFILE_FIELDS = 'email,name,first_name,last_name,gender,birthday,age_range';
 

@@ -1,5 +1,9 @@
 import * as TrackingTransparency from 'expo-tracking-transparency';
 
+import { isFirebaseConfigured } from '../firebase/firebaseApp';
+import { appsFlyerSdk } from './AppsFlyerSdk';
+import { facebookSdk } from './FacebookSdk';
+
 export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'unavailable' | 'notDetermined';
 
 /** Apple's App Tracking Transparency status and prompt. */
@@ -16,17 +20,25 @@ function toStatus(response: TrackingTransparency.PermissionResponse): TrackingSt
   return response.canAskAgain ? 'denied' : 'restricted';
 }
 
-/** The prompt through expo-tracking-transparency; where the module is missing, tracking is "unavailable". */
+/**
+ * Only a build with a service that measures campaigns carries the prompt's purpose text, and iOS ends an app that
+ * asks without it: elsewhere nobody is asked, as on the web.
+ */
+export const isTrackingConfigured = (): boolean => facebookSdk.available || appsFlyerSdk.available || isFirebaseConfigured();
+
+const askable = (): boolean => isTrackingConfigured() && TrackingTransparency.isAvailable();
+
+/** The prompt through expo-tracking-transparency; where the module or the purpose text is missing, tracking is "unavailable". */
 export const expoTrackingPermissionSdk: TrackingPermissionSdk = {
   get available() {
-    return TrackingTransparency.isAvailable();
+    return askable();
   },
   async getStatus() {
-    if (!TrackingTransparency.isAvailable()) return 'unavailable';
+    if (!askable()) return 'unavailable';
     return toStatus(await TrackingTransparency.getTrackingPermissionsAsync());
   },
   async request() {
-    if (!TrackingTransparency.isAvailable()) return 'unavailable';
+    if (!askable()) return 'unavailable';
     return toStatus(await TrackingTransparency.requestTrackingPermissionsAsync());
   },
 };

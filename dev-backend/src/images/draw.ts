@@ -3,7 +3,7 @@ import { PNG } from 'pngjs';
 import { glyph, GLYPH_HEIGHT, GLYPH_WIDTH, type Glyph } from './font';
 
 export type Rgb = readonly [number, number, number];
-export type Shape = 'circle' | 'heart' | 'star' | 'diamond' | 'clover' | 'lock';
+export type Shape = 'circle' | 'heart' | 'star' | 'diamond' | 'clover';
 
 /** A raster to paint on, encoded as PNG when done. */
 export class Canvas {
@@ -95,11 +95,6 @@ const SHAPES: Record<Shape, (u: number, v: number) => boolean> = {
       [0, 0.45],
       [-0.45, 0],
     ].some(([x, y]) => (u - x) ** 2 + (v - y) ** 2 <= 0.2) || (Math.abs(u) < 0.08 && v > 0 && v < 1),
-  lock: (u, v) => {
-    const body = Math.abs(u) <= 0.7 && v >= -0.1 && v <= 0.9;
-    const ring = v < -0.1 && u * u + (v + 0.1) ** 2 <= 0.5 && u * u + (v + 0.1) ** 2 >= 0.2;
-    return body || ring;
-  },
 };
 
 /** Lightens or darkens a colour by a factor (above 1 lightens). */

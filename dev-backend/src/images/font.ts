@@ -45,8 +45,12 @@ const OWN_GLYPHS: Record<string, string[]> = {
   Œ: ['01111', '10100', '10100', '10111', '10100', '10100', '01111'],
   Ł: ['10000', '10000', '10100', '11000', '10000', '10000', '11111'],
   ß: ['01110', '10001', '10010', '10110', '10001', '10001', '10110'],
+  ẞ: ['01110', '10001', '10010', '10110', '10001', '10001', '10110'],
   ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
 };
+
+/** Letters of other alphabets that neither have a glyph nor fall apart into a capital and marks: their nearest capital. */
+const FOLD: Record<string, string> = { Đ: 'D', Ð: 'D', Ħ: 'H' };
 
 /** The rows a combining mark adds above a capital (with a blank row to part them) or below it. */
 const MARKS: Record<string, { above?: string[]; below?: string[] }> = {
@@ -73,22 +77,21 @@ export interface Glyph {
 
 /**
  * The glyph of a character, or none for characters the font lacks. Capitals with accents and marks (Ń, Í, Ä, Ç,
- * Ą…) are the capital with its mark drawn above or below it, so a word keeps its letters in every language.
+ * Ą…) are the capital with its mark drawn above or below it, so a word keeps its letters in every language; a mark
+ * the font has no rows for leaves the capital bare ("Ạ" is drawn as "A").
  */
 export function glyph(char: string): Glyph | undefined {
   const upper = char === 'ß' ? char : char.toUpperCase();
-  const own = OWN_GLYPHS[upper] ?? GLYPHS[upper];
+  const own = OWN_GLYPHS[upper] ?? GLYPHS[upper] ?? GLYPHS[FOLD[upper] ?? ''];
   if (own) return { rows: own, above: 0 };
   const [base, ...marks] = [...upper.normalize('NFD')];
   const rows = base === undefined ? undefined : GLYPHS[base];
-  if (!rows || marks.length === 0) return undefined;
+  if (!rows || marks.length === 0 || !marks.every((mark) => /\p{M}/u.test(mark))) return undefined;
   let above: string[] = [];
   let below: string[] = [];
   for (const mark of marks) {
-    const drawn = MARKS[mark];
-    if (!drawn) return undefined;
-    above = drawn.above ?? above;
-    below = drawn.below ?? below;
+    above = MARKS[mark]?.above ?? above;
+    below = MARKS[mark]?.below ?? below;
   }
   return { rows: [...above, ...rows, ...below], above: above.length };
 }

@@ -3,6 +3,18 @@ import { Canvas, shade, type Rgb, type Shape } from './draw';
 /** Portrait size of generated member photos. */
 const PHOTO = { width: 320, height: 427 };
 
+/**
+ * The initials a member's photo shows: the first two letters of the name, whatever its alphabet and accents
+ * ("Álvaro" gives "ÁL", which the font draws as "AL"), skipping what is no letter or digit.
+ */
+export function memberInitials(name: string): string {
+  return [...name.normalize('NFC')]
+    .filter((char) => /[\p{L}\p{N}]/u.test(char))
+    .slice(0, 2)
+    .join('')
+    .toLocaleUpperCase();
+}
+
 /** A member photo: a colour blend with the member's initials, or with a simple shape. */
 export function drawMemberPhoto(options: { colour: Rgb; initials: string; shape?: Shape; index: number }): Buffer {
   const canvas = new Canvas(PHOTO.width, PHOTO.height);
@@ -27,11 +39,13 @@ export function drawGift(shape: Shape, colour: Rgb): Buffer {
   return canvas.encode();
 }
 
-/** Stands in for a private picture the viewer has not unlocked. */
+/**
+ * Stands in for a private picture the viewer has not unlocked: a plain grey blend. The app lays its own lock
+ * and price over it; a padlock drawn here showed as a second one under the app's.
+ */
 export function drawLockedPicture(): Buffer {
   const canvas = new Canvas(PHOTO.width, PHOTO.height);
   canvas.gradient([120, 120, 130], [60, 60, 70]);
-  canvas.shape('lock', PHOTO.width / 2, PHOTO.height / 2, 60, [235, 235, 240]);
   return canvas.encode();
 }
 

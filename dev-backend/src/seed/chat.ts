@@ -2,7 +2,7 @@ import { GIFTS } from './catalogue';
 import type { Random } from './random';
 import { CHAT_LINE_TEXTS, KINDS_DIALOG_TEXTS } from './texts';
 import { languageOf, ownWords } from '../domain/texts';
-import { drawMemberPhoto } from '../images/pictures';
+import { drawMemberPhoto, memberInitials } from '../images/pictures';
 import { MessageLog, type GeneratedHistory } from '../store/MessageLog';
 import type { ChatMessage, Dialog, Member } from '../store/records';
 import type { Store } from '../store/Store';
@@ -44,7 +44,7 @@ function chatPicture(store: Store, owner: Member, dialog: Dialog, cost: number, 
     dialogId: dialog.id,
     purchasedBy: new Set(),
     contentType: 'image/png',
-    draw: () => drawMemberPhoto({ colour: [255, 152, 0], initials: owner.name.slice(0, 2).toUpperCase(), shape: 'heart', index: 1 }),
+    draw: () => drawMemberPhoto({ colour: [255, 152, 0], initials: memberInitials(owner.name), shape: 'heart', index: 1 }),
   });
   return id;
 }

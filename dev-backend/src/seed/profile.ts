@@ -1,4 +1,4 @@
-import { drawMemberPhoto } from '../images/pictures';
+import { drawMemberPhoto, memberInitials } from '../images/pictures';
 import type { Member } from '../store/records';
 import type { Store } from '../store/Store';
 
@@ -12,6 +12,6 @@ export function seedOwnPhotos(store: Store, member: Member, id: string, createdA
     createdAt,
     purchasedBy: new Set(),
     contentType: 'image/png',
-    draw: () => drawMemberPhoto({ colour: [124, 58, 237], initials: member.name.slice(0, 2).toUpperCase(), shape: 'heart', index: 3 }),
+    draw: () => drawMemberPhoto({ colour: [124, 58, 237], initials: memberInitials(member.name), shape: 'heart', index: 3 }),
   });
 }

@@ -10,7 +10,7 @@ import { CHAT_LINE_TEXTS, COLOURS, DESCRIPTIONS, EVENT_TEXTS, FEMALE_NAMES, MALE
 import { TRAITS, type Gender, type TraitName } from '../domain/enums';
 import { moveTo, newMember } from '../domain/members';
 import { languageOf, ownWords } from '../domain/texts';
-import { drawGift, drawMemberPhoto } from '../images/pictures';
+import { drawGift, drawMemberPhoto, memberInitials } from '../images/pictures';
 import type { Rgb, Shape } from '../images/draw';
 import type { Member } from '../store/records';
 import type { Store } from '../store/Store';
@@ -22,10 +22,6 @@ export { DEMO_EMAIL, SUPPORT_MEMBER_ID };
 
 function isoDaysAgo(days: number, now = Date.now()): string {
   return new Date(now - days * DAY).toISOString();
-}
-
-function initials(name: string): string {
-  return name.slice(0, 2).toUpperCase();
 }
 
 /** Adds generated photos to a member; the first becomes the profile picture. */
@@ -43,7 +39,7 @@ export function addPhotos(store: Store, member: Member, count: number, rng: Rand
       createdAt: new Date(Date.parse(member.genDate) + index * 1000).toISOString(),
       purchasedBy: new Set(),
       contentType: 'image/png',
-      draw: () => drawMemberPhoto({ colour, initials: initials(member.name), shape, index }),
+      draw: () => drawMemberPhoto({ colour, initials: memberInitials(member.name), shape, index }),
     });
     if (index === 0) member.profileImageId = id;
   }

@@ -4,10 +4,10 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import AppNavigationPages from '../../../app/navigation/AppNavigationPages';
+import Appear from '../../../ui/layout/Appear';
 import AlertService from '../../../ui/alert/AlertService';
 import type { ResourceKey } from '../../../resources/keys';
 import { AuthenticationActionCreator } from '../../../store/authentication/AuthenticationActionCreator';
@@ -63,7 +63,7 @@ function GenderSection({ title, caption, delay, options, selected, onChange, tes
   testID: string;
 }) {
   return (
-    <Animated.View entering={FadeIn.delay(delay)} style={styles.section} testID={`${testID}Section`}>
+    <Appear delay={delay} style={styles.section} testID={`${testID}Section`}>
       <Typography variant="h3" color="white">
         {title}
       </Typography>
@@ -73,7 +73,7 @@ function GenderSection({ title, caption, delay, options, selected, onChange, tes
           {caption}
         </Typography>
       ) : null}
-    </Animated.View>
+    </Appear>
   );
 }
 
@@ -163,7 +163,7 @@ export function CompleteName({ navigation }: Props) {
             </IconButton>
           </View>
           {sections.name ? (
-            <Animated.View entering={FadeIn.delay(100)} style={styles.section} testID="completion.nameSection">
+            <Appear delay={100} style={styles.section} testID="completion.nameSection">
               <Typography variant="h3" color="white">
                 {t.REGISTER_NAME_SUB_TITLE}
               </Typography>
@@ -171,7 +171,7 @@ export function CompleteName({ navigation }: Props) {
               <Typography variant="caption" color="white">
                 {t.REGISTER_NAME_INFO}
               </Typography>
-            </Animated.View>
+            </Appear>
           ) : null}
           {sections.birthdate ? (
             <BirthdateSection

@@ -31,9 +31,9 @@ const isStep = (name: string): name is RegistrationStep => (REGISTRATION_STEPS a
 
 /**
  * The signed-out stack an address opens, so that going back from it behaves as it did before a reload: the welcome
- * screen at the bottom; below a registration step the steps before it, each with the entries it holds in this tab
- * (a step that was not opened here ends the rebuild, and an address of a later step then opens the last one that
- * was). The reset link's screen stands alone, as the link opened it; the e-mail completion of a social sign-up
+ * screen at the bottom; a registration step with the entries it holds in this tab, over the steps before it with
+ * theirs (a step that was not opened here ends the rebuild, and an address of a later step then opens the last one
+ * that was). The reset link's screen stands alone, as the link opened it; the e-mail completion of a social sign-up
  * needs the provider's answer held in memory, so its address opens the welcome screen.
  */
 export function signedOutRoutesFor(opened: LoginRoute): LoginRoute[] {
@@ -53,9 +53,11 @@ export function signedOutRoutesFor(opened: LoginRoute): LoginRoute[] {
   for (const [at, step] of REGISTRATION_STEPS.slice(0, REGISTRATION_STEPS.indexOf(opened.name) + 1).entries()) {
     const received = RegistrationDraft.stepParams(step);
     if (received === undefined && step !== LoginNavigationPages.REGISTER_NAME) break;
-    // A step that went on handed its entries to the next one: opened with that record, it shows them again.
+    // A step that went on handed its entries to the next one: opened with that record, it shows them again, and
+    // with what it held when last on screen, which is newer.
     const next = REGISTRATION_STEPS[at + 1];
-    routes.push({ name: step, params: (next && RegistrationDraft.stepParams(next)) ?? received ?? {} });
+    const handedOn = (next && RegistrationDraft.stepParams(next)) ?? received ?? {};
+    routes.push({ name: step, params: { ...handedOn, ...RegistrationDraft.typedEntries(step) } });
   }
   return routes;
 }

@@ -1,7 +1,6 @@
-// The four registration steps and the e-mail completion of a social sign-up. In the browser they come with the
-// app's deferred chunk: they draw with the animation and gesture libraries its screens share.
+// The registration steps after the first and the e-mail completion of a social sign-up. In the browser they come
+// with the app's deferred chunk: they draw with the animation and gesture libraries its screens share.
 export { RegisterEmailAndPassword } from '../registration/RegisterEmailAndPassword';
 export { RegisterGender } from '../registration/RegisterGender';
 export { RegisterImages } from '../registration/RegisterImages';
-export { RegisterName } from '../registration/RegisterName';
 export { RegisterCompleteEmail } from '../social/RegisterCompleteEmail';

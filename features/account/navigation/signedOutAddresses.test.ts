@@ -1,4 +1,5 @@
 import { AppLinking } from '../../../app/navigation/AppLinking';
+import { Genders } from '../../../models/traits';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
 import { stepOne, stepTwo } from '../testing/registrationRecords';
 
@@ -37,6 +38,28 @@ describe('a reload of a signed-out address', () => {
     ${'the reset link alone, as it opened'}              | ${'/reset-password?t=a'}  | ${['Login.ChangePasswordScreen']}
   `('$case', ({ address, stack }) => {
     expect(stackOf(address)?.map(({ name }) => name)).toEqual(stack);
+  });
+
+  test('a reload of a step shows what it held: the step on screen and the ones below it', () => {
+    RegistrationDraft.openStep('Login.RegisterPersonalData', {});
+    RegistrationDraft.openStep('Login.RegisterGenderScreen', stepOne);
+    RegistrationDraft.keepTyped('Login.RegisterGenderScreen', { gender: Genders.FEMALE, searchGender: Genders.MALE });
+    RegistrationDraft.openStep('Login.RegisterStartScreen', { ...stepOne, gender: Genders.FEMALE, searchGender: Genders.MALE });
+    RegistrationDraft.keepTyped('Login.RegisterStartScreen', { email: 'lena@example.test' });
+    const [, , gender, account] = stackOf('/register/account') ?? [];
+    expect(gender.params).toMatchObject({ ...stepOne, gender: Genders.FEMALE, searchGender: Genders.MALE });
+    expect(account.params).toMatchObject({ ...stepOne, gender: Genders.FEMALE, email: 'lena@example.test' });
+  });
+
+  test('a step opened anew forgets what an earlier opening of it held', () => {
+    RegistrationDraft.openStep('Login.RegisterPersonalData', {});
+    RegistrationDraft.openStep('Login.RegisterGenderScreen', stepOne);
+    RegistrationDraft.openStep('Login.RegisterStartScreen', stepTwo);
+    RegistrationDraft.keepTyped('Login.RegisterStartScreen', { email: 'lena@example.test' });
+    // Back to step 2 and NEXT again: a fresh step 3.
+    RegistrationDraft.openStep('Login.RegisterStartScreen', stepTwo);
+    const account = stackOf('/register/account')?.at(-1);
+    expect(account?.params).not.toHaveProperty('email');
   });
 
   test('an address of a later step opens the last step this tab opened', () => {

@@ -1,16 +1,17 @@
 import { deferredChunk } from '../../../app/navigation/deferredChunk.web';
 
-import { loginChunk } from './loginChunk.web';
+import { firstRegistrationStepChunk, loginChunk } from './loginChunk.web';
 
-// In the browser only the welcome screen comes with the first bundle. The login and password screens come with a
-// small chunk fetched once the welcome screen has painted; the registration steps with the app's deferred chunk,
-// fetched once its opening has played. Either comes at once when one of its screens is drawn first (a deep link).
+// In the browser only the welcome screen comes with the first bundle. The login and password screens, and the
+// first registration step, come with two small chunks fetched once the welcome screen has painted; the later steps
+// with the app's deferred chunk, fetched once its opening has played. Each comes at once when one of its screens is
+// drawn first (a deep link).
 export const ChangePassword = loginChunk.screen('ChangePassword');
 export const Login = loginChunk.screen('Login');
 export const ResetPassword = loginChunk.screen('ResetPassword');
+export const RegisterName = firstRegistrationStepChunk.screen('RegisterName');
 
 export const RegisterCompleteEmail = deferredChunk.screen('RegisterCompleteEmail');
 export const RegisterEmailAndPassword = deferredChunk.screen('RegisterEmailAndPassword');
 export const RegisterGender = deferredChunk.screen('RegisterGender');
 export const RegisterImages = deferredChunk.screen('RegisterImages');
-export const RegisterName = deferredChunk.screen('RegisterName');

@@ -64,13 +64,20 @@ describe('ChangePassword', () => {
     expect(screen.getAllByText(en.REGISTER_PASSWORD_REQUIREMENT).length).toBeGreaterThan(0);
   });
 
-  test('without uid or token the button sends nothing', async () => {
+  test.each([
+    ['no member id', '/reset-password?t=tok'],
+    ['no token', '/reset-password?uid=42'],
+    ['an empty token', '/reset-password?t=&uid=42'],
+    ['no query at all (a cut link)', '/reset-password'],
+  ])('with %s the button sends nothing and says the password could not be reset', async (_, path) => {
     const fetch = routeFetch({});
-    renderScreen(ChangePassword, { path: '/reset-password?t=tok' });
+    renderScreen(ChangePassword, { path });
     type('abcdefgh', 'abcdefgh');
     fireEvent.press(screen.getByTestId('changePassword.submit'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fetch.calls).toHaveLength(0);
+    expect(alerts.pairs()).toEqual([[en.FAILURE, en.DIALOG_PASSWORD_CHANGE_ERROR]]);
+    expect(screen.getByTestId('changePassword.password')).toBeTruthy();
     fetch.restore();
   });
 

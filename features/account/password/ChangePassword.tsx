@@ -43,7 +43,11 @@ export function ChangePassword({ route }: Props) {
   const leave = useGoBackOr(LoginNavigationPages.WELCOME_SCREEN);
 
   const change = async () => {
-    if (!uid || !token) return;
+    if (!uid || !token) {
+      // A cut link: nothing can be sent, and the press says so rather than doing nothing.
+      AlertService.alert(t.FAILURE, t.DIALOG_PASSWORD_CHANGE_ERROR);
+      return;
+    }
     setAnimating(true);
     let accepted = false;
     try {

@@ -1,11 +1,11 @@
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { CountryFlagMap } from '../../../models/Countries';
 import { USER_MAX_DATE, USER_MIN_DATE } from '../../../models/User';
+import Appear from '../../../ui/layout/Appear';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import DatePicker from '../../../ui/input/DatePicker';
@@ -65,7 +65,7 @@ export function BirthdateSection({
 }: { value: string; onChange: (iso: string) => void } & SectionLayout) {
   const t = useTranslation();
   return (
-    <Animated.View entering={FadeIn.delay(delay)} style={style}>
+    <Appear delay={delay} style={style}>
       <Typography variant="h3" color="white">
         {t.REGISTER_BIRTHDATE_TEXT}
       </Typography>
@@ -73,7 +73,7 @@ export function BirthdateSection({
       <Typography variant="caption" color="white">
         {t.REGISTER_BIRTHDATE_INFO}
       </Typography>
-    </Animated.View>
+    </Appear>
   );
 }
 
@@ -86,7 +86,7 @@ export function LocationSection({
 }: { choice: LocationChoice; /** Enter in the search field, the screen's last field. */ onSubmit?: () => void } & SectionLayout) {
   const t = useTranslation();
   return (
-    <Animated.View entering={FadeIn.delay(delay)} style={[style, registerStyles.location]}>
+    <Appear delay={delay} style={[style, registerStyles.location]}>
       <Typography variant="h3" color="white">
         {t.REGISTER_LOCATION_TITLE}
       </Typography>
@@ -115,7 +115,7 @@ export function LocationSection({
       <Typography variant="caption" color="white">
         {t.REGISTER_LOCATION_INFO}
       </Typography>
-    </Animated.View>
+    </Appear>
   );
 }
 

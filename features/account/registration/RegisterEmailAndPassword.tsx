@@ -2,9 +2,9 @@ import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
+import Appear from '../../../ui/layout/Appear';
 import AlertService from '../../../ui/alert/AlertService';
 import { validatePassword } from '../../../models/UserProfile';
 import { Theme } from '../../../ui/theme/Theme';
@@ -13,7 +13,7 @@ import { LoginNavigationPages, type LoginStackParamList } from '../navigation/Lo
 import { EmailField, PasswordField } from '../shared/CredentialFields';
 import { emailRefusal } from '../validation/emailRefusal';
 
-import { openStep } from './openStep';
+import { openStep, useKeptEntries } from './openStep';
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { RegistrationDraft } from './RegistrationDraft';
@@ -30,11 +30,12 @@ type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.R
 /** Registration step 3 of 4: e-mail address and password. Nothing is sent here. */
 export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const t = useTranslation();
-  // Only a rebuilt step (a reload of a later one) is opened with the address it handed on.
+  // Only a rebuilt step (a reload of it or of a later one) is opened with the address it held.
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);
   const passwordInput = useRef<NativeTextInput>(null);
+  useKeptEntries(LoginNavigationPages.REGISTER_START_SCREEN, { email });
 
   const next = () => {
     const refusal = emailRefusal(email);
@@ -54,7 +55,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
   return (
     <RegisterStep steps={4} activeStep={3} activeStepIcon={faEnvelope}>
       <View style={styles.upper}>
-        <Animated.View entering={FadeIn.delay(400)}>
+        <Appear delay={400}>
           <Typography variant="h3" color="white">
             {t.LOGIN_EMAIL_INPUT}
           </Typography>
@@ -67,8 +68,8 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
             onSubmitEditing={() => passwordInput.current?.focus()}
             testID="registerEmail.email"
           />
-        </Animated.View>
-        <Animated.View entering={FadeIn.delay(600)}>
+        </Appear>
+        <Appear delay={600}>
           <Typography variant="h3" color="white">
             {t.LOGIN_PASSWORD}
           </Typography>
@@ -86,7 +87,7 @@ export function RegisterEmailAndPassword({ navigation, route }: Props) {
           <Typography variant="caption" style={[styles.hint, passwordBroken ? styles.hintError : undefined]} testID="registerEmail.hint">
             {t.REGISTER_PASSWORD_REQUIREMENT}
           </Typography>
-        </Animated.View>
+        </Appear>
       </View>
       <StepActions onNext={next} />
     </RegisterStep>

@@ -2,17 +2,17 @@ import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { Genders } from '../../../models/traits';
+import Appear from '../../../ui/layout/Appear';
 import ToggleSelectionButtons from '../../../ui/input/ToggleSelectionButtons';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 
 import { ownGenderOptions, searchGenderOptions, selectedOption } from './genderOptions';
-import { openStep } from './openStep';
+import { openStep, useKeptEntries } from './openStep';
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { getRegistrationSearchDefaults } from './searchDefaults';
@@ -44,6 +44,8 @@ export function RegisterGender({ navigation, route }: Props) {
   const ownOptions = useMemo(() => ownGenderOptions(t), [t]);
   const searchOptions = useMemo(() => searchGenderOptions(t), [t]);
 
+  useKeptEntries(LoginNavigationPages.REGISTER_GENDER_SCREEN, { gender, searchGender });
+
   const next = () =>
     openStep(navigation, LoginNavigationPages.REGISTER_START_SCREEN, { ...params, gender, searchGender, ...search });
 
@@ -53,7 +55,7 @@ export function RegisterGender({ navigation, route }: Props) {
         <Typography variant="h3" color="white" style={styles.heading}>
           {t.REGISTER_PERSONAL_DATA_DESCRIPTION}
         </Typography>
-        <Animated.View entering={FadeIn.delay(200)} style={styles.group}>
+        <Appear delay={200} style={styles.group}>
           <Typography variant="h5" color="white" style={styles.label}>
             {t.REGISTER_PERSONAL_DATA_GENDER}
           </Typography>
@@ -63,8 +65,8 @@ export function RegisterGender({ navigation, route }: Props) {
             onChange={(option) => setGender(option.id)}
             testID="registerGender.gender"
           />
-        </Animated.View>
-        <Animated.View entering={FadeIn.delay(350)} style={styles.group}>
+        </Appear>
+        <Appear delay={350} style={styles.group}>
           <Typography variant="h5" color="white" style={styles.label}>
             {t.REGISTER_PERSONAL_DATA_SEARCH_GENDER}
           </Typography>
@@ -77,7 +79,7 @@ export function RegisterGender({ navigation, route }: Props) {
           <Typography variant="caption" color="white">
             {t.REGISTER_PERSONAL_DATA_INFO}
           </Typography>
-        </Animated.View>
+        </Appear>
       </View>
       <StepActions onNext={next} />
     </RegisterStep>

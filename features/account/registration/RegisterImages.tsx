@@ -2,9 +2,9 @@ import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
+import Appear from '../../../ui/layout/Appear';
 import Button from '../../../ui/button/Button';
 import LoadingOverlay from '../../../ui/modal/LoadingOverlay';
 import CommonStyles from '../../../ui/theme/CommonStyles';
@@ -48,25 +48,25 @@ export function RegisterImages({ navigation, route }: Props) {
         </Typography>
         <View style={styles.images}>
           <View style={styles.row}>
-            <Animated.View entering={FadeIn.delay(200)} style={styles.half}>
+            <Appear delay={200} style={styles.half}>
               <ProfileImageUploadBox
                 aspectRatio={4 / 7}
                 image={profile}
                 onImageUpload={setProfile}
                 testID="registerImages.profile"
               />
-            </Animated.View>
+            </Appear>
             <View style={styles.extras}>
-              <Animated.View entering={FadeIn.delay(300)} style={styles.firstExtra}>
+              <Appear delay={300} style={styles.firstExtra}>
                 <ImageUploadBox image={firstExtra} onImageUpload={setFirstExtra} testID="registerImages.extra1" />
-              </Animated.View>
-              <Animated.View entering={FadeIn.delay(400)}>
+              </Appear>
+              <Appear delay={400}>
                 <ImageUploadBox image={secondExtra} onImageUpload={setSecondExtra} testID="registerImages.extra2" />
-              </Animated.View>
+              </Appear>
             </View>
           </View>
         </View>
-        <Animated.View entering={FadeIn.delay(500)} style={styles.actions}>
+        <Appear delay={500} style={styles.actions}>
           <Button
             variant="contained"
             color="black"
@@ -91,7 +91,7 @@ export function RegisterImages({ navigation, route }: Props) {
           <Button variant="text" textStyle={styles.blackLabel} onPress={() => navigation.goBack()} testID="register.back">
             {t.BACK}
           </Button>
-        </Animated.View>
+        </Appear>
       </RegisterStep>
       <LoadingOverlay loading={submitting} />
     </View>

@@ -2,17 +2,17 @@ import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useTranslation } from '../../../app/language/useTranslation';
 import { USER_DEFAULT_DATE } from '../../../models/User';
 import type { ResourceKey } from '../../../resources/keys';
+import Appear from '../../../ui/layout/Appear';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
 import { getNameError } from '../validation/getNameError';
 
 import { greeting } from './greeting';
-import { openStep } from './openStep';
+import { openStep, useKeptEntries } from './openStep';
 import { passesPersonalDataCheck } from './passesPersonalDataCheck';
 import { BirthdateSection, CountryChooser, LocationSection, NameField } from './PersonalDataSections';
 import { RegisterStep } from './RegisterStep';
@@ -41,24 +41,26 @@ export function RegisterName({ navigation, route }: Props) {
     setNameError(getNameError(text));
   };
 
+  const entries = {
+    name,
+    birthdate,
+    location: choice.city,
+    zipCode: choice.zip,
+    country: choice.country,
+    locationId: choice.locationId,
+  };
+  useKeptEntries(LoginNavigationPages.REGISTER_NAME, entries);
+
   const next = () => {
     const input = { name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate };
     if (!passesPersonalDataCheck(input, t, setNameError)) return;
-    openStep(navigation, LoginNavigationPages.REGISTER_GENDER_SCREEN, {
-      ...params,
-      name,
-      birthdate,
-      location: choice.city,
-      zipCode: choice.zip,
-      country: choice.country,
-      locationId: choice.locationId,
-    });
+    openStep(navigation, LoginNavigationPages.REGISTER_GENDER_SCREEN, { ...params, ...entries });
   };
 
   return (
     <RegisterStep steps={4} activeStep={1} activeStepIcon={faUser}>
       <View style={registerStyles.content}>
-        <Animated.View entering={FadeIn.delay(200)}>
+        <Appear delay={200}>
           <Typography variant="h3" color="white" testID="registerName.heading">
             {`${greeting(t.REGISTER_NAME_TITLE, params.name)} ${t.REGISTER_NAME_SUB_TITLE}`}
           </Typography>
@@ -66,7 +68,7 @@ export function RegisterName({ navigation, route }: Props) {
           <Typography variant="caption" color="white">
             {t.REGISTER_NAME_INFO}
           </Typography>
-        </Animated.View>
+        </Appear>
         <BirthdateSection value={birthdate} onChange={setBirthdate} delay={400} />
         <LocationSection choice={choice} delay={600} onSubmit={nameError === undefined ? next : undefined} />
       </View>

@@ -2,9 +2,9 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Appear from '../../../ui/layout/Appear';
 import Icon from '../../../ui/button/Icon';
 import Surface from '../../../ui/button/Surface';
 import AndroidKeyboardAvoidingView from '../../../ui/layout/AndroidKeyboardAvoidingView';
@@ -45,9 +45,9 @@ export function RegisterStep({ children, steps, activeStep, activeStepIcon, enab
         <View style={[styles.progress, { paddingTop: insets.top + Theme.spacing(2) }]} testID="registerStep.progress">
           {Array.from({ length: Math.max(0, steps) }, (_, index) =>
             index === activeStep - 1 ? (
-              <Animated.View key={index} style={styles.mark} entering={ZoomIn.delay(400)} exiting={ZoomOut} testID="registerStep.active">
+              <Appear key={index} style={styles.mark} effect="zoom" delay={400} leave="zoom" testID="registerStep.active">
                 <Icon icon={activeStepIcon} color={Theme.palette.common.white} size={20} disableDarkMode />
-              </Animated.View>
+              </Appear>
             ) : (
               <View
                 key={index}

@@ -90,7 +90,10 @@ describe('the registration draft in the browser tab', () => {
     );
     fireEvent.press(await screen.findByTestId('welcome.register'));
     await screen.findByTestId('register.back');
-    expect(JSON.parse(storage.getItem(STEPS_STORAGE_KEY) ?? 'null')).toEqual({ [LoginNavigationPages.REGISTER_NAME]: {} });
+    expect(JSON.parse(storage.getItem(STEPS_STORAGE_KEY) ?? 'null')).toEqual({
+      [LoginNavigationPages.REGISTER_NAME]: {},
+      typed: { [LoginNavigationPages.REGISTER_NAME]: expect.objectContaining({ name: '' }) },
+    });
     fireEvent.press(screen.getByTestId('register.back'));
     await screen.findByTestId('welcome.register');
     expect(storage.getItem(STEPS_STORAGE_KEY)).toBeNull();

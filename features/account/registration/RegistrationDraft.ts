@@ -1,3 +1,4 @@
+import { readTabRecord, writeTabRecord } from '../../../core/tabStorage';
 import type {
   AppleRegisterRequest,
   FacebookRegisterRequest,
@@ -21,39 +22,28 @@ export type RegistrationStep = (typeof REGISTRATION_STEPS)[number];
 
 type StepRecords = Partial<Record<RegistrationStep, RegisterStepParams>>;
 
+/** What a step on screen holds so far, in the fields it hands on (which hold no password). */
+type TypedEntries = RegisterStepParams;
+
 /** Where the browser keeps the tab's registration entries, so that a reload finds them. */
 export const STEPS_STORAGE_KEY = 'lumvo.registration';
 
-function tabStorage(): Storage | undefined {
-  try {
-    return (globalThis as { sessionStorage?: Storage }).sessionStorage;
-  } catch {
-    return undefined; // storage switched off
-  }
+/** The stored record: what each step was opened with, and under `typed` what each holds so far. */
+type Stored = StepRecords & { typed?: Partial<Record<RegistrationStep, TypedEntries>> };
+
+function stepRecordsOf(value: unknown): StepRecords {
+  if (!value || typeof value !== 'object') return {};
+  const records = value as Record<string, unknown>;
+  return Object.fromEntries(
+    REGISTRATION_STEPS.filter((step) => records[step] && typeof records[step] === 'object').map((step) => [step, records[step]]),
+  );
 }
 
-function readStoredSteps(): StepRecords {
-  try {
-    const text = tabStorage()?.getItem(STEPS_STORAGE_KEY);
-    const stored: unknown = text ? JSON.parse(text) : undefined;
-    if (!stored || typeof stored !== 'object') return {};
-    const records = stored as Record<string, unknown>;
-    return Object.fromEntries(
-      REGISTRATION_STEPS.filter((step) => records[step] && typeof records[step] === 'object').map((step) => [step, records[step]]),
-    );
-  } catch {
-    return {};
-  }
-}
+const stored = readTabRecord(STEPS_STORAGE_KEY) as Stored | undefined;
 
-function writeStoredSteps(records: StepRecords): void {
-  try {
-    const storage = tabStorage();
-    if (Object.keys(records).length === 0) storage?.removeItem(STEPS_STORAGE_KEY);
-    else storage?.setItem(STEPS_STORAGE_KEY, JSON.stringify(records));
-  } catch {
-    // A full or refused storage only costs the entries on a reload.
-  }
+function writeStored(): void {
+  const record: Stored = Object.keys(typed).length === 0 ? { ...steps } : { ...steps, typed };
+  writeTabRecord(STEPS_STORAGE_KEY, Object.keys(steps).length === 0 ? undefined : record);
 }
 
 export type SocialRegisterRequests = {
@@ -69,7 +59,9 @@ let pendingSocial: { provider: SocialProvider; request: SocialRegisterRequests[S
 
 // What each step received, kept for the browser tab (its session storage) so that a reload rebuilds the steps. The
 // records hold no password and no provider token.
-let steps: StepRecords = readStoredSteps();
+let steps: StepRecords = stepRecordsOf(stored);
+// What the steps hold so far, so that a reload shows the step on screen as it was left.
+let typed: Partial<Record<RegistrationStep, TypedEntries>> = stepRecordsOf(stored?.typed);
 
 /**
  * What passes between the registration screens: the records the steps hand on, kept for the tab; and, in memory
@@ -79,20 +71,34 @@ let steps: StepRecords = readStoredSteps();
 export const RegistrationDraft = {
   /** A step is opened with `params`: the steps after it have not run yet. */
   openStep(step: RegistrationStep, params: RegisterStepParams): void {
-    const at = REGISTRATION_STEPS.indexOf(step);
-    steps = Object.fromEntries(REGISTRATION_STEPS.slice(0, at).filter((earlier) => steps[earlier]).map((earlier) => [earlier, steps[earlier]]));
-    steps[step] = params;
-    writeStoredSteps(steps);
+    const earlier = REGISTRATION_STEPS.slice(0, REGISTRATION_STEPS.indexOf(step));
+    const keep = <T,>(records: Partial<Record<RegistrationStep, T>>) =>
+      Object.fromEntries(earlier.filter((name) => records[name]).map((name) => [name, records[name]]));
+    steps = { ...keep(steps), [step]: params };
+    // A step opened anew starts from what it is given, not from what an earlier opening of it held.
+    typed = keep(typed);
+    writeStored();
   },
   /** What `step` was opened with in this tab, or undefined when it was not opened. */
   stepParams(step: RegistrationStep): RegisterStepParams | undefined {
     return steps[step];
   },
+  /** The step on screen holds these entries now; kept for a reload while the step stays opened. */
+  keepTyped(step: RegistrationStep, entries: TypedEntries): void {
+    if (!steps[step]) return;
+    typed = { ...typed, [step]: entries };
+    writeStored();
+  },
+  /** What `step` held when it was last on screen in this tab. */
+  typedEntries(step: RegistrationStep): TypedEntries | undefined {
+    return typed[step];
+  },
   /** The registration was left or ended: its entries and password go. */
   clearRegistration(): void {
     password = undefined;
     steps = {};
-    writeStoredSteps(steps);
+    typed = {};
+    writeStored();
   },
   setPassword(value: string): void {
     password = value;

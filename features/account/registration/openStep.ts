@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { LoginStackParamList, RegisterStepParams } from '../navigation/LoginNavigationPages';
@@ -14,4 +15,13 @@ export function openStep(navigation: Opener, step: RegistrationStep, params: Reg
   RegistrationDraft.openStep(step, params);
   if (how === 'replace') navigation.replace(step, params);
   else navigation.push(step, params);
+}
+
+/**
+ * Keeps what the step on screen holds for the tab as it changes, so that a reload of its address shows it as it
+ * was left. The fields are those the step hands on; the password is never among them.
+ */
+export function useKeptEntries(step: RegistrationStep, entries: RegisterStepParams): void {
+  const text = JSON.stringify(entries);
+  useEffect(() => RegistrationDraft.keepTyped(step, JSON.parse(text) as RegisterStepParams), [step, text]);
 }

@@ -246,12 +246,13 @@ describe('step 4: photos and submission', () => {
     expect(screen.getByTestId('registerImages.skip')).not.toBeDisabled();
   });
 
-  test('without the password in memory (a reloaded page) nothing is sent and step 3 asks for it again', async () => {
+  test('without the password in memory (a reloaded page) nothing is sent and step 3 asks for it again, to register', async () => {
     fetch = routeFetch({});
     openAt(LoginNavigationPages.REGISTER_IMAGES_SCREEN, complete);
     submit();
     await waitFor(() => expect(current()?.name).toBe(LoginNavigationPages.REGISTER_START_SCREEN));
-    expect(alerts.pairs()).toEqual([[en.REGISTER_FAILED_TITLE, en.EMPTY_PASSWORD_INPUT]]);
+    // Nothing failed, and the member is registering, not logging in.
+    expect(alerts.pairs()).toEqual([[en.REGISTER_PASSWORD_EMPTY, en.REGISTER_PASSWORD_AGAIN]]);
     expect(fetch.calls).toHaveLength(0);
   });
 });

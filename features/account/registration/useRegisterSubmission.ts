@@ -51,8 +51,9 @@ export function useRegisterSubmission(params: RegisterStepParams) {
     async ({ profile, extras }: RegistrationImages) => {
       const password = RegistrationDraft.getPassword();
       if (!password) {
-        // The draft lives in memory only (a reloaded page has none): the password must be typed again.
-        AlertService.alert(t.REGISTER_FAILED_TITLE, t.EMPTY_PASSWORD_INPUT);
+        // The password lives in memory only (a reloaded page has none): the member, still registering, types it
+        // again on the account step, which the tab kept with its address.
+        AlertService.alert(t.REGISTER_PASSWORD_EMPTY, t.REGISTER_PASSWORD_AGAIN);
         navigation.popTo(LoginNavigationPages.REGISTER_START_SCREEN, params);
         return;
       }

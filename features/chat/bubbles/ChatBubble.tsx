@@ -3,7 +3,8 @@ import { faCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChatMessageTypes } from '../../../models/Chat';
+import { ChatMessageTypes, type DialogPartner } from '../../../models/Chat';
+import type { User } from '../../../models/User';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
@@ -15,6 +16,9 @@ export type ChatBubbleProps = Omit<ChatBubbleMessageProps, 'style'> & {
   time: string;
   isSeen: boolean;
   hasActivePremium: boolean;
+  /** The member and the dialog's partner, handed on; the bubble draws nothing from them. */
+  user?: Pick<User, 'id' | 'hasActivePremium'>;
+  partner?: DialogPartner;
 };
 
 export const ChatBubbleStyles = StyleSheet.create({

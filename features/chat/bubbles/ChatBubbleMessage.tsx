@@ -103,6 +103,8 @@ function ChatBubbleMessageComponent({
             onBlock={onBlock ?? noop}
             updateUser={updateUser ?? noop}
             onImagePurchased={onImagePurchased}
+            // One photo: there is nowhere to page to.
+            onSwipe={noop}
             onClose={() => setViewerOpen(false)}
           />
         ) : null}

@@ -8,6 +8,8 @@ import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
 import { completeMember, createTestStore, en, renderWithStore } from '../testing/chatTestHarness';
 import { message, ME, PARTNER } from '../testing/chatFixtures';
 import { createMountStagger } from '../messages/mountStagger';
+import { StrangerProfileImagesModal } from '../../interactions/pieces';
+import { ChatBubble } from './ChatBubble';
 import { ChatMessage } from './ChatMessage';
 
 jest.mock('./ChatVideo', () => {
@@ -16,6 +18,8 @@ jest.mock('./ChatVideo', () => {
 });
 
 const photo = { href: 'https://media.test/p.png' };
+/** The component inside a memoised one, as the rendered tree holds it. */
+const inner = (component: unknown) => (component as { type: React.ComponentType<never> }).type;
 function show(record: DialogMessage, premium = false) {
   BaseConfig.BASE_URL = 'https://api.test';
   const user = completeMember({ id: ME, hasActivePremium: premium });
@@ -122,6 +126,18 @@ describe('the entrance', () => {
   });
 });
 
+test('the row hands the member and the dialog\'s partner on to its bubble', () => {
+  const user = completeMember({ id: ME });
+  const partner = { id: PARTNER, name: 'Ana', username: 'Ana', isOnline: true, isVerified: false };
+  renderWithStore(
+    <ChatMessage message={message('m1')} user={user} index={0} partnerName="Ana" partnerId={PARTNER} partner={partner} />,
+    createTestStore(user),
+  );
+  const bubble = screen.UNSAFE_getByType(inner(ChatBubble));
+  expect(bubble.props.partner).toBe(partner);
+  expect(bubble.props.user).toBe(user);
+});
+
 describe('a photo in a bubble', () => {
   test.each([
     ["the partner's", {}, true],
@@ -137,6 +153,10 @@ describe('a photo in a bubble', () => {
     );
     fireEvent.press(screen.getByTestId('chat.bubble.photo'));
     expect(screen.getByTestId('strangerImages')).toBeTruthy();
+    // The viewer of a single photo is given a swipe that does nothing.
+    const viewer = screen.UNSAFE_getByType(inner(StrangerProfileImagesModal));
+    expect(viewer.props.onSwipe).toEqual(expect.any(Function));
+    expect(() => viewer.props.onSwipe(0)).not.toThrow();
     expect(screen.queryByTestId('strangerImages.options') !== null).toBe(stranger);
     expect(screen.queryByText(`30 ${Config.COINS_LABEL}`) !== null).toBe(stranger);
   });

@@ -4,7 +4,8 @@ import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
 import { DateFormats } from '../../../app/dates/DateFormats';
 import { formatDate } from '../../../app/dates/formatDate';
-import { ChatMessageTypes, type DialogMessage } from '../../../models/Chat';
+import { getCorrectDateFnsLocale } from '../../../app/dates/getCorrectDateFnsLocale';
+import { ChatMessageTypes, type DialogMessage, type DialogPartner } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import { ChatBubble } from './ChatBubble';
 import { RenewalMessage, ZwinkerMessage } from './notices';
@@ -20,6 +21,8 @@ export interface ChatMessageProps {
   mountPosition?: () => number | null;
   partnerName: string;
   partnerId: string;
+  /** The dialog's partner, handed on to the bubble. */
+  partner?: DialogPartner;
   onBlock?: () => void;
   updateUser?: () => void;
   onImagePurchased?: () => void;
@@ -28,13 +31,28 @@ export interface ChatMessageProps {
 /** The row's entrance waits 300 ms plus 20 ms per position within the rows that mount with it. */
 export const entranceDelay = (index: number): number => 300 + 20 * index;
 
+// The time captions of the history by language: rows mount again and again while the member scrolls back and forth.
+const captions = new WeakMap<object, Map<string, string>>();
+const MAX_CAPTIONS = 20_000;
+
 function timeOf(sentAt: string | undefined): string {
   if (!sentAt) return '';
-  try {
-    return formatDate(sentAt, DateFormats.TIME);
-  } catch {
-    return '';
+  const locale = getCorrectDateFnsLocale();
+  let known = captions.get(locale);
+  if (!known || known.size > MAX_CAPTIONS) {
+    known = new Map();
+    captions.set(locale, known);
   }
+  let caption = known.get(sentAt);
+  if (caption === undefined) {
+    try {
+      caption = formatDate(sentAt, DateFormats.TIME);
+    } catch {
+      caption = '';
+    }
+    known.set(sentAt, caption);
+  }
+  return caption;
 }
 
 function ChatMessageComponent({
@@ -44,6 +62,7 @@ function ChatMessageComponent({
   mountPosition,
   partnerName,
   partnerId,
+  partner,
   onBlock,
   updateUser,
   onImagePurchased,
@@ -71,6 +90,8 @@ function ChatMessageComponent({
         hasActivePremium={Boolean(user.hasActivePremium)}
         strangerUserId={partnerId}
         strangerUserName={partnerName}
+        user={user}
+        partner={partner}
         onBlock={onBlock}
         updateUser={updateUser}
         onImagePurchased={onImagePurchased}

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SEND_MESSAGE_FAILED } from '../../../app/chat/ChatMiddleware';
+import { CoinConsumerContext } from '../../../app/coins/CoinConsumerContext';
 import { applyAppMiddleware } from '../../../core/configureStore';
 import { fetchMiddleware, type Middleware } from '../../../core/requestMiddleware';
 import { PriceConfig } from '../../../models/PriceConfig';
@@ -54,17 +55,61 @@ function renderInput(props: { isConnected: boolean; user?: User; answer?: 'took'
   const user = props.user ?? completeMember({ id: 'me', coins: 100 });
   const initial = AppReducer(undefined, { type: '@@test/INIT' });
   const store = createStore(AppReducer as never, { ...initial, user: { ...initial.user, user } } as never, applyAppMiddleware(hub, fetchMiddleware));
+  const openCoins = jest.fn();
   const tree = (isConnected: boolean) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
-        <ChatInput id="d1" partnerId="p1" user={user} isConnected={isConnected} autoFocus={false} />
+        <CoinConsumerContext.Provider value={{ isOpen: false, onOpen: openCoins, onClose: () => undefined }}>
+          <ChatInput id="d1" partnerId="p1" user={user} isConnected={isConnected} autoFocus={false} />
+        </CoinConsumerContext.Provider>
       </Provider>
     </SafeAreaProvider>
   );
   const view = render(tree(props.isConnected));
   const setConnected = (isConnected: boolean) => view.rerender(tree(isConnected));
-  return { sent, release: () => release(), setConnected };
+  return { sent, release: () => release(), setConnected, openCoins };
 }
+
+describe('the coin gate of a text message', () => {
+  // Every other free counter is full: only the free messages may let a message through for free.
+  const otherCounters = {
+    freeSwipesCount: 3,
+    freeSwipesUndoCount: 3,
+    freeIceBreakersCount: 3,
+    freeWinkCount: 3,
+    freeGiftCount: 3,
+    freeTurboRocketsCount: 3,
+    freeLocationChangesCount: 3,
+    freeVisitUnlocksCount: 3,
+    freeLikesUnlocksCount: 3,
+    freeSpinsCount: 3,
+    freeSuperLikesCount: 3,
+  };
+  test.each<[string, Partial<User>, number, boolean]>([
+    ['5 coins, no free message, 1 character (10 coins): turned back', { coins: 5, ...otherCounters }, 1, false],
+    ['no coins and one free message: goes', { coins: 0, freeMessagesCount: 1 }, 1, true],
+    ['15 coins and 101 characters (20 coins): turned back', { coins: 15 }, 101, false],
+    ['10 coins and 100 characters (10 coins): goes', { coins: 10 }, 100, true],
+    ['6 free and 4 bought coins and 100 characters (10 coins): goes', { coins: 4, freeCoins: 6 }, 100, true],
+  ])('%s', async (_case, member, length, goes) => {
+    const user = completeMember({ id: 'me', freeCoins: 0, freeMessagesCount: 0, ...member });
+    const { sent, openCoins } = renderInput({ isConnected: true, user, answer: 'took' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'x'.repeat(length));
+    await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
+    expect(sent).toHaveLength(goes ? 1 : 0);
+    expect(openCoins).toHaveBeenCalledTimes(goes ? 0 : 1);
+    // Turned back, the text stays for the member to keep or shorten.
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', goes ? '' : 'x'.repeat(length));
+  });
+
+  test('a submit from the keyboard meets the same gate', async () => {
+    const { sent, openCoins } = renderInput({ isConnected: true, user: completeMember({ id: 'me', coins: 5, freeCoins: 0, freeMessagesCount: 0 }) });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    await act(async () => fireEvent(screen.getByTestId('chat.input'), 'submitEditing'));
+    expect(sent).toEqual([]);
+    expect(openCoins).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('sending', () => {
   test('while the hub is not connected the field takes no text', () => {
@@ -81,6 +126,15 @@ describe('sending', () => {
     expect(screen.getByTestId('chat.connectionLost')).toHaveTextContent(en.DIALOG_WS_CONNECTION_LOST_TEXT);
     setConnected(true);
     expect(screen.queryByTestId('chat.connectionLost')).toBeNull();
+  });
+
+  test('while the hub is down the field wears the disabled look, not the look of a field that takes text', () => {
+    const { setConnected } = renderInput({ isConnected: true });
+    const background = () => StyleSheet.flatten(screen.getByTestId('chat.input.box').props.style).backgroundColor;
+    expect(background()).toBe(Theme.palette.grey.extraLight);
+    setConnected(false);
+    expect(background()).toBe(Theme.palette.grey.light);
+    expect(screen.getByTestId('chat.connectionLost.strip')).toBeTruthy();
   });
 
   test('the focused field draws its ring around the rounded box; blurred, no ring shows', () => {
@@ -129,6 +183,19 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat.send'));
     await waitFor(() => expect(screen.getByTestId('chat.sendFailed')).toBeTruthy());
     expect(screen.getByTestId('chat.input')).toHaveProp('value', 'Hallo');
+  });
+
+  test('a message on its way waits visibly in the field, which empties once it has gone', async () => {
+    const { release } = renderInput({ isConnected: true, answer: 'pending' });
+    fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    expect(screen.getByTestId('chat.sending')).toBeTruthy();
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', 'Hallo');
+    expect(screen.getByTestId('chat.input')).toHaveProp('editable', false);
+    expect(screen.queryByTestId('chat.sendFailed')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByTestId('chat.input')).toHaveProp('value', '');
+    expect(screen.queryByTestId('chat.sending')).toBeNull();
   });
 
   test('a second press while a send runs sends nothing more', async () => {

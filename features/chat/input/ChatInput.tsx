@@ -1,7 +1,8 @@
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
-import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import Config from '../../../app/config/Config';
@@ -34,17 +35,26 @@ export interface ChatInputProps {
 const S = ChatInterfaceStyles;
 
 /** The row in which the member writes: field, counter, priced send button, picture and present buttons. */
-export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode = false, ...options }: ChatInputProps) {
+function ChatInputComponent({ autoFocus = true, isIcebreaker = false, isDarkMode = false, ...options }: ChatInputProps) {
   const t = useTranslation();
   const input = useChatInput(options);
   const gatedSend = useConsumeCoinsHandler(input.send, input.price, 'freeMessagesCount');
   const [focused, setFocused] = useState(false);
 
-  const fieldBackground = isIcebreaker
-    ? Theme.white
-    : isDarkMode
-      ? Theme.palette.grey.extraDark
-      : Theme.palette.grey.extraLight;
+  // A field that takes no text keeps the kit's disabled look, so it does not pass for one that does.
+  const fieldBackground = !input.editable
+    ? undefined
+    : isIcebreaker
+      ? Theme.white
+      : isDarkMode
+        ? Theme.palette.grey.extraDark
+        : Theme.palette.grey.extraLight;
+  // The dark grey would vanish on the dark disabled field.
+  const placeholderColour = isIcebreaker
+    ? Theme.black
+    : isDarkMode && !input.editable
+      ? Theme.palette.grey.light
+      : Theme.palette.grey.dark;
   const subtle = isIcebreaker ? Theme.white : isDarkMode ? Theme.palette.grey.light : Theme.palette.grey.dark;
 
   const adornment = input.showSend ? (
@@ -70,15 +80,18 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
   return (
     <View style={styles.root}>
       {input.connectionLost ? (
-        <Typography
-          variant="caption"
-          style={[styles.connectionLost, { color: isIcebreaker ? Theme.white : subtle }]}
-          testID="chat.connectionLost"
-          accessibilityLiveRegion="polite"
-          role="status"
-        >
-          {t.DIALOG_WS_CONNECTION_LOST_TEXT}
-        </Typography>
+        // Over the field that takes no text while the hub is down, in a strip of its own, so the reason stands where the member types.
+        <View style={[styles.connectionLost, isDarkMode ? styles.connectionLostDark : undefined]} testID="chat.connectionLost.strip">
+          <Icon icon={faCircleExclamation} size={16} color={Theme.palette.error.main} />
+          <Typography
+            style={[styles.connectionLostText, { color: isDarkMode ? Theme.white : Theme.black }]}
+            testID="chat.connectionLost"
+            accessibilityLiveRegion="polite"
+            role="status"
+          >
+            {t.DIALOG_WS_CONNECTION_LOST_TEXT}
+          </Typography>
+        </View>
       ) : null}
       <View style={styles.row}>
         <View
@@ -91,11 +104,13 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
             testID="chat.input"
             accessibilityLabel={t.CHAT_INTERFACE_SEND_A_MESSAGE}
             placeholder={t.CHAT_INTERFACE_SEND_A_MESSAGE}
-            placeholderTextColor={isIcebreaker ? Theme.black : Theme.palette.grey.dark}
+            placeholderTextColor={placeholderColour}
             value={input.text}
             onChangeText={input.onChangeText}
             onSubmitEditing={gatedSend}
             disabled={!input.editable}
+            // The text waits in the field while it is on its way, as it was sent.
+            readonly={input.sending}
             multiline
             rowsMin={1}
             rowsMax={5}
@@ -104,7 +119,7 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
             autoFocus={autoFocus && input.editable}
             submitBehavior="submit"
             textAlignVertical="top"
-            inputRootStyle={[styles.fieldBox, { backgroundColor: fieldBackground }]}
+            inputRootStyle={[styles.fieldBox, fieldBackground ? { backgroundColor: fieldBackground } : undefined]}
             inputStyle={[composerText, isIcebreaker ? styles.icebreakerText : undefined]}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -125,11 +140,18 @@ export function ChatInput({ autoFocus = true, isIcebreaker = false, isDarkMode =
             testID="chat.send"
             accessibilityRole="button"
             accessibilityLabel={t.SEND}
-            accessibilityState={{ disabled: !input.canSend }}
+            accessibilityState={{ disabled: !input.canSend, busy: input.sending }}
           >
-            <Icon icon={faPaperPlane} size={20} color={Theme.white} />
-            {input.hasFreeMessages ? null : (
-              <Typography style={S.bottomControlsButtonText}>{`${input.price} ${Config.COINS_LABEL_SHORT}`}</Typography>
+            {input.sending ? (
+              // The message is on its way (or waits for the hub to come back): the field keeps it until it has gone.
+              <ActivityIndicator color={Theme.white} testID="chat.sending" />
+            ) : (
+              <>
+                <Icon icon={faPaperPlane} size={20} color={Theme.white} />
+                {input.hasFreeMessages ? null : (
+                  <Typography style={S.bottomControlsButtonText}>{`${input.price} ${Config.COINS_LABEL_SHORT}`}</Typography>
+                )}
+              </>
             )}
           </TouchableOpacity>
         ) : null}
@@ -168,7 +190,21 @@ const styles = StyleSheet.create({
   },
   sendDisabled: { opacity: 0.5 },
   error: { marginLeft: Theme.spacing(2), marginTop: Theme.spacing(0.5) },
-  connectionLost: { marginHorizontal: Theme.spacing(2), marginBottom: Theme.spacing(1) },
+  connectionLost: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: Theme.spacing(1),
+    marginBottom: Theme.spacing(1),
+    paddingHorizontal: Theme.spacing(1.5),
+    paddingVertical: Theme.spacing(1),
+    borderRadius: 12,
+    backgroundColor: Theme.palette.grey.extraLight,
+  },
+  connectionLostDark: { backgroundColor: Theme.palette.grey.extraDark },
+  connectionLostText: { flex: 1, marginLeft: Theme.spacing(1), fontSize: Theme.formatFontSize(14) },
 });
+
+/** Memoised: the chat screen renders again with every page of history that arrives, the row need not. */
+export const ChatInput = memo(ChatInputComponent);
 
 export default ChatInput;

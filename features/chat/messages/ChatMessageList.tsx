@@ -24,7 +24,14 @@ import Typography from '../../../ui/typography/Typography';
 import { ChatMessage } from '../bubbles/ChatMessage';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { createMountStagger } from './mountStagger';
-import { buildMessageRows, formatCaptionDateString, groupDialogByTimestamp, sortMessages, type MessageRow } from './grouping';
+import {
+  buildMessageRows,
+  createRowCache,
+  formatCaptionDateString,
+  groupDialogByTimestamp,
+  sortMessages,
+  type MessageRow,
+} from './grouping';
 import { pullToRefresh } from './pullToRefresh';
 import { useMessagePaging } from './useMessagePaging';
 
@@ -79,6 +86,9 @@ function DateChip({ date }: { date: string }) {
 
 const keyOf = (row: MessageRow) => row.key;
 
+/** How many screen heights before the oldest loaded message the next page is asked for. */
+const PREFETCH_SCREENS = 3;
+
 /**
  * A dialog's history, newest at the bottom, in an inverted virtualised list: one row per message and
  * per day chip, so only what is near the window is mounted. Older pages load at the top end.
@@ -100,7 +110,12 @@ function ChatMessageListComponent({
   const count = messages?.length ?? 0;
   const paging = useMessagePaging(id, count, page, messagesVersion ?? messages, dispatch);
 
-  const rows = useMemo(() => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])]))), [messages]);
+  // Rows already built are handed on as they were: a page that arrives renders only its own rows.
+  const [rowCache] = useState(createRowCache);
+  const rows = useMemo(
+    () => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])])), rowCache),
+    [messages, rowCache],
+  );
 
   const partnerId = partner?.id ?? '';
   // Rows that mount while the member reads further back than a screen from the newest end are rendered
@@ -134,12 +149,13 @@ function ChatMessageListComponent({
           mountPosition={mountPosition}
           partnerName={partnerName}
           partnerId={partnerId}
+          partner={partner}
           onBlock={onBlock}
           updateUser={updateUser}
           onImagePurchased={reloadPage}
         />
       ),
-    [mountPosition, onBlock, partnerId, partnerName, reloadPage, updateUser, user],
+    [mountPosition, onBlock, partner, partnerId, partnerName, reloadPage, updateUser, user],
   );
 
   const onContentSizeChange = useCallback(() => {
@@ -161,7 +177,8 @@ function ChatMessageListComponent({
       CellRendererComponent={MeasuredCell}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      // The next older page is asked for a few screens ahead, so a member scrolling back does not meet the end.
+      onEndReachedThreshold={PREFETCH_SCREENS}
       {...pullToRefresh(paging.refreshing, reloadPage)}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
@@ -169,7 +186,8 @@ function ChatMessageListComponent({
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={Keyboard.dismiss}
       initialNumToRender={20}
-      maxToRenderPerBatch={20}
+      // Rows scrolled into reach mount a few at a time: a batch of twenty held a slow phone for several frames.
+      maxToRenderPerBatch={10}
       windowSize={5}
       contentContainerStyle={styles.content}
     />

@@ -1,6 +1,6 @@
 import { en } from '../../../resources';
 import { message } from '../testing/chatFixtures';
-import { buildMessageRows, formatCaptionDateString, groupDialogByTimestamp, sortMessages } from './grouping';
+import { buildMessageRows, createRowCache, formatCaptionDateString, groupDialogByTimestamp, sortMessages } from './grouping';
 
 const local = (y: number, m: number, d: number, h: number, min: number) => new Date(y, m - 1, d, h, min).toISOString();
 
@@ -22,6 +22,35 @@ describe('day groups', () => {
     const rows = buildMessageRows(groupDialogByTimestamp(sortMessages([a, b, c, { ...b }])));
     expect(rows.map((row) => row.key)).toEqual(['c', 'date-2027-01-02', 'b', 'a', 'date-2027-01-01']);
     expect(rows.filter((row) => row.kind === 'message').map((row) => row.kind === 'message' && row.index)).toEqual([0, 0, 1]);
+  });
+
+  test('an older page rebuilds the rows around the ones already built: those stay the same objects', () => {
+    const hour = (h: number) => local(2027, 1, 1, h, 0);
+    const newer = [message('d', { sentAt: hour(12) }), message('c', { sentAt: hour(11) })];
+    const older = [message('b', { sentAt: hour(10) }), message('a', { sentAt: local(2026, 12, 31, 9, 0) })];
+    const cache = createRowCache();
+    const first = buildMessageRows(groupDialogByTimestamp(sortMessages([...newer])), cache);
+    const second = buildMessageRows(groupDialogByTimestamp(sortMessages([...newer, ...older])), cache);
+    expect(second.map((row) => row.key)).toEqual(['d', 'c', 'b', 'date-2027-01-01', 'a', 'date-2026-12-31']);
+    // The rows of the newer page and their day's chip are handed on as they were.
+    expect(second.slice(0, 2)).toEqual(first.slice(0, 2));
+    second.slice(0, 2).forEach((row, position) => expect(row).toBe(first[position]));
+    expect(second[3]).toBe(first[2]);
+    // A message that changed (read now) is a new object, so its row is new too.
+    const read = { ...newer[0], isRead: true };
+    const third = buildMessageRows(groupDialogByTimestamp(sortMessages([read, newer[1], ...older])), cache);
+    expect(third[0]).not.toBe(second[0]);
+    expect(third[1]).toBe(second[1]);
+  });
+
+  test('a list out of order is sorted newest first; one in order is left as it is', () => {
+    const a = message('a', { sentAt: local(2027, 1, 1, 9, 0) });
+    const b = message('b', { sentAt: local(2027, 1, 1, 10, 0) });
+    const unread = message('x', { sentAt: 'not a time' });
+    expect(sortMessages([a, unread, b]).map((m) => m.id)).toEqual(['x', 'b', 'a']);
+    const ordered = [b, a];
+    expect(sortMessages(ordered)).toBe(ordered);
+    expect(ordered.map((m) => m.id)).toEqual(['b', 'a']);
   });
 
   test.each([

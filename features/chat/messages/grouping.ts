@@ -6,14 +6,31 @@ import { formatDate } from '../../../app/dates/formatDate';
 import type { DialogMessage } from '../../../models/Chat';
 import type { ResourceTable } from '../../../resources/types';
 
+// Held messages are never changed in place (the slice copies what it changes), so what is read off a
+// message once holds for it: a page that arrives regroups the whole history, and reading every time
+// and day again made that the page's cost.
+const times = new WeakMap<DialogMessage, number>();
+const days = new WeakMap<DialogMessage, string>();
+
 const timeOf = (message: DialogMessage): number => {
-  const time = Date.parse(message?.sentAt ?? '');
-  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+  if (typeof message !== 'object' || message === null) return Number.POSITIVE_INFINITY;
+  let time = times.get(message);
+  if (time === undefined) {
+    const parsed = Date.parse(message.sentAt ?? '');
+    time = Number.isNaN(parsed) ? Number.POSITIVE_INFINITY : parsed;
+    times.set(message, time);
+  }
+  return time;
 };
 
 /** Orders the given list in place by sending time, newest first, and returns it. */
 export function sortMessages(messages: DialogMessage[]): DialogMessage[] {
-  return messages.sort((a, b) => timeOf(b) - timeOf(a));
+  // The slice holds its messages in order: one pass tells, and the sort is skipped.
+  let sorted = true;
+  for (let position = 1; position < messages.length && sorted; position += 1) {
+    sorted = timeOf(messages[position - 1]) >= timeOf(messages[position]);
+  }
+  return sorted ? messages : messages.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 export interface DayGroup {
@@ -28,10 +45,20 @@ const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
  * The local calendar day of a sending time. Read with the platform's own parser and date fields: the whole
  * history is grouped again whenever a page arrives, and a formatter per message made that the page's cost.
  */
-function localDay(sentAt: string | undefined): string {
+function localDayOf(sentAt: string | undefined): string {
   const time = sentAt ? new Date(Date.parse(sentAt)) : undefined;
   if (!time || Number.isNaN(time.getTime())) return '';
   return `${String(time.getFullYear()).padStart(4, '0')}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
+}
+
+function localDay(message: DialogMessage): string {
+  if (typeof message !== 'object' || message === null) return '';
+  let day = days.get(message);
+  if (day === undefined) {
+    day = localDayOf(message.sentAt);
+    days.set(message, day);
+  }
+  return day;
 }
 
 /** Groups messages by their local calendar day, in the order the days are first seen. */
@@ -40,7 +67,7 @@ export function groupDialogByTimestamp(messages: readonly DialogMessage[] | unde
   const groups: DayGroup[] = [];
   const byDay = new Map<string, DayGroup>();
   for (const message of messages) {
-    const date = localDay(message?.sentAt);
+    const date = localDay(message);
     let group = byDay.get(date);
     if (!group) {
       group = { date, messages: [] };
@@ -69,11 +96,21 @@ export type MessageRow =
   | { kind: 'message'; key: string; message: DialogMessage; index: number }
   | { kind: 'date'; key: string; date: string };
 
+/** The rows a list built last time, by message and by day, so a rebuild hands the unchanged rows on as they were. */
+export interface RowCache {
+  messages: WeakMap<DialogMessage, MessageRow>;
+  dates: Map<string, MessageRow>;
+}
+
+export const createRowCache = (): RowCache => ({ messages: new WeakMap(), dates: new Map() });
+
 /**
  * The rows of the inverted list, newest first: each day's messages, newest first, then the day's chip, so
  * on screen the chip stands above its day. One row per message keeps the list virtualised however long a day is.
+ * With a cache, a row whose message, key and index are unchanged is the same object as before: a page that
+ * arrives leaves the rows already on screen untouched, and only the new ones render.
  */
-export function buildMessageRows(groups: readonly DayGroup[]): MessageRow[] {
+export function buildMessageRows(groups: readonly DayGroup[], cache?: RowCache): MessageRow[] {
   const rows: MessageRow[] = [];
   const seen = new Set<string>();
   for (const group of groups) {
@@ -83,10 +120,22 @@ export function buildMessageRows(groups: readonly DayGroup[]): MessageRow[] {
       const key = String(message.id ?? `${group.date}-${position}`);
       if (seen.has(key)) return;
       seen.add(key);
-      rows.push({ kind: 'message', key, message, index });
+      const held = cache?.messages.get(message);
+      if (held?.kind === 'message' && held.key === key && held.index === index) {
+        rows.push(held);
+      } else {
+        const row: MessageRow = { kind: 'message', key, message, index };
+        cache?.messages.set(message, row);
+        rows.push(row);
+      }
       index += 1;
     });
-    rows.push({ kind: 'date', key: `date-${group.date}`, date: group.date });
+    let chip = cache?.dates.get(group.date);
+    if (!chip) {
+      chip = { kind: 'date', key: `date-${group.date}`, date: group.date };
+      cache?.dates.set(group.date, chip);
+    }
+    rows.push(chip);
   }
   return rows;
 }

@@ -38,12 +38,25 @@ describe('the renewal of a locked dialog', () => {
   }
 
   test.each([
-    ['a server configuration without a renewal price', { dialogDeactivateAfterDays: 7, dialogReactivationDurationDays: 3 }, 0],
-    ['a renewal price of 4', { dialogDeactivateAfterDays: 7, dialogReactivationDurationDays: 3, dialogRenewalMessageCost: 4 }, 4],
-  ])('with %s costs %i coins', (_case, configuration, price) => {
+    ['a server configuration without a renewal price', 0, { dialogDeactivateAfterDays: 7, dialogReactivationDurationDays: 3 }],
+    ['a renewal price of 4', 4, { dialogDeactivateAfterDays: 7, dialogReactivationDurationDays: 3, dialogRenewalMessageCost: 4 }],
+  ])('with %s, the button names a price of %i coins', (_case, price, configuration) => {
     PriceConfig.current = configuration;
     showRenewal(0);
     expect(screen.getByTestId('iconModal.button')).toHaveTextContent(ResourceService.replace(en.UNLOCK, { coins: String(price) }));
+  });
+
+  test.each([
+    ['3 coins turn the member to the coin shop and renew nothing', 3, false],
+    ['4 coins renew', 4, true],
+  ])('at a renewal price of 4, %s', async (_case, coins, renews) => {
+    PriceConfig.current = { dialogDeactivateAfterDays: 7, dialogReactivationDurationDays: 3, dialogRenewalMessageCost: 4 };
+    const { fetchStub, openCoins } = showRenewal(coins);
+    fireEvent.press(screen.getByTestId('iconModal.button'));
+    if (renews) await waitFor(() => expect(fetchStub.calls.map(requestLine)).toEqual(['POST /v1/chat/d1/renewal']));
+    else await waitFor(() => expect(openCoins).toHaveBeenCalledTimes(1));
+    expect(fetchStub.calls).toHaveLength(renews ? 1 : 0);
+    expect(openCoins).toHaveBeenCalledTimes(renews ? 0 : 1);
   });
 
   test('without a renewal price from the server, a member without coins renews at once', async () => {

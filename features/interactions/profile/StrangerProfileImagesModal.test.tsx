@@ -10,6 +10,8 @@ import { en } from '../../../resources/en';
 import { getUser } from '../../../store/user/userSelectors';
 import { answers, stubFetch, type FetchAnswer } from '../../../store/testing/fetchStub';
 
+import { ImageSwiper } from '../../profile';
+
 import { StrangerProfileImagesModal } from './StrangerProfileImagesModal';
 
 ResourceService.init({ en });
@@ -70,4 +72,20 @@ describe('buying a priced photo in the member viewer', () => {
     expect(getUser(store.getState()).coins).toBe(coinsAfter);
     expect(screen.queryByTestId('unlock.sheet')).toBeNull();
   });
+});
+
+test('paging to another photo tells the opener which one shows', () => {
+  fetch = stubFetch(answers.json({}));
+  const onSwipe = jest.fn();
+  renderWithStore(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <StrangerProfileImagesModal open onClose={jest.fn()} images={images} strangerUserId="m-7" strangerUserName="Greta" updateUser={jest.fn()} onBlock={jest.fn()} onSwipe={onSwipe} />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    createTestStore(completeMember({ coins: 20 })),
+  );
+  const swiper = screen.UNSAFE_getByType((ImageSwiper as unknown as { type: React.ComponentType<never> }).type);
+  act(() => swiper.props.setCurrentImageIndex(1));
+  expect(onSwipe).toHaveBeenLastCalledWith(1);
 });

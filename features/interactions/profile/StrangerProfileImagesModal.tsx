@@ -60,6 +60,8 @@ export interface StrangerProfileImagesModalProps {
   onBlock: () => void;
   variant?: 'stranger' | 'own';
   onImagePurchased?: () => void;
+  /** Called with the page the member swiped to. */
+  onSwipe?: (page: number) => void;
 }
 
 /** The full-screen viewer of another member's photos: priced photos are sold for coins; block and report. */
@@ -74,6 +76,7 @@ function StrangerProfileImagesModalComponent({
   onBlock,
   variant = 'stranger',
   onImagePurchased,
+  onSwipe,
 }: StrangerProfileImagesModalProps) {
   const t = useTranslation();
   const insets = useSafeAreaInsets();
@@ -92,7 +95,11 @@ function StrangerProfileImagesModalComponent({
   const stranger = variant === 'stranger';
 
   const close = () => onClose(shownPage);
-  const showPage = (index: number) => setPage(index >= images.length ? 0 : index);
+  const showPage = (index: number) => {
+    const next = index >= images.length ? 0 : index;
+    setPage(next);
+    onSwipe?.(next);
+  };
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((held) => (held.width === width && held.height === height ? held : { width, height }));

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Animated, { FadeOut, ZoomIn } from 'react-native-reanimated';
 
 import type { PaginatedCollection } from '../../../core/EntityCollection';
+import Appear from '../../../ui/layout/Appear';
 import TextInput, { type TextInputProps } from '../../../ui/input/TextInput';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import { DynamicStyleSheet, DynamicValue, useDynamicValue } from '../../../ui/theme/DynamicStyleSheet';
@@ -70,7 +70,7 @@ export function Autocomplete<T>({
     <View style={[styles.root, open ? { marginBottom: listHeight } : null]}>
       <TextInput {...inputProps} value={value} onChangeText={handleChange} />
       {open ? (
-        <Animated.View entering={ZoomIn} exiting={FadeOut} style={styles.list} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
+        <Appear effect="zoom" leave="fade" style={styles.list} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
           {/* A short list that scrolls inside a scrolling page: plain rows, no virtualised list. */}
           <ScrollView
             keyboardDismissMode="on-drag"
@@ -90,7 +90,7 @@ export function Autocomplete<T>({
             ) : null}
             <View style={styles.foot} />
           </ScrollView>
-        </Animated.View>
+        </Appear>
       ) : null}
     </View>
   );

@@ -9,6 +9,7 @@ import { createEntityCollection } from '../../../core/EntityCollection';
 import { Platforms } from '../../../models/Platforms';
 import { ProductTags } from '../../../models/Product';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
+import type { User } from '../../../models/User';
 import { en } from '../../../resources';
 import { answers, requestLine, stubFetch } from '../../../store/testing/fetchStub';
 import { AlertService } from '../../../ui/alert/AlertService';
@@ -36,8 +37,10 @@ function phoneStore(answer: SubscriptionPurchaseOutcome | Error) {
   return { store, purchaseSubscription };
 }
 
-async function pressPlan(store: SubscriptionStoreAdapter, member = {}) {
-  fetchStub = stubFetch(answers.json(createEntityCollection([plan])));
+async function pressPlan(store: SubscriptionStoreAdapter, member = {}, reloaded: Partial<User> = { hasActivePremium: true }) {
+  fetchStub = stubFetch((call) =>
+    requestLine(call) === 'GET /v1/user' ? answers.json(completeMember(reloaded))() : answers.json(createEntityCollection([plan]))(),
+  );
   const base = createTestStore(completeMember(member));
   const state = createTestStore(completeMember(member), { shop: { ...base.getState().shop, subscriptionProducts: createEntityCollection([plan]) } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={state}>{children}</Provider>;
@@ -49,16 +52,20 @@ async function pressPlan(store: SubscriptionStoreAdapter, member = {}) {
   return result;
 }
 
-test.each<[string, SubscriptionPurchaseOutcome | Error, string[], number]>([
-  ['a purchase reloads the member, whose premium the server holds', 'purchased', ['GET /v1/user'], 0],
-  ['a purchase the member closes changes nothing', 'cancelled', [], 0],
-  ['a failed purchase says so', new Error('store unavailable'), [], 1],
-])('%s', async (_, answer, reloads, alerts) => {
+const PENDING = [en.PAYMENT_CHECKOUT_PENDING_TITLE, en.PAYMENT_CHECKOUT_PENDING_SUBTITLE_2];
+
+test.each<[string, SubscriptionPurchaseOutcome | Error, Partial<User>, string[], string[][]]>([
+  ['a purchase reloads the member, whose premium the server holds', 'purchased', { hasActivePremium: true }, ['GET /v1/user'], []],
+  ["a purchase whose premium has not arrived on reload says it is being processed", 'purchased', { hasActivePremium: false }, ['GET /v1/user'], [PENDING]],
+  ['a purchase waiting for its payment says so, and is not taken as bought', 'pending', {}, [], [PENDING]],
+  ['a purchase the member closes changes nothing', 'cancelled', {}, [], []],
+  ['a failed purchase says so', new Error('store unavailable'), {}, [], [[en.FAILURE, en.TRY_AGAIN]]],
+])('%s', async (_, answer, reloaded, reloads, alerts) => {
   const { store, purchaseSubscription } = phoneStore(answer);
-  await pressPlan(store);
-  expect(purchaseSubscription).toHaveBeenCalledWith('app.premium.3m');
+  await pressPlan(store, {}, reloaded);
+  expect(purchaseSubscription).toHaveBeenCalledWith('app.premium.3m', 'member-1');
   expect(fetchStub.calls.map(requestLine).filter((line) => line === 'GET /v1/user')).toEqual(reloads);
-  expect(alert).toHaveBeenCalledTimes(alerts);
+  expect(alert.mock.calls).toEqual(alerts);
 });
 
 test('a member with premium only marks the plan; nothing is bought', async () => {

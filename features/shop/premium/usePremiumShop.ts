@@ -5,7 +5,10 @@ import { useAppSelector } from '../../../app/store/hooks';
 import Config from '../../../app/config/Config';
 import { useTranslation } from '../../../app/language/useTranslation';
 import { SubscriptionStore, type SubscriptionStoreAdapter } from '../../../app/platform/subscriptionStore';
+import { isResponseOutcome, type PlainAction } from '../../../core/Action';
+import { getResult } from '../../../core/stateContainer';
 import type { SubscriptionProduct } from '../../../models/ShopCatalogue';
+import type { User } from '../../../models/User';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { getSubscriptionProducts } from '../../../store/shop/shopSelectors';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
@@ -13,6 +16,11 @@ import { useUser } from '../../../store/user/useUser';
 import { AlertService } from '../../../ui/alert/AlertService';
 import { useShopDispatch } from '../shared/useShopDispatch';
 import { canSelectSubscription, sortSubscriptions, subscriptionManagementUrl } from './premiumModel';
+
+/** Whether the member's reload answered with premium. */
+function hasPremiumIn(outcome: PlainAction | undefined): boolean {
+  return isResponseOutcome(outcome) && getResult<Partial<User>>(outcome)?.hasActivePremium === true;
+}
 
 /** The slice's items sorted; nothing for an empty or missing answer, which leaves the shown list alone. */
 function listOf(products: { items?: unknown } | null | undefined): SubscriptionProduct[] | undefined {
@@ -23,7 +31,7 @@ function listOf(products: { items?: unknown } | null | undefined): SubscriptionP
 export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionStore) {
   const t = useTranslation();
   const dispatch = useShopDispatch();
-  const { hasActivePremium, subscriptionId } = useUser();
+  const { hasActivePremium, subscriptionId, id: memberId } = useUser();
   const products = useAppSelector(getSubscriptionProducts);
 
   useEffect(() => {
@@ -52,14 +60,18 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
       // Where no store sells the plans the screen says where premium is bought, so the tap only marks the card.
       if (hasActivePremium || !store.isAvailable || !store.purchaseSubscription) return;
       // The store bills the member; premium arrives with the member's record from the server.
-      store.purchaseSubscription(product.productId).then(
-        (outcome) => {
-          if (outcome === 'purchased') void dispatch(UserActionCreator.getUser());
+      store.purchaseSubscription(product.productId, memberId).then(
+        async (outcome) => {
+          if (outcome === 'cancelled') return;
+          // A payment still being checked, or premium the server has not granted yet: the member has paid
+          // and is told so, rather than seeing the plans offered again without a word.
+          if (outcome === 'purchased' && hasPremiumIn(await dispatch(UserActionCreator.getUser()))) return;
+          AlertService.alert(t.PAYMENT_CHECKOUT_PENDING_TITLE, t.PAYMENT_CHECKOUT_PENDING_SUBTITLE_2);
         },
         () => AlertService.alert(t.FAILURE, t.TRY_AGAIN),
       );
     },
-    [hasActivePremium, subscriptionId, list, store, t, dispatch],
+    [hasActivePremium, subscriptionId, list, store, t, dispatch, memberId],
   );
 
   const managementUrl = subscriptionManagementUrl(store.platform(), Config.GOOGLE_PACKAGE_NAME, selected?.productId);

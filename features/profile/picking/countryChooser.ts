@@ -1,0 +1,2 @@
+// On phones the country chooser is part of the app bundle.
+export { CountryPopper } from './CountryPopper';
