@@ -1,4 +1,6 @@
+import { CONNECTIONS_PER_CLIENT } from './http/connections';
 import { hostName } from './http/hosts';
+import { REQUEST_TIMEOUTS, type RequestTimeouts, type Timers } from './http/requestTimeouts';
 
 export interface BackendOptions {
   /** 0 picks a free port. */
@@ -27,6 +29,10 @@ export interface BackendOptions {
   writeMail?: (text: string) => void;
   /** How long a hub connection may wait before its handshake. */
   hubHandshakeTimeoutMs: number;
+  /** How long a request's body may take to arrive (`src/http/requestTimeouts.ts`); `timers` keep them, the system's unless set. */
+  requestTimeouts: RequestTimeouts & { timers?: Timers };
+  /** Open connections one client (one address) may hold; past them a new one is closed at once. */
+  connectionsPerClient: number;
   /** What one client (one address) may ask for per hour. */
   clientLimits: ClientLimits;
 }
@@ -57,6 +63,8 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   webOrigins: [],
   allowedHosts: [],
   hubHandshakeTimeoutMs: 5_000,
+  requestTimeouts: REQUEST_TIMEOUTS,
+  connectionsPerClient: CONNECTIONS_PER_CLIENT,
   clientLimits: CLIENT_LIMITS,
 };
 

@@ -1,0 +1,104 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { tapBody } from './bodyTap';
+import { ApiError } from './errors';
+
+export interface RequestTimeouts {
+  /** From its headers on, a request's body must have arrived whole within this, a wait for upload room included. */
+  requestMs: number;
+  /** A body in progress must bring this many bytes a second (or the rest of it, when less is left)… */
+  minBytesPerSecond: number;
+  /** …counted over each stretch of this length, so a stall shorter than it costs nothing. */
+  rateWindowMs: number;
+}
+
+/**
+ * A phone photo on a slow mobile link, a 10 MB picture as 13.3 MB of base64 at 50 KB/s, takes 273 s, more with a
+ * few stalls in tunnels, and never comes near 1 KB/s; a body sent a byte at a time is ended within half a minute.
+ */
+export const REQUEST_TIMEOUTS: RequestTimeouts = Object.freeze({ requestMs: 600_000, minBytesPerSecond: 1024, rateWindowMs: 30_000 });
+
+/** The clock and timers the bounds are kept by; tests move their own. */
+export interface Timers {
+  now(): number;
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+export const systemTimers: Timers = {
+  now: () => Date.now(),
+  setTimeout: (run, ms) => setTimeout(run, ms).unref(),
+  clearTimeout: (timer) => clearTimeout(timer as NodeJS.Timeout),
+};
+
+export interface BodyWatch {
+  arrived(bytes: number): void;
+  stop(): void;
+}
+
+/**
+ * Watches one body's arrival: `late` is called once, with the reason, when the body falls under the rate of a
+ * stretch or the request passes its bound. `expected` is the declared length, when there is one.
+ */
+export function watchBody(
+  bounds: RequestTimeouts,
+  timers: Timers,
+  startedAt: number,
+  expected: number | undefined,
+  late: (why: string) => void,
+): BodyWatch {
+  const deadline = startedAt + bounds.requestMs;
+  let received = 0;
+  let stretchStart = timers.now();
+  let receivedBefore = 0;
+  let timer: unknown;
+  const schedule = () => {
+    timer = timers.setTimeout(check, Math.min(stretchStart + bounds.rateWindowMs, deadline) - timers.now());
+  };
+  const check = () => {
+    const now = timers.now();
+    if (now >= deadline) return late('The request did not arrive in time');
+    if (now >= stretchStart + bounds.rateWindowMs) {
+      const left = expected === undefined ? Infinity : expected - receivedBefore;
+      const owed = Math.min((bounds.minBytesPerSecond * (now - stretchStart)) / 1000, left);
+      if (received - receivedBefore < owed) return late('The request body arrives too slowly');
+      stretchStart = now;
+      receivedBefore = received;
+    }
+    schedule();
+  };
+  schedule();
+  return {
+    arrived: (bytes) => void (received += bytes),
+    stop: () => timers.clearTimeout(timer),
+  };
+}
+
+/**
+ * Ends with 408 and an `ErrorInfo` a request whose body does not arrive: too slowly for a stretch, or not whole
+ * within the request's bound. The connection is closed with the answer, so whatever the body held (its upload
+ * room among it) is given back at once. Headers keep Node's own timeout.
+ */
+export function boundRequestTimes(app: FastifyInstance, bounds: RequestTimeouts = REQUEST_TIMEOUTS, timers: Timers = systemTimers): void {
+  const startedAt = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request) => {
+    startedAt.set(request, timers.now());
+  });
+  app.addHook('preParsing', async (request, reply, payload) => {
+    const declared = request.headers['content-length'];
+    const expected = declared === undefined ? undefined : Number(declared);
+    if (expected === undefined ? request.headers['transfer-encoding'] === undefined : !(expected > 0)) return payload;
+    const watch = watchBody(bounds, timers, startedAt.get(request) ?? timers.now(), expected, (why) => {
+      reply.header('connection', 'close');
+      body.destroy(new ApiError(408, why));
+    });
+    const body = tapBody(payload, (piece) => {
+      watch.arrived(piece.length);
+      return undefined;
+    });
+    body.once('finish', watch.stop);
+    body.once('close', watch.stop);
+    reply.raw.once('close', watch.stop);
+    return body;
+  });
+}
