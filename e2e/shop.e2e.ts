@@ -84,6 +84,13 @@ test('a turbo booster starts with coins', async ({ page, request }, testInfo) =>
   const before = await coins(page);
   await page.goto('/turbo-booster');
   await expect(page.getByTestId('booster.product.turbo-1h')).toBeVisible();
+  // Each of the four slides is 82.7 % of the screen wide, centred in the carousel.
+  const carousel = await page.getByTestId('booster.carousel').boundingBox();
+  const cards = page.getByTestId('carousel.card');
+  await expect(cards).toHaveCount(4);
+  const first = await cards.first().boundingBox();
+  expect(first!.width).toBeCloseTo(0.827 * 390, 0);
+  expect(first!.x + first!.width / 2).toBeCloseTo(carousel!.x + carousel!.width / 2, 0);
   await screenshotBothSchemes(page, testInfo, 'turbo-booster');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
   await page.getByTestId('booster.product.turbo-1h').click();

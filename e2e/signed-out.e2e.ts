@@ -135,6 +135,84 @@ test('a new member: country sheet, a 20-character password, no picture, the kept
   expect(errors).toEqual([]);
 });
 
+/** The box of a sheet once it has risen into the window and stopped moving: two reads in a row agree. */
+async function settledBox(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const still = JSON.stringify(box) === last;
+      last = JSON.stringify(box);
+      return still && box !== null && box.y < 844;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the country sheet: a one-line title 20 above the list; a swipe or a drag on the list leaves the sheet and scrolls the list, a drag on the title closes it', async ({ page }, testInfo) => {
+    const { errors } = watchErrors(page);
+    await page.goto('/');
+    await page.getByTestId('welcome.register').click({ timeout: 30_000 });
+    const chosen = await page.getByTestId('personalData.country').textContent();
+    await page.getByTestId('personalData.country').click();
+    const sheet = page.getByTestId('bottomSheet.sheet');
+    await expect(page.getByTestId('country.sheet')).toBeVisible();
+    const resting = await settledBox(sheet);
+    const title = (await page.getByTestId('country.title').boundingBox())!;
+    const list = (await page.getByTestId('country.list').boundingBox())!;
+    expect(list.y - (title.y + title.height)).toBeCloseTo(20, 0);
+    // On one line, and nothing of it cut off.
+    expect(await page.getByTestId('country.title').evaluate((node) => [getComputedStyle(node).whiteSpace, node.scrollHeight <= node.clientHeight])).toEqual(['nowrap', true]);
+    await checkScreen(page, testInfo, 'country-sheet-top');
+
+    // A finger moving over the list, as the touch screen reports it.
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (x: number, from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+      for (let step = 1; step <= 15; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + ((to - from) * step) / 15 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const body = page.getByTestId('country.sheet.body');
+    const x = list.x + list.width / 2;
+    // Down on the list's first rows: the sheet neither follows nor closes, and nothing is picked.
+    await swipe(x, list.y + 40, list.y + 340);
+    expect((await settledBox(sheet)).y).toBeCloseTo(resting.y, 0);
+    await expect(page.getByTestId('personalData.country')).toHaveText(chosen!);
+    // Up: the list scrolls under the finger, the sheet stays where it rests.
+    await swipe(x, list.y + 340, list.y + 40);
+    await expect.poll(() => body.evaluate((node) => (node as HTMLElement).scrollTop)).toBeGreaterThan(100);
+    expect((await settledBox(sheet)).y).toBeCloseTo(resting.y, 0);
+
+    // The title still drags the sheet down and closes it.
+    await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(title.x + title.width / 2, title.y + 300, { steps: 15 });
+    await page.mouse.up();
+    await expect(page.getByTestId('country.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('personalData.country')).toHaveText(chosen!);
+
+    // With a mouse, a drag that begins on a row leaves the sheet where it rests; let go on the row, it picks it.
+    await page.getByTestId('personalData.country').click();
+    await settledBox(sheet);
+    const austria = (await page.getByTestId('country.option.at').boundingBox())!;
+    const [ax, ay] = [austria.x + 60, austria.y + austria.height / 2];
+    await page.mouse.move(ax, ay);
+    await page.mouse.down();
+    await page.mouse.move(ax, ay + 200, { steps: 15 });
+    expect((await sheet.boundingBox())!.y).toBeCloseTo(resting.y, 0);
+    await page.mouse.move(ax, ay, { steps: 15 });
+    await page.mouse.up();
+    await expect(page.getByTestId('country.sheet')).toHaveCount(0);
+    await expect(page.getByTestId('personalData.country')).toHaveText('🇦🇹');
+    expect(errors).toEqual([]);
+  });
+});
+
 test('a reload mid-registration keeps the entries and the step; Back goes back one step at a time, to the welcome screen', async ({ page }) => {
   test.setTimeout(120_000);
   const { errors } = watchErrors(page);

@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { render, renderHook } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, Ellipse, G, Path, type SvgProps } from 'react-native-svg';
 
 import * as index from './index';
@@ -115,5 +116,83 @@ describe('the location picture', () => {
     expect(strokes).toHaveLength(3);
     const pins = strokes.filter((shape) => shape.props.opacity === undefined);
     expect(pins.map((shape) => subpaths(shape.props.d))).toEqual([3, 3]);
+  });
+});
+
+describe('the wink picture', () => {
+  const Wink = Illustrations.FreeWinkSvg as Illustration;
+  const countBy = (values: unknown[]) => values.reduce<Record<string, number>>((counts, value) => ({ ...counts, [String(value)]: (counts[String(value)] ?? 0) + 1 }), {});
+
+  test('is 156 filled shapes, 153 paths and 3 circles, without strokes, ellipses, clip paths or text', () => {
+    const { screen, shapes } = drawn(Wink);
+    expect(shapes).toHaveLength(156);
+    expect(countBy(shapes.map((shape) => (shape.type === Path ? 'path' : shape.type === Circle ? 'circle' : 'other')))).toEqual({ path: 153, circle: 3 });
+    expect(shapes.filter((shape) => shape.props.stroke !== undefined)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(ClipPath)).toHaveLength(0);
+  });
+
+  test('colours its shapes by role: 31 in the accent, the rest in fixed colours', () => {
+    const { shapes } = drawn(Wink);
+    expect(countBy(shapes.map((shape) => shape.props.fill))).toEqual({
+      currentColor: 31,
+      '#fff': 32,
+      // The phone frame, the lettering of the names and captions and the man's line work.
+      '#263239': 24,
+      '#010101': 16,
+      '#ebebeb': 14,
+      '#455a64': 9,
+      // The silhouettes of three trees, the lines of the other five, and both post headers' avatar discs.
+      '#37474f': 10,
+      '#d3756a': 8,
+      '#a6a5a5': 6,
+      '#dbdbdb': 4,
+      '#f195b8': 1,
+      '#1a2f36': 1,
+    });
+  });
+
+  test('another accent recolours exactly the 31 accent shapes; the near-black shading over them keeps its colour and opacity', () => {
+    const blue = drawn(Wink, { color: '#2563EB' });
+    const orange = drawn(Wink, { color: '#fdc629' });
+    expect(orange.root.props.color).toBe('#fdc629');
+    const look = (shapes: typeof blue.shapes) => shapes.map((shape) => [shape.props.fill, shape.props.opacity, shape.props.d, shape.props.transform]);
+    expect(look(orange.shapes)).toEqual(look(blue.shapes));
+    expect(blue.shapes.filter((shape) => shape.props.fill === 'currentColor')).toHaveLength(31);
+    const shading = blue.shapes.filter((shape) => shape.props.fill === '#010101' && shape.props.opacity !== undefined);
+    expect(countBy(shading.map((shape) => shape.props.opacity))).toEqual({ '0.1': 5, '0.2': 1 });
+  });
+
+  test('is laid out in its groups: six loose disc shapes, two thumbs-up groups, flowers, phone, card with the photo last, man, bubbles, floor', () => {
+    const { screen } = drawn(Wink);
+    const inner = screen.UNSAFE_getAllByType(G).find((g) => g.props['data-name'] === 'freeWink')!;
+    // The drawn parts right under a group, in drawing order.
+    const partsOf = (group: ReactTestInstance) =>
+      group.findAll((node) => node !== group && (node.type === G || node.type === Path || node.type === Circle), { deep: false });
+    const children = partsOf(inner);
+    const kinds = children.map((child) => (child.type === G ? 'group' : child.type === Circle ? 'circle' : 'path'));
+    expect(kinds).toEqual(['circle', 'path', 'circle', 'path', 'circle', 'path', 'group', 'group', 'group', 'group', 'group', 'group', 'group', 'path']);
+    const shapesIn = (group: ReactTestInstance) => group.findAll((node) => SHAPES.includes(node.type as never));
+    expect(shapesIn(children[6])).toHaveLength(1);
+    expect(shapesIn(children[7])).toHaveLength(1);
+    const photo = partsOf(children[10]).at(-1)!;
+    expect(photo.type).toBe(G);
+    expect(shapesIn(photo)).toHaveLength(18);
+    expect(children[13].props.fill).toBe('#1a2f36');
+    // The veil is the phone's last shape, at 0.8 over the whole feed.
+    expect(shapesIn(children[9]).at(-1)!.props).toMatchObject({ fill: '#fff', opacity: 0.8 });
+    const faded = screen.UNSAFE_getAllByType(G).filter((g) => g.props.opacity === 0.1);
+    expect(faded).toHaveLength(1);
+    expect(shapesIn(faded[0]).map((shape) => shape.props.fill)).toEqual(['#010101']);
+  });
+
+  test('turns four shapes about their points and fills the two thumbs-up with the even-odd rule', () => {
+    const { shapes } = drawn(Wink);
+    expect(shapes.filter((shape) => shape.props.transform).map((shape) => shape.props.transform).sort()).toEqual([
+      'rotate(-23.9 160.9 304.6)',
+      'rotate(-23.9 180.8 279.1)',
+      'rotate(-32.8 364.5 318.4)',
+      'rotate(90 147.9 54.7)',
+    ]);
+    expect(shapes.filter((shape) => shape.props.fillRule === 'evenodd').map((shape) => shape.props.fill)).toEqual(['#ebebeb', '#ebebeb']);
   });
 });

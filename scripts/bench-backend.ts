@@ -5,8 +5,10 @@
 // 127.0.0.1, so the load does not share its event loop. `npm run bench:backend`; it stops by
 // itself after a bounded number of requests. `-- --members N` fills the store to about N members
 // before the first round (members made in the backend's process, as registrations make them, without
-// the password hashing), so the lists can be measured at, say, 20,000 members.
+// the password hashing), so the lists can be measured at, say, 20,000 members. Last, a member's right login, from
+// its own device and from a new one, while 200 other clients (each its own loopback address) send 30 wrong logins each.
 import { fork, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import WebSocket from 'ws';
@@ -30,6 +32,11 @@ const TARGET_MEMBERS = (() => {
   return value;
 })();
 const DEMO_PASSWORD = 'bench-demo';
+/** Clients guessing at once, and the wrong logins each sends one after another, while the member signs in. */
+const GUESSERS = 200;
+const GUESSES_EACH = 30;
+/** The member's own logins during the guessing, one after another. */
+const OWN_LOGINS = 15;
 const RS = '\u001e';
 
 type ServerReply =
@@ -153,6 +160,58 @@ class HubClient {
   close(): void {
     this.socket.close();
   }
+}
+
+/** A login from one loopback address, as another device's would come; answers the status and the device cookie set. */
+function loginFrom(base: string, localAddress: string, userName: string, password: string, cookie?: string): Promise<{ status: number; device?: string }> {
+  const text = JSON.stringify({ userName, password });
+  const headers = { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)), ...(cookie ? { cookie } : {}) };
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(new URL('/v1/identity/login', base).toString(), { method: 'POST', localAddress, headers }, (answer) => {
+      answer.resume();
+      answer.on('end', () =>
+        resolve({ status: answer.statusCode ?? 0, device: (answer.headers['set-cookie'] ?? []).find((line) => line.startsWith('lumvo_device='))?.split(';')[0] }),
+      );
+    });
+    request.on('error', reject);
+    request.end(text);
+  });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The member's logins, from its device and from a new one, while the guessers send theirs; prints their medians. */
+async function loginUnderGuessing(base: string, email: string): Promise<void> {
+  const first = await loginFrom(base, '127.0.0.2', email, TEST_PASSWORD);
+  if (first.status !== 200) throw new Error(`the member's login failed: ${first.status}`);
+  let guessing = true;
+  let guesses = 0;
+  const at = performance.now();
+  const guessers = Promise.all(
+    Array.from({ length: GUESSERS }, async (_, g) => {
+      for (let i = 0; i < GUESSES_EACH; i++) {
+        await loginFrom(base, `127.0.${1 + Math.floor(g / 250)}.${1 + (g % 250)}`, `nobody-${g}-${i}@bench.lumvo.test`, 'wrong').catch(() => undefined);
+        guesses += 1;
+      }
+    }),
+  ).finally(() => (guessing = false));
+  const own: number[] = [];
+  const fresh: number[] = [];
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  for (let i = 0; i < OWN_LOGINS && guessing; i++) {
+    const started = performance.now();
+    const answer = await loginFrom(base, '127.0.0.2', email, TEST_PASSWORD, first.device);
+    if (answer.status === 200) own.push(performance.now() - started);
+    const newDevice = performance.now();
+    if ((await loginFrom(base, '127.0.0.3', email, TEST_PASSWORD)).status === 200) fresh.push(performance.now() - newDevice);
+  }
+  await guessers;
+  const seconds = (performance.now() - at) / 1000;
+  console.log(
+    `a member's right login while ${GUESSERS} clients send ${GUESSES_EACH} wrong logins each (${guesses} in ${seconds.toFixed(1)} s, ${(guesses / seconds).toFixed(0)}/s): ` +
+      `from its device median ${own.length ? median(own).toFixed(0) : '-'} ms (${own.length} of ${OWN_LOGINS} taken), ` +
+      `from a new device median ${fresh.length ? median(fresh).toFixed(0) : '-'} ms (${fresh.length} taken)`,
+  );
 }
 
 interface Figures {
@@ -312,6 +371,7 @@ async function drive(): Promise<void> {
       console.log(`${name} at ${count} members / at ${small.members}: ${(large.get(name)! / before.get(name)!).toFixed(2)}× (median)`);
     }
     hubs.forEach((hub) => hub.close());
+    await loginUnderGuessing(url, members[0].email);
   } finally {
     child.send({ type: 'stop' });
   }

@@ -1,6 +1,7 @@
+import { systemClock, type Clock } from './http/clock';
 import { CONNECTIONS_PER_CLIENT } from './http/connections';
 import { hostName } from './http/hosts';
-import { REQUEST_TIMEOUTS, type RequestTimeouts, type Timers } from './http/requestTimeouts';
+import { REQUEST_TIMEOUTS, type RequestTimeouts } from './http/requestTimeouts';
 
 export interface BackendOptions {
   /** 0 picks a free port. */
@@ -29,12 +30,19 @@ export interface BackendOptions {
   writeMail?: (text: string) => void;
   /** How long a hub connection may wait before its handshake. */
   hubHandshakeTimeoutMs: number;
-  /** How long a request's body may take to arrive (`src/http/requestTimeouts.ts`); `timers` keep them, the system's unless set. */
-  requestTimeouts: RequestTimeouts & { timers?: Timers };
+  /** How long a request's body may take to arrive (`src/http/requestTimeouts.ts`), kept by `clock`. */
+  requestTimeouts: RequestTimeouts;
   /** Open connections one client (one address) may hold; past them a new one is closed at once. */
   connectionsPerClient: number;
   /** What one client (one address) may ask for per hour. */
   clientLimits: ClientLimits;
+  /**
+   * The key device cookies are signed with (LUMVO_DEVICE_COOKIE_SECRET); without one a random key is drawn at
+   * start, and devices are known again only after their next good login.
+   */
+  deviceCookieSecret?: string;
+  /** The time the login throttles, their slowed lanes, the hub's allowances and the request timeouts read; tests move their own. */
+  clock: Clock;
 }
 
 export interface ClientLimits {
@@ -66,6 +74,7 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   requestTimeouts: REQUEST_TIMEOUTS,
   connectionsPerClient: CONNECTIONS_PER_CLIENT,
   clientLimits: CLIENT_LIMITS,
+  clock: systemClock,
 };
 
 /** Reads `--port N`, `--test-mode`, `--web DIR` and the environment; arguments win. */
@@ -91,6 +100,7 @@ export function optionsFrom(argv: string[], env: NodeJS.ProcessEnv): BackendOpti
   const delay = valueOf(argv, '--bot-delay') ?? env.LUMVO_BOT_REPLY_DELAY_MS;
   if (delay !== undefined && /^\d+$/.test(delay)) options.botReplyDelayMs = Number(delay);
   options.demoPassword = env.LUMVO_DEMO_PASSWORD ?? DEMO_PASSWORD_DEFAULT;
+  if (env.LUMVO_DEVICE_COOKIE_SECRET) options.deviceCookieSecret = env.LUMVO_DEVICE_COOKIE_SECRET;
   return options;
 }
 

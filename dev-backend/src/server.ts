@@ -10,7 +10,7 @@ import { hashPassword } from './domain/secrets';
 import { boundConnectionsPerClient } from './http/connections';
 import { ApiError, errorInfo } from './http/errors';
 import { installStandardHeaders } from './http/headers';
-import { refuseForeignHosts } from './http/hosts';
+import { isServedHost, refuseForeignHosts } from './http/hosts';
 import { acceptJsonBodies } from './http/jsonBodies';
 import { boundLargeBodies } from './http/largeBodies';
 import { boundRequestTimes } from './http/requestTimeouts';
@@ -102,7 +102,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   await installStandardHeaders(app);
   refuseForeignHosts(app, () => options.port, options.allowedHosts);
   boundLargeBodies(app);
-  boundRequestTimes(app, options.requestTimeouts, options.requestTimeouts.timers);
+  boundRequestTimes(app, options.requestTimeouts, options.clock);
   await app.register(fastifyCookie);
   decorateRequests(app);
   if (webRoot) await registerWebApp(app, webRoot, { serveSourceMaps: options.testMode });
@@ -125,6 +125,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     {
       handshakeTimeoutMs: options.hubHandshakeTimeoutMs,
       isAllowedOrigin: (pageOrigin) => ownOrigins(options.port, options.allowedHosts).includes(pageOrigin) || options.webOrigins.includes(pageOrigin),
+      isServedHost: (host) => isServedHost(host, options.port, options.allowedHosts),
+      clock: options.clock,
     },
   );
   chat = new ChatService(store, hub, () => origin, options.botReplyDelayMs);

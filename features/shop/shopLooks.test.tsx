@@ -9,9 +9,12 @@ import { PaymentProviders } from '../../models/PriceConfig';
 import { ProductTags, ProductTypes, type DisplayShopProduct } from '../../models/Product';
 import { en } from '../../resources';
 import { Theme } from '../../ui/theme/Theme';
+import { BoosterCarousel } from './booster/TurboBoosterShop';
 import { CoinCard } from './coins/CoinCard';
+import { ShopCarousel, ShopCarouselCard } from './coins/ShopPage';
 import { PaymentCheckoutFailure, PaymentCheckoutPending, PaymentCheckoutSuccess } from './payments/PaymentCheckout';
 import { PaymentMethodCard } from './payments/PaymentMethodCard';
+import { CarouselCard } from './shared/CarouselCard';
 
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');
@@ -51,4 +54,18 @@ test.each([
   expect(screen.UNSAFE_getAllByProps({ size: 104 })[0].props.color).toBe(colour);
   expect(flat('checkout.continue').backgroundColor).toBe(Theme.palette.primary.main);
   expect(flat('checkout.home').backgroundColor).not.toBe(Theme.palette.primary.main);
+});
+
+const slides = (Card: typeof CarouselCard, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ key: String(index + 1), component: <Card title={en.TURBO_ROCKET_CAROUSEL_TITLE} text={`point ${index + 1}`} /> }));
+
+test.each([
+  ['coin shop', () => <ShopCarousel options={slides(ShopCarouselCard, 3)} />, 'shop.carousel', 3, Theme.white, Theme.formatRelativePixel(80)],
+  ['booster shop', () => <BoosterCarousel options={slides(CarouselCard, 4)} />, 'booster.carousel', 4, Theme.palette.info.main, 80],
+])('the %s carousel: each slide 82.7 %% of the screen wide, the round badge hanging 20 below the box', (_shop, draw, testID, count, colour, size) => {
+  render(draw());
+  const cards = screen.getAllByTestId('carousel.card');
+  expect(cards).toHaveLength(count);
+  for (const card of cards) expect(StyleSheet.flatten(card.props.style).width).toBe(Theme.getRelativeHorizontalSpacing(82.7));
+  expect(flat(`${testID}.badge`)).toMatchObject({ backgroundColor: colour, width: size, height: size, borderRadius: size / 2, bottom: -20 });
 });

@@ -65,6 +65,8 @@ export type BottomSheetProps = {
   header?: React.ReactNode;
   footer?: React.ReactNode;
   maxHeight?: number;
+  /** Touches that begin on the body belong to it: it scrolls, and only the handle and header drag the sheet. */
+  bodyTakesTouches?: boolean;
   testID?: string;
 };
 
@@ -79,6 +81,7 @@ function BottomSheetComponent({
   header,
   footer,
   maxHeight = Theme.getRelativeVerticalSpacing(65),
+  bodyTakesTouches = false,
   testID,
 }: BottomSheetProps) {
   const t = useKitTexts();
@@ -98,12 +101,29 @@ function BottomSheetComponent({
     onClose();
   }, [bottomSheetTranslateY, onClose]);
 
+  // Where the body lies within the sheet, for a body that takes its own touches.
+  const bodyBounds = useSharedValue<[number, number]>([0, 0]);
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      bodyBounds.set([y, y + height]);
+    },
+    [bodyBounds],
+  );
+
   const drag = useMemo(
     () =>
       Gesture.Pan()
         .withTestId(testID ? `${testID}.drag` : 'bottomSheet.drag')
         .enabled(!disableDragGesture)
         .activeOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])
+        .onTouchesDown((event, manager) => {
+          // A touch that begins on a body that takes its touches is the body's: it scrolls, the sheet stays.
+          if (!bodyTakesTouches) return;
+          const [top, bottom] = bodyBounds.get();
+          const y = event.changedTouches[0]?.y;
+          if (y !== undefined && y >= top && y <= bottom) manager.fail();
+        })
         .onUpdate((event) => {
           if (event.translationY < -overClamp) return;
           bottomSheetTranslateY.set(event.translationY);
@@ -116,7 +136,7 @@ function BottomSheetComponent({
             bottomSheetTranslateY.set(withTiming(0, { duration: SNAP_MS }));
           }
         }),
-    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose, testID],
+    [disableDragGesture, snapPoint, bottomSheetTranslateY, onClose, testID, bodyTakesTouches, bodyBounds],
   );
   const bodyScroll = useMemo(() => Gesture.Native().simultaneousWithExternalGesture(drag), [drag]);
 
@@ -156,12 +176,12 @@ function BottomSheetComponent({
             </View>
             {header}
             <KeyboardAvoidingView
+              onLayout={onBodyLayout}
               style={styles.body}
               enabled
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
               keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 16}
             >
-              {/* The drag and the body's scrolling run together, so a pull on the content moves the sheet too. */}
               <GestureDetector gesture={bodyScroll}>
                 <ScrollView
                   style={styles.scroll}

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from '../server';
 import { isErrorInfo, startTestBackend, TestClient } from '../testing/harness';
-import { ManualTimers } from '../testing/manualTimers';
+import { ManualClock } from '../testing/manualClock';
 import { clientAddress, loginHead, rawRequest } from '../testing/rawHttp';
 import { LARGE_BODY_BYTES_AT_ONCE } from './largeBodies';
 import { REQUEST_TIMEOUTS, watchBody } from './requestTimeouts';
@@ -25,10 +25,11 @@ describe('a body in progress, on a clock of its own', () => {
     ['a 16 MB body just over 1 KB/s', 16 * MB, steady(2 * KB), 'late at 600 s'],
   ] as const) {
     test(`${name}: ${outcome}`, () => {
-      const timers = new ManualTimers();
+      const clock = new ManualClock();
+      const start = clock.now();
       let ended: string | undefined;
-      const watch = watchBody(REQUEST_TIMEOUTS, timers, timers.now(), length === undefined ? undefined : Math.round(length), (why) => {
-        ended ??= `${/slowly/.test(why) ? 'slow' : 'late'} at ${timers.now() / 1000} s`;
+      const watch = watchBody(REQUEST_TIMEOUTS, clock, start, length === undefined ? undefined : Math.round(length), (why) => {
+        ended ??= `${/slowly/.test(why) ? 'slow' : 'late'} at ${(clock.now() - start) / 1000} s`;
       });
       let received = 0;
       for (let second = 0; ended === undefined && second < 3600; second++) {
@@ -37,20 +38,20 @@ describe('a body in progress, on a clock of its own', () => {
         if (length !== undefined && received >= length) {
           watch.stop();
           ended = 'whole';
-        } else timers.advance(1000);
+        } else clock.advance(1000);
       }
       assert.equal(ended, outcome);
-      assert.equal(timers.pending, 0);
+      assert.equal(clock.sleeping, 0);
     });
   }
 });
 
 describe('a trickled body against the server', () => {
   let backend: RunningBackend;
-  const timers = new ManualTimers();
+  const clock = new ManualClock();
 
   before(async () => {
-    backend = await startTestBackend({ requestTimeouts: { ...REQUEST_TIMEOUTS, timers } });
+    backend = await startTestBackend({ clock });
   });
   after(() => backend.close());
 
@@ -64,13 +65,13 @@ describe('a trickled body against the server', () => {
     // Four clients' bodies fill the room, each begun and then sent no further.
     const quarter = LARGE_BODY_BYTES_AT_ONCE / 4;
     const trickles = await Promise.all([1, 2, 3, 4].map((n) => rawRequest(backend.url, `${loginHead(backend.url, quarter)}{"userName":"`, clientAddress(n))));
-    await until(() => timers.pending === 4);
+    await until(() => clock.sleeping === 4);
     // An honest large body waits in line for room.
     const honest = await rawRequest(backend.url, `${loginHead(backend.url, quarter)}{"userName":"${'x'.repeat(quarter - 15)}"}`, clientAddress(5));
     await new TestClient(backend.url).call('GET', '/v1/configuration');
     assert.equal(honest.answer(), '');
 
-    timers.advance(REQUEST_TIMEOUTS.rateWindowMs);
+    clock.advance(REQUEST_TIMEOUTS.rateWindowMs);
     assert.ok(REQUEST_TIMEOUTS.rateWindowMs < REQUEST_TIMEOUTS.requestMs);
     for (const answer of await Promise.all(trickles.map(({ closed }) => closed))) {
       assert.match(answer, /^HTTP\/1\.1 408 /);

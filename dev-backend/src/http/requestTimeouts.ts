@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { tapBody } from './bodyTap';
+import type { Clock } from './clock';
 import { ApiError } from './errors';
 
 export interface RequestTimeouts {
@@ -18,19 +19,6 @@ export interface RequestTimeouts {
  */
 export const REQUEST_TIMEOUTS: RequestTimeouts = Object.freeze({ requestMs: 600_000, minBytesPerSecond: 1024, rateWindowMs: 30_000 });
 
-/** The clock and timers the bounds are kept by; tests move their own. */
-export interface Timers {
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(timer: unknown): void;
-}
-
-const systemTimers: Timers = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms).unref(),
-  clearTimeout: (timer) => clearTimeout(timer as NodeJS.Timeout),
-};
-
 export interface BodyWatch {
   arrived(bytes: number): void;
   stop(): void;
@@ -42,21 +30,21 @@ export interface BodyWatch {
  */
 export function watchBody(
   bounds: RequestTimeouts,
-  timers: Timers,
+  clock: Clock,
   startedAt: number,
   expected: number | undefined,
   late: (why: string) => void,
 ): BodyWatch {
   const deadline = startedAt + bounds.requestMs;
   let received = 0;
-  let stretchStart = timers.now();
+  let stretchStart = clock.now();
   let receivedBefore = 0;
-  let timer: unknown;
+  let cancel = () => undefined as void;
   const schedule = () => {
-    timer = timers.setTimeout(check, Math.min(stretchStart + bounds.rateWindowMs, deadline) - timers.now());
+    cancel = clock.timer(check, Math.min(stretchStart + bounds.rateWindowMs, deadline) - clock.now());
   };
   const check = () => {
-    const now = timers.now();
+    const now = clock.now();
     if (now >= deadline) return late('The request did not arrive in time');
     if (now >= stretchStart + bounds.rateWindowMs) {
       const left = expected === undefined ? Infinity : expected - receivedBefore;
@@ -70,7 +58,7 @@ export function watchBody(
   schedule();
   return {
     arrived: (bytes) => void (received += bytes),
-    stop: () => timers.clearTimeout(timer),
+    stop: () => cancel(),
   };
 }
 
@@ -79,16 +67,16 @@ export function watchBody(
  * within the request's bound. The connection is closed with the answer, so whatever the body held (its upload
  * room among it) is given back at once. Headers keep Node's own timeout.
  */
-export function boundRequestTimes(app: FastifyInstance, bounds: RequestTimeouts = REQUEST_TIMEOUTS, timers: Timers = systemTimers): void {
+export function boundRequestTimes(app: FastifyInstance, bounds: RequestTimeouts, clock: Clock): void {
   const startedAt = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request) => {
-    startedAt.set(request, timers.now());
+    startedAt.set(request, clock.now());
   });
   app.addHook('preParsing', async (request, reply, payload) => {
     const declared = request.headers['content-length'];
     const expected = declared === undefined ? undefined : Number(declared);
     if (expected === undefined ? request.headers['transfer-encoding'] === undefined : !(expected > 0)) return payload;
-    const watch = watchBody(bounds, timers, startedAt.get(request) ?? timers.now(), expected, (why) => {
+    const watch = watchBody(bounds, clock, startedAt.get(request) ?? clock.now(), expected, (why) => {
       reply.header('connection', 'close');
       body.destroy(new ApiError(408, why));
     });

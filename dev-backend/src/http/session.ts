@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { newToken, tokenHash } from '../domain/secrets';
+import { dropExpired } from './clock';
 import { unauthorized } from './errors';
 
 export const SESSION_COOKIE = 'lumvo_session';
@@ -45,9 +46,9 @@ export class SessionStore {
     return this.now() - session.createdAt >= SESSION_LIFETIME_MS;
   }
 
-  /** Forgets sessions past their lifetime, so the map does not grow with every login ever made. */
+  /** Forgets sessions past their lifetime, so the map does not grow with every login ever made; a login costs the same however many are held. */
   private sweep(): void {
-    for (const [key, session] of this.sessions) if (this.expired(session)) this.endKey(key);
+    dropExpired(this.sessions, (session) => this.expired(session), (key) => this.endKey(key));
   }
 
   private endKey(key: string): void {

@@ -1,3 +1,5 @@
+import { systemClock, type Clock } from './clock';
+
 /**
  * Counts failures per key (a login address) in a sliding window; past the limit the key is
  * refused until its oldest failure leaves the window. Keys are kept only while they have
@@ -9,7 +11,7 @@ export class FailureThrottle {
   constructor(
     private readonly limit: number,
     private readonly windowMs: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = systemClock.now,
   ) {}
 
   private recent(key: string): number[] {
@@ -52,18 +54,29 @@ export class FailureThrottle {
 
 /**
  * Lets the calls of one key through one at a time, a step apart: past a cap that others could reach on a member's
- * behalf, the member's own call is slowed rather than refused.
+ * behalf, the member's own call is slowed rather than refused. At most `maxWaiting` calls of a key wait, so the
+ * wait stays within that many steps however many calls others send.
  */
 export class Slowdown {
-  private readonly tails = new Map<string, Promise<void>>();
+  private readonly lanes = new Map<string, { tail: Promise<void>; waiting: number }>();
 
-  constructor(private readonly stepMs: number) {}
+  constructor(
+    private readonly stepMs: number,
+    private readonly clock: Clock = systemClock,
+    private readonly maxWaiting = Number.POSITIVE_INFINITY,
+  ) {}
 
-  pass(key: string): Promise<void> {
-    const turn = (this.tails.get(key) ?? Promise.resolve()).then(() => new Promise<void>((resolve) => setTimeout(resolve, this.stepMs)));
-    this.tails.set(key, turn);
+  /** The call's turn, a step after the one before it; undefined when the key's lane is full. */
+  pass(key: string): Promise<void> | undefined {
+    const lane = this.lanes.get(key) ?? { tail: Promise.resolve(), waiting: 0 };
+    if (lane.waiting >= this.maxWaiting) return undefined;
+    lane.waiting += 1;
+    const turn = lane.tail.then(() => this.clock.sleep(this.stepMs));
+    lane.tail = turn;
+    this.lanes.set(key, lane);
     void turn.then(() => {
-      if (this.tails.get(key) === turn) this.tails.delete(key);
+      lane.waiting -= 1;
+      if (lane.waiting === 0 && this.lanes.get(key) === lane) this.lanes.delete(key);
     });
     return turn;
   }

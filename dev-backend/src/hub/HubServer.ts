@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { newToken } from '../domain/secrets';
+import { dropExpired, systemClock, type Clock } from '../http/clock';
 import { ApiError } from '../http/errors';
 import { originOf } from '../http/origin';
 import { sessionTokenFromHeader, type SessionStore } from '../http/session';
@@ -59,6 +60,10 @@ export interface HubOptions {
    * phones' WebSocket, Node) are not pages and pass.
    */
   isAllowedOrigin?: (origin: string) => boolean;
+  /** Whether the upgrade's `Host` is one the REST routes answer; every other is refused with 403, as they refuse it. */
+  isServedHost?: (host: string | undefined) => boolean;
+  /** The time allowances refill and negotiations expire by. */
+  clock?: Clock;
   /** Connections a member may hold at once; a further one closes the oldest. */
   maxConnectionsPerMember?: number;
   /** Invocations a member may make at once, across its connections, and per second after that. */
@@ -93,11 +98,30 @@ const MAX_UNSENT_BYTES = 4_000_000;
 const MAX_UNSENT_BYTES_TOTAL = 64_000_000;
 
 /**
+ * The connection to cut when unread answers pass a bound: the largest of the member whose connections hold the most
+ * together. Connections that each hold a little but add up for their member go before a member that holds less
+ * than that, whatever one of its answers weighs.
+ */
+export function largestHolder<C extends { memberId: string; unsent: number }>(connections: Iterable<C>): C | undefined {
+  const held = new Map<string, { sum: number; largest: C }>();
+  let most: { sum: number; largest: C } | undefined;
+  for (const connection of connections) {
+    const member = held.get(connection.memberId) ?? { sum: 0, largest: connection };
+    member.sum += connection.unsent;
+    if (connection.unsent > member.largest.unsent) member.largest = connection;
+    held.set(connection.memberId, member);
+    if (!most || member.sum > most.sum) most = member;
+  }
+  return most?.largest;
+}
+
+/**
  * A SignalR hub over WebSocket: answers negotiation, takes the upgrade on the hub path, and keys
  * every connection to the member of the session cookie it arrived with.
  */
 export class HubServer {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: 1_000_000 });
+  /** Negotiated tokens not yet opened, oldest first: all live equally long, so the oldest expires first. */
   private readonly pending = new Map<string, { memberId: string; expiresAt: number }>();
   private readonly connections = new Set<Connection>();
   private readonly shares = new Map<string, MemberShare>();
@@ -119,10 +143,14 @@ export class HubServer {
     sessions.onEnd((sessionKey) => this.drop((c) => c.sessionKey === sessionKey, 'Session ended'));
   }
 
+  private now(): number {
+    return (this.options.clock ?? systemClock).now();
+  }
+
   /** The answer to POST …/negotiate for a signed-in member. */
   negotiate(memberId: string) {
-    const now = Date.now();
-    for (const [token, entry] of this.pending) if (entry.expiresAt < now) this.pending.delete(token);
+    const now = this.now();
+    dropExpired(this.pending, (entry) => entry.expiresAt < now);
     const connectionToken = newToken();
     this.pending.set(connectionToken, { memberId, expiresAt: now + NEGOTIATION_LIFETIME_MS });
     return {
@@ -158,6 +186,7 @@ export class HubServer {
       return this.refuse(socket, 400, 'Bad Request');
     }
     if (url.pathname !== this.path) return this.refuse(socket, 404, 'Not Found');
+    if (!(this.options.isServedHost?.(request.headers.host) ?? true)) return this.refuse(socket, 403, 'Forbidden');
     const pageOrigin = request.headers.origin;
     if (pageOrigin !== undefined && !(this.options.isAllowedOrigin?.(pageOrigin) ?? true)) return this.refuse(socket, 403, 'Forbidden');
     const sessionToken = sessionTokenFromHeader(request.headers.cookie);
@@ -168,7 +197,7 @@ export class HubServer {
       // A negotiated connection may be opened only once, by the member it was made for.
       const entry = this.pending.get(token);
       this.pending.delete(token);
-      if (!entry || entry.memberId !== memberId || entry.expiresAt < Date.now()) return this.refuse(socket, 404, 'Not Found');
+      if (!entry || entry.memberId !== memberId || entry.expiresAt < this.now()) return this.refuse(socket, 404, 'Not Found');
     }
     const origin = originOf(request, this.defaultOrigin());
     const sessionKey = this.sessions.keyOf(sessionToken);
@@ -178,7 +207,7 @@ export class HubServer {
   private shareOf(memberId: string): MemberShare {
     let share = this.shares.get(memberId);
     if (!share) {
-      share = { connections: [], allowance: this.options.invocationBurst ?? INVOCATION_BURST, allowanceAt: Date.now() };
+      share = { connections: [], allowance: this.options.invocationBurst ?? INVOCATION_BURST, allowanceAt: this.now() };
       this.shares.set(memberId, share);
     }
     return share;
@@ -243,27 +272,25 @@ export class HubServer {
     return now;
   }
 
-  /** Cuts the connection holding the most unread bytes, as a lost network would: nothing more is queued for it. */
-  private cutLargest(connections: Iterable<Connection>): void {
-    let largest: Connection | undefined;
-    for (const connection of connections) if (!largest || connection.unsent > largest.unsent) largest = connection;
-    if (largest) this.forget(largest, () => largest.socket.terminate());
+  /** Cuts a connection as a lost network would: nothing more is queued for it. */
+  private cut(connection: Connection | undefined): void {
+    if (connection) this.forget(connection, () => connection.socket.terminate());
   }
 
   /** Holds what the member's connections, and all of them together, leave unread within their bounds. */
   private boundUnsent(share: MemberShare): void {
     const memberLimit = this.options.maxUnsentBytes ?? MAX_UNSENT_BYTES;
     const unsentOf = () => share.connections.reduce((sum, connection) => sum + this.noteUnsent(connection), 0);
-    while (share.connections.length > 0 && unsentOf() > memberLimit) this.cutLargest(share.connections);
+    while (share.connections.length > 0 && unsentOf() > memberLimit) this.cut(largestHolder(share.connections));
     // The total is kept from the last look at each connection; it is counted afresh only when it seems too large.
     const totalLimit = this.options.maxUnsentBytesTotal ?? MAX_UNSENT_BYTES_TOTAL;
     if (this.unsentTotal <= totalLimit) return;
     for (const connection of this.connections) this.noteUnsent(connection);
-    while (this.connections.size > 0 && this.unsentTotal > totalLimit) this.cutLargest(this.connections);
+    while (this.connections.size > 0 && this.unsentTotal > totalLimit) this.cut(largestHolder(this.connections));
   }
 
   /** Whether the member may make an invocation at `now`; the allowance refills with time. */
-  private hasAllowance(share: MemberShare, now = Date.now()): boolean {
+  private hasAllowance(share: MemberShare, now = this.now()): boolean {
     const burst = this.options.invocationBurst ?? INVOCATION_BURST;
     const refill = ((now - share.allowanceAt) / 1000) * (this.options.invocationsPerSecond ?? INVOCATIONS_PER_SECOND);
     share.allowance = Math.min(burst, share.allowance + refill);
@@ -303,7 +330,7 @@ export class HubServer {
     if (!records) return this.closeConnection(connection, 'Message too large');
     // One clock reading per frame: the allowance does not refill while the frame's own records are
     // handled, so a run of refusals is not broken by a record let in mid-frame, however slow the machine.
-    const now = Date.now();
+    const now = this.now();
     for (const record of records) {
       if (!this.connections.has(connection)) return;
       if (!connection.handshaken) {

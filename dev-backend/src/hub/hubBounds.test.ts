@@ -9,6 +9,7 @@ import { SESSION_COOKIE, SESSION_LIFETIME_MS, SessionStore } from '../http/sessi
 import { LONG_DIALOG_MESSAGES, seededDialogIds } from '../seed/chat';
 import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
+import { ManualClock } from '../testing/manualClock';
 import { RawHub } from '../testing/rawHub';
 import { newMember } from '../domain/members';
 import { DIALOG_LIST_MAX_BYTES } from './chatHub';
@@ -24,7 +25,8 @@ describe('what one hub connection can ask of the process', () => {
   const hubs: RawHub[] = [];
 
   before(async () => {
-    backend = await startTestBackend();
+    // Allowances refill only when a test moves this clock: what one allowance answers does not depend on the machine's speed.
+    backend = await startTestBackend({ clock: new ManualClock() });
     anna = new TestClient(backend.url);
     annaId = (await anna.register()).id;
   });

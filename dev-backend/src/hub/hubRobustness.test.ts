@@ -27,15 +27,16 @@ function rawRequest(url: string, request: string): Promise<string> {
   });
 }
 
-function upgradeRequest(target: string, headers: Record<string, string> = {}): string {
+/** An upgrade as a client of the backend at `url` sends it; `Host` names the backend unless the headers say otherwise (null: none). */
+function upgradeRequest(url: string, target: string, headers: Record<string, string | null> = {}): string {
+  const all: Record<string, string | null> = { Host: new URL(url).host, ...headers };
   const lines = [
     `GET ${target} HTTP/1.1`,
-    'Host: 127.0.0.1',
     'Upgrade: websocket',
     'Connection: Upgrade',
     'Sec-WebSocket-Version: 13',
     'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
-    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+    ...Object.entries(all).flatMap(([name, value]) => (value === null ? [] : [`${name}: ${value}`])),
   ];
   return `${lines.join('\r\n')}\r\n\r\n`;
 }
@@ -58,14 +59,31 @@ describe('the hub under bad and hostile clients', () => {
 
   const stillServing = async () => assert.equal((await anna.call('GET', '/v1/user')).status, 200);
 
-  const badUpgrades: [string, string, Record<string, string>, RegExp][] = [
+  const badUpgrades: [string, string, Record<string, string | null>, RegExp][] = [
     ['a target that is no URL', 'http://[', {}, /^HTTP\/1\.1 400/],
     ['a session cookie that is not percent-encoding', '/v1/chat/hub', { Cookie: 'lumvo_session=%E0%A4%A' }, /^HTTP\/1\.1 401/],
     ['another path', '/v1/other', {}, /^HTTP\/1\.1 404/],
   ];
   for (const [name, target, headers, status] of badUpgrades) {
     test(`an upgrade with ${name} is refused and the backend goes on`, async () => {
-      assert.match(await rawRequest(backend.url, upgradeRequest(target, headers)), status);
+      assert.match(await rawRequest(backend.url, upgradeRequest(backend.url, target, headers)), status);
+      await stillServing();
+    });
+  }
+
+  // A page of another name that resolves to 127.0.0.1 sends its own name: the REST routes refuse it, so does the hub.
+  const foreignHosts: [string, string | null][] = [
+    ['another name on the backend’s port', 'evil.example:PORT'],
+    ['a loopback name on another port', '127.0.0.1:1'],
+    ['no Host at all', null],
+  ];
+  for (const [name, host] of foreignHosts) {
+    test(`an upgrade with a valid session but ${name} as Host is refused with 403, as a REST call is`, async () => {
+      const value = host?.replace('PORT', new URL(backend.url).port) ?? null;
+      const headers = { Cookie: anna.cookie!, Host: value };
+      assert.match(await rawRequest(backend.url, upgradeRequest(backend.url, '/v1/chat/hub', headers)), /^HTTP\/1\.1 403/);
+      const rest = `GET /v1/user HTTP/1.1\r\n${value === null ? '' : `Host: ${value}\r\n`}Cookie: ${anna.cookie}\r\nConnection: close\r\n\r\n`;
+      assert.match(await rawRequest(backend.url, rest), value === null ? /^HTTP\/1\.1 (400|403)/ : /^HTTP\/1\.1 403/);
       await stillServing();
     });
   }

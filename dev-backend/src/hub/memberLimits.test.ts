@@ -4,11 +4,12 @@ import { after, afterEach, describe, test } from 'node:test';
 
 import { SESSION_COOKIE, SessionStore } from '../http/session';
 import type { RunningBackend } from '../server';
+import { ManualClock } from '../testing/manualClock';
 import { RawHub } from '../testing/rawHub';
-import { HubServer, type HubMethodHandler, type HubOptions } from './HubServer';
+import { HubServer, largestHolder, type HubMethodHandler, type HubOptions } from './HubServer';
 import { RECORD_SEPARATOR as RS } from './protocol';
 
-/** A hub on a bare HTTP server, with members signed in by hand and a handler the test picks. */
+/** A hub on a bare HTTP server, with members signed in by hand and a handler the test picks; its clock moves when the test moves it. */
 class TestHub {
   readonly sessions = new SessionStore();
   readonly hub: HubServer;
@@ -28,7 +29,7 @@ class TestHub {
   }
 
   static async start(handler: HubMethodHandler, options: HubOptions = {}): Promise<TestHub> {
-    const hub = new TestHub(handler, options);
+    const hub = new TestHub(handler, { clock: new ManualClock(), ...options });
     await new Promise<void>((resolve) => hub.server.listen(0, '127.0.0.1', resolve));
     return hub;
   }
@@ -131,12 +132,12 @@ describe('one invocation budget per member', () => {
     });
   }
 
-  test('on a slow machine a run of refusals stays one run: the allowance does not refill within a frame', async (t) => {
-    running = await TestHub.start(() => null, { invocationBurst: 10, invocationsPerSecond: 500 });
-    const hub = await running.connect('anna');
+  test('on a slow machine a run of refusals stays one run: the allowance does not refill within a frame', async () => {
     // Every reading of the clock is a millisecond later, as where each record takes that long to handle.
-    let clock = Date.now();
-    t.mock.method(Date, 'now', () => (clock += 1));
+    const slow = new ManualClock();
+    const clock = { now: () => (slow.advance(1), slow.now()), sleep: (ms: number) => slow.sleep(ms), timer: (run: () => void, ms: number) => slow.timer(run, ms) };
+    running = await TestHub.start(() => null, { invocationBurst: 10, invocationsPerSecond: 500, clock });
+    const hub = await running.connect('anna');
     hub.socket.send(frameOf(400, (i) => ({ type: 1, invocationId: `i${i}`, target: 'getDialogs', arguments: [] })));
     const closing = await hub.next((r) => r.type === 7);
     await hub.closed;
@@ -168,6 +169,57 @@ describe('one invocation budget per member', () => {
     assert.equal((await hub.invoke('after', 'getDialogs', {})).error, 'Too many invocations');
     assert.equal(running.calls, 0);
   });
+});
+
+test('the allowance refills with the clock: spent, nothing more; a second on, the rate’s worth again', async () => {
+  const clock = new ManualClock();
+  running = await TestHub.start(() => null, { invocationBurst: 10, invocationsPerSecond: 5, clock });
+  const hub = await running.connect('anna');
+  const call = (prefix: string) => (i: number) => ({ type: 1, invocationId: `${prefix}${i}`, target: 'getDialogs', arguments: [] });
+  hub.socket.send(frameOf(10, call('a')));
+  await hub.next((r) => r.type === 3 && r.invocationId === 'a9');
+  assert.equal((await hub.invoke('spent', 'getDialogs', {})).error, 'Too many invocations');
+  clock.advance(1_000);
+  hub.socket.send(frameOf(6, call('b')));
+  assert.equal((await hub.next((r) => r.type === 3 && r.invocationId === 'b5')).error, 'Too many invocations');
+  assert.equal(running.calls, 15);
+});
+
+describe('negotiations', () => {
+  test('pending tokens expire oldest first, and a negotiation reads only the expired ones, however many are pending', async () => {
+    const clock = new ManualClock();
+    running = await TestHub.start(() => null, { clock });
+    const early = Array.from({ length: 3 }, () => running!.hub.negotiate('anna').connectionToken);
+    clock.advance(30_000);
+    for (let i = 0; i < 10_000; i++) running.hub.negotiate('anna');
+    const late = running.hub.negotiate('anna').connectionToken;
+    clock.advance(30_001);
+    // Count what a negotiation reads of the pending tokens.
+    const pending = (running.hub as unknown as { pending: Map<string, unknown> }).pending;
+    let read = 0;
+    const entries = pending[Symbol.iterator].bind(pending);
+    pending[Symbol.iterator] = function* () {
+      for (const entry of entries()) {
+        read += 1;
+        yield entry;
+      }
+    } as unknown as typeof entries;
+    running.hub.negotiate('anna');
+    assert.ok(read <= early.length + 1, `${read} pending tokens read`);
+    assert.ok(!early.some((token) => pending.has(token)));
+    assert.ok(pending.has(late));
+  });
+});
+
+test('past the bound for all members, the member whose connections hold the most loses its largest; a member under it while others hold more is kept', () => {
+  const held = (memberId: string, unsent: number) => ({ memberId, unsent });
+  const cases: [string, ReturnType<typeof held>[], ReturnType<typeof held>][] = [
+    ['many small connections of one member outweigh another member’s one large answer', [held('anna', 600), held('ben', 300), held('ben', 300), held('ben', 300)], held('ben', 300)],
+    ['the heaviest member loses its largest connection first', [held('anna', 100), held('anna', 900), held('ben', 700)], held('anna', 900)],
+    ['a member alone', [held('anna', 5)], held('anna', 5)],
+  ];
+  for (const [name, connections, expected] of cases) assert.deepEqual(largestHolder(connections), expected, name);
+  assert.equal(largestHolder([]), undefined);
 });
 
 describe('unread answers', () => {

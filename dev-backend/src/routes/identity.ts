@@ -5,6 +5,7 @@ import { ageOf } from '../domain/age';
 import { AuthenticationStates, COUNTRIES, GENDERS, LANGUAGES, PLATFORMS, RegisterStates } from '../domain/enums';
 import { moveTo, newMember } from '../domain/members';
 import { hashPassword, newToken, sameHash, tokenHash, verifyPassword } from '../domain/secrets';
+import { DeviceCookies, deviceToken, setDeviceCookie } from '../http/deviceCookie';
 import { ApiError, badRequest, conflict, tooManyRequests } from '../http/errors';
 import { clearSessionCookie, sessionToken, setSessionCookie } from '../http/session';
 import { S } from '../http/schemas';
@@ -112,6 +113,8 @@ export const LOGIN_FAILURES_PER_MINUTE = 5;
 export const LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE = 20;
 /** How far apart the logins of a slowed address are let through. */
 export const SLOWED_LOGIN_STEP_MS = 1_000;
+/** Logins of a slowed address that may wait at once; past them a login is answered 429 at once, so none waits long. */
+export const SLOWED_LOGINS_WAITING = 5;
 /** A spray of logins from one client: too many that failed (or have not yet succeeded) across addresses. */
 const loginsRefused = () =>
   new ApiError(429, 'Too many failed logins from this device, try again later', { authenticationState: AuthenticationStates.FAILED });
@@ -150,16 +153,20 @@ export const SLOWED_RESET_STEP_MS = 5_000;
 const pairOf = (address: string, request: FastifyRequest) => `${address}\n${request.ip}`;
 
 export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
-  const loginFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000);
-  const addressLoginFailures = new FailureThrottle(LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE, 60_000);
-  const slowedLogins = new Slowdown(SLOWED_LOGIN_STEP_MS);
+  const { clock } = ctx.options;
+  const now = () => clock.now();
+  const devices = new DeviceCookies(ctx.options.deviceCookieSecret, clock);
+  const loginFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000, now);
+  const deviceFailures = new FailureThrottle(LOGIN_FAILURES_PER_MINUTE, 60_000, now);
+  const addressLoginFailures = new FailureThrottle(LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE, 60_000, now);
+  const slowedLogins = new Slowdown(SLOWED_LOGIN_STEP_MS, clock, SLOWED_LOGINS_WAITING);
   const limits = ctx.options.clientLimits;
-  const clientLogins = new FailureThrottle(limits.failedLoginsPerHour, HOUR_MS);
-  const registrations = new FailureThrottle(limits.registrationsPerHour, HOUR_MS);
-  const resetsByClient = new FailureThrottle(limits.passwordResetsPerHour, HOUR_MS);
-  const resetsByPair = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, HOUR_MS);
-  const resetsByAddress = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_ALONE_PER_HOUR, HOUR_MS);
-  const slowedResets = new Slowdown(SLOWED_RESET_STEP_MS);
+  const clientLogins = new FailureThrottle(limits.failedLoginsPerHour, HOUR_MS, now);
+  const registrations = new FailureThrottle(limits.registrationsPerHour, HOUR_MS, now);
+  const resetsByClient = new FailureThrottle(limits.passwordResetsPerHour, HOUR_MS, now);
+  const resetsByPair = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, HOUR_MS, now);
+  const resetsByAddress = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_ALONE_PER_HOUR, HOUR_MS, now);
+  const slowedResets = new Slowdown(SLOWED_RESET_STEP_MS, clock);
 
   /** Every registration attempt of a client counts, whatever becomes of it. */
   const countRegistration = (request: FastifyRequest) => {
@@ -206,23 +213,38 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/login', { ...PUBLIC, schema: { body: loginBody } }, async (request, reply) => {
     const body = request.body;
     const address = body.userName.toLowerCase();
-    const pair = pairOf(address, request);
-    // Another client's wrong passwords do not lock the member out: refused are this client's tries for this address.
-    if (loginFailures.isRefused(pair)) throw loginThrottled();
-    // Every try counts for its client until it succeeds, so a spray across addresses is refused before it is hashed.
-    if (!clientLogins.take(request.ip)) throw loginsRefused();
-    if (addressLoginFailures.isRefused(address)) await slowedLogins.pass(address);
+    const device = devices.deviceOf(deviceToken(request), address);
     const member = ctx.store.memberByEmail(body.userName);
     // The same answer for an unknown address and a wrong password.
-    if (!(await verifyPassword(body.password, member?.passwordHash, request.ip)) || !member) {
-      loginFailures.fail(pair);
-      addressLoginFailures.fail(address);
-      throw loginFailed();
+    const checked = async () => (await verifyPassword(body.password, member?.passwordHash, request.ip, device !== undefined)) && member !== undefined;
+    if (device !== undefined) {
+      // A device the address signed in on counts its tries on its own: others' guesses, at the address or from
+      // the device's network address, neither refuse nor slow it.
+      const key = `${address}\n${device}`;
+      if (!deviceFailures.take(key)) throw loginThrottled();
+      if (!(await checked())) throw loginFailed();
+      deviceFailures.clear(key);
+    } else {
+      const pair = pairOf(address, request);
+      // Every try counts until it succeeds, so a burst sent at once is refused before it is hashed: for its client
+      // and address (another client's wrong passwords do not lock the member out), and for its client across addresses.
+      if (!loginFailures.take(pair)) throw loginThrottled();
+      if (!clientLogins.take(request.ip)) throw loginsRefused();
+      if (addressLoginFailures.isRefused(address)) {
+        const turn = slowedLogins.pass(address);
+        if (!turn) throw loginThrottled();
+        await turn;
+      }
+      if (!(await checked())) {
+        addressLoginFailures.fail(address);
+        throw loginFailed();
+      }
+      clientLogins.refund(request.ip);
+      loginFailures.clear(pair);
     }
-    clientLogins.refund(request.ip);
-    loginFailures.clear(pair);
-    signIn(ctx, reply, member);
-    return loginAnswer(ctx, request, member);
+    signIn(ctx, reply, member!);
+    setDeviceCookie(reply, devices.issue(address));
+    return loginAnswer(ctx, request, member!);
   });
 
   const loginWith = (provider: ProviderLogin['provider'], subject: string | undefined, token: string, request: FastifyRequest, reply: FastifyReply) => {

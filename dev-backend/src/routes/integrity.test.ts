@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { SESSION_LIFETIME_MS, SessionStore } from '../http/session';
 import type { RunningBackend } from '../server';
 import { isErrorInfo, PNG_BASE64, startTestBackend, TestClient } from '../testing/harness';
+import { ManualClock } from '../testing/manualClock';
 import { registrationBody, TEST_PASSWORD } from '../testing/registration';
 import { LOGIN_FAILURES_PER_MINUTE, TOKENS_PER_PURPOSE } from './identity';
 
@@ -200,7 +201,8 @@ describe('data that must stay true', () => {
 describe('sessions and logins', () => {
   let backend: RunningBackend;
   before(async () => {
-    backend = await startTestBackend();
+    // The login throttles' minute passes only when a test moves this clock.
+    backend = await startTestBackend({ clock: new ManualClock() });
   });
   after(() => backend.close());
 

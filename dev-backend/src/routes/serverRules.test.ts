@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from '../server';
 import { isErrorInfo, PNG_BASE64, startTestBackend, TestClient } from '../testing/harness';
+import { ManualClock } from '../testing/manualClock';
 import { Outbox } from './outbox';
 import { MAX_PROFILE_PHOTOS } from './uploads';
 
@@ -217,7 +218,8 @@ describe('throttles per client and address', () => {
   let backend: RunningBackend;
 
   before(async () => {
-    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6, failedLoginsPerHour: 100_000 } });
+    // The hour of each throttle passes only when a test moves this clock.
+    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6, failedLoginsPerHour: 100_000 }, clock: new ManualClock() });
   });
   after(() => backend.close());
 

@@ -2,42 +2,90 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
+import { availableParallelism } from 'node:os';
+
 import { CLIENT_LIMITS } from '../config';
-import { TurnQueue } from '../domain/secrets';
+import { HASHES_AT_ONCE, TurnQueue } from '../domain/secrets';
+import { DEVICE_COOKIE } from '../http/deviceCookie';
 import type { RunningBackend } from '../server';
-import { startTestBackend, TestClient } from '../testing/harness';
+import { isErrorInfo, startTestBackend, TestClient } from '../testing/harness';
+import { ManualClock } from '../testing/manualClock';
 import { TEST_PASSWORD } from '../testing/registration';
-import { LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE, LOGIN_FAILURES_PER_MINUTE, PASSWORD_RESETS_PER_ADDRESS_PER_HOUR } from './identity';
+import { LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE, LOGIN_FAILURES_PER_MINUTE, PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, SLOWED_LOGINS_WAITING } from './identity';
+
+interface Answer {
+  status: number;
+  body: any;
+  /** The device cookie the answer set, as a Cookie header sends it back. */
+  device?: string;
+}
 
 /** A JSON call from another client of this machine: its own loopback address, as another device's would be. */
-function callFrom(backend: RunningBackend, client: string, path: string, body: unknown): Promise<{ status: number; body: any }> {
+function callFrom(backend: RunningBackend, client: string, path: string, body: unknown, cookie?: string): Promise<Answer> {
   const url = new URL(path, backend.url);
   const text = JSON.stringify(body);
+  const headers = { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)), ...(cookie ? { cookie } : {}) };
   return new Promise((resolve, reject) => {
-    const request = httpRequest(
-      url.toString(),
-      { method: 'POST', localAddress: client, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) } },
-      (answer) => {
-        let data = '';
-        answer.on('data', (chunk: Buffer) => (data += chunk.toString()));
-        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: data ? JSON.parse(data) : undefined }));
-      },
-    );
+    const request = httpRequest(url.toString(), { method: 'POST', localAddress: client, headers }, (answer) => {
+      let data = '';
+      answer.on('data', (chunk: Buffer) => (data += chunk.toString()));
+      answer.on('end', () => {
+        const device = (answer.headers['set-cookie'] ?? []).find((line) => line.startsWith(`${DEVICE_COOKIE}=`))?.split(';')[0];
+        resolve({ status: answer.statusCode ?? 0, body: data ? JSON.parse(data) : undefined, device });
+      });
+    });
     request.on('error', reject);
     request.end(text);
   });
 }
 
 const clientNo = (n: number) => `127.0.0.${n + 10}`;
-const login = (backend: RunningBackend, client: string, userName: string, password: string) =>
-  callFrom(backend, client, '/v1/identity/login', { userName, password });
+const login = (backend: RunningBackend, client: string, userName: string, password: string, cookie?: string) =>
+  callFrom(backend, client, '/v1/identity/login', { userName, password }, cookie);
+
+/** Calls whose answers are counted as they arrive, so a test can wait until so many are in. */
+class Tally {
+  readonly all: Promise<Answer>[] = [];
+  readonly statuses: number[] = [];
+  private waiters: (() => void)[] = [];
+
+  add(call: Promise<Answer>): void {
+    this.all.push(
+      call.then((answer) => {
+        this.statuses.push(answer.status);
+        this.waiters.forEach((wake) => wake());
+        return answer;
+      }),
+    );
+  }
+
+  count(status: number): number {
+    return this.statuses.filter((s) => s === status).length;
+  }
+
+  async until(done: () => boolean): Promise<void> {
+    while (!done()) await new Promise<void>((wake) => this.waiters.push(wake));
+    this.waiters = [];
+  }
+}
+
+/** Waits until every call is answered, moving the clock a step whenever one waits in the slowed lane. */
+async function settle(clock: ManualClock, tally: Tally): Promise<Answer[]> {
+  for (let round = 0; round < 10_000 && tally.statuses.length < tally.all.length; round++) {
+    if (clock.sleeping > 0) clock.advance(1_000);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return Promise.all(tally.all);
+}
 
 describe('throttles another client cannot turn against a member', () => {
   let backend: RunningBackend;
+  // The throttles' windows and the slowed lane move only when a test moves this clock.
+  const clock = new ManualClock();
 
   // The limits of a normal run, not test mode's.
   before(async () => {
-    backend = await startTestBackend({ clientLimits: CLIENT_LIMITS });
+    backend = await startTestBackend({ clientLimits: CLIENT_LIMITS, clock });
   });
   after(() => backend.close());
 
@@ -56,7 +104,79 @@ describe('throttles another client cannot turn against a member', () => {
     for (let c = 0; c < clients; c++) {
       for (let i = 0; i < LOGIN_FAILURES_PER_MINUTE; i++) assert.equal((await login(backend, clientNo(20 + c), email, 'wrong-password')).status, 400);
     }
-    assert.equal((await login(backend, clientNo(40), email, TEST_PASSWORD)).status, 200);
+    const own = new Tally();
+    own.add(login(backend, clientNo(40), email, TEST_PASSWORD));
+    // It waits its step in the lane: only the clock's second lets it through.
+    for (let round = 0; round < 2_000 && clock.sleeping === 0 && own.statuses.length === 0; round++) await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.deepEqual(own.statuses, []);
+    assert.equal(clock.sleeping, 1);
+    assert.deepEqual((await settle(clock, own)).map((answer) => answer.status), [200]);
+  });
+
+  test(`the slowed lane holds ${SLOWED_LOGINS_WAITING} logins: past them a login is answered 429 at once, and the waiting pass a step apart`, async () => {
+    const { email } = await new TestClient(backend.url).register();
+    for (let c = 0; c * LOGIN_FAILURES_PER_MINUTE < LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE; c++) {
+      for (let i = 0; i < LOGIN_FAILURES_PER_MINUTE; i++) await login(backend, clientNo(80 + c), email, 'wrong-password');
+    }
+    // Eight clients without a device cookie try at once, the member among them with its right password.
+    const tries = new Tally();
+    for (let c = 0; c < SLOWED_LOGINS_WAITING + 2; c++) tries.add(login(backend, clientNo(90 + c), email, 'wrong-password'));
+    tries.add(login(backend, clientNo(99), email, TEST_PASSWORD));
+    await tries.until(() => tries.statuses.length >= 3);
+    assert.equal(tries.count(429), 3);
+    assert.equal(clock.sleeping, 1, 'one waits for its step, the others behind it');
+    for (let step = 1; step <= SLOWED_LOGINS_WAITING; step++) {
+      clock.advance(1_000);
+      await tries.until(() => tries.statuses.length >= 3 + step);
+    }
+    const answers = await Promise.all(tries.all);
+    assert.ok(answers.filter((answer) => answer.status === 429).every((answer) => isErrorInfo(answer.body) && answer.body.authenticationState === 'FAILED'));
+    assert.equal(tries.count(400) + tries.count(200), SLOWED_LOGINS_WAITING);
+  });
+
+  test('the member’s right login from its own device gets in at once while ten other clients queue 30 wrong tries each for its address', { timeout: 60_000 }, async () => {
+    const { email } = await new TestClient(backend.url).register();
+    const device = (await login(backend, clientNo(100), email, TEST_PASSWORD)).device;
+    // The address is past its cap before the ten clients send their tries: they would all queue in the slowed lane.
+    for (let c = 0; c * LOGIN_FAILURES_PER_MINUTE < LOGIN_FAILURES_PER_ADDRESS_PER_MINUTE; c++) {
+      for (let i = 0; i < LOGIN_FAILURES_PER_MINUTE; i++) await login(backend, clientNo(101 + c), email, 'wrong-password');
+    }
+    const guesses = new Tally();
+    for (let c = 0; c < 10; c++) for (let i = 0; i < 30; i++) guesses.add(login(backend, clientNo(110 + c), email, `guess-${i}`));
+    const inLane = 300 - SLOWED_LOGINS_WAITING;
+    for (let round = 0; round < 2_000 && guesses.statuses.length < inLane; round++) await new Promise((resolve) => setTimeout(resolve, 5));
+    const own = await login(backend, clientNo(100), email, TEST_PASSWORD, device);
+    assert.equal(own.status, 200);
+    assert.ok(own.device, 'a good login renews the device cookie');
+    const statuses = (await settle(clock, guesses)).map((answer) => answer.status);
+    assert.ok(statuses.every((status) => status === 400 || status === 429));
+    // Only the lane's few were hashed; the others were answered 429 at once.
+    assert.equal(statuses.filter((status) => status === 400).length, SLOWED_LOGINS_WAITING);
+  });
+
+  test('behind one shared address a guesser’s 30 wrong logins leave the member’s own device signing in, then and an hour on', async () => {
+    const { email } = await new TestClient(backend.url).register();
+    const other = await new TestClient(backend.url).register();
+    const office = clientNo(130);
+    const device = (await login(backend, office, email, TEST_PASSWORD)).device!;
+    const laptop = (await login(backend, clientNo(131), email, TEST_PASSWORD)).device!;
+    for (let i = 0; i < CLIENT_LIMITS.failedLoginsPerHour; i++) {
+      await login(backend, office, i < LOGIN_FAILURES_PER_MINUTE ? email : `nobody-${i}@example.test`, 'guess');
+    }
+    // Without a device cookie the office's logins are refused, for the member’s address and every other.
+    assert.equal((await login(backend, office, email, TEST_PASSWORD)).status, 429);
+    assert.equal((await login(backend, office, other.email, other.password)).status, 429);
+    assert.equal((await login(backend, office, email, TEST_PASSWORD, device)).status, 200);
+    // A device cookie names its address: it opens no other, and a changed one opens nothing.
+    assert.equal((await login(backend, office, other.email, other.password, device)).status, 429);
+    assert.equal((await login(backend, office, email, TEST_PASSWORD, `${device.slice(0, -2)}xx`)).status, 429);
+    clock.advance(59 * 60_000);
+    assert.equal((await login(backend, office, email, TEST_PASSWORD, device)).status, 200);
+    // The device's own wrong passwords count for it alone: it is held back, the member's laptop is not.
+    const own: number[] = [];
+    for (let i = 0; i <= LOGIN_FAILURES_PER_MINUTE; i++) own.push((await login(backend, office, email, 'mistyped', device)).status);
+    assert.deepEqual(own, [...Array<number>(LOGIN_FAILURES_PER_MINUTE).fill(400), 429]);
+    assert.equal((await login(backend, clientNo(131), email, TEST_PASSWORD, laptop)).status, 200);
   });
 
   test('another client’s reset requests do not hold back the member’s own reset mail', async () => {
@@ -81,13 +201,37 @@ describe('throttles another client cannot turn against a member', () => {
   });
 });
 
-test('password hashes take turns between clients: one client’s burst does not keep another waiting behind it', async () => {
+/** The order in which a queue of one hash at a time runs jobs given as [client, job, from a known device]. */
+async function turnOrder(jobs: [string, string, boolean?][]): Promise<string[]> {
   const queue = new TurnQueue(1);
   const order: string[] = [];
-  const job = (name: string) => async () => {
-    order.push(name);
-    await new Promise((resolve) => setImmediate(resolve));
-  };
-  await Promise.all([...['a1', 'a2', 'a3', 'a4'].map((name) => queue.run('a', job(name))), queue.run('b', job('b1')), queue.run('c', job('c1'))]);
-  assert.deepEqual(order, ['a1', 'a2', 'b1', 'c1', 'a3', 'a4']);
+  await Promise.all(
+    jobs.map(([key, name, first]) =>
+      queue.run(key, async () => {
+        order.push(name);
+        await new Promise((resolve) => setImmediate(resolve));
+      }, first),
+    ),
+  );
+  return order;
+}
+
+const turns: [string, [string, string, boolean?][], string[]][] = [
+  [
+    'password hashes take turns between clients: one client’s burst does not keep another waiting behind it',
+    [['a', 'a1'], ['a', 'a2'], ['a', 'a3'], ['a', 'a4'], ['b', 'b1'], ['c', 'c1']],
+    ['a1', 'a2', 'b1', 'c1', 'a3', 'a4'],
+  ],
+  [
+    'a login from a device the address signed in on before takes the next hash, before every unknown client waiting',
+    [...Array.from({ length: 6 }, (_, i): [string, string] => [`guesser-${i}`, `g${i}`]), ['member', 'member', true]],
+    ['g0', 'member', 'g1', 'g2', 'g3', 'g4', 'g5'],
+  ],
+];
+for (const [name, jobs, expected] of turns) {
+  test(name, async () => assert.deepEqual(await turnOrder(jobs), expected));
+}
+
+test('password hashes run on half the machine’s cores, at least two', () => {
+  assert.equal(HASHES_AT_ONCE, Math.max(2, Math.floor(availableParallelism() / 2)));
 });

@@ -1,5 +1,4 @@
-import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
-import { faCommentDots } from '@fortawesome/free-solid-svg-icons/faCommentDots';
+import { faInfo } from '@fortawesome/free-solid-svg-icons/faInfo';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import Typography from '../../../ui/typography/Typography';
 
 import { getTitleToShow, rowPictures, type NewsFeedRow } from './groupFeed';
 import { NotificationIcon } from './NotificationIcon';
+import { SupportCommentGlyph } from './newsGlyphs';
 
 const SIZE = Theme.roundToNearestPixel(80);
 
@@ -50,9 +50,14 @@ function NotificationComponent({ onClick, onDismiss, ...row }: NotificationProps
   let picture;
   if (row.type === PushNotificationConfigTypes.ImageDenied || row.type === PushNotificationConfigTypes.SupportComment) {
     const info = row.type === PushNotificationConfigTypes.ImageDenied;
+    const circleColor = info ? Theme.palette.primary.main : Theme.palette.info.main;
     picture = (
-      <View style={[styles.circle, { backgroundColor: info ? Theme.palette.primary.main : Theme.palette.info.main }]}>
-        <Icon icon={info ? faCircleInfo : faCommentDots} size={32} color={Theme.palette.common.white} disableDarkMode />
+      <View style={[styles.circle, { backgroundColor: circleColor }]}>
+        {info ? (
+          <Icon icon={faInfo} size={32} color={Theme.palette.common.white} disableDarkMode />
+        ) : (
+          <SupportCommentGlyph size={32} color={Theme.palette.common.white} background={circleColor} />
+        )}
       </View>
     );
   } else {

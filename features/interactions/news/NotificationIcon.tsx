@@ -4,13 +4,14 @@ import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PushNotificationConfigTypes } from '../../../models/PushNotificationConfigTypes';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
+
+import { faStars } from './newsGlyphs';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -28,7 +29,7 @@ export function badgeOf(type: PushNotificationConfigTypes | string): { color: st
     case PushNotificationConfigTypes.ProductOffer:
       return null;
     case PushNotificationConfigTypes.Match:
-      return { color: palette.primary.main, icon: faStar };
+      return { color: palette.primary.main, icon: faStars };
     case PushNotificationConfigTypes.Like:
       return { color: palette.error.main, icon: faHeart };
     case PushNotificationConfigTypes.Visit:

@@ -18,9 +18,9 @@ import { Theme } from '../../../ui/theme/Theme';
 import { useDarkMode } from '../../../ui/theme/useDarkMode';
 import { Typography } from '../../../ui/typography/Typography';
 import { ArcHeaderScreen } from '../shared/ArcHeaderScreen';
-import { CarouselSlide } from '../shared/CarouselSlide';
+import { CarouselCard } from '../shared/CarouselCard';
 import { SlideCarousel, type CarouselOption } from '../shared/SlideCarousel';
-import { boosterDurationLabel, boosterPrice, getBoosterTag } from './boosterModel';
+import { boosterDurationLabel, boosterPrice, getTag } from './boosterModel';
 import { useTurboBoosterShop } from './useTurboBoosterShop';
 import { noFlex } from '../../../ui/theme/noFlex';
 
@@ -47,18 +47,6 @@ const styles = StyleSheet.create({
   price: { position: 'absolute', right: Theme.spacing(1.5), bottom: Theme.spacing(1), fontSize: Theme.getRelativeHorizontalSpacing(4), ...noFlex },
   tag: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 8, borderBottomLeftRadius: 8 },
   tagText: { color: Theme.white, fontSize: 12, fontWeight: '700', ...noFlex },
-  badge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: -20,
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: info.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   footer: { paddingHorizontal: Theme.spacing(2), paddingTop: Theme.spacing(1) },
 });
 
@@ -102,6 +90,17 @@ export const BoosterTurboRocketCard = memo(function BoosterTurboRocketCard({
   );
 });
 
+/** The booster shop's header carousel: the slides over a raised bolt badge. */
+export function BoosterCarousel({ options }: { options: CarouselOption[] }) {
+  return (
+    <SlideCarousel
+      options={options}
+      testID="booster.carousel"
+      badge={{ color: info.main, size: 80, content: <Icon icon={faBolt} size={Theme.formatRelativePixel(48)} color={Theme.white} disableDarkMode /> }}
+    />
+  );
+}
+
 /** Boosters for coins: pick one and start it; while one runs the time left shows instead. */
 export function TurboBoosterShop() {
   const t = useTranslation();
@@ -114,7 +113,7 @@ export function TurboBoosterShop() {
     () =>
       [t.TURBOROCKET_POINT1, t.TURBOROCKET_POINT2, t.TURBOROCKET_POINT3, t.TURBOROCKET_POINT4].map((text, index) => ({
         key: String(index + 1),
-        component: <CarouselSlide title={t.TURBO_ROCKET_CAROUSEL_TITLE} text={text} />,
+        component: <CarouselCard title={t.TURBO_ROCKET_CAROUSEL_TITLE} text={text} />,
       })),
     [t],
   );
@@ -137,15 +136,7 @@ export function TurboBoosterShop() {
       onClose={() => navigation.goBack()}
       testID="screen.purchaseBooster"
       carousel={
-        <SlideCarousel
-          options={options}
-          testID="booster.carousel"
-          badge={
-            <View style={styles.badge}>
-              <Icon icon={faBolt} size={Theme.formatRelativePixel(48)} color={Theme.white} disableDarkMode />
-            </View>
-          }
-        />
+        <BoosterCarousel options={options} />
       }
       footer={footer}
     >
@@ -162,7 +153,7 @@ export function TurboBoosterShop() {
             <Animated.View key={product.id} entering={SlideInLeft.delay(200 + 100 * index)}>
               <BoosterTurboRocketCard
                 product={product}
-                infoText={getBoosterTag(product, t)}
+                infoText={getTag(product, t)}
                 selected={product.id === selected?.id}
                 onPress={select}
               />

@@ -2,14 +2,14 @@ import { PriceConfig } from '../../../models/PriceConfig';
 import { TurboRocketTags } from '../../../models/ShopCatalogue';
 import { en } from '../../../resources/en';
 import { Theme } from '../../../ui/theme/Theme';
-import { boosterDurationLabel, boosterPrice, getBoosterTag } from './boosterModel';
+import { boosterDurationLabel, boosterPrice, getTag } from './boosterModel';
 
 test.each([
   [TurboRocketTags.Recommended, { label: en.SHOP_RECOMMENDED, color: Theme.palette.secondary.main }],
   [TurboRocketTags.Popular, { label: en.SHOP_POPULAR }],
   [TurboRocketTags.None, undefined],
 ])('a booster tagged %s has the badge %j', (tag, badge) => {
-  expect(getBoosterTag({ tag }, en)).toEqual(badge);
+  expect(getTag({ tag }, en)).toEqual(badge);
 });
 
 test.each([

@@ -3,7 +3,7 @@ import { TurboRocketTags, type TurboRocketProduct } from '../../../models/ShopCa
 import type { ResourceTable } from '../../../resources/types';
 import { Theme } from '../../../ui/theme/Theme';
 
-export function getBoosterTag(product: Pick<TurboRocketProduct, 'tag'>, t: ResourceTable): { label: string; color?: string } | undefined {
+export function getTag(product: Pick<TurboRocketProduct, 'tag'>, t: ResourceTable): { label: string; color?: string } | undefined {
   if (product.tag === TurboRocketTags.Recommended) return { label: t.SHOP_RECOMMENDED, color: Theme.palette.secondary.main };
   if (product.tag === TurboRocketTags.Popular) return { label: t.SHOP_POPULAR };
   return undefined;

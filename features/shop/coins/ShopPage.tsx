@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { LogoOnly } from '../../../ui/display/LogoOnly';
 import { LoadingIndicator } from '../../../ui/modal/LoadingIndicator';
 import { Theme } from '../../../ui/theme/Theme';
 import { ArcHeaderScreen } from '../shared/ArcHeaderScreen';
-import { CarouselSlide } from '../shared/CarouselSlide';
+import { CarouselCard } from '../shared/CarouselCard';
 import { SlideCarousel, type CarouselOption } from '../shared/SlideCarousel';
 import { CoinCard } from './CoinCard';
 import { getTag } from './getTag';
@@ -23,43 +23,16 @@ const styles = StyleSheet.create({
   listFrame: { flex: 1, marginTop: -Theme.spacing(7), zIndex: 1 },
   list: { flex: 1 },
   listContent: { paddingTop: Theme.spacing(12), paddingHorizontal: Theme.spacing(2), gap: Theme.spacing(2) },
-  badge: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: -20,
-    width: Theme.formatRelativePixel(80),
-    height: Theme.formatRelativePixel(80),
-    borderRadius: Theme.formatRelativePixel(40),
-    backgroundColor: Theme.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   badgeLogo: { width: '60%', height: '60%' },
-  slide: { width: Theme.getRelativeHorizontalSpacing(82.7) },
 });
 
-/** One slide of the coin shop's carousel, narrower than its page so it stands clear of the edges. */
-export const ShopCarouselCard = memo(function ShopCarouselCard({ title, text }: { title: string; text: string }) {
-  return <CarouselSlide title={title} text={text} style={styles.slide} />;
-});
+/** One slide of the coin shop's carousel: the shops' common slide. */
+export const ShopCarouselCard = CarouselCard;
+
+const BADGE = Theme.formatRelativePixel(80);
 
 export function ShopCarousel({ options }: { options: CarouselOption[] }) {
-  return (
-    <SlideCarousel
-      options={options}
-      testID="shop.carousel"
-      badge={
-        <View style={styles.badge}>
-          <LogoOnly style={styles.badgeLogo} />
-        </View>
-      }
-    />
-  );
+  return <SlideCarousel options={options} testID="shop.carousel" badge={{ color: Theme.white, size: BADGE, content: <LogoOnly style={styles.badgeLogo} /> }} />;
 }
 
 /** The coin shop: the header carousel and one card per package; a press leads to the payment methods. */

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
 import { PageDots } from './PageDots';
 import { useAutoCarousel } from './useAutoCarousel';
@@ -10,15 +11,31 @@ export interface CarouselOption {
   component: ReactNode;
 }
 
+/** The raised round badge that hangs below a carousel's box. */
+export interface CarouselBadge {
+  color: string;
+  size: number;
+  content: ReactNode;
+}
+
+const BADGE_OVERHANG = 20;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   strip: { flexGrow: 0 },
   content: { alignItems: 'center' },
   slide: { alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    alignSelf: 'center',
+    bottom: -BADGE_OVERHANG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
-/** The header carousel of the coin and booster shops: page dots over a strip the member cannot scroll. */
-export function SlideCarousel({ options, badge, testID }: { options: CarouselOption[]; badge?: ReactNode; testID?: string }) {
+/** The header carousel of the coin and booster shops: page dots over a strip the member cannot scroll, and a badge below. */
+export function SlideCarousel({ options, badge, testID }: { options: CarouselOption[]; badge: CarouselBadge; testID?: string }) {
   const { scrollRef, page, onLayout } = useAutoCarousel(options.length);
   const [width, setWidth] = React.useState(0);
   return (
@@ -43,7 +60,12 @@ export function SlideCarousel({ options, badge, testID }: { options: CarouselOpt
           </View>
         ))}
       </ScrollView>
-      {badge}
+      <View
+        style={[CommonStyles.elevatedSurface, styles.badge, { width: badge.size, height: badge.size, borderRadius: badge.size / 2, backgroundColor: badge.color }]}
+        testID={testID ? `${testID}.badge` : undefined}
+      >
+        {badge.content}
+      </View>
     </View>
   );
 }
