@@ -9,7 +9,7 @@ export interface RequestTimeouts {
   requestMs: number;
   /** A body in progress must bring this many bytes a second (or the rest of it, when less is left)… */
   minBytesPerSecond: number;
-  /** …counted over each stretch of this length, so a stall shorter than it costs nothing. */
+  /** …counted over each stretch of this length, so a body otherwise on its way survives a stall shorter than one. */
   rateWindowMs: number;
 }
 
@@ -39,7 +39,7 @@ export function watchBody(
   let received = 0;
   let stretchStart = clock.now();
   let receivedBefore = 0;
-  let cancel = () => undefined as void;
+  let cancel: () => void = () => undefined;
   const schedule = () => {
     cancel = clock.timer(check, Math.min(stretchStart + bounds.rateWindowMs, deadline) - clock.now());
   };
