@@ -1,5 +1,7 @@
 import { systemClock, type Clock } from './http/clock';
+import { CONNECTIONS_PER_CLIENT } from './http/connections';
 import { hostName } from './http/hosts';
+import { REQUEST_TIMEOUTS, type RequestTimeouts } from './http/requestTimeouts';
 
 export interface BackendOptions {
   /** 0 picks a free port. */
@@ -28,6 +30,10 @@ export interface BackendOptions {
   writeMail?: (text: string) => void;
   /** How long a hub connection may wait before its handshake. */
   hubHandshakeTimeoutMs: number;
+  /** How long a request's body may take to arrive (`src/http/requestTimeouts.ts`), kept by `clock`. */
+  requestTimeouts: RequestTimeouts;
+  /** Open connections one client (one address) may hold; past them a new one is closed at once. */
+  connectionsPerClient: number;
   /** What one client (one address) may ask for per hour. */
   clientLimits: ClientLimits;
   /**
@@ -35,7 +41,7 @@ export interface BackendOptions {
    * start, and devices are known again only after their next good login.
    */
   deviceCookieSecret?: string;
-  /** The time the login throttles, their slowed lanes and the hub's allowances read; tests move their own. */
+  /** The time the login throttles, their slowed lanes, the hub's allowances and the request timeouts read; tests move their own. */
   clock: Clock;
 }
 
@@ -65,6 +71,8 @@ export const DEFAULT_OPTIONS: BackendOptions = {
   webOrigins: [],
   allowedHosts: [],
   hubHandshakeTimeoutMs: 5_000,
+  requestTimeouts: REQUEST_TIMEOUTS,
+  connectionsPerClient: CONNECTIONS_PER_CLIENT,
   clientLimits: CLIENT_LIMITS,
   clock: systemClock,
 };

@@ -7,11 +7,13 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { HOST, type BackendOptions } from './config';
 import { ChatService } from './domain/chat';
 import { hashPassword } from './domain/secrets';
+import { boundConnectionsPerClient } from './http/connections';
 import { ApiError, errorInfo } from './http/errors';
 import { installStandardHeaders } from './http/headers';
 import { isServedHost, refuseForeignHosts } from './http/hosts';
 import { acceptJsonBodies } from './http/jsonBodies';
 import { boundLargeBodies } from './http/largeBodies';
+import { boundRequestTimes } from './http/requestTimeouts';
 import { validationError, validatorCompiler } from './http/schemas';
 import { SessionStore } from './http/session';
 import { chatHubMethods, reportHubError } from './hub/chatHub';
@@ -92,11 +94,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const app = Fastify({
     logger: options.logRequests ? { level: 'info', redact: ['req.headers.cookie', 'req.headers.authorization'] } : false,
     bodyLimit: 16 * 1024 * 1024,
+    // Node's own bound, for requests the timeouts below do not watch; theirs comes first and answers an ErrorInfo.
+    requestTimeout: options.requestTimeouts.requestMs + options.requestTimeouts.rateWindowMs,
   });
+  boundConnectionsPerClient(app.server, options.connectionsPerClient);
   acceptJsonBodies(app);
   await installStandardHeaders(app);
   refuseForeignHosts(app, () => options.port, options.allowedHosts);
   boundLargeBodies(app);
+  boundRequestTimes(app, options.requestTimeouts, options.clock);
   await app.register(fastifyCookie);
   decorateRequests(app);
   if (webRoot) await registerWebApp(app, webRoot, { serveSourceMaps: options.testMode });

@@ -3,11 +3,17 @@ export interface Clock {
   now(): number;
   /** Resolves once `ms` have passed on this clock. */
   sleep(ms: number): Promise<void>;
+  /** Runs `run` once `ms` have passed on this clock, unless the function it answers cancels it first. */
+  timer(run: () => void, ms: number): () => void;
 }
 
 export const systemClock: Clock = {
   now: () => Date.now(),
   sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  timer: (run, ms) => {
+    const timer = setTimeout(run, ms).unref();
+    return () => clearTimeout(timer);
+  },
 };
 
 /**

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { connect, type Socket } from 'node:net';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
+import { chunk, clientAddress, loginHead, rawRequest } from '../testing/rawHttp';
 import { LARGE_BODIES_WAITING, LARGE_BODY_BYTES, LARGE_BODY_BYTES_AT_ONCE, RETRY_AFTER_SECONDS } from './largeBodies';
 
 let backend: RunningBackend;
@@ -12,22 +12,17 @@ before(async () => {
 });
 after(() => backend.close());
 
+/** The most a body may have. */
+const BODY_LIMIT = 16 * 1024 * 1024;
 /** A quarter of the pool: four such bodies fill it. */
 const QUARTER = LARGE_BODY_BYTES_AT_ONCE / 4;
 
-/** A login whose large body is announced but only begun: it holds (or waits for) room. What it is answered is kept. */
-function startedLogin(length: number): Promise<{ socket: Socket; answer: () => string }> {
-  const { port } = new URL(backend.url);
-  return new Promise((resolve) => {
-    let answer = '';
-    const socket = connect(Number(port), '127.0.0.1', () => {
-      socket.write(`POST /v1/identity/login HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n{"userName":"`);
-      setImmediate(() => resolve({ socket, answer: () => answer }));
-    });
-    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
-    socket.on('error', () => undefined);
-  });
-}
+/**
+ * A login whose large body is announced but only begun, from the n-th client: it holds (or waits for) room. Each
+ * comes from a client of its own unless told, so no client's share of the room is what stops it.
+ */
+let nextClient = 0;
+const startedLogin = (length: number, client = (nextClient += 1)) => rawRequest(backend.url, `${loginHead(backend.url, length)}{"userName":"`, clientAddress(client));
 
 /** Answers on other connections: by then the server has read the started logins' headers. */
 async function settle(): Promise<void> {
@@ -65,4 +60,43 @@ test('past the bytes in flight and the bodies waiting for room, a large body is 
   started.forEach(({ socket }) => socket.destroy());
   await settle();
   assert.equal((await largeLogin()).status, 400);
+});
+
+test('one client takes at most half the room and half the line: the rest is answered busy, and another client’s body goes at once', { timeout: 20_000 }, async () => {
+  const greedy = await Promise.all(Array.from({ length: 4 + LARGE_BODIES_WAITING }, () => startedLogin(QUARTER, 100)));
+  // Two bodies hold its 20 MB and four wait; the other six are answered 503 without being read.
+  while (greedy.filter(({ answer }) => answer() !== '').length < 6) await settle();
+  await settle();
+  const answered = greedy.map(({ answer }) => answer()).filter((text) => text !== '');
+  assert.equal(answered.length, 6);
+  for (const text of answered) assert.match(text, /^HTTP\/1\.1 503 /);
+  // Another client finds the other half of the room free.
+  const other = await startedLogin(QUARTER, 101);
+  other.socket.write(`${'x'.repeat(QUARTER - 15)}"}`);
+  assert.match(await other.answered, /^HTTP\/1\.1 400 /);
+  greedy.forEach(({ socket }) => socket.destroy());
+  await settle();
+});
+
+describe('a body without a length', () => {
+  test('is booked by what arrives: a chunked 60-byte login is answered while ten of the largest bodies hold the room and the line', { timeout: 20_000 }, async () => {
+    const largest = await Promise.all(Array.from({ length: 10 }, () => startedLogin(BODY_LIMIT)));
+    await settle();
+    const body = JSON.stringify({ userName: 'someone@example.test', password: 'wrong-pass' }).padEnd(60, ' ');
+    assert.equal(body.length, 60);
+    const login = await rawRequest(backend.url, `${loginHead(backend.url, 'chunked')}${chunk(body)}0\r\n\r\n`, clientAddress(200));
+    assert.match(await login.answered, /^HTTP\/1\.1 400 /);
+    assert.deepEqual(largest.map(({ answer }) => answer()), Array(10).fill(''));
+    largest.forEach(({ socket }) => socket.destroy());
+    await settle();
+  });
+
+  test('is refused with 413 the moment it passes the route’s limit, before it ends', { timeout: 20_000 }, async () => {
+    const login = await rawRequest(backend.url, `${loginHead(backend.url, 'chunked')}${chunk('{"userName":"')}`, clientAddress(201));
+    const piece = chunk('x'.repeat(1024 * 1024));
+    for (let sent = 0; sent <= BODY_LIMIT; sent += 1024 * 1024) login.socket.write(piece);
+    const answer = await login.closed;
+    assert.match(answer, /^HTTP\/1\.1 413 /);
+    assert.match(answer, /"statusCode":413/);
+  });
 });

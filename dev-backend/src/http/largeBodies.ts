@@ -1,12 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import { errorCodes, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { tapBody } from './bodyTap';
 import { ApiError } from './errors';
 
 /** Bodies from this size on are pictures, in practice: ten megabytes of base64 at most. */
 export const LARGE_BODY_BYTES = 256 * 1024;
 /**
- * Bytes of large bodies read and worked on at once, counted by their declared length: three of the largest
- * pictures. A body larger than this still goes, alone.
+ * Bytes of large bodies read and worked on at once, counted by their declared length (or, without one, by what has
+ * arrived): three of the largest pictures. A body larger than this still goes, alone.
  */
 export const LARGE_BODY_BYTES_AT_ONCE = 40 * 1024 * 1024;
 /** Large bodies that may wait, unread, for room; past them the pool is full. */
@@ -14,52 +15,148 @@ export const LARGE_BODIES_WAITING = 8;
 /** What a full pool asks its client to wait before trying again. */
 export const RETRY_AFTER_SECONDS = 5;
 
-interface Waiting {
-  bytes: number;
-  admit: () => void;
+/** Room held for one body, grown as a body of unknown length arrives. */
+interface Booking {
+  /** Takes room for more of the body, if there is room for it now. */
+  grow(bytes: number): boolean;
+  release(): void;
 }
 
-/** Room for a number of bytes, handed out in the order it was asked for; a bounded line waits for it. */
+interface Waiting {
+  client: string;
+  bytes: number;
+  admit: (booking: Booking) => void;
+}
+
+/**
+ * Room for a number of bytes, handed out in the order it was asked for; a bounded line waits for it. One client (one
+ * address) holds at most half the room and half the line: what it cannot take is answered busy, while the rest
+ * stays for others.
+ */
 class BytePool {
   private used = 0;
   private readonly waiting: Waiting[] = [];
+  private readonly clients = new Map<string, { bytes: number; waiting: number }>();
 
   constructor(
     private readonly capacity: number,
     private readonly maxWaiting: number,
+    private readonly clientBytes = capacity / 2,
+    private readonly clientWaiting = Math.ceil(maxWaiting / 2),
   ) {}
 
-  /** Resolves to the room's giving back once there is room; undefined when the pool and its line are full. */
-  take(bytes: number): Promise<() => void> | undefined {
+  /** Room for a body of known length, now or after a wait in line; undefined when the line (or its client's part of it) is full. */
+  take(client: string, bytes: number): Promise<Booking> | undefined {
     const amount = Math.min(bytes, this.capacity);
-    if (this.waiting.length === 0 && this.used + amount <= this.capacity) {
-      this.used += amount;
-      return Promise.resolve(this.giveBack(amount));
-    }
-    if (this.waiting.length >= this.maxWaiting) return undefined;
-    return new Promise((resolve) => this.waiting.push({ bytes: amount, admit: () => resolve(this.giveBack(amount)) }));
+    const booking = this.takeNow(client, amount);
+    if (booking) return Promise.resolve(booking);
+    if (this.waiting.length >= this.maxWaiting || (this.clients.get(client)?.waiting ?? 0) >= this.clientWaiting) return undefined;
+    this.heldBy(client).waiting += 1;
+    return new Promise((admit) => this.waiting.push({ client, bytes: amount, admit }));
   }
 
-  private giveBack(amount: number): () => void {
-    let given = false;
-    return () => {
-      if (given) return;
-      given = true;
-      this.used -= amount;
-      this.admitWaiting();
+  /** Room now or never: a body that fits still goes behind one that waits for room. */
+  takeNow(client: string, bytes: number): Booking | undefined {
+    if (this.waiting.some((next) => this.withinShare(next.client, next.bytes)) || !this.fits(client, bytes)) return undefined;
+    return this.book(client, bytes);
+  }
+
+  private heldBy(client: string): { bytes: number; waiting: number } {
+    let held = this.clients.get(client);
+    if (!held) this.clients.set(client, (held = { bytes: 0, waiting: 0 }));
+    return held;
+  }
+
+  private forgetIfIdle(client: string): void {
+    const held = this.clients.get(client);
+    if (held && held.bytes === 0 && held.waiting === 0) this.clients.delete(client);
+  }
+
+  /** A client's first body goes whatever its size; the ones after it only within the client's share. */
+  private withinShare(client: string, bytes: number): boolean {
+    const held = this.clients.get(client)?.bytes ?? 0;
+    return held === 0 || held + bytes <= this.clientBytes;
+  }
+
+  private fits(client: string, bytes: number): boolean {
+    return this.used + bytes <= this.capacity && this.withinShare(client, bytes);
+  }
+
+  private book(client: string, bytes: number): Booking {
+    let booked = 0;
+    const add = (amount: number) => {
+      booked += amount;
+      this.used += amount;
+      this.heldBy(client).bytes += amount;
+    };
+    add(bytes);
+    return {
+      grow: (amount) => {
+        if (booked === 0 || !this.fits(client, amount)) return false;
+        add(amount);
+        return true;
+      },
+      release: () => {
+        if (booked === 0) return;
+        this.used -= booked;
+        this.heldBy(client).bytes -= booked;
+        booked = 0;
+        this.forgetIfIdle(client);
+        this.admitWaiting();
+      },
     };
   }
 
+  /** Admits the line in order; a body whose client holds its share already is passed over, not waited for. */
   private admitWaiting(): void {
-    while (this.waiting.length > 0 && this.used + this.waiting[0].bytes <= this.capacity) {
-      const next = this.waiting.shift()!;
-      this.used += next.bytes;
-      next.admit();
+    for (let at = 0; at < this.waiting.length; ) {
+      const next = this.waiting[at];
+      if (!this.withinShare(next.client, next.bytes)) {
+        at += 1;
+        continue;
+      }
+      if (this.used + next.bytes > this.capacity) return;
+      this.waiting.splice(at, 1);
+      this.heldBy(next.client).waiting -= 1;
+      next.admit(this.book(next.client, next.bytes));
     }
   }
 }
 
 const busy = () => new ApiError(503, 'The server is busy with other uploads, try again in a moment');
+
+/** Answers busy with when to try again. */
+function refuseBusy(reply: FastifyReply): ApiError {
+  reply.header('retry-after', String(RETRY_AFTER_SECONDS));
+  return busy();
+}
+
+/**
+ * A body without a length is booked by the bytes that arrive: small, it needs no room; past the size of a large
+ * body it takes room as it comes, and is answered busy when there is none (it cannot wait unread, having begun),
+ * or refused the moment it passes the route's limit.
+ */
+function bookAsItArrives(pool: BytePool, request: FastifyRequest, reply: FastifyReply, payload: NodeJS.ReadableStream, bodyLimit: number) {
+  const limit = request.routeOptions.bodyLimit ?? bodyLimit;
+  let arrived = 0;
+  let booking: Booking | undefined;
+  reply.raw.once('close', () => booking?.release());
+  return tapBody(payload, (piece) => {
+    arrived += piece.length;
+    const refusal = refusalOf(piece);
+    // What is left of a refused body is not read.
+    if (refusal) reply.header('connection', 'close');
+    return refusal;
+  });
+
+  function refusalOf(piece: Buffer): Error | undefined {
+    if (arrived > limit) return new errorCodes.FST_ERR_CTP_BODY_TOO_LARGE();
+    if (booking) return booking.grow(piece.length) ? undefined : refuseBusy(reply);
+    if (arrived < LARGE_BODY_BYTES) return undefined;
+    booking = pool.takeNow(request.ip, arrived);
+    return booking ? undefined : refuseBusy(reply);
+  }
+}
 
 /**
  * A hundred pictures uploaded at once would be a gigabyte of bodies held, parsed and collected together, and the
@@ -74,23 +171,20 @@ export function boundLargeBodies(
   const pool = new BytePool(bytesAtOnce, waiting);
   app.addHook('preParsing', async (request, reply, payload) => {
     const declared = request.headers['content-length'];
-    // A body sent in chunks names no length: it may be as large as the server takes.
-    const length = declared === undefined ? (request.headers['transfer-encoding'] ? bodyLimit : 0) : Number(declared);
+    if (declared === undefined) return request.headers['transfer-encoding'] ? bookAsItArrives(pool, request, reply, payload, bodyLimit) : payload;
+    const length = Number(declared);
     if (!(length >= LARGE_BODY_BYTES)) return payload;
-    const room = pool.take(length);
-    if (!room) {
-      reply.header('retry-after', String(RETRY_AFTER_SECONDS));
-      throw busy();
-    }
+    const room = pool.take(request.ip, length);
+    if (!room) throw refuseBusy(reply);
     // A client that leaves while it waits gives its room back as soon as it gets it.
     let closed = false;
-    let giveBack: (() => void) | undefined;
+    let booking: Booking | undefined;
     reply.raw.once('close', () => {
       closed = true;
-      giveBack?.();
+      booking?.release();
     });
-    giveBack = await room;
-    if (closed) giveBack();
+    booking = await room;
+    if (closed) booking.release();
     return payload;
   });
 }

@@ -135,7 +135,7 @@ describe('one invocation budget per member', () => {
   test('on a slow machine a run of refusals stays one run: the allowance does not refill within a frame', async () => {
     // Every reading of the clock is a millisecond later, as where each record takes that long to handle.
     const slow = new ManualClock();
-    const clock = { now: () => (slow.advance(1), slow.now()), sleep: (ms: number) => slow.sleep(ms) };
+    const clock = { now: () => (slow.advance(1), slow.now()), sleep: (ms: number) => slow.sleep(ms), timer: (run: () => void, ms: number) => slow.timer(run, ms) };
     running = await TestHub.start(() => null, { invocationBurst: 10, invocationsPerSecond: 500, clock });
     const hub = await running.connect('anna');
     hub.socket.send(frameOf(400, (i) => ({ type: 1, invocationId: `i${i}`, target: 'getDialogs', arguments: [] })));

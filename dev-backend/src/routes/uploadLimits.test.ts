@@ -48,6 +48,36 @@ describe('chat pictures share a room per member', () => {
   });
 });
 
+describe('the chat-picture room is 50 MB to the byte', () => {
+  let backend: RunningBackend;
+
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  // The room's own size, written out: a test that read it from the module would pass whatever it became.
+  const ROOM = 52_428_800;
+  const HELD = 42_000_000;
+  for (const [name, bytes, status] of [
+    ['a picture that would take the room one byte past 50 MB is refused', ROOM - HELD + 1, 413],
+    ['a picture that fills it to exactly 50 MB is taken', ROOM - HELD, 200],
+  ] as const) {
+    test(`${name}: ${status}`, async () => {
+      const client = new TestClient(backend.url);
+      const { id } = await client.register();
+      backend.store.member(id)!.coins = 100_000;
+      // Earlier chat pictures, 42 MB of them.
+      const earlier = { id: `earlier-${id}`, ownerId: id, kind: 'chat', cost: 0, createdAt: new Date().toISOString(), purchasedBy: new Set<string>() } as const;
+      backend.store.images.set(earlier.id, { ...earlier, contentType: 'image/jpeg', bytes: Buffer.alloc(HELD) });
+      const answer = await client.call('POST', `/v1/chat/${seededDialogIds(id).kinds}/image`, { image: jpegOf(bytes) });
+      assert.equal(answer.status, status, JSON.stringify(answer.body));
+      const kept = [...backend.store.images.ownedBy(id)].filter((image) => image.kind === 'chat').reduce((sum, image) => sum + (image.bytes?.length ?? 0), 0);
+      assert.equal(kept, status === 200 ? ROOM : HELD);
+    });
+  }
+});
+
 describe('large bodies, read off the event loop', () => {
   let backend: RunningBackend;
 

@@ -11,17 +11,29 @@ export class ManualClock implements Clock {
   }
 
   sleep(ms: number): Promise<void> {
-    return new Promise((wake) => this.sleepers.push({ at: this.time + ms, wake }));
+    return new Promise((wake) => this.timer(wake, ms));
   }
 
-  /** Moves the clock on, waking every sleeper whose time has come, in order. */
+  timer(run: () => void, ms: number): () => void {
+    const sleeper = { at: this.time + ms, wake: run };
+    this.sleepers.push(sleeper);
+    return () => {
+      const at = this.sleepers.indexOf(sleeper);
+      if (at >= 0) this.sleepers.splice(at, 1);
+    };
+  }
+
+  /** Moves the clock on, waking every sleeper whose time has come, in order, those a waking one sets among them. */
   advance(ms: number): void {
     this.time += ms;
-    this.sleepers.sort((a, b) => a.at - b.at);
-    while (this.sleepers.length > 0 && this.sleepers[0].at <= this.time) this.sleepers.shift()!.wake();
+    for (;;) {
+      this.sleepers.sort((a, b) => a.at - b.at);
+      if (this.sleepers.length === 0 || this.sleepers[0].at > this.time) return;
+      this.sleepers.shift()!.wake();
+    }
   }
 
-  /** How many sleepers wait for the clock. */
+  /** How many sleepers (and timers) wait for the clock. */
   get sleeping(): number {
     return this.sleepers.length;
   }

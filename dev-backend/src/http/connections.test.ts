@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { RunningBackend } from '../server';
+import { startTestBackend } from '../testing/harness';
+import { clientAddress, rawRequest, type RawRequest } from '../testing/rawHttp';
+
+let backend: RunningBackend;
+before(async () => {
+  backend = await startTestBackend();
+});
+after(() => backend.close());
+
+/** A connection of the client that asks for the configuration and keeps the connection open. */
+const ask = (client: number) => rawRequest(backend.url, `GET /v1/configuration HTTP/1.1\r\nHost: ${new URL(backend.url).host}\r\n\r\n`, clientAddress(client));
+const status = async (request: RawRequest) => /^HTTP\/1\.1 (\d+)/.exec(await request.answered)?.[1] ?? 'closed unanswered';
+
+test('past 256 open connections of one client its next one is closed at once, unanswered, while other clients are served', { timeout: 30_000 }, async () => {
+  const held = await Promise.all(Array.from({ length: 256 }, () => ask(1)));
+  assert.deepEqual(await Promise.all(held.map(status)), Array(256).fill('200'));
+  assert.equal(await status(await ask(1)), 'closed unanswered');
+  assert.equal(await status(await ask(2)), '200');
+  // A connection the client lets go makes room for another.
+  held.pop()!.socket.destroy();
+  let again = 'closed unanswered';
+  for (let attempt = 0; attempt < 20 && again !== '200'; attempt++) again = await status(await ask(1));
+  assert.equal(again, '200');
+  held.forEach(({ socket }) => socket.destroy());
+});
