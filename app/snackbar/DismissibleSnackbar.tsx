@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SimpleTypography from '../../ui/typography/SimpleTypography';
+import { useReducedMotionSetting } from '../../ui/theme/reducedMotion';
 import { Theme } from '../../ui/theme/Theme';
 import useDarkMode from '../../ui/theme/useDarkMode';
 import {
@@ -40,6 +41,8 @@ export function DismissibleSnackbar({
   ...rest
 }: DismissibleSnackbarProps) {
   const isDark = useDarkMode();
+  // Under reduced motion the snackbar stands at once, as the kit's sheets and dialogs do.
+  const reducedMotion = useReducedMotionSetting();
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -54,7 +57,7 @@ export function DismissibleSnackbar({
   useLayoutEffect(() => {
     cancelTimer();
     if (visible) {
-      Animated.timing(progress, { toValue: 1, duration: SNACKBAR_FADE_IN_MS, useNativeDriver: false }).start(
+      Animated.timing(progress, { toValue: 1, duration: reducedMotion ? 0 : SNACKBAR_FADE_IN_MS, useNativeDriver: false }).start(
         ({ finished }) => {
           setFadedOut(false);
           // An interrupted fade-in (replaced, hidden or unmounted) starts no countdown.
@@ -62,11 +65,11 @@ export function DismissibleSnackbar({
         },
       );
     } else {
-      Animated.timing(progress, { toValue: 0, duration: SNACKBAR_FADE_OUT_MS, useNativeDriver: false }).start(
+      Animated.timing(progress, { toValue: 0, duration: reducedMotion ? 0 : SNACKBAR_FADE_OUT_MS, useNativeDriver: false }).start(
         () => setFadedOut(true),
       );
     }
-  }, [visible, duration, onDismiss, progress, cancelTimer]);
+  }, [visible, duration, onDismiss, progress, cancelTimer, reducedMotion]);
 
   useEffect(() => () => cancelTimer(), [cancelTimer]);
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { Store } from 'redux';
 
@@ -205,6 +205,31 @@ describe('DismissibleSnackbar', () => {
     expect(screen.getByText('Stays')).toBeTruthy();
     advance(60);
     expect(screen.queryByText('Stays')).toBeNull();
+  });
+
+  test('under reduced motion it stands at once and leaves at once, so nothing reads it half-transparent', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    try {
+      const onDismiss = jest.fn();
+      const view = renderWithStore(
+        <DismissibleSnackbar visible duration={Infinity} onDismiss={onDismiss}>
+          Calm
+        </DismissibleSnackbar>,
+        createTestStore(),
+      );
+      await act(async () => {});
+      expect(snackbarOpacity()).toBe(1);
+      view.rerender(
+        <DismissibleSnackbar visible={false} duration={Infinity} onDismiss={onDismiss}>
+          Calm
+        </DismissibleSnackbar>,
+      );
+      await act(async () => {});
+      expect(screen.queryByText('Calm')).toBeNull();
+      view.unmount();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   test('carries the three durations', () => {

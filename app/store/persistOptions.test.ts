@@ -72,13 +72,15 @@ test('a restart restores the member under the project name, and no snackbar of t
 });
 
 test('actions coming one after another within a second are written together, once', async () => {
-  const device = memoryStorage();
-  const { store, flushStorage } = await storeOn(device.storage);
-  store.dispatch(member());
-  await flushStorage();
-  const before = device.writes.length;
+  // The clock is faked before the store is built: redux-persist's own write loop is an interval that lives on
+  // after a flush, and one left on the real clock would hand the burst over whenever the machine gets to it.
   jest.useFakeTimers();
+  const device = memoryStorage();
   try {
+    const { store, flushStorage } = await storeOn(device.storage);
+    store.dispatch(member());
+    await flushStorage();
+    const before = device.writes.length;
     // One reload every 100 ms, as chat events arrive.
     for (let index = 0; index < 9; index += 1) {
       store.dispatch(reloaded(`Mia ${index}`));
@@ -87,9 +89,9 @@ test('actions coming one after another within a second are written together, onc
     expect(device.writes.length - before).toBe(0);
     await jest.advanceTimersByTimeAsync(1000);
     expect(device.writes.length - before).toBe(1);
+    await flushStorage();
+    expect(JSON.parse(JSON.parse(device.items.get('persist:Lumvo') ?? '{}').user).user.name).toBe('Mia 8');
   } finally {
     jest.useRealTimers();
   }
-  await flushStorage();
-  expect(JSON.parse(JSON.parse(device.items.get('persist:Lumvo') ?? '{}').user).user.name).toBe('Mia 8');
 });
