@@ -454,8 +454,9 @@ test.describe('a message whose connection drops while it is under way', () => {
       await expect(field).toHaveValue('');
       await expect(page.getByTestId('chat.sendFailed')).toHaveCount(0);
       await expect(page.getByTestId('chat.sending')).toHaveCount(0);
-      // And it stays once: nothing is sent again behind the member's back.
-      await page.waitForTimeout(1500);
+      // And the hub holds it once: the dialog reloaded from the server shows it once, beside Ben's greeting.
+      await page.reload();
+      await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Hallo Anna!' })).toBeVisible();
       await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Noch da?' })).toHaveCount(1);
     });
   }
