@@ -10,7 +10,7 @@ import AppNavigator from './AppNavigator';
 import NavigationProvider from './NavigationProvider';
 import { navigationRef } from './navigationRef';
 import { openAppLink } from './openAppLink';
-import { completeMember, createTestStore, renderWithStore } from './testing/appTestHarness';
+import { completeMember, createTestStore, renderWithStore, whenNavigationReady } from './testing/appTestHarness';
 import type { AppNavigatorParams } from './useAppNavigatorParams';
 
 // The first render of the whole navigator loads every screen's modules; run serially on a busy
@@ -46,11 +46,12 @@ const SIGNED_IN_ON_HOME: AppNavigatorParams = {
   userRejectedProfileImage: false,
 };
 
-/** A signed-in member with a complete profile, on the swipe tab. */
+/** A signed-in member with a complete profile, on the swipe tab, with a container that takes navigation calls. */
 async function renderOnHome() {
   mockFlags = SIGNED_IN_ON_HOME;
   renderNavigator();
   await screen.findByTestId('screen.MainDrovanScreen');
+  await whenNavigationReady();
 }
 
 function renderNavigator() {
@@ -132,7 +133,8 @@ describe('AppNavigator root screens', () => {
 
     act(() => navigationRef.navigate('menu', { screen: 'search' }));
     await screen.findByTestId('screen.search');
-    act(() => navigationRef.dispatch(StackActions.push('changeLocation')));
+    // The push goes to the navigator of the focused screen once the menu's navigator has registered.
+    await whenNavigationReady(() => navigationRef.dispatch(StackActions.push('changeLocation')));
     await screen.findByTestId('screen.changeLocation');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home', 'menu']);
 
@@ -158,7 +160,7 @@ describe('AppNavigator root screens', () => {
       createTestStore(completeMember()),
     );
     await screen.findByTestId('screen.MainDrovanScreen');
-    act(() => navigationRef.navigate('chat', { uuid: 'd1' }));
+    await whenNavigationReady(() => navigationRef.navigate('chat', { uuid: 'd1' }));
     await screen.findByTestId('chat.screen');
 
     act(() => gate?.onOpen());

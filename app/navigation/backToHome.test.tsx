@@ -4,7 +4,7 @@ import AppNavigator from './AppNavigator';
 import NavigationProvider from './NavigationProvider';
 import { navigationRef } from './navigationRef';
 import { answers, stubFetch } from '../../store/testing/fetchStub';
-import { completeMember, createTestStore, renderWithStore } from './testing/appTestHarness';
+import { completeMember, createTestStore, renderWithStore, whenNavigationReady } from './testing/appTestHarness';
 import useAppNavigatorParams from './useAppNavigatorParams';
 
 // The first render of the whole navigator loads every screen's modules.
@@ -33,7 +33,7 @@ const renderNavigator = () =>
 async function openAlone(name: string) {
   renderNavigator();
   await screen.findByTestId('screen.MainDrovanScreen');
-  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'menu', state: { index: 0, routes: [{ name }] } }] }));
+  await whenNavigationReady(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'menu', state: { index: 0, routes: [{ name }] } }] }));
   await screen.findByTestId(`screen.${name}`);
   expect(rootRoutes()).toEqual(['menu']);
 }
@@ -76,7 +76,7 @@ describe('a root screen with nothing below it', () => {
   async function openRootAlone(name: string, params?: object) {
     renderNavigator();
     await screen.findByTestId('screen.MainDrovanScreen');
-    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
+    await whenNavigationReady(() => navigationRef.resetRoot({ index: 0, routes: [{ name, params }] }));
     await waitFor(() => expect(rootRoutes()).toEqual([name]));
   }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
@@ -10,6 +10,7 @@ import { defaultUser, type User } from '../../../models/User';
 import { AppReducer } from '../../../store/AppReducer';
 import type { StoreState } from '../../../store/StoreState';
 import type { AppDispatch } from '../../store/hooks';
+import { navigationRef } from '../navigationRef';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -48,4 +49,24 @@ export function renderWithStore(ui: ReactElement, store: TestStore | Store<Store
     );
   }
   return render(ui, { wrapper: Providers });
+}
+
+// The state the container last announced. It announces after the effects of every navigator in that state have
+// run, so a held state that is also the announced one has every navigator of it registered.
+let announcedState: unknown;
+navigationRef.addListener('state', (event) => {
+  announcedState = event.data.state;
+});
+
+/**
+ * Runs a call of the app's navigation handle once the container takes calls. A screen can be on show before the
+ * navigators' effects have registered them with the container (on a busy machine, by a whole test's step), and a
+ * call made then is dropped with nothing but a logged error, or handled by the wrong navigator.
+ */
+export async function whenNavigationReady(call?: () => void): Promise<void> {
+  await waitFor(() => {
+    expect(navigationRef.isReady()).toBe(true);
+    expect(announcedState).toBe(navigationRef.getState());
+  });
+  if (call) act(call);
 }
