@@ -234,7 +234,7 @@ test('a member profile from a tile: the wink opens the chat; by deep link; block
   const matchId = (await match.getAttribute('data-testid'))!.replace('forYou.tile.', '');
   await match.click();
   await expect(page.getByTestId('strangerProfile.name')).toHaveText(/^[^,]+, \d+/);
-  expect(page.url()).toContain(`/profile/${matchId}`);
+  await expect(page).toHaveURL(new RegExp(`/profile/${matchId}`));
   await page.getByTestId('strangerProfile.wink').click();
   await expect(page.getByTestId('wink.sheet')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'stranger-wink');
@@ -356,7 +356,7 @@ test('the unlock sheet closes by its ×, Escape, a tap outside and Back, and the
     await closeDialog(page, way, page.getByTestId('unlock.close'));
     await expect(page.getByTestId('unlock.sheet'), way).toHaveCount(0);
     await expect(page.getByTestId('forYou.likes.grid'), way).toBeVisible();
-    expect(page.url(), way).toBe(address);
+    await expect(page, way).toHaveURL(address);
   }
   expect(errors).toEqual([]);
 });
@@ -379,7 +379,7 @@ test('the wink sheet closes every way over the profile; then Back leaves the pro
     await closeDialog(page, way, page.getByTestId('wink.close'));
     await expect(page.getByTestId('wink.sheet'), way).toHaveCount(0);
     await expect(page.getByTestId('screen.strangerProfile'), way).toBeVisible();
-    expect(page.url(), way).toBe(address);
+    await expect(page, way).toHaveURL(address);
   }
   // The sheets opened and closed leave no step behind: one Back returns to the matches.
   await page.goBack();

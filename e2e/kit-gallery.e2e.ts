@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { watchErrors } from './support/pageErrors';
 import { checkDialog, CLOSE_WAYS, closeDialog } from './support/screens';
@@ -7,7 +7,13 @@ import { checkDialog, CLOSE_WAYS, closeDialog } from './support/screens';
  * Whether the served build holds the gallery screen at all (it is wired only into dev builds, as a chunk the
  * entry bundle names and loads when the gallery is opened).
  */
-async function buildHasGallery(request: APIRequestContext): Promise<boolean> {
+let galleryInBuild: Promise<boolean> | undefined;
+function buildHasGallery(request: APIRequestContext): Promise<boolean> {
+  galleryInBuild ??= findGallery(request);
+  return galleryInBuild;
+}
+
+async function findGallery(request: APIRequestContext): Promise<boolean> {
   const html = await (await request.get('/')).text();
   const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   for (const src of entries) {
@@ -36,30 +42,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+// Each dialog closed each way is a test of its own: every one opens the gallery, opens the dialog, scans it and
+// closes it, so each has the whole time limit and a failure names its pair.
+const DIALOGS = [
+  { name: 'icon modal', open: 'Open icon modal', close: (page: Page) => page.getByTestId('iconModal.close') },
+  { name: 'action sheet', open: 'Open action sheet', close: (page: Page) => page.getByRole('dialog').getByTestId('bottomSheet.cancel') },
+] as const;
+
 test.describe('the kit gallery\'s sheet and dialog', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('close by their ×, Escape, a tap outside and Back, and the gallery stays', async ({ page, request }) => {
-    test.skip(!(await buildHasGallery(request)), 'this build has no kit gallery screen yet');
-    const { errors } = watchErrors(page);
-    await page.goto('/kit-gallery');
-    await expect(page.locator('[data-testid="kit.gallery"]')).toBeVisible({ timeout: 30_000 });
-    const address = page.url();
-    const gallery = page.getByTestId('kit.gallery.light');
-    const dialogs = [
-      { name: 'icon modal', open: gallery.getByText('Open icon modal'), close: page.getByTestId('iconModal.close') },
-      { name: 'action sheet', open: gallery.getByText('Open action sheet'), close: page.getByRole('dialog').getByTestId('bottomSheet.cancel') },
-    ];
-    for (const dialog of dialogs) {
-      for (const way of CLOSE_WAYS) {
-        await dialog.open.click();
+  for (const dialog of DIALOGS) {
+    for (const way of CLOSE_WAYS) {
+      test(`the ${dialog.name} closes by ${way}, and the gallery stays`, async ({ page, request }) => {
+        test.skip(!(await buildHasGallery(request)), 'this build has no kit gallery screen yet');
+        const { errors } = watchErrors(page);
+        await page.goto('/kit-gallery');
+        await expect(page.locator('[data-testid="kit.gallery"]')).toBeVisible({ timeout: 30_000 });
+        const address = page.url();
+        await page.getByTestId('kit.gallery.light').getByText(dialog.open).click();
         await checkDialog(page, dialog.name);
-        await closeDialog(page, way, dialog.close);
-        await expect(page.locator('[role="dialog"]'), `${dialog.name}, ${way}`).toHaveCount(0);
-        await expect(page.locator('[data-testid="kit.gallery"]'), `${dialog.name}, ${way}`).toBeVisible();
-        expect(page.url(), `${dialog.name}, ${way}`).toBe(address);
-      }
+        await closeDialog(page, way, dialog.close(page));
+        await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+        await expect(page.locator('[data-testid="kit.gallery"]')).toBeVisible();
+        await expect(page).toHaveURL(address);
+        expect(errors).toEqual([]);
+      });
     }
-    expect(errors).toEqual([]);
-  });
+  }
 });

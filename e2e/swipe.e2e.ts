@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request, type Response } from '@playwright/test';
 
 import { registerMember } from './support/backend';
 import { watchErrors } from './support/pageErrors';
@@ -30,6 +30,33 @@ async function dev(request: APIRequestContext, path: string, data: Record<string
   return answer.json();
 }
 
+// Whether the event gift card is still to be claimed on each page's current load: the stack's events answer
+// decides it, and a claim ends it.
+const giftsPending = new WeakMap<Page, Promise<boolean>>();
+
+/** Waits, from now on, for the events answer of the page's next load. */
+function expectEventsAnswer(page: Page): Promise<Response> {
+  const answer = page.waitForResponse((r) => r.url().includes('/v1/event/available'), { timeout: 45_000 });
+  giftsPending.set(
+    page,
+    answer.then(async (response) => response.ok() && (((await response.json()) as { items?: unknown[] }).items?.length ?? 0) > 0),
+  );
+  return answer;
+}
+
+/** Whether the gift card comes above the stack of the page's current load and has not been claimed. */
+async function giftIsComing(page: Page): Promise<boolean> {
+  const pending = giftsPending.get(page);
+  if (!pending) throw new Error('the game was opened without watching for its events answer');
+  return pending;
+}
+
+/** Claims the event gift from its card, which waits for it; the bonus modal that follows is left open. */
+async function claimGift(page: Page): Promise<void> {
+  await page.getByTestId('swipe.eventGift.claim').click();
+  giftsPending.set(page, Promise.resolve(false));
+}
+
 /**
  * Registers a fresh member, lets the test prepare the backend, signs in and waits until the game has
  * loaded its stack, the match of the day and the events.
@@ -38,7 +65,7 @@ async function openGame(page: Page, prepare?: (member: Member) => Promise<void>)
   const member = await registerMember(page.request, { profileImage: PICTURE });
   await prepare?.(member);
   const loaded = Promise.all([
-    page.waitForResponse((r) => r.url().includes('/v1/event/available'), { timeout: 45_000 }),
+    expectEventsAnswer(page),
     page.waitForResponse((r) => r.url().includes('/v1/dating/matchOfTheDay'), { timeout: 45_000 }),
   ]);
   await signIn(page, member);
@@ -47,12 +74,23 @@ async function openGame(page: Page, prepare?: (member: Member) => Promise<void>)
   return member;
 }
 
-/** The seeded event gift and the match of the day lie above the stack at first; both are put aside. */
+/** Reloads the game; its special cards are then those of the new load. */
+async function reloadGame(page: Page): Promise<void> {
+  const events = expectEventsAnswer(page);
+  await page.reload();
+  await events;
+}
+
+/**
+ * The event gift and the match of the day lie above the stack at first; both are put aside. The gift comes
+ * once the events answer is in and then replaces the match of the day, so it is waited for whenever that
+ * answer brings a day, never looked for once.
+ */
 async function clearSpecialCards(page: Page): Promise<void> {
-  const gift = page.getByTestId('swipe.eventGift.claim');
-  if (await gift.isVisible().catch(() => false)) {
-    await gift.click();
+  if (await giftIsComing(page)) {
+    await claimGift(page);
     await page.getByTestId('swipe.eventBonus.done').click();
+    await expect(page.getByTestId('swipe.eventBonus')).toHaveCount(0);
   }
   const motd = page.getByTestId('swipe.matchOfTheDay.dislike');
   await expect(motd).toBeVisible();
@@ -98,8 +136,7 @@ test('like and dislike by button and by mouse drag; a short drag springs back; u
   await openGame(page);
   await screenshotBothSchemes(page, testInfo, 'swipe-event-gift');
   await scan(page);
-  const gift = page.getByTestId('swipe.eventGift.claim');
-  await gift.click();
+  await claimGift(page);
   await expect(page.getByTestId('swipe.eventBonus')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'swipe-event-bonus');
   await checkDialog(page, 'event bonus');
@@ -231,12 +268,11 @@ test('while the first load runs the loading card shows, as tall as the window, a
   expect((await loading.boundingBox())?.height).toBe(page.viewportSize()?.height);
   await screenshotBothSchemes(page, testInfo, 'swipe-loading');
   // The events are asked for once the first page is in.
-  const events = page.waitForResponse((r) => r.url().includes('/v1/event/available'));
+  const events = expectEventsAnswer(page);
   release();
   await events;
-  const gift = page.getByTestId('swipe.eventGift.claim');
-  if (await gift.isVisible().catch(() => false)) {
-    await gift.click();
+  if (await giftIsComing(page)) {
+    await claimGift(page);
     await page.getByTestId('swipe.eventBonus.done').click();
   }
   await expect(page.getByTestId('swipe.like')).toBeVisible();
@@ -274,7 +310,7 @@ test('with no swipes left the no-swipes card offers a pack, a bought pack brings
 
   // The pack took the member's coins: out of swipes again, the gate leads to the coin shop instead.
   await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 0 });
-  await page.reload();
+  await reloadGame(page);
   await clearSpecialCards(page);
   await expect(page.getByTestId('swipe.noSwipesLeft')).toBeVisible();
   const requests: string[] = [];
@@ -300,8 +336,8 @@ test('a dislike the server refuses for want of free swipes puts the member back 
   await expect(page.getByTestId('swipe.noSwipesLeft')).toBeVisible();
   await dev(page.request, '/__dev/swipe/free-swipes', { email: member.email, freeSwipesCount: 5 });
   await page.getByTestId('swipe.noSwipesLeft.reload').click();
-  await page.reload();
-  await clearSpecialCards(page).catch(() => undefined);
+  await reloadGame(page);
+  await clearSpecialCards(page);
   expect(await frontId(page)).toBe(front);
 });
 

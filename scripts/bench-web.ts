@@ -191,8 +191,22 @@ async function returningLoads(browser: Browser, webRoot: string, loads: number, 
       }
       // The stack as it mounts (with what the store restored), and the first member card the server's page brings.
       await cold.addInitScript(firstAppearanceScript({ stack: byTestId('swipe.stack'), card: MEMBER_CARD }));
+      const failedRequests: string[] = [];
+      cold.on('requestfailed', (request) => failedRequests.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`));
+      cold.on('response', (response) => {
+        if (response.status() >= 400) failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+      });
       await cold.goto(url);
-      await cold.locator(MEMBER_CARD).first().waitFor({ timeout: 30_000 });
+      try {
+        await cold.locator(MEMBER_CARD).first().waitFor({ timeout: 30_000 });
+      } catch (error) {
+        // What the member saw instead of a card, and which requests failed, so a failed load can be read afterwards.
+        const shot = path.resolve('test-results', `bench-returning-${cpuSlowdown}x-load-${load + 1}.png`);
+        await cold.screenshot({ path: shot, fullPage: true });
+        console.error(`no member card within 30 s (load ${load + 1} at ${cpuSlowdown}× CPU): screenshot ${shot}`);
+        for (const line of failedRequests) console.error(`  ${line}`);
+        throw error;
+      }
       times.stack.push(await appearedAt(cold, 'stack'));
       times.card.push(await appearedAt(cold, 'card'));
       await context.close();

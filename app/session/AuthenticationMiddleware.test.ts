@@ -24,6 +24,7 @@ import { rootReducer } from '../store/rootReducer';
 
 import { AuthenticationMiddleware } from './AuthenticationMiddleware';
 import { SERVER_LOGOUT_TIMEOUT } from './logoutCleanup';
+import { settle } from '../../store/testing/settle';
 
 const member = { ...defaultUser, id: 'm1', name: 'Mia', language: 'fr', firebaseId: 'old-token' } as User;
 
@@ -83,8 +84,6 @@ const loginResponse = (result: unknown, headers: Record<string, string> = {}) =>
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 };
-/** Lets the clean-up, which awaits several steps, run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const logs = captureLogsInEachTest();
 const warnings = () => partsAt(logs, 'warn');

@@ -14,6 +14,7 @@ import { FirebaseService } from '../push/FirebaseService';
 import { AppMiddlewares } from '../store/AppMiddlewares';
 import { rootReducer } from '../store/rootReducer';
 import { UserTrackingService } from '../tracking/UserTrackingService';
+import { settle } from '../../store/testing/settle';
 
 
 const member = { ...defaultUser, id: 'm1', name: 'Mia', language: 'en' } as User;
@@ -73,10 +74,6 @@ afterEach(() => {
   ChatService.destroyInstance();
 });
 
-/** Lets the restore's follow-up (the member load, the batch) run to its end. */
-async function settled(): Promise<void> {
-  for (let round = 0; round < 10; round++) await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 async function restoreFrom(text: string | null) {
   const { store, persistor } = configureStore<StoreState>(rootReducer, AppMiddlewares, {
@@ -85,7 +82,8 @@ async function restoreFrom(text: string | null) {
     restoreTimeoutMs: 0,
   });
   persistors.push(persistor);
-  await settled();
+  // The restore's follow-up (the member load, the batch) runs to its end.
+  await settle();
   return store;
 }
 

@@ -6,6 +6,7 @@ import { defaultUser, type User } from '../../models/User';
 import { answers, requestLine, stubFetch, type RecordedCall } from '../../store/testing/fetchStub';
 import { settingsTestStore } from './testing/settingsTestStore';
 import { MAX_PUSH_SYNC_ATTEMPTS, seedPushSwitch, usePushSettings } from './usePushSettings';
+import { settle } from '../../store/testing/settle';
 
 const TOKEN = 'device-token';
 
@@ -55,12 +56,10 @@ test('a switch the server never follows is retried a bounded number of times, no
   try {
     const { wrapper } = settingsTestStore({ pushPreference: false, firebaseId: 'stale-token' });
     renderHook(() => usePushSettings('pushPreference', 'notifications'), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    const clears = fetchStub.calls.filter((c) => c.url.endsWith('/v1/user/firebase') && (c.body as { firebaseId: string }).firebaseId === '');
-    expect(clears.length).toBeGreaterThan(0);
-    expect(clears.length).toBeLessThanOrEqual(MAX_PUSH_SYNC_ATTEMPTS);
+    const clears = () => fetchStub.calls.filter((c) => c.url.endsWith('/v1/user/firebase') && (c.body as { firebaseId: string }).firebaseId === '');
+    await waitFor(() => expect(clears().length).toBeGreaterThan(0));
+    await act(() => settle(40));
+    expect(clears().length).toBeLessThanOrEqual(MAX_PUSH_SYNC_ATTEMPTS);
   } finally {
     fetchStub.restore();
   }

@@ -42,7 +42,8 @@ interface Connection {
   socket: WebSocket;
   handshaken: boolean;
   buffer: RecordBuffer;
-  handshakeTimer?: ReturnType<typeof setTimeout>;
+  /** Cancels the close of a connection that has not sent its handshake in time. */
+  cancelHandshakeTimer?: () => void;
   /** The bytes last seen waiting in the connection's send buffer, counted in the process's total. */
   unsent: number;
   /** Since when, and how many of, the connection's records have been refused in a row for want of allowance. */
@@ -227,10 +228,9 @@ export class HubServer {
       unsent: 0,
       refused: 0,
     };
-    connection.handshakeTimer = setTimeout(() => {
+    connection.cancelHandshakeTimer = (this.options.clock ?? systemClock).timer(() => {
       if (!connection.handshaken) this.forget(connection, () => socket.terminate());
     }, this.options.handshakeTimeoutMs ?? 5_000);
-    connection.handshakeTimer.unref();
     this.connections.add(connection);
     share.connections.push(connection);
     // A member's newest connection is the one in use: the oldest make way for it.
@@ -245,7 +245,7 @@ export class HubServer {
   }
 
   private forget(connection: Connection, then?: () => void): void {
-    clearTimeout(connection.handshakeTimer);
+    connection.cancelHandshakeTimer?.();
     if (this.connections.delete(connection)) {
       const { share } = connection;
       share.connections.splice(share.connections.indexOf(connection), 1);
@@ -341,7 +341,7 @@ export class HubServer {
           return;
         }
         connection.handshaken = true;
-        clearTimeout(connection.handshakeTimer);
+        connection.cancelHandshakeTimer?.();
         connection.socket.send(encode({}));
         continue;
       }

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { RunningBackend } from '../server';
 import { SUPPORT_MEMBER_ID } from '../seed/seed';
 import { startTestBackend, TestClient } from '../testing/harness';
+import { ManualClock } from '../testing/manualClock';
 import { RawHub } from '../testing/rawHub';
 import { RECORD_SEPARATOR as RS } from './protocol';
 
@@ -48,7 +49,7 @@ describe('the hub under bad and hostile clients', () => {
   const hubs: RawHub[] = [];
 
   before(async () => {
-    backend = await startTestBackend({ hubHandshakeTimeoutMs: 300, webOrigins: [WEB_ORIGIN] });
+    backend = await startTestBackend({ webOrigins: [WEB_ORIGIN] });
     anna = new TestClient(backend.url);
     annaId = (await anna.register()).id;
   });
@@ -102,13 +103,6 @@ describe('the hub under bad and hostile clients', () => {
       const hub = await RawHub.open(backend, anna.cookie, origin);
       hub.socket.close();
     }
-  });
-
-  test('a connection that never sends the handshake is closed after a while', { timeout: 5_000 }, async () => {
-    const hub = await RawHub.open(backend, anna.cookie);
-    hubs.push(hub);
-    await hub.closed;
-    assert.equal(backend.hub.connectionCount(annaId), 0);
   });
 
   test('a long record in many small frames is put together in linear time', { timeout: 15_000 }, async () => {
@@ -177,5 +171,44 @@ describe('the hub under bad and hostile clients', () => {
     // The REST routes refuse the support account the same way.
     assert.equal((await anna.call('POST', `/v1/chat/wink/${SUPPORT_MEMBER_ID}`)).status, 404);
     assert.equal((await anna.call('POST', `/v1/chat/${SUPPORT_MEMBER_ID}/gift/gift-rose`)).status, 404);
+  });
+});
+
+describe('the handshake deadline', () => {
+  // The deadline runs on a clock the test moves: how long the machine takes to open a socket does not count.
+  const clock = new ManualClock();
+  let backend: RunningBackend;
+  let cookie: string | undefined;
+  let memberId: string;
+
+  before(async () => {
+    backend = await startTestBackend({ clock, hubHandshakeTimeoutMs: 300 });
+    const client = new TestClient(backend.url);
+    memberId = (await client.register()).id;
+    cookie = client.cookie;
+  });
+  after(() => backend.close());
+
+  test('a connection that never sends the handshake is closed once its time is up, not before', async () => {
+    const hub = await RawHub.open(backend, cookie);
+    clock.advance(299);
+    // A socket the server still holds answers a ping; one it has ended closes instead.
+    const answered = await new Promise<boolean>((resolve) => {
+      hub.socket.once('pong', () => resolve(true));
+      hub.socket.once('close', () => resolve(false));
+      hub.socket.ping();
+    });
+    assert.equal(answered, true);
+    clock.advance(1);
+    await hub.closed;
+    assert.equal(backend.hub.connectionCount(memberId), 0);
+  });
+
+  test('a connection that has sent its handshake is kept past the deadline', async () => {
+    const hub = await RawHub.signedIn(backend, cookie);
+    clock.advance(10_000);
+    assert.equal(backend.hub.connectionCount(memberId), 1);
+    hub.socket.close();
+    await hub.closed;
   });
 });

@@ -7,6 +7,7 @@ import { LoginNavigator } from '../navigation/LoginNavigator';
 import { answers, callsTo, createTestStore, en, recordAlertsInEachTest, renderScreen, routeFetch } from '../testing/accountTestHarness';
 
 import ChangePassword from './ChangePassword';
+import { settle } from '../../../store/testing/settle';
 
 const alerts = recordAlertsInEachTest();
 
@@ -74,7 +75,7 @@ describe('ChangePassword', () => {
     renderScreen(ChangePassword, { path });
     type('abcdefgh', 'abcdefgh');
     fireEvent.press(screen.getByTestId('changePassword.submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => settle());
     expect(fetch.calls).toHaveLength(0);
     expect(alerts.pairs()).toEqual([[en.FAILURE, en.DIALOG_PASSWORD_CHANGE_ERROR]]);
     expect(screen.getByTestId('changePassword.password')).toBeTruthy();
