@@ -176,8 +176,22 @@ async function returningLoads(browser: Browser, webRoot: string, loads: number, 
     await page.getByTestId('login.password').fill(TEST_PASSWORD);
     await page.getByTestId('login.submit').click();
     await page.getByTestId('swipe.stack').waitFor({ timeout: 30_000 });
-    // The store is written behind a throttle: wait until the signed-in state is on disk.
-    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('persist:')), undefined, { timeout: 10_000 });
+    // The store is written behind a throttle, and the signed-out state is stored too: wait until the stored state
+    // holds the signed-in member, or the loads below would start signed out.
+    await page.waitForFunction(
+      () =>
+        Object.keys(localStorage).some((key) => {
+          if (!key.startsWith('persist:')) return false;
+          try {
+            const slices = JSON.parse(localStorage.getItem(key) ?? '{}') as { user?: string };
+            return typeof slices.user === 'string' && typeof (JSON.parse(slices.user) as { user?: { id?: unknown } }).user?.id === 'string';
+          } catch {
+            return false;
+          }
+        }),
+      undefined,
+      { timeout: 30_000 },
+    );
     const storageState = await setup.storageState();
     await setup.close();
 
