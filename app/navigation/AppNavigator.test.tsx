@@ -80,6 +80,8 @@ describe('AppNavigator root screens', () => {
       mockFlags = { isLoggedIn, shouldNavigateToCompletionScreen: insufficient, userRejectedProfileImage: rejected };
       renderNavigator();
       expect(await screen.findByTestId(shown)).toBeTruthy();
+      // The root state is read through the navigators' own registration, which can follow the screen on show.
+      await whenNavigationReady();
       expect(navigationRef.getRootState()?.routeNames).toEqual(routes);
     },
   );
