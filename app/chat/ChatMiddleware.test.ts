@@ -373,16 +373,18 @@ describe('text messages', () => {
     expect(socket.sent).toEqual([{ event: 'sendMessage', dialog: 'd1', payload: { dialogId: 'd1', message: 'Hallo', recipientId: 'p1', type: 'message' } }]);
   });
 
+  // A refusal is certain: what the hub turned down once is never offered to it again.
   test.each([
-    ['the hub refuses it', (socket: FakeChatSocket) => (socket.refuseInvoke = new Error('ERR_BALANCE_TOO_LOW'))],
-    ['the connection dropped', (socket: FakeChatSocket) => socket.drop()],
-  ])('resolve to a failure outcome when %s, and book nothing', async (_case, breakIt) => {
+    ['the hub refuses it', (socket: FakeChatSocket) => (socket.refuseInvoke = new Error('ERR_BALANCE_TOO_LOW')), 1],
+    ['the connection dropped', (socket: FakeChatSocket) => socket.drop(), 0],
+  ])('resolve to a failure outcome when %s, book nothing and are not sent again', async (_case, breakIt, offered) => {
     const { store, socket } = await openStore();
     breakIt(socket);
     const before = store.getState().user.user;
     const outcome = await store.dispatch(send() as any);
     expect(outcome).toMatchObject({ type: SEND_MESSAGE_FAILED, payload: { dialogId: 'd1', message: 'Hallo' } });
     expect(store.getState().user.user).toBe(before);
+    expect(socket.sent.filter((record) => record.event === 'sendMessage')).toHaveLength(offered);
   });
 });
 
