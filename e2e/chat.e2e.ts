@@ -474,6 +474,8 @@ test('with the network cut the open chat shows the outage within a second, and b
   await expect(page.getByTestId('alert.dialog')).toContainText(shown((texts) => texts.ALERT_OFFLINE_TITLE));
   await scan(page);
   await screenshotBothSchemes(page, testInfo, 'chat-network-cut');
+  // Nothing tried to connect while offline: no connection error was shown.
+  await expect(page.getByTestId('snackbar').filter({ hasText: 'Fehler' })).toHaveCount(0);
 
   await context.setOffline(false);
   await expect(field).toBeEditable();

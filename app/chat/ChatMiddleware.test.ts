@@ -344,19 +344,21 @@ describe('a connection that drops', () => {
   });
 
   it('ends at once when the device says it is offline, where the hub\'s keep-alive would take half a minute, and comes back with the network', async () => {
-    const { socket, connected } = await openStore();
+    const { store, socket, connected } = await openStore();
     networkLost();
     expect(connected()).toBe(false);
     expect(socket.stops).toEqual([true]);
     expect(ChatService.getInstance()).toBeUndefined();
-    // Offline, nothing tries to reach the hub again on its own.
+    // Offline, nothing tries to reach the hub: not on its own, nor for a reload of the dialogs, which fails with "Fehler".
     jest.useFakeTimers();
     try {
+      await store.dispatch(ChatActionCreator.refresh('d1') as any);
       jest.advanceTimersByTime(60_000);
     } finally {
       jest.useRealTimers();
     }
     expect(FakeChatSocket.created).toEqual([socket]);
+    expect(store.getState().notifications.notifications).toEqual([]);
 
     networkBack();
     await flush();

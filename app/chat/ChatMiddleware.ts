@@ -102,16 +102,19 @@ export function createChatMiddleware({ watchNetwork = watchNetworkChanges }: Cha
   return (store) => {
     const listeners = ChatListeners(store.dispatch);
     const connection = connectionWaiters();
+    let offline = false;
     watchNetwork({
       // The socket would pass for open until the hub's keep-alive ran out: the chat shows the outage now.
       // A message under way waits for the next connection, which tells whether the hub took it.
       lost: () => {
+        offline = true;
         if (!isAuthenticated(store.getState())) return;
         ChatService.destroyInstance();
         store.dispatch(ChatActionCreator.setConnectionState(false));
       },
       // A refresh rebuilds a connection that is not open and reloads the dialogs once it is.
       back: () => {
+        offline = false;
         if (isAuthenticated(store.getState())) store.dispatch(ChatActionCreator.refresh());
       },
     });
@@ -153,6 +156,9 @@ export function createChatMiddleware({ watchNetwork = watchNetworkChanges }: Cha
           return passOnThen(next, action, () => ChatService.send(ChatMessages.write(action.payload as WritePayload)));
         case ChatActions.REFRESH_DIALOG:
           return passOnThen(next, action, () => {
+            // Offline no connection can be made (it would only fail with an error): the network's return
+            // reloads all dialogs, and the open chat its own page once it sees the connection.
+            if (offline) return;
             const record = ChatMessages.refresh(action.payload as Partial<RefreshDialogPayload> | undefined);
             // A connection just made is not open yet: the record goes once it is.
             if (!rebuildUnlessOpen(store, listeners, () => ChatService.send(record))) ChatService.send(record);
