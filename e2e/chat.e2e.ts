@@ -212,16 +212,74 @@ test('deletes a chat from the list after its confirmation', async ({ page, reque
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
-  await page.getByTestId(`chat.row.swipe.${ids.kinds}`).getByTestId('chat.row.delete').click();
+  const trash = page.getByTestId(`chat.row.swipe.${ids.kinds}`).getByTestId('chat.row.delete');
+  await trash.click();
   await expect(page.getByTestId('alert.dialog')).toBeVisible();
   await screenshotBothSchemes(page, testInfo, 'chat-delete-confirmation');
-  await page.getByTestId('alert.button.0').click();
+  await page.getByTestId('alert.dialog').getByText(de.CANCEL, { exact: true }).click();
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await expect(row).toBeVisible();
+  await trash.click();
+  await page.getByTestId('alert.dialog').getByText(de.DELETE, { exact: true }).click();
   await expect(row).toHaveCount(0);
   // The server forgot it too: it does not come back with the next reload of all dialogs.
   await page.reload();
   await openChatTab(page);
   await expect(page.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
   await expect(page.getByTestId(`chat.row.${ids.kinds}`)).toHaveCount(0);
+});
+
+/** What the server holds: the member, signed in afresh elsewhere, finds the dialog in the list the hub sends, or not. */
+async function expectServerToHold(browser: Browser, member: { email: string; password: string }, ids: ReturnType<typeof seededDialogIds>, holds: boolean) {
+  const elsewhere = await secondPage(browser);
+  try {
+    await signIn(elsewhere, member);
+    await openChatTab(elsewhere);
+    await expect(elsewhere.getByTestId(`chat.row.${ids.long}`)).toBeVisible();
+    await expect(elsewhere.getByTestId(`chat.row.${ids.kinds}`)).toHaveCount(holds ? 1 : 0);
+  } finally {
+    await elsewhere.context().close();
+  }
+}
+
+test('"Delete chat?" in the chat menu asks first: Cancel keeps the chat, Delete deletes it on the server', async ({ page, request, browser }, testInfo) => {
+  const member = await signInFresh(page, request, PHOTO);
+  const ids = seededDialogIds(member.user.id);
+  const deletes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'DELETE') deletes.push(new URL(sent.url()).pathname);
+  });
+  await openChatTab(page);
+  await openDialog(page, ids.kinds);
+  if (await page.getByTestId('lowCoins.close').isVisible()) await page.getByTestId('lowCoins.close').click();
+  const question = page.getByTestId('alert.dialog');
+  const ask = async () => {
+    await page.getByTestId('chat.menu').click();
+    await page.getByTestId(`actionSheet.option.${de.CHAT_DELETE_TITLE}`).click();
+    await expect(question).toBeVisible();
+    await expect(question).toContainText(de.ALERT_DELETE_CHAT_TITLE);
+    await expect(question).toContainText(de.ALERT_DELETE_CHAT_TEXT);
+  };
+
+  await ask();
+  await screenshotBothSchemes(page, testInfo, 'chat-menu-delete-question');
+  await scan(page);
+  await question.getByText(de.CANCEL, { exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
+  await expect(page.getByTestId('chat.notice.wink')).toBeVisible();
+  expect(deletes).toEqual([]);
+  await expectServerToHold(browser, member, ids, true);
+
+  await ask();
+  const deleted = page.waitForResponse((answer) => answer.request().method() === 'DELETE' && answer.url().endsWith(`/v1/chat/${ids.kinds}`));
+  await question.getByText(de.DELETE, { exact: true }).click();
+  expect((await deleted).ok()).toBe(true);
+  await expect(page.getByTestId('chat.overview')).toBeVisible();
+  await expect(page.getByTestId('snackbar').filter({ hasText: de.ALERT_CHAT_DELETED })).toBeVisible();
+  await expect(page.getByTestId(`chat.row.${ids.kinds}`)).toHaveCount(0);
+  expect(deletes).toEqual([`/v1/chat/${ids.kinds}`]);
+  await expectServerToHold(browser, member, ids, false);
 });
 
 test('renews an expired dialog for coins and opens it', async ({ page, request }, testInfo) => {
@@ -400,14 +458,43 @@ test('the composer: a rounded field whose focus ring follows its corners, the pl
   expect(await ring.evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgba(0, 0, 0, 0)');
 });
 
+test('with the network cut the open chat shows the outage within a second, and back online it works again', async ({ page, request, context }, testInfo) => {
+  await annaReadsBensGreeting(page, request);
+  const field = page.getByTestId('chat.input');
+  await expect(field).toBeEditable();
+  await expect(page.getByTestId('chat.header.online')).toBeVisible();
+
+  await context.setOffline(true);
+  const cut = Date.now();
+  // As at once as for a closed socket, not when the hub's keep-alive runs out half a minute later.
+  await expect(page.getByTestId('chat.connectionLost.strip')).toBeVisible({ timeout: 1_000 });
+  await expect(field).not.toBeEditable({ timeout: 1_000 });
+  await expect(page.getByTestId('chat.header.online')).toHaveCount(0, { timeout: 1_000 });
+  console.log(`[chat figures] network cut to outage strip and read-only field: ${Date.now() - cut} ms`);
+  await expect(page.getByTestId('alert.dialog')).toContainText(shown((texts) => texts.ALERT_OFFLINE_TITLE));
+  await scan(page);
+  await screenshotBothSchemes(page, testInfo, 'chat-network-cut');
+  // Nothing tried to connect while offline: no connection error was shown.
+  await expect(page.getByTestId('snackbar').filter({ hasText: 'Fehler' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(field).toBeEditable();
+  await expect(page.getByTestId('chat.connectionLost.strip')).toHaveCount(0);
+  await expect(page.getByTestId('chat.header.online')).toBeVisible();
+  await send(page, 'Wieder im Netz!');
+  await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Wieder im Netz!' })).toHaveCount(1);
+  await expect(field).toHaveValue('');
+});
+
 const RS = '\u001e';
 
 /**
- * Carries the page's hub connections to the backend, and on `cut()` drops the one open while a message is
+ * Carries the page's hub connections to the backend and, once armed, drops the one open while a message is
  * under way: the message reaches the hub or not (`reaches`), its answer and report never reach the page, and the
- * connection closes as a dropped one does. Later connections are carried as they are.
+ * connection closes as a dropped one does (`closes`), or stays silent as one over a cut network. Later
+ * connections are carried as they are.
  */
-async function hubThatDropsUnderASend(page: Page, reaches: boolean) {
+async function hubThatDropsUnderASend(page: Page, reaches: boolean, { closes = true } = {}) {
   let armed = false;
   let cuts = 0;
   await page.routeWebSocket(/\/v1\/chat\/hub/, (ws) => {
@@ -422,7 +509,7 @@ async function hubThatDropsUnderASend(page: Page, reaches: boolean) {
         cuts += 1;
         if (reaches) server.send(message);
         // The page learns of nothing more on this connection: it closes as a lost one does.
-        setTimeout(() => void ws.close({ code: 4001, reason: 'lost' }).catch(() => undefined), 300);
+        if (closes) setTimeout(() => void ws.close({ code: 4001, reason: 'lost' }).catch(() => undefined), 300);
         return;
       }
       server.send(message);
@@ -458,6 +545,35 @@ test.describe('a message whose connection drops while it is under way', () => {
       await page.reload();
       await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Hallo Anna!' })).toBeVisible();
       await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Noch da?' })).toHaveCount(1);
+    });
+  }
+});
+
+test.describe('a message under way when the network is cut', () => {
+  for (const reaches of [true, false]) {
+    test(`${reaches ? 'that the hub took' : 'that never reached the hub'} waits through the outage, then shows once`, async ({ page, request, context }) => {
+      const hub = await hubThatDropsUnderASend(page, reaches, { closes: false });
+      await annaReadsBensGreeting(page, request);
+      const field = page.getByTestId('chat.input');
+      hub.arm();
+      await send(page, 'Bist du noch im Netz?');
+      await expect(page.getByTestId('chat.sending')).toBeVisible();
+      await expect.poll(() => hub.cuts()).toBe(1);
+
+      await context.setOffline(true);
+      await expect(page.getByTestId('chat.connectionLost.strip')).toBeVisible({ timeout: 1_000 });
+      await expect(field).toHaveValue('Bist du noch im Netz?');
+      await expect(page.getByTestId('chat.sending')).toBeVisible();
+      await expect(page.getByTestId('chat.sendFailed')).toHaveCount(0);
+
+      await context.setOffline(false);
+      await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Bist du noch im Netz?' })).toHaveCount(1);
+      await expect(field).toHaveValue('');
+      await expect(page.getByTestId('chat.sendFailed')).toHaveCount(0);
+      // The hub holds it once: the dialog reloaded from the server shows it once.
+      await page.reload();
+      await expect(page.getByTestId('chat.bubble.partner').filter({ hasText: 'Hallo Anna!' })).toBeVisible();
+      await expect(page.getByTestId('chat.bubble.own').filter({ hasText: 'Bist du noch im Netz?' })).toHaveCount(1);
     });
   }
 });

@@ -23,7 +23,8 @@ import { endsSession } from '../session/sessionExpiry';
 const member = { ...defaultUser, id: 'me' } as User;
 const HUB = 'https://api.test/v1/chat/hub';
 
-/** Plays the device's return to the network. */
+/** Play the device's loss of and return to the network. */
+let networkLost: () => void = () => undefined;
 let networkBack: () => void = () => undefined;
 
 function makeStore(withMember = false) {
@@ -39,7 +40,12 @@ function makeStore(withMember = false) {
     AppReducer as any,
     preloaded as any,
     applyMiddleware(
-      createChatMiddleware({ watchNetwork: (onBack) => (networkBack = onBack) }) as any,
+      createChatMiddleware({
+        watchNetwork: ({ lost, back }) => {
+          networkLost = lost;
+          networkBack = back;
+        },
+      }) as any,
       recorder,
       fetchMiddleware as any,
     ),
@@ -337,6 +343,33 @@ describe('a connection that drops', () => {
     expect(rebuilt.sent).toEqual([{ event: 'getDialogs' }, { event: 'getDialogs' }]);
   });
 
+  it('ends at once when the device says it is offline, where the hub\'s keep-alive would take half a minute, and comes back with the network', async () => {
+    const { store, socket, connected } = await openStore();
+    networkLost();
+    expect(connected()).toBe(false);
+    expect(socket.stops).toEqual([true]);
+    expect(ChatService.getInstance()).toBeUndefined();
+    // Offline, nothing tries to reach the hub: not on its own, nor for a reload of the dialogs, which fails with "Fehler".
+    jest.useFakeTimers();
+    try {
+      await store.dispatch(ChatActionCreator.refresh('d1') as any);
+      jest.advanceTimersByTime(60_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(FakeChatSocket.created).toEqual([socket]);
+    expect(store.getState().notifications.notifications).toEqual([]);
+
+    networkBack();
+    await flush();
+    const rebuilt = FakeChatSocket.last!;
+    expect(rebuilt).not.toBe(socket);
+    rebuilt.open();
+    await flush();
+    expect(connected()).toBe(true);
+    expect(rebuilt.sent).toEqual([{ event: 'getDialogs' }, { event: 'getDialogs' }]);
+  });
+
   it('leaves an open connection alone when the network comes back', async () => {
     const { socket } = await openStore();
     networkBack();
@@ -373,16 +406,18 @@ describe('text messages', () => {
     expect(socket.sent).toEqual([{ event: 'sendMessage', dialog: 'd1', payload: { dialogId: 'd1', message: 'Hallo', recipientId: 'p1', type: 'message' } }]);
   });
 
+  // A refusal is certain: what the hub turned down once is never offered to it again.
   test.each([
-    ['the hub refuses it', (socket: FakeChatSocket) => (socket.refuseInvoke = new Error('ERR_BALANCE_TOO_LOW'))],
-    ['the connection dropped', (socket: FakeChatSocket) => socket.drop()],
-  ])('resolve to a failure outcome when %s, and book nothing', async (_case, breakIt) => {
+    ['the hub refuses it', (socket: FakeChatSocket) => (socket.refuseInvoke = new Error('ERR_BALANCE_TOO_LOW')), 1],
+    ['the connection dropped', (socket: FakeChatSocket) => socket.drop(), 0],
+  ])('resolve to a failure outcome when %s, book nothing and are not sent again', async (_case, breakIt, offered) => {
     const { store, socket } = await openStore();
     breakIt(socket);
     const before = store.getState().user.user;
     const outcome = await store.dispatch(send() as any);
     expect(outcome).toMatchObject({ type: SEND_MESSAGE_FAILED, payload: { dialogId: 'd1', message: 'Hallo' } });
     expect(store.getState().user.user).toBe(before);
+    expect(socket.sent.filter((record) => record.event === 'sendMessage')).toHaveLength(offered);
   });
 });
 
@@ -424,6 +459,34 @@ describe('a text message whose connection drops while it is under way', () => {
     const { outcome, socket } = await dropUnderSend(false);
     expect(outcome).toMatchObject({ type: ChatActions.SEND_MESSAGE });
     expect(sends(socket)).toHaveLength(2);
+  });
+
+  // The hub took it or not before the device went offline: either way the hub ends up with it once.
+  test.each([
+    ['that the hub took', true, 0],
+    ['that never reached the hub', false, 1],
+  ])('and goes offline under a message %s: the composer waits, and the message is sent again only if the hub lacks it', async (_case, hubTookIt, again) => {
+    const { store, socket } = await openStore();
+    socket.emit(ChatListenerEvents.REFRESH_DIALOGS, { items: [{ id: 'd1', partnerId: 'p1', partner: { id: 'p1', name: 'Ana' } }], count: 1 });
+    socket.holdInvokes = true;
+    let outcome: unknown;
+    const sending = Promise.resolve(store.dispatch(send() as any)).then((value) => (outcome = value));
+    await flush();
+    networkLost();
+    await flush();
+    expect(outcome).toBeUndefined();
+    expect(store.getState().chat.isConnectedToWebSocket).toBe(false);
+
+    networkBack();
+    await flush();
+    const rebuilt = FakeChatSocket.last!;
+    expect(rebuilt).not.toBe(socket);
+    answerWith(rebuilt, hubTookIt ? [own('m2')] : []);
+    rebuilt.open();
+    await sending;
+    expect(outcome).toMatchObject({ type: ChatActions.SEND_MESSAGE });
+    expect(sends(socket)).toHaveLength(1);
+    expect(sends(rebuilt)).toHaveLength(again);
   });
 
   it('fails, and is not sent later, when the session ends before the hub is back', async () => {

@@ -17,7 +17,7 @@ import { ChatListeners } from './ChatListeners';
 import { ChatMessages } from './ChatMessages';
 import { ChatService } from './ChatService';
 import { deliverMessage } from './messageDelivery';
-import { watchNetworkReturn } from './networkReturn';
+import { watchNetworkChanges, type NetworkChanges } from './networkChanges';
 import { ReadyStates, type ChatListener } from './ChatSocket';
 
 const SESSION_ENDS: readonly string[] = [
@@ -88,22 +88,35 @@ function connectionWaiters() {
 }
 
 export interface ChatMiddlewareOptions {
-  /** Subscribes to the device's return to the network (tests play it). */
-  watchNetwork?: (onBack: () => void) => unknown;
+  /** Subscribes to the device's loss of and return to the network (tests play them). */
+  watchNetwork?: (changes: NetworkChanges) => unknown;
 }
 
 /**
  * Binds the hub connection to the store: opens it with the session, closes it when the session
- * ends, sends the chat actions that go over the hub once the slices have seen them, and connects
- * again at once when the device is back online rather than waiting for the next attempt.
+ * ends, sends the chat actions that go over the hub once the slices have seen them, ends the
+ * connection as soon as the device says it is offline, and connects again at once when it is back
+ * online rather than waiting for the next attempt.
  */
-export function createChatMiddleware({ watchNetwork = watchNetworkReturn }: ChatMiddlewareOptions = {}): Middleware<StoreState> {
+export function createChatMiddleware({ watchNetwork = watchNetworkChanges }: ChatMiddlewareOptions = {}): Middleware<StoreState> {
   return (store) => {
     const listeners = ChatListeners(store.dispatch);
     const connection = connectionWaiters();
-    // A refresh rebuilds a connection that is not open and reloads the dialogs once it is.
-    watchNetwork(() => {
-      if (isAuthenticated(store.getState())) store.dispatch(ChatActionCreator.refresh());
+    let offline = false;
+    watchNetwork({
+      // The socket would pass for open until the hub's keep-alive ran out: the chat shows the outage now.
+      // A message under way waits for the next connection, which tells whether the hub took it.
+      lost: () => {
+        offline = true;
+        if (!isAuthenticated(store.getState())) return;
+        ChatService.destroyInstance();
+        store.dispatch(ChatActionCreator.setConnectionState(false));
+      },
+      // A refresh rebuilds a connection that is not open and reloads the dialogs once it is.
+      back: () => {
+        offline = false;
+        if (isAuthenticated(store.getState())) store.dispatch(ChatActionCreator.refresh());
+      },
     });
     // The action's name vouches for its payload.
     return createMiddleware<StoreState>((_store, next, action) => {
@@ -143,6 +156,9 @@ export function createChatMiddleware({ watchNetwork = watchNetworkReturn }: Chat
           return passOnThen(next, action, () => ChatService.send(ChatMessages.write(action.payload as WritePayload)));
         case ChatActions.REFRESH_DIALOG:
           return passOnThen(next, action, () => {
+            // Offline no connection can be made (it would only fail with an error): the network's return
+            // reloads all dialogs, and the open chat its own page once it sees the connection.
+            if (offline) return;
             const record = ChatMessages.refresh(action.payload as Partial<RefreshDialogPayload> | undefined);
             // A connection just made is not open yet: the record goes once it is.
             if (!rebuildUnlessOpen(store, listeners, () => ChatService.send(record))) ChatService.send(record);

@@ -55,9 +55,14 @@ export class FakeChatSocket implements ChatSocket {
   /** Answers an invocation before it completes, as the hub sends its events first. */
   answer?: (message: ChatHubMessage) => void;
 
+  /** Set to leave the next invocations unanswered until the connection is stopped, which cancels them. */
+  holdInvokes = false;
+  private held: ((error: Error) => void)[] = [];
+
   async invoke(message: ChatHubMessage): Promise<void> {
     this.sent.push(message);
     if (this.refuseInvoke) throw this.refuseInvoke;
+    if (this.holdInvokes) return new Promise<void>((_resolve, reject) => this.held.push(reject));
     if (this.dropUnderInvoke > 0) {
       this.dropUnderInvoke -= 1;
       this.reconnecting();
@@ -69,6 +74,9 @@ export class FakeChatSocket implements ChatSocket {
   async stop(flag?: boolean): Promise<void> {
     this.stops.push(flag);
     this.state = ReadyStates.CLOSED;
+    const held = this.held;
+    this.held = [];
+    held.forEach((reject) => reject(new Error('Invocation canceled due to the underlying connection being closed.')));
     this.callbacks?.onClosed(undefined, flag);
   }
 

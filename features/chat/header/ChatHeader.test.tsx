@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import type { AlertButton } from 'react-native';
 
-import { answers, completeMember, createTestStore, en, renderWithStore, stubFetch } from '../testing/chatTestHarness';
+import { AlertService } from '../../../ui/alert/AlertService';
+
+import { answers, completeMember, createTestStore, en, renderWithStore, requestLine, stubFetch } from '../testing/chatTestHarness';
 import { ChatHeader } from './ChatHeader';
 
 const mockNavigate = jest.fn();
@@ -43,18 +46,44 @@ async function choose(label: string) {
   });
 }
 
+/** The alert the header asked, with its buttons' labels; `answer` presses one of them. */
+function askedAlert(alert: jest.SpyInstance) {
+  const [title, message, buttons = []] = alert.mock.calls[0] as [string, string, AlertButton[]?];
+  return {
+    texts: [title, message, ...buttons.map((button) => [button.text, button.style])],
+    answer: (text: string) => act(async () => void buttons.find((button) => button.text === text)?.onPress?.()),
+  };
+}
+
 describe('the chat header', () => {
-  afterEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   test.each([
     [en.STRANGER_BLOCK, 'ok', [[en.ALERT_BLOCK_USER.replace('{name}', 'Ana'), 'success']], true],
     [en.STRANGER_BLOCK, 'refused', [[en.TRY_AGAIN, 'error']], false],
-    [en.CHAT_DELETE_TITLE, 'ok', [[en.ALERT_CHAT_DELETED, 'success']], true],
-    [en.CHAT_DELETE_TITLE, 'refused', [[en.TRY_AGAIN, 'error']], false],
   ] as const)('%s answered %s reports %j and leaves: %s', async (label, answer, expected, leaves) => {
     const { fetch, onGoBack, snackbars } = showHeader(answer);
     await choose(label);
     await waitFor(() => expect(snackbars()).toEqual(expected));
+    expect(onGoBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    fetch.restore();
+  });
+
+  // Nothing brings a deleted conversation back: the entry's question is asked before anything is sent.
+  test.each([
+    ['Cancel', en.CANCEL, 'ok', [], [], false],
+    ['Delete, and the server deletes it', en.DELETE, 'ok', ['DELETE /v1/chat/d1'], [[en.ALERT_CHAT_DELETED, 'success']], true],
+    ['Delete, and the server refuses', en.DELETE, 'refused', ['DELETE /v1/chat/d1'], [[en.TRY_AGAIN, 'error']], false],
+  ] as const)('"Delete chat?" asks first; answered %s', async (_case, button, answer, requests, expected, leaves) => {
+    const alert = jest.spyOn(AlertService, 'alert').mockImplementation(() => undefined);
+    const { fetch, onGoBack, snackbars } = showHeader(answer);
+    await choose(en.CHAT_DELETE_TITLE);
+    const asked = askedAlert(alert);
+    expect(asked.texts).toEqual([en.ALERT_DELETE_CHAT_TITLE, en.ALERT_DELETE_CHAT_TEXT, [en.DELETE, 'destructive'], [en.CANCEL, 'cancel']]);
+    expect(fetch.calls).toHaveLength(0);
+    await asked.answer(button);
+    await waitFor(() => expect(snackbars()).toEqual(expected));
+    expect(fetch.calls.map(requestLine)).toEqual(requests);
     expect(onGoBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
     fetch.restore();
   });

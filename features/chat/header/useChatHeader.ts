@@ -12,6 +12,7 @@ import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
 import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
 import type { StrangerProfileParams } from '../../../models/navigation/StrangerProfileParams';
+import { askToDeleteChat } from '../shared/askToDeleteChat';
 import { isSucceeded } from '../shared/outcome';
 import { useStrangerUserFetchHandler } from './strangerUserCache';
 
@@ -27,8 +28,8 @@ export interface ChatHeaderOptions {
 }
 
 /**
- * The header's actions. Blocking and deleting report success and leave the chat only when the server
- * said yes; otherwise an error shows and the member stays.
+ * The header's actions. Deleting asks first; blocking and deleting report success and leave the chat only
+ * when the server said yes; otherwise an error shows and the member stays.
  */
 export function useChatHeader({ dialogId, partnerId, userId, partnerName, isFavorite, stars, setLoading, onGoBack }: ChatHeaderOptions) {
   const t = useTranslation();
@@ -90,15 +91,20 @@ export function useChatHeader({ dialogId, partnerId, userId, partnerName, isFavo
     leave();
   }, [dialogId, dispatch, leave, partnerId, partnerName, snackbar, t]);
 
-  const remove = useCallback(async () => {
-    const deleted = await dispatch(ChatActionCreator.deleteDialog(dialogId));
-    if (!isSucceeded(deleted)) {
-      snackbar(t.TRY_AGAIN, 'error');
-      return;
-    }
-    snackbar(t.ALERT_CHAT_DELETED, 'success');
-    leave();
-  }, [dialogId, dispatch, leave, snackbar, t]);
+  // The menu entry asks a question ("Delete chat?"): the member answers it before anything is deleted.
+  const remove = useCallback(
+    () =>
+      askToDeleteChat(t, async () => {
+        const deleted = await dispatch(ChatActionCreator.deleteDialog(dialogId));
+        if (!isSucceeded(deleted)) {
+          snackbar(t.TRY_AGAIN, 'error');
+          return;
+        }
+        snackbar(t.ALERT_CHAT_DELETED, 'success');
+        leave();
+      }),
+    [dialogId, dispatch, leave, snackbar, t],
+  );
 
   const report = useCallback(() => {
     navigation?.navigate(AppNavigationPages.MENU, {

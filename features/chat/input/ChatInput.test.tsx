@@ -198,14 +198,20 @@ describe('sending', () => {
     expect(screen.queryByTestId('chat.sending')).toBeNull();
   });
 
-  test('a second press while a send runs sends nothing more', async () => {
+  // The button is shut while a send runs, but the browser hands Enter in the read-only field to its submit
+  // handler all the same (the testing library would drop an event on a field that takes no text).
+  test.each([
+    ['a second press', () => void fireEvent.press(screen.getByTestId('chat.send'))],
+    ['Enter in the field', () => void screen.getByTestId('chat.input').props.onSubmitEditing()],
+  ])('%s while a send runs sends nothing more', async (_case, again) => {
     const { sent, release } = renderInput({ isConnected: true, answer: 'pending' });
     fireEvent.changeText(screen.getByTestId('chat.input'), 'Hallo');
     fireEvent.press(screen.getByTestId('chat.send'));
-    fireEvent.press(screen.getByTestId('chat.send'));
+    act(() => again());
     expect(sent).toHaveLength(1);
     await act(async () => release());
     await waitFor(() => expect(screen.getByTestId('chat.input')).toHaveProp('value', ''));
+    expect(sent).toHaveLength(1);
   });
 
   test('a member with free messages sees the bare send button', () => {

@@ -16,6 +16,7 @@ import Button from '../../../ui/button/Button';
 import EmptyState from '../../../ui/display/EmptyState';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
+import { askToDeleteChat } from '../shared/askToDeleteChat';
 import { ChatsEmptyPicture, StarsPicture } from '../shared/ChatPictures';
 import { isSucceeded } from '../shared/outcome';
 import { ChatRestoreModal } from '../stars/ChatRestoreModal';
@@ -36,18 +37,11 @@ export function useDeleteChat() {
   const dispatch = useAppDispatch();
   return useCallback(
     (id: string) =>
-      AlertService.alert(t.ALERT_DELETE_CHAT_TITLE, t.ALERT_DELETE_CHAT_TEXT, [
-        {
-          text: t.DELETE,
-          style: 'destructive',
-          onPress: async () => {
-            const outcome = await dispatch(ChatActionCreator.deleteDialog(id));
-            if (!isSucceeded(outcome)) AlertService.alert(t.ERROR, t.TRY_AGAIN);
-            dispatch(ChatActionCreator.refresh());
-          },
-        },
-        { text: t.CANCEL, style: 'cancel' },
-      ]),
+      askToDeleteChat(t, async () => {
+        const outcome = await dispatch(ChatActionCreator.deleteDialog(id));
+        if (!isSucceeded(outcome)) AlertService.alert(t.ERROR, t.TRY_AGAIN);
+        dispatch(ChatActionCreator.refresh());
+      }),
     [dispatch, t],
   );
 }
