@@ -1,9 +1,10 @@
 // Draws the flat pictures of the premium screen, its carousel, the chat list's empty states, the star shop and the
 // renewal dialog, in the look of the app's other pictures (solid shapes in its palette, soft two-stop gradients,
-// white details, no outlines), and writes each as a PNG at 1×, 2× and 3× (`name.png`, `name@2x.png`,
-// `name@3x.png`), from which each platform takes the density of its screen. Drawn by Debian's chromium.
+// white details, no outlines). Each is one PNG at three device pixels per point of the largest place it takes, as
+// the app's other drawn pictures are: the web export hands the browser a picture's one file whatever the screen's
+// density (no @2x or @3x twin reaches it), so a single sharp file serves every screen. Drawn by Debian's chromium.
 //
-//   npx tsx scripts/make-pictures.ts
+//   npx tsx scripts/make-pictures.ts [name…]
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,8 +14,10 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/chromium';
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 const images = join(root, 'src/assets/images');
 
-/** The view box and the 1× size: the largest place a picture takes is about 105 points (a dialog's picture). */
+/** The view box, in points: the largest place a picture takes is about 105 points (the renewal dialog's picture). */
 const SIDE = 120;
+/** Device pixels per point of the written file. */
+const SCALE = 3;
 
 const BLUE = { light: '#5EA3ED', dark: '#3A71DB', pale: '#CFE3FA' };
 const PINK = '#FB5B7A';
@@ -140,18 +143,14 @@ async function main() {
   const only = process.argv.slice(2);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS, headless: true });
   try {
-    for (const scale of [1, 2, 3]) {
-      const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: SIDE, height: SIDE } });
-      const page = await context.newPage();
-      for (const [name, picture] of Object.entries(PICTURES)) {
-        if (only.length > 0 && !only.includes(name)) continue;
-        await page.setContent(`<html><body style="margin:0;background:transparent">${svg(picture.body)}</body></html>`);
-        const png = await page.locator('svg').screenshot({ omitBackground: true });
-        const output = join(images, `${picture.file}${scale === 1 ? '' : `@${scale}x`}.png`);
-        writeFileSync(output, png);
-        console.log(`${output}: ${SIDE * scale}×${SIDE * scale}, ${png.length} bytes`);
-      }
-      await context.close();
+    const page = await browser.newPage({ deviceScaleFactor: SCALE, viewport: { width: SIDE, height: SIDE } });
+    for (const [name, picture] of Object.entries(PICTURES)) {
+      if (only.length > 0 && !only.includes(name)) continue;
+      await page.setContent(`<html><body style="margin:0;background:transparent">${svg(picture.body)}</body></html>`);
+      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      const output = join(images, `${picture.file}.png`);
+      writeFileSync(output, png);
+      console.log(`${output}: ${SIDE * SCALE}×${SIDE * SCALE}, ${png.length} bytes`);
     }
   } finally {
     await browser.close();
