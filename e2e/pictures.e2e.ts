@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seededDialogIds } from '../dev-backend/src/seed/chat';
-import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, signInFresh } from './support/screens';
+import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh } from './support/screens';
 
 // The app's own pictures where a screen names one: the premium card's crown and its carousel, the chat list's empty
 // states, the star shop and the renewal dialog.
@@ -132,4 +132,27 @@ test.describe('on a screen of three device pixels per point', () => {
     await expectPicture(page.getByTestId('premium.crown').first(), 'crown');
     await expectSharp(page.getByTestId('premium.crown').first());
   });
+});
+
+test('the special offer frames its countdown in white on the dark page and in grey on the light one', async ({ page, request }, testInfo) => {
+  await signInFresh(page, request, member);
+  await page.goto('/shop');
+  await expect(page.getByTestId('screen.purchaseCoins')).toBeVisible();
+  // No screen and no address opens the offer: the coin shop's navigation is handed its two parameters, as a caller would.
+  await page.getByTestId('screen.purchaseCoins').evaluate((node) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string, params: object) => void } }; return: Fiber | null };
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
+    for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (navigate) return navigate('SpecialOffer', { id: 'offer-web-weekend', duration: 3 * 3600 });
+    }
+    throw new Error('no navigation above the coin shop');
+  });
+  const frame = page.getByTestId('specialOffer.countdown');
+  await expect(frame).toBeVisible();
+  await screenshotBothSchemes(page, testInfo, 'special-offer');
+  for (const [colorScheme, colour] of [['dark', 'rgb(255, 255, 255)'], ['light', 'rgb(158, 158, 158)']] as const) {
+    await showScheme(page, colorScheme);
+    await expect(frame).toHaveCSS('border-top-color', colour);
+  }
 });
