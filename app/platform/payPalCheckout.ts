@@ -1,7 +1,7 @@
 /**
- * Braintree's native PayPal checkout, as the app calls it. No maintained React Native binding of
- * Braintree runs on the new architecture, and the browser has none, so the one implementation is
- * "unavailable": the PayPal method is not offered and a checkout that is started anyway fails plainly.
+ * Braintree's native PayPal checkout, as the app calls it. The maintained React Native binding of Braintree
+ * offers only the billing agreement, not this one-time checkout, and the browser has none, so the one
+ * implementation is "unavailable": the PayPal method is not offered and a checkout that is started anyway fails plainly.
  */
 export interface PayPalCheckoutResult {
   nonce: string;

@@ -17,7 +17,7 @@ import EmptyState from '../../../ui/display/EmptyState';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import { askToDeleteChat } from '../shared/askToDeleteChat';
-import { ChatsEmptyPicture, StarsPicture } from '../shared/ChatPictures';
+import { chatsEmptyPicture, starsPicture } from '../shared/chatPictures';
 import { isSucceeded } from '../shared/outcome';
 import { ChatRestoreModal } from '../stars/ChatRestoreModal';
 import { ChatItem } from './ChatItem';
@@ -86,12 +86,13 @@ function ChatListComponent({ chats = [], onChatItemPress, variant = 'normal', us
     <View style={styles.empty}>
       {variant === 'favorite' ? (
         <EmptyState
-          imageComponent={StarsPicture}
+          image={starsPicture}
+          imageStyles={styles.emptyPicture}
           title={t.CHAT_FAVORITE_EMPTYSTATE}
           description={t.CHAT_FAVORITE_EMPTYSTATE_SUBTITLE}
         />
       ) : (
-        <EmptyState imageComponent={ChatsEmptyPicture} title={t.CHAT_EMPTYSTATE} description={t.CHAT_EMPTYSTATE_SUBTITLE}>
+        <EmptyState image={chatsEmptyPicture} imageStyles={styles.emptyPicture} title={t.CHAT_EMPTYSTATE} description={t.CHAT_EMPTYSTATE_SUBTITLE}>
           <View style={styles.emptyButton}>
             <Button variant="text" color="primary" onPress={toSwipe} testID="chat.empty.swipe">
               {t.FORYOU_EMPTYSTATE_BUTTON}
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingBottom: Theme.spacing(8) },
   emptyButton: { width: 250, alignSelf: 'center', marginTop: Theme.spacing(2) },
+  emptyPicture: { height: Theme.formatRelativePixel(82) },
 });
 
 export default ChatList;

@@ -46,6 +46,11 @@ describe('the renewal of a locked dialog', () => {
     expect(screen.getByTestId('iconModal.button')).toHaveTextContent(ResourceService.replace(en.UNLOCK, { coins: String(price) }));
   });
 
+  test('shows the hourglass picture over the dialog', () => {
+    showRenewal(0);
+    expect(JSON.stringify(screen.getByTestId('iconModal.picture').props.source)).toMatch(/icons\/hourglass\.png/);
+  });
+
   test.each([
     ['3 coins turn the member to the coin shop and renew nothing', 3, false],
     ['4 coins renew', 4, true],

@@ -9,7 +9,7 @@ import { PriceConfig } from '../../../models/PriceConfig';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { IconModal } from '../../../ui/modal/IconModal';
 import { hoursToRestoreDeadline } from '../shared/expiry';
-import { HourglassPicture } from '../shared/ChatPictures';
+import { hourglassPicture } from '../shared/chatPictures';
 
 export interface ChatRestoreModalProps {
   dialogToRestore: ChatDialog;
@@ -47,7 +47,7 @@ function ChatRestoreModalComponent({ dialogToRestore, setDialogToRestore, onChat
     <IconModal
       isOpen
       onClose={close}
-      iconComponent={HourglassPicture}
+      icon={hourglassPicture}
       title={ResourceService.replace(t.DIALOG_UNLOCK_MODAL_TITLE, { name: dialogToRestore.partner?.name ?? '' })}
       text={ResourceService.replace(t.DIALOG_UNLOCK_MODAL_TEXT, { hours: `${hours} ${unit}` })}
       button={{ title: ResourceService.replace(t.UNLOCK, { coins: String(price) }), onPress: () => void gated() }}

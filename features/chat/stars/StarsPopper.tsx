@@ -1,6 +1,6 @@
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import React, { memo, useCallback, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { useConsumeCoinsHandler } from '../../../app/coins/useConsumeCoinsHandler';
 import Config from '../../../app/config/Config';
@@ -16,7 +16,7 @@ import Surface from '../../../ui/button/Surface';
 import BottomSheet from '../../../ui/sheet/BottomSheet';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
-import { StarsPicture } from '../shared/ChatPictures';
+import { starsPicture } from '../shared/chatPictures';
 
 export interface StarsPopperListItemProps {
   option: StarProduct & { icon: React.ReactNode };
@@ -58,8 +58,6 @@ function StarIcon() {
   );
 }
 
-/** The star shop's header picture, on its raised disc. */
-const STARS_PICTURE = 54;
 
 /** The star shop: favourite-star packages, each bought with coins. */
 function StarsPopperComponent({ onDismiss }: { onDismiss: () => void }) {
@@ -81,7 +79,7 @@ function StarsPopperComponent({ onDismiss }: { onDismiss: () => void }) {
   const header = (
     <View style={styles.header}>
       <Surface style={styles.pictureDisc}>
-        <StarsPicture size={STARS_PICTURE} />
+        <Image source={starsPicture} resizeMode="contain" style={styles.picture} testID="chat.stars.picture" accessibilityIgnoresInvertColors />
       </Surface>
       <Typography variant="h6" style={styles.title}>
         {t.FAVORITE_MODAL_TITLE}
@@ -121,6 +119,8 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },
   },
+  /** The star shop's header picture, on its raised disc. */
+  picture: { width: 54, height: 54 },
   title: { textAlign: 'center', marginTop: 20 },
   list: { marginTop: Theme.spacing(2) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, marginBottom: 10 },

@@ -35,7 +35,10 @@ const styles = StyleSheet.create({
   percent: { fontSize: 15, fontWeight: '800', textAlign: 'center', transform: [{ rotate: '-10deg' }], ...noFlex },
   advantage: { flexDirection: 'row', width: '95%', gap: Theme.spacing(1), marginBottom: Theme.spacing(0.5) },
   check: { marginTop: Theme.spacing(0.5) },
-  countdownBox: { alignSelf: 'center', borderWidth: 2, borderStyle: 'dashed', borderColor: Theme.palette.grey[500], borderRadius: 10, padding: 20, alignItems: 'center' },
+  countdownBox: { alignSelf: 'center', borderWidth: 2, borderStyle: 'dashed', borderRadius: 10, padding: 20, alignItems: 'center' },
+  // White on the dark page; on the light one white would vanish into the page, so grey there.
+  countdownBorder: { borderColor: Theme.white },
+  countdownBorderOnLight: { borderColor: Theme.palette.grey[500] },
   countdownText: { fontSize: 30, fontWeight: '800' },
   fill: { flex: 1 },
 });
@@ -125,7 +128,7 @@ export function SpecialOfferView() {
               </View>
             ))}
           </View>
-          <View style={styles.countdownBox}>
+          <View style={[styles.countdownBox, isDark ? styles.countdownBorder : styles.countdownBorderOnLight]} testID="specialOffer.countdown">
             <Typography variant="h4" style={[styles.heading, { marginBottom: Theme.spacing(2) }]}>
               {t.SPECIAL_OFFER_TEMPORARY_DISCOUNT_ENDS_IN_LABEL}
             </Typography>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import ResourceService from '../../../app/language/ResourceService';
 import { ProductTags } from '../../../models/Product';
 import { en } from '../../../resources';
 import { PremiumShopDisclaimerText, SubscriptionCard } from './PremiumShop';
+import { CAROUSEL_STEP_MS } from '../shared/useAutoCarousel';
 import { PremiumCarouselWrapper, PremiumShopCarousel } from './PremiumShopCarousel';
 
 ResourceService.init({ en });
@@ -19,6 +20,22 @@ test('the carousel starts on the hearts picture; an option without picture shows
   unmount();
   render(<PremiumShopCarousel options={[{ key: '1', component: <Text>slide</Text> }]} />);
   expect(pictureOf()).toMatch(/icons\/diamond\.png/);
+});
+
+test('each of the eight slides shows its own picture in the circle, drawn as a picture and not an icon', () => {
+  jest.useFakeTimers();
+  try {
+    render(<PremiumCarouselWrapper />);
+    const shown = [pictureOf()];
+    for (let slide = 2; slide <= 8; slide++) {
+      act(() => jest.advanceTimersByTime(CAROUSEL_STEP_MS));
+      shown.push(pictureOf());
+    }
+    const files = ['icons/hearts', 'icons/heart', 'emptyStates/eye', 'modals/stars', 'icons/hourglass', 'icons/gold_pot', 'icons/iceberg', 'icons/Arrived'];
+    expect(shown).toEqual(files.map((file) => expect.stringContaining(`src/assets/images/${file}.png`)));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test.each([
@@ -44,6 +61,7 @@ test.each([
   if (perMonth) expect(screen.getByTestId('premium.perMonth.p')).toHaveTextContent(perMonth);
   else expect(screen.queryByTestId('premium.perMonth.p')).toBeNull();
   expect(screen.getByText(en.SHOP_POPULAR)).toBeTruthy();
+  expect(JSON.stringify(screen.getByTestId('premium.crown').props.source)).toMatch(/icons\/crown\.png/);
   expect(screen.getByTestId('premium.buy.p', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('premium.product.p'));
   expect(onPress).toHaveBeenCalledTimes(1);

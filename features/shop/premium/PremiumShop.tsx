@@ -1,9 +1,8 @@
-import { faCrown } from '@fortawesome/free-solid-svg-icons/faCrown';
 import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Dimensions, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Config from '../../../app/config/Config';
@@ -22,6 +21,8 @@ import { PremiumCarouselWrapper } from './PremiumShopCarousel';
 import { usePremiumShop } from './usePremiumShop';
 import { noFlex } from '../../../ui/theme/noFlex';
 
+const crownPicture: ImageSourcePropType = require('../../../src/assets/images/icons/crown.png');
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   band: { height: Math.min(Dimensions.get('window').height * 0.25, Theme.formatRelativePixel(200)), paddingHorizontal: Theme.spacing(2) },
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   card: { flexGrow: 1 },
   frame: { flexGrow: 1, borderWidth: 2, borderRadius: 32, minHeight: Theme.formatRelativePixel(66) },
   body: { flexGrow: 1, borderRadius: 30, padding: Theme.spacing(1), gap: Theme.spacing(1), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  crown: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(56), alignItems: 'center', justifyContent: 'center' },
+  crown: { width: Theme.formatRelativePixel(80), height: Theme.formatRelativePixel(56) },
   column: { flex: 1, minWidth: 0 },
   months: { ...noFlex, fontFamily: Theme.font.handWritten },
   // Price and per-month price stand side by side where both fit, else one under the other: neither breaks.
@@ -81,9 +82,7 @@ export const SubscriptionCard = memo(function SubscriptionCard({ onPress, isSele
           </View>
         ) : null}
         <LinearGradient colors={[colors.light, colors.main, colors.dark]} style={styles.body}>
-          <View style={styles.crown}>
-            <Icon icon={faCrown} size={Theme.formatRelativePixel(40)} color="#FFD54A" disableDarkMode />
-          </View>
+          <Image source={crownPicture} resizeMode="contain" style={styles.crown} testID="premium.crown" accessibilityIgnoresInvertColors />
           <View style={styles.column}>
             <Typography variant="h3" color="white" style={styles.months}>
               {months}

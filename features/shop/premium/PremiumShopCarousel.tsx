@@ -1,16 +1,7 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { faCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
-import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
-import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
-import { faHeart } from '@fortawesome/free-solid-svg-icons/faHeart';
-import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
-import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
-import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '../../../app/language/useTranslation';
-import { Icon } from '../../../ui/button/Icon';
 import { Surface } from '../../../ui/button/Surface';
 import { Theme } from '../../../ui/theme/Theme';
 import { Typography } from '../../../ui/typography/Typography';
@@ -20,15 +11,11 @@ import { noFlex } from '../../../ui/theme/noFlex';
 export interface PremiumCarouselOption {
   key: string;
   component: ReactNode;
-  /** The picture in the circle while this slide shows; an icon stands in where the app has no picture. */
-  image?: ImageSourcePropType | IconDefinition;
+  /** The picture in the circle while this slide shows. */
+  image?: ImageSourcePropType;
 }
 
-const heartsPicture: ImageSourcePropType = require('../../../src/assets/images/icons/hearts.png');
 const diamondPicture: ImageSourcePropType = require('../../../src/assets/images/icons/diamond.png');
-
-const isIcon = (image: ImageSourcePropType | IconDefinition): image is IconDefinition =>
-  typeof image === 'object' && image !== null && 'iconName' in image;
 
 const WIDTH = Theme.getRelativeHorizontalSpacing(100);
 const CIRCLE = Theme.formatRelativePixel(80);
@@ -89,11 +76,7 @@ export function PremiumShopCarousel({ options }: { options: PremiumCarouselOptio
       <Surface style={styles.ellipse} />
       <View style={styles.circleRow}>
         <Surface style={[styles.upright, styles.circle, { transform: [] }]}>
-          {isIcon(picture) ? (
-            <Icon icon={picture} size={PICTURE * 0.8} color={Theme.palette.secondary.main} disableDarkMode />
-          ) : (
-            <Image source={picture} resizeMode="contain" style={styles.picture} testID="premium.carousel.picture" accessibilityIgnoresInvertColors />
-          )}
+          <Image source={picture} resizeMode="contain" style={styles.picture} testID="premium.carousel.picture" accessibilityIgnoresInvertColors />
         </Surface>
       </View>
       <ScrollView ref={scrollRef} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} onLayout={onLayout}>
@@ -105,7 +88,17 @@ export function PremiumShopCarousel({ options }: { options: PremiumCarouselOptio
   );
 }
 
-const PICTURES: (ImageSourcePropType | IconDefinition)[] = [heartsPicture, faHeart, faEye, faStar, faHourglassHalf, faCoins, faSnowflake, faCheckDouble];
+/** The slides' pictures, in slide order. */
+const PICTURES: ImageSourcePropType[] = [
+  require('../../../src/assets/images/icons/hearts.png'),
+  require('../../../src/assets/images/icons/heart.png'),
+  require('../../../src/assets/images/emptyStates/eye.png'),
+  require('../../../src/assets/images/modals/stars.png'),
+  require('../../../src/assets/images/icons/hourglass.png'),
+  require('../../../src/assets/images/icons/gold_pot.png'),
+  require('../../../src/assets/images/icons/iceberg.png'),
+  require('../../../src/assets/images/icons/Arrived.png'),
+];
 
 /** The eight advantages of premium, in the member's language. */
 export function PremiumCarouselWrapper() {

@@ -1,6 +1,6 @@
 import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, ZoomIn } from 'react-native-reanimated';
 
@@ -65,12 +65,9 @@ export function MatchOfTheDayCard({ onDismiss }: MatchOfTheDayCardProps) {
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  // The login's loading batch brings the icebreakers in the member's language: the card asks again
-  // only when none are held yet or the language changed, not on every mount.
-  const askedFor = useRef(icebreakers?.items?.length ? user.language : null);
+  // Asked for at every mount and at a change of language: the answer replaces the collection, so the rows held
+  // from an earlier load may change once, shortly after the card shows.
   useEffect(() => {
-    if (askedFor.current === user.language) return;
-    askedFor.current = user.language;
     dispatch(DatingActionCreator.getIcebreakers(user.language || undefined));
   }, [dispatch, user.language]);
 

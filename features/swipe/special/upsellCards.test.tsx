@@ -172,12 +172,13 @@ describe('the match of the day', () => {
   });
 
   test.each([
-    ['held already', true, 0],
-    ['not held yet', false, 1],
-  ])('with the icebreakers %s the card asks for them %i times', async (_case, held, asked) => {
+    ['held already', true],
+    ['not held yet', false],
+  ])('with the icebreakers %s the card asks for them once as it mounts, in the member\'s language', async (_case, held) => {
     const patch = withMatch();
-    await render(<MatchOfTheDayCard onDismiss={jest.fn()} />, {}, held ? patch : { likes: patch.likes });
-    expect(requests.filter((line) => line === 'GET /v1/dating/icebreaker')).toHaveLength(asked);
+    await render(<MatchOfTheDayCard onDismiss={jest.fn()} />, { language: 'fr' }, held ? patch : { likes: patch.likes });
+    const asked = fetchStub.calls.map((call) => new URL(call.url)).filter((url) => url.pathname === '/v1/dating/icebreaker');
+    expect(asked.map((url) => url.searchParams.get('language'))).toEqual(['fr']);
   });
 
   test('without a match of the day the card draws nothing', async () => {
