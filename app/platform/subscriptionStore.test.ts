@@ -38,6 +38,8 @@ function buy(productId: string, memberId = 'member-1') {
   return outcome;
 }
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The request's answer, or "still open" where it has none once the store has answered. */
+const answerOf = (outcome: Promise<unknown>) => Promise.race([outcome, settled().then(() => 'still open')]);
 
 test('on iOS the request names the product and the member token; the bought one is finished as no consumable', async () => {
   setOS('ios');
@@ -134,7 +136,7 @@ describe('one open request at a time, and every request ends', () => {
     setOS('android');
     const first = buy('premium.1m');
     const second = buy('premium.3m');
-    await expect(second).resolves.toBe('cancelled');
+    await expect(answerOf(second)).resolves.toBe('cancelled');
     await settled();
     expect(store.requestPurchase).toHaveBeenCalledTimes(1);
     storeFails({ code: 'service-error' as PurchaseError['code'], productId: 'premium.1m' });
@@ -152,7 +154,7 @@ describe('one open request at a time, and every request ends', () => {
     const first = buy('premium.1m');
     await settled();
     storeFails({ code: 'service-error' as PurchaseError['code'] });
-    await expect(first).rejects.toMatchObject({ code: 'service-error' });
+    await expect(answerOf(first)).rejects.toMatchObject({ code: 'service-error' });
     const again = buy('premium.1m');
     await settled();
     expect(store.requestPurchase).toHaveBeenCalledTimes(2);
@@ -174,7 +176,7 @@ describe('one open request at a time, and every request ends', () => {
     const outcome = buy('premium.1m');
     await settled();
     await storeHandsOver(bought('premium.1m', { purchaseState: 'unknown' }));
-    await expect(outcome).resolves.toBe('pending');
+    await expect(answerOf(outcome)).resolves.toBe('pending');
     expect(store.finishTransaction).not.toHaveBeenCalled();
     buy('premium.1m');
     await settled();
