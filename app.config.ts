@@ -103,7 +103,7 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
 const GOOGLE_IOS_DEPENDENCY_MANAGER = 'spm';
 
 /** The push messages' Android channel, the default of Firebase's messages (else Android files them under "Miscellaneous"). */
-export const NOTIFICATION_CHANNEL_ID = 'messages';
+const NOTIFICATION_CHANNEL_ID = 'messages';
 const FCM_CHANNEL = 'com.google.firebase.messaging.default_notification_channel_id';
 
 /**
@@ -148,7 +148,6 @@ const withNotificationChannel: ConfigPlugin = (config) => {
  * remote notifications at every launch, which it would otherwise make without the entitlement.
  */
 const FIREBASE_JSON_WITHOUT_PUSH = Buffer.from(JSON.stringify({ messaging_ios_auto_register_for_remote_messages: false })).toString('base64');
-
 
 type PurposeKey = Exclude<keyof NativePurposeTexts, 'languageCode'>;
 
