@@ -1,7 +1,8 @@
-// Native configuration check: runs `expo prebuild` for Android and iOS in a scratch copy of the project, once with
-// every vendor service's settings filled in (placeholder keys and service files) and once without any, and reads
-// the generated manifests, property lists, entitlements, Podfile and its properties. Each entry is checked on its
-// own in both runs: it fails when one is missing where it belongs or present where it does not.
+// Native configuration check: runs `expo prebuild` for Android and iOS in scratch copies of the project, with every
+// vendor service's settings filled in (placeholder keys and service files) and without any, under the development
+// and the production build profile and with the push environment's own setting, and reads the generated manifests,
+// property lists, strings, entitlements, privacy manifest, Podfile and its properties. Each entry is checked on its
+// own in every run: it fails when one is missing where it belongs or present where it does not.
 //
 //   npx tsx scripts/check-native-config.ts [--keep]   (--keep leaves the scratch copies for a look)
 import { execFileSync } from 'node:child_process';
@@ -15,9 +16,14 @@ const FACEBOOK_APP_ID = '1234567890';
 const FACEBOOK_CLIENT_TOKEN = 'placeholder-client-token';
 const GOOGLE_IOS_CLIENT_ID = '000000000000-placeholder.apps.googleusercontent.com';
 const MERCHANT = 'merchant.app.lumvo.placeholder';
-// The configured run is a development build: its push entitlement must say so.
-const PUSH_ENVIRONMENT = 'development';
 const NOTIFICATION_COLOR = '#6fca9f';
+const NOTIFICATION_CHANNEL = 'messages';
+
+/** The phone's own texts by interface language, as the app's configuration writes them. */
+const NATIVE_TEXTS = JSON.parse(readFileSync(join(root, 'resources/nativePurposeTexts.json'), 'utf8')) as Record<
+  string,
+  { camera: string; photos: string; tracking: string; notificationChannel: string; languageCode: string }
+>;
 
 const GOOGLE_SERVICES_JSON = {
   project_info: { project_number: '000000000000', project_id: 'lumvo-placeholder', storage_bucket: 'lumvo-placeholder.appspot.com' },
@@ -55,12 +61,43 @@ function settings(files: string): Record<string, string> {
     EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: FACEBOOK_CLIENT_TOKEN,
     EXPO_PUBLIC_APPS_FLYER_DEV_KEY: 'placeholder-dev-key',
     EXPO_PUBLIC_STRIPE_MERCHANT_IDENTIFIER: MERCHANT,
-    EAS_BUILD_PROFILE: PUSH_ENVIRONMENT,
   };
 }
 
-// The push environment's own setting is left out of both runs, so the build profile decides.
-const SETTING_NAMES = [...Object.keys(settings('')), 'PUSH_ENVIRONMENT'];
+/**
+ * One generated build: with every service's settings or without any, under a build profile, with or without the
+ * push environment's own setting, and the APNs environment its push entitlement must then name.
+ */
+interface Run {
+  label: string;
+  configured: boolean;
+  env: Record<string, string>;
+  push?: 'development' | 'production';
+}
+
+const RUNS: Run[] = [
+  { label: 'with every service configured, development profile', configured: true, env: { EAS_BUILD_PROFILE: 'development' }, push: 'development' },
+  { label: 'without settings, development profile', configured: false, env: { EAS_BUILD_PROFILE: 'development' } },
+  // The store build: signed for production, whatever a development build says.
+  { label: 'with every service configured, production profile', configured: true, env: { EAS_BUILD_PROFILE: 'production' }, push: 'production' },
+  { label: 'without settings, production profile', configured: false, env: { EAS_BUILD_PROFILE: 'production' } },
+  // The push environment's own setting wins over the profile's, either way.
+  {
+    label: 'with every service configured, development profile, PUSH_ENVIRONMENT=production',
+    configured: true,
+    env: { EAS_BUILD_PROFILE: 'development', PUSH_ENVIRONMENT: 'production' },
+    push: 'production',
+  },
+  {
+    label: 'with every service configured, production profile, PUSH_ENVIRONMENT=development',
+    configured: true,
+    env: { EAS_BUILD_PROFILE: 'production', PUSH_ENVIRONMENT: 'development' },
+    push: 'development',
+  },
+];
+
+// Every run starts from none of these, whatever the calling shell holds.
+const SETTING_NAMES = [...Object.keys(settings('')), 'PUSH_ENVIRONMENT', 'EAS_BUILD_PROFILE'];
 
 /** Placeholder service files beside the copy, named by the settings. */
 function settingsIn(dir: string): Record<string, string> {
@@ -118,7 +155,7 @@ interface Entry {
   service: string;
   what: string;
   expect: 'configured' | 'plain' | 'always';
-  present: (dir: string) => boolean;
+  present: (dir: string, run: Run) => boolean;
 }
 
 const manifest = (dir: string) => read(dir, 'android/app/src/main/AndroidManifest.xml');
@@ -146,6 +183,26 @@ const podfileProperty = (dir: string, key: string): unknown => {
 
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
 
+const mainApplication = (dir: string) => read(dir, 'android/app/src/main/java/app/lumvo/MainApplication.kt');
+const privacyManifest = (dir: string) => read(dir, 'ios/Lumvo/PrivacyInfo.xcprivacy');
+/** The property list strings iOS shows in one language. */
+const infoPlistStrings = (dir: string, code: string) => read(dir, `ios/Lumvo/Supporting/${code}.lproj/InfoPlist.strings`);
+/** The key's text in every interface language's strings, as the texts file has it (English in Info.plist itself). */
+const inEveryLanguage = (dir: string, key: string, text: 'camera' | 'photos' | 'tracking') =>
+  plistValue(infoPlist(dir), key) === NATIVE_TEXTS.en[text] &&
+  Object.values(NATIVE_TEXTS).every((language) => infoPlistStrings(dir, language.languageCode).includes(`${key} = "${language[text]}";`));
+/** React Native Firebase's settings as the Info.plist hands them to it, or none. */
+const firebaseJson = (dir: string): Record<string, unknown> | undefined => {
+  const raw = plistValue(infoPlist(dir), 'firebase_json_raw');
+  if (raw === undefined) return undefined;
+  try {
+    return JSON.parse(Buffer.from(raw, 'base64').toString('utf8')) as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+};
+const COLLECTED_DATA = ['EmailAddress', 'PhotosorVideos', 'EmailsOrTextMessages', 'PurchaseHistory', 'CoarseLocation'];
+
 const ENTRIES: Entry[] = [
   // Every phone build.
   { service: 'app', what: 'Android URL scheme "lumvo"', expect: 'always', present: (dir) => manifest(dir).includes('<data android:scheme="lumvo"/>') },
@@ -172,6 +229,34 @@ const ENTRIES: Entry[] = [
         read(dir, `android/app/src/main/res/anim/${name}.xml`).includes('<translate '),
       ),
   },
+  {
+    service: "Google's iOS libraries",
+    what: "one dependency manager: Google sign-in's pods resolve GoogleSignIn through Swift packages, as Firebase's do (Podfile)",
+    expect: 'always',
+    present: (dir) =>
+      read(dir, 'ios/Podfile').includes("$RNGoogleSigninDependencyManager = 'spm'") && !read(dir, 'ios/Podfile').includes('$RNFirebaseDisableSPM = true'),
+  },
+  // Permissions: what each is used for, in every interface language; none the app does not use.
+  { service: 'permissions', what: 'iOS camera purpose text in the twelve languages', expect: 'always', present: (dir) => inEveryLanguage(dir, 'NSCameraUsageDescription', 'camera') },
+  { service: 'permissions', what: 'iOS photos purpose text in the twelve languages', expect: 'always', present: (dir) => inEveryLanguage(dir, 'NSPhotoLibraryUsageDescription', 'photos') },
+  { service: 'permissions', what: "none of the packages' default purpose texts", expect: 'always', present: (dir) => !infoPlist(dir).includes('Allow $(PRODUCT_NAME)') },
+  { service: 'permissions', what: 'iOS asks for no microphone', expect: 'always', present: (dir) => plistValue(infoPlist(dir), 'NSMicrophoneUsageDescription') === undefined },
+  { service: 'permissions', what: 'iOS asks for no Face ID', expect: 'always', present: (dir) => plistValue(infoPlist(dir), 'NSFaceIDUsageDescription') === undefined },
+  {
+    service: 'permissions',
+    what: "Android RECORD_AUDIO taken out of the merged manifest",
+    expect: 'always',
+    present: (dir) => (element(dir, 'uses-permission', 'android.permission.RECORD_AUDIO') ?? '').includes('tools:node="remove"'),
+  },
+  // Privacy manifest.
+  {
+    service: 'privacy manifest',
+    what: `the collected data (${COLLECTED_DATA.join(', ')})`,
+    expect: 'always',
+    present: (dir) => COLLECTED_DATA.every((type) => privacyManifest(dir).includes(`<string>NSPrivacyCollectedDataType${type}</string>`)),
+  },
+  { service: 'privacy manifest', what: 'tracking declared (an attribution service)', expect: 'configured', present: (dir) => plistValue(privacyManifest(dir), 'NSPrivacyTracking') === 'true' },
+  { service: 'privacy manifest', what: 'no tracking declared', expect: 'plain', present: (dir) => plistValue(privacyManifest(dir), 'NSPrivacyTracking') === 'false' },
   // Facebook.
   { service: 'Facebook', what: 'Android app id meta-data', expect: 'configured', present: (dir) => metaData(dir, 'com.facebook.sdk.ApplicationId') !== undefined },
   { service: 'Facebook', what: 'Android client token meta-data', expect: 'configured', present: (dir) => metaData(dir, 'com.facebook.sdk.ClientToken') !== undefined },
@@ -221,9 +306,9 @@ const ENTRIES: Entry[] = [
   // Push.
   {
     service: 'Push',
-    what: `iOS push entitlement of the build's environment ("${PUSH_ENVIRONMENT}")`,
+    what: "iOS push entitlement of the build's environment",
     expect: 'configured',
-    present: (dir) => plistValue(entitlements(dir), 'aps-environment') === PUSH_ENVIRONMENT,
+    present: (dir, run) => run.push !== undefined && plistValue(entitlements(dir), 'aps-environment') === run.push,
   },
   { service: 'Push', what: 'iOS push entitlement at all', expect: 'configured', present: (dir) => plistValue(entitlements(dir), 'aps-environment') !== undefined },
   {
@@ -251,6 +336,32 @@ const ENTRIES: Entry[] = [
       (metaData(dir, 'com.google.firebase.messaging.default_notification_color') ?? '').includes('tools:replace="android:resource"') &&
       colors(dir).includes(`<color name="notification_icon_color">${NOTIFICATION_COLOR}</color>`),
   },
+  {
+    service: 'Push',
+    what: `Android default channel "${NOTIFICATION_CHANNEL}" of Firebase's messages, replacing the library's own`,
+    expect: 'configured',
+    present: (dir) => {
+      const item = metaData(dir, 'com.google.firebase.messaging.default_notification_channel_id') ?? '';
+      return item.includes(`android:value="${NOTIFICATION_CHANNEL}"`) && item.includes('tools:replace="android:value"');
+    },
+  },
+  {
+    service: 'Push',
+    what: 'Android channel created at start, named in English and in the twelve languages',
+    expect: 'configured',
+    present: (dir) =>
+      mainApplication(dir).includes(`NotificationChannel("${NOTIFICATION_CHANNEL}", getString(R.string.notification_channel_name)`) &&
+      strings(dir).includes(`<string name="notification_channel_name">${NATIVE_TEXTS.en.notificationChannel}</string>`) &&
+      Object.values(NATIVE_TEXTS).every((language) =>
+        read(dir, `android/app/src/main/res/values-b+${language.languageCode}/strings.xml`).includes(`>"${language.notificationChannel}"</string>`),
+      ),
+  },
+  {
+    service: 'Push',
+    what: "Firebase messaging's registration for remote notifications at launch switched off (Info.plist firebase_json_raw)",
+    expect: 'plain',
+    present: (dir) => firebaseJson(dir)?.messaging_ios_auto_register_for_remote_messages === false,
+  },
   // AppsFlyer.
   { service: 'AppsFlyer', what: 'iOS pod setting', expect: 'configured', present: (dir) => read(dir, 'ios/Podfile').includes('$RNAppsFlyerStrictMode=false') },
   { service: 'AppsFlyer', what: 'iOS app delegate hand-over of links', expect: 'configured', present: (dir) => read(dir, 'ios/Lumvo/AppDelegate.swift').includes('AppsFlyerAttribution') },
@@ -268,6 +379,12 @@ const ENTRIES: Entry[] = [
     expect: 'configured',
     present: (dir) => (plistValue(infoPlist(dir), 'NSUserTrackingUsageDescription') ?? '') !== '',
   },
+  {
+    service: 'tracking',
+    what: 'iOS purpose text of the tracking prompt in the twelve languages',
+    expect: 'configured',
+    present: (dir) => inEveryLanguage(dir, 'NSUserTrackingUsageDescription', 'tracking'),
+  },
   { service: 'tracking', what: 'Android advertising id declared', expect: 'configured', present: (dir) => declares(dir, AD_ID) },
   {
     service: 'tracking',
@@ -278,11 +395,11 @@ const ENTRIES: Entry[] = [
 ];
 
 /** What the build of this run gets wrong: an entry missing where it belongs, or present where it does not. */
-function check(dir: string, configured: boolean): string[] {
+function check(dir: string, run: Run): string[] {
   const faults: string[] = [];
   for (const entry of ENTRIES) {
-    const belongs = entry.expect === 'always' || (entry.expect === 'configured') === configured;
-    const present = entry.present(dir);
+    const belongs = entry.expect === 'always' || (entry.expect === 'configured') === run.configured;
+    const present = entry.present(dir, run);
     if (belongs && !present) faults.push(`missing: ${entry.service}, ${entry.what}`);
     if (!belongs && present) faults.push(`present where it does not belong: ${entry.service}, ${entry.what}`);
   }
@@ -290,23 +407,22 @@ function check(dir: string, configured: boolean): string[] {
 }
 
 const keep = process.argv.includes('--keep');
-const runs = [true, false].map((configured) => ({ configured, dir: scratchCopy() }));
+const runs = RUNS.map((run) => ({ run, dir: scratchCopy() }));
 let failed = false;
 try {
-  for (const { configured, dir } of runs) {
-    prebuild(dir, configured ? settingsIn(dir) : {});
-    const faults = check(dir, configured);
-    const label = configured ? 'with every service configured' : 'without settings';
+  for (const { run, dir } of runs) {
+    prebuild(dir, { ...(run.configured ? settingsIn(dir) : {}), ...run.env });
+    const faults = check(dir, run);
     if (faults.length > 0) {
       failed = true;
-      console.error(`native configuration ${label}:\n  ${faults.join('\n  ')}`);
+      console.error(`native configuration ${run.label}:\n  ${faults.join('\n  ')}`);
     } else {
-      console.log(`native configuration ${label}: all ${ENTRIES.length} entries as they belong`);
+      console.log(`native configuration ${run.label}: all ${ENTRIES.length} entries as they belong`);
     }
   }
 } finally {
-  for (const { configured, dir } of runs) {
-    if (keep) console.log(`scratch copy ${configured ? 'with settings' : 'without settings'} kept: ${dir}`);
+  for (const { run, dir } of runs) {
+    if (keep) console.log(`scratch copy ${run.label} kept: ${dir}`);
     else rmSync(dir, { recursive: true, force: true });
   }
 }

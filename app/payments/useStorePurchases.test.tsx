@@ -50,6 +50,8 @@ test('a signed-in member: listened to, unfinished purchases asked for at start a
   expect(store.finishUnfinished).toHaveBeenCalledTimes(1);
 
   act(() => returns?.('background'));
+  act(() => returns?.('inactive'));
+  expect(store.finishUnfinished).toHaveBeenCalledTimes(1);
   act(() => returns?.('active'));
   expect(store.finishUnfinished).toHaveBeenCalledTimes(2);
 
@@ -60,4 +62,20 @@ test('a signed-in member: listened to, unfinished purchases asked for at start a
   expect(stop).toHaveBeenCalled();
   expect(returns).toBeUndefined();
   fetchStub.restore();
+});
+
+test("through the store's own package: a purchase left unfinished is finished when the app returns to the foreground", async () => {
+  const iap = jest.requireMock<typeof import('expo-iap')>('expo-iap');
+  const { SubscriptionStore } = jest.requireActual<typeof import('../platform/subscriptionStore')>('../platform/subscriptionStore');
+  const unfinished = { productId: 'premium.1m', id: 'tx-1', purchaseState: 'purchased' } as Awaited<ReturnType<typeof iap.getAvailablePurchases>>[number];
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const { unmount } = mount(SubscriptionStore, completeMember());
+  await settled();
+  expect(iap.finishTransaction).not.toHaveBeenCalled();
+
+  jest.mocked(iap.getAvailablePurchases).mockResolvedValueOnce([unfinished]);
+  act(() => returns?.('active'));
+  await settled();
+  expect(iap.finishTransaction).toHaveBeenCalledWith({ purchase: unfinished, isConsumable: false });
+  unmount();
 });

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 
 import { isFirebaseConfigured } from '../firebase/firebaseApp';
@@ -21,10 +22,21 @@ function toStatus(response: TrackingTransparency.PermissionResponse): TrackingSt
 }
 
 /**
- * Only a build with a service that measures campaigns carries the prompt's purpose text, and iOS ends an app that
- * asks without it: elsewhere nobody is asked, as on the web.
+ * Whether the native build carries the prompt's purpose text. The decision that wrote the text into Info.plist
+ * is also written into the configuration the native build embeds, and read here from there, not from the
+ * bundle's own settings: a bundle built with an attribution key its native build lacked asks nobody.
  */
-export const isTrackingConfigured = (): boolean => facebookSdk.available || appsFlyerSdk.available || isFirebaseConfigured();
+function nativeHasTrackingText(): boolean {
+  const extra = Constants.expoConfig?.extra as { trackingPrompt?: unknown } | undefined;
+  return extra?.trackingPrompt === true;
+}
+
+/**
+ * Only a build with a service that measures campaigns carries the prompt's purpose text, and iOS ends an app that
+ * asks without it (`RCTFatal`): elsewhere nobody is asked, as on the web.
+ */
+export const isTrackingConfigured = (): boolean =>
+  nativeHasTrackingText() && (facebookSdk.available || appsFlyerSdk.available || isFirebaseConfigured());
 
 const askable = (): boolean => isTrackingConfigured() && TrackingTransparency.isAvailable();
 

@@ -44,7 +44,7 @@ export function ShopPage() {
     (product: DisplayShopProduct) => navigation.navigate(MenuNavigationPages.SELECT_PAYMENT_METHOD, { product }),
     [navigation],
   );
-  const { loading, refreshing, productsToDisplay, handleProductChange, handleRefresh } = useShopPage(toPaymentMethods);
+  const { loading, refreshing, purchasing, productsToDisplay, handleProductChange, handleRefresh } = useShopPage(toPaymentMethods);
 
   const options = useMemo<CarouselOption[]>(
     () => [
@@ -75,10 +75,10 @@ export function ShopPage() {
               index={index}
               infoText={getTag(product, t)}
               onPress={handleProductChange}
-              loading={loading}
+              loading={loading || purchasing}
             />
           ))}
-          {loading ? <LoadingIndicator size="large" /> : null}
+          {loading || purchasing ? <LoadingIndicator size="large" /> : null}
         </ScrollView>
       </View>
     </ArcHeaderScreen>

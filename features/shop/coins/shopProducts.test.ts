@@ -1,6 +1,6 @@
 import { Platforms } from '../../../models/Platforms';
 import { PriceConfig } from '../../../models/PriceConfig';
-import { ProductTags, ProductTypes, type Product } from '../../../models/Product';
+import { ProductTypes, type Product } from '../../../models/Product';
 import {
   checkShouldDisplayWebPackages,
   compareVersions,
@@ -11,23 +11,9 @@ import {
   routeProductPress,
   type ShopPlatform,
 } from './shopProducts';
+import { coinProduct } from './testing/coinProduct';
 
-const product = (id: string, platform: Platforms, amount: number, extra: Partial<Product> = {}): Product => ({
-  id,
-  name: id,
-  description: '',
-  type: ProductTypes.Normal,
-  platform,
-  amount,
-  currency: 'EUR',
-  coins: 100,
-  totalCoins: 100,
-  discountInPercent: 0,
-  tag: ProductTags.None,
-  isRecommended: false,
-  isPopular: false,
-  ...extra,
-});
+const product = coinProduct;
 
 const member = (count?: number) => (count === undefined ? {} : { transactions: { items: [], count } });
 const ios: ShopPlatform = { platform: Platforms.Ios, storeAvailable: true };

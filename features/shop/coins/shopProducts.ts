@@ -99,7 +99,7 @@ export function mergeProducts(products: readonly Product[], locale: string): Dis
   return records.sort(byAmount);
 }
 
-/** What a press hands to the payment-method selection, or nothing where the shop cannot take it. */
+/** What a press hands to the payment-method selection; nothing outside web mode, where the store sells the package. */
 export function routeProductPress(record: DisplayShopProduct, webMode: boolean): DisplayShopProduct | undefined {
   if (record.platform === Platforms.Web) return record;
   if (webMode) return { ...record, nativeProduct: record };

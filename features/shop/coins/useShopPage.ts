@@ -3,12 +3,19 @@ import { useAppSelector } from '../../../app/store/hooks';
 
 import { useVersionCheck } from '../../../app/banners/useVersionCheck';
 import { ResourceService } from '../../../app/language/ResourceService';
+import { useTranslation } from '../../../app/language/useTranslation';
+import { SubscriptionStore, type SubscriptionStoreAdapter } from '../../../app/platform/subscriptionStore';
 import { getCurrentPlatform } from '../../../app/push/getCurrentPlatform';
+import { isResponseOutcome, type PlainAction } from '../../../core/Action';
+import { getResult } from '../../../core/stateContainer';
 import { Platforms } from '../../../models/Platforms';
 import type { DisplayShopProduct } from '../../../models/Product';
+import type { User } from '../../../models/User';
 import { ShopActionCreator } from '../../../store/shop/ShopActionCreator';
 import { getProducts } from '../../../store/shop/shopSelectors';
+import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
+import { AlertService } from '../../../ui/alert/AlertService';
 import { useShopDispatch } from '../shared/useShopDispatch';
 import { APP_STORE_AVAILABLE } from './appStore';
 import {
@@ -25,7 +32,18 @@ import {
 
 const shopPlatform: ShopPlatform = { platform: getCurrentPlatform(), storeAvailable: APP_STORE_AVAILABLE };
 
-export function useShopPage(onNavigateToSelectPaymentMethod: (product: DisplayShopProduct) => void, shop = shopPlatform) {
+/** Whether the member's reload holds more bought coins than before the purchase. */
+function creditedIn(outcome: PlainAction | undefined, coinsBefore: number): boolean {
+  const coins = isResponseOutcome(outcome) ? getResult<Partial<User>>(outcome)?.coins : undefined;
+  return typeof coins === 'number' && coins > coinsBefore;
+}
+
+export function useShopPage(
+  onNavigateToSelectPaymentMethod: (product: DisplayShopProduct) => void,
+  shop = shopPlatform,
+  store: SubscriptionStoreAdapter = SubscriptionStore,
+) {
+  const t = useTranslation();
   const dispatch = useShopDispatch();
   const user = useUser();
   const products = useAppSelector(getProducts);
@@ -60,12 +78,40 @@ export function useShopPage(onNavigateToSelectPaymentMethod: (product: DisplaySh
   // Busy only while nothing is held yet for the current mode.
   const loading = productsToDisplay.length === 0 && answeredKey !== loadKey;
 
+  // The store takes one request at a time: while one is open the packages wait for its answer.
+  const [purchasing, setPurchasing] = useState(false);
+  const memberId = user.id;
+  const coinsBefore = user.coins ?? 0;
+
+  /** Outside web mode a package of the phone's platform is bought through its store and consumed there. */
+  const buyInStore = useCallback(
+    async (record: DisplayShopProduct) => {
+      setPurchasing(true);
+      try {
+        if (!record.productId || !store.purchaseConsumable) throw new Error('the store does not sell this package');
+        const outcome = await store.purchaseConsumable(record.productId, memberId);
+        if (outcome === 'cancelled') return;
+        // The server credits the coins from the store's own notice; until it has, the member is told the
+        // payment is being processed rather than seeing the old balance without a word.
+        if (outcome === 'purchased' && creditedIn(await dispatch(UserActionCreator.getUser()), coinsBefore)) return;
+        AlertService.alert(t.PAYMENT_CHECKOUT_PENDING_TITLE, t.PAYMENT_CHECKOUT_PENDING_SUBTITLE_2);
+      } catch {
+        AlertService.alert(t.PAYMENT_CHECKOUT_FAILURE_TITLE, t.PAYMENT_CHECKOUT_FAILURE_TEXT);
+      } finally {
+        setPurchasing(false);
+      }
+    },
+    [store, memberId, coinsBefore, dispatch, t],
+  );
+
   const handleProductChange = useCallback(
     (record: DisplayShopProduct) => {
+      if (purchasing) return;
       const routed = routeProductPress(record, webMode);
       if (routed) onNavigateToSelectPaymentMethod(routed);
+      else if (shop.storeAvailable && store.isAvailable) void buyInStore(record);
     },
-    [webMode, onNavigateToSelectPaymentMethod],
+    [purchasing, webMode, onNavigateToSelectPaymentMethod, shop, store, buyInStore],
   );
 
   const handleRefresh = useCallback(async () => {
@@ -78,7 +124,7 @@ export function useShopPage(onNavigateToSelectPaymentMethod: (product: DisplaySh
   }, [requestProducts, webMode]);
 
   return useMemo(
-    () => ({ loading, refreshing, productsToDisplay, handleProductChange, handleRefresh, webMode }),
-    [loading, refreshing, productsToDisplay, handleProductChange, handleRefresh, webMode],
+    () => ({ loading, refreshing, purchasing, productsToDisplay, handleProductChange, handleRefresh, webMode }),
+    [loading, refreshing, purchasing, productsToDisplay, handleProductChange, handleRefresh, webMode],
   );
 }

@@ -55,9 +55,11 @@ type SubscriptionCardProps = SubscriptionProduct & {
   hasActivePremium: boolean;
   /** False where no store sells the plan: the card then offers no BUY. */
   buyable?: boolean;
+  /** While a purchase is open at the store, no other plan can be tapped. */
+  busy?: boolean;
 };
 
-export const SubscriptionCard = memo(function SubscriptionCard({ onPress, isSelected, hasActivePremium, buyable = true, ...product }: SubscriptionCardProps) {
+export const SubscriptionCard = memo(function SubscriptionCard({ onPress, isSelected, hasActivePremium, buyable = true, busy = false, ...product }: SubscriptionCardProps) {
   const t = useTranslation();
   const colors = getColorsByTag(product.tag);
   const tag = useTag(product.tag);
@@ -66,10 +68,11 @@ export const SubscriptionCard = memo(function SubscriptionCard({ onPress, isSele
   return (
     <TouchableOpacity
       onPress={onPress}
+      disabled={busy}
       activeOpacity={0.7}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, busy, disabled: busy }}
       accessibilityLabel={`${months}, ${totalPrice} ${currency}`}
       testID={`premium.product.${product.id}`}
     >
@@ -124,7 +127,7 @@ export function PremiumShop() {
   const t = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const { list, selected, select, manageSubscription, canManage, hasActivePremium, storeName, storeAvailable } = usePremiumShop();
+  const { list, selected, select, manageSubscription, canManage, hasActivePremium, purchasing, storeName, storeAvailable } = usePremiumShop();
   return (
     <Surface style={styles.root} testID="screen.premiumShop">
       <StatusBar barStyle="light-content" />
@@ -150,6 +153,7 @@ export function PremiumShop() {
               isSelected={selected?.id === product.id}
               hasActivePremium={hasActivePremium}
               buyable={storeAvailable}
+              busy={purchasing}
             />
           ))}
         </View>

@@ -74,3 +74,25 @@ test('a member with premium only marks the plan; nothing is bought', async () =>
   expect(purchaseSubscription).not.toHaveBeenCalled();
   expect(alert).not.toHaveBeenCalled();
 });
+
+test('while a purchase is open the screen is busy: another plan tapped starts nothing until the store answers', async () => {
+  const other: SubscriptionProduct = { ...plan, id: 'premium-ios-1m', productId: 'app.premium.1m', duration: 1 };
+  let answer!: (outcome: SubscriptionPurchaseOutcome) => void;
+  const purchaseSubscription = jest.fn(() => new Promise<SubscriptionPurchaseOutcome>((resolve) => (answer = resolve)));
+  const store: SubscriptionStoreAdapter = { isAvailable: true, platform: () => Platforms.Ios, storeName: 'App Store', purchaseSubscription };
+  fetchStub = stubFetch(answers.json(createEntityCollection([plan, other])));
+  const base = createTestStore(completeMember());
+  const state = createTestStore(completeMember(), { shop: { ...base.getState().shop, subscriptionProducts: createEntityCollection([plan, other]) } });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={state}>{children}</Provider>;
+  const { result } = renderHook(() => usePremiumShop(store), { wrapper });
+
+  act(() => result.current.select(result.current.list[0]));
+  expect(result.current.purchasing).toBe(true);
+  act(() => result.current.select(result.current.list[1]));
+  expect(purchaseSubscription).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer('cancelled'));
+  expect(result.current.purchasing).toBe(false);
+  act(() => result.current.select(result.current.list[1]));
+  expect(purchaseSubscription).toHaveBeenCalledTimes(2);
+});

@@ -53,25 +53,32 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
       ? choice.product
       : list.find((product) => subscriptionId !== undefined && product.id === subscriptionId);
 
+  // The store takes one request at a time: while one is open the plans wait for its answer.
+  const [purchasing, setPurchasing] = useState(false);
+
   const select = useCallback(
     (product: SubscriptionProduct) => {
-      if (!canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
+      if (purchasing || !canSelectSubscription(product, !!hasActivePremium, subscriptionId)) return;
       setChoice({ basis: list, subscriptionId, product });
       // Where no store sells the plans the screen says where premium is bought, so the tap only marks the card.
       if (hasActivePremium || !store.isAvailable || !store.purchaseSubscription) return;
       // The store bills the member; premium arrives with the member's record from the server.
-      store.purchaseSubscription(product.productId, memberId).then(
-        async (outcome) => {
-          if (outcome === 'cancelled') return;
-          // A payment still being checked, or premium the server has not granted yet: the member has paid
-          // and is told so, rather than seeing the plans offered again without a word.
-          if (outcome === 'purchased' && hasPremiumIn(await dispatch(UserActionCreator.getUser()))) return;
-          AlertService.alert(t.PAYMENT_CHECKOUT_PENDING_TITLE, t.PAYMENT_CHECKOUT_PENDING_SUBTITLE_2);
-        },
-        () => AlertService.alert(t.FAILURE, t.TRY_AGAIN),
-      );
+      setPurchasing(true);
+      store
+        .purchaseSubscription(product.productId, memberId)
+        .then(
+          async (outcome) => {
+            if (outcome === 'cancelled') return;
+            // A payment still being checked, or premium the server has not granted yet: the member has paid
+            // and is told so, rather than seeing the plans offered again without a word.
+            if (outcome === 'purchased' && hasPremiumIn(await dispatch(UserActionCreator.getUser()))) return;
+            AlertService.alert(t.PAYMENT_CHECKOUT_PENDING_TITLE, t.PAYMENT_CHECKOUT_PENDING_SUBTITLE_2);
+          },
+          () => AlertService.alert(t.FAILURE, t.TRY_AGAIN),
+        )
+        .finally(() => setPurchasing(false));
     },
-    [hasActivePremium, subscriptionId, list, store, t, dispatch, memberId],
+    [purchasing, hasActivePremium, subscriptionId, list, store, t, dispatch, memberId],
   );
 
   const managementUrl = subscriptionManagementUrl(store.platform(), Config.GOOGLE_PACKAGE_NAME, selected?.productId);
@@ -87,6 +94,7 @@ export function usePremiumShop(store: SubscriptionStoreAdapter = SubscriptionSto
     // Only a store has a page where the subscription is managed.
     canManage: managementUrl !== undefined,
     hasActivePremium: !!hasActivePremium,
+    purchasing,
     storeName: store.storeName,
     // Where no store sells the plans, the screen says where premium is bought instead of offering to buy.
     storeAvailable: store.isAvailable,
