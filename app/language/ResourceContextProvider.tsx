@@ -55,9 +55,9 @@ export function ResourceContextProvider({ children, languages }: ResourceContext
   const changeLanguage = useCallback(
     (next: Languages) => {
       setLanguage(next);
-      if (loggedIn) void dispatch(UserActionCreator.updateUser({ ...user, language: next }));
+      if (loggedIn) void dispatch(UserActionCreator.updateUser(user.id, { language: next }));
     },
-    [dispatch, loggedIn, user],
+    [dispatch, loggedIn, user.id],
   );
 
   // Computed during render, so every text read below this provider already sees the language.
