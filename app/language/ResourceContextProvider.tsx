@@ -5,7 +5,8 @@ import { getUser } from '../../store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 import type { Languages } from './Languages';
-import { deviceLanguage, getDeviceLocaleTag } from './localeCodes';
+import { setDocumentLanguage } from './documentLanguage';
+import { deviceLanguage, getDeviceLocaleTag, languageTagOf } from './localeCodes';
 import { ResourceContext, type ResourceContextValue } from './ResourceContext';
 import { ResourceService, type ResourceTables } from './ResourceService';
 import { isTableLoaded, loadTable } from './tableLoader';
@@ -51,6 +52,10 @@ export function ResourceContextProvider({ children, languages }: ResourceContext
       live = false;
     };
   }, [language, ready]);
+
+  useEffect(() => {
+    if (shownLanguage) setDocumentLanguage(languageTagOf(shownLanguage));
+  }, [shownLanguage]);
 
   const changeLanguage = useCallback(
     (next: Languages) => {

@@ -23,6 +23,26 @@ const localeCodeByLanguage: Readonly<Partial<Record<string, string>>> = {
   [Languages.SE]: 'sv',
 };
 
+const languageTagByLanguage: Readonly<Record<Languages, string>> = {
+  [Languages.DE]: 'de',
+  [Languages.EN]: 'en',
+  [Languages.FR]: 'fr',
+  [Languages.IT]: 'it',
+  [Languages.PL]: 'pl',
+  [Languages.NL]: 'nl',
+  [Languages.DK]: 'da',
+  [Languages.SE]: 'sv',
+  [Languages.PT]: 'pt',
+  [Languages.ES]: 'es',
+  [Languages.NB]: 'nb',
+  [Languages.FI]: 'fi',
+};
+
+/** The language tag of an interface language, as a screen reader reads it ("da" for "dk", "sv" for "se"). */
+export function languageTagOf(language: Languages): string {
+  return languageTagByLanguage[language] ?? 'en';
+}
+
 /** The interface language for a device language code; English for any code without its own entry. */
 export function getCorrectLocaleCode(code: string | null | undefined): Languages {
   return (code && languageByDeviceCode[code.toLowerCase()]) || Languages.EN;
