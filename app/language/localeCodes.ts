@@ -12,17 +12,6 @@ const languageByDeviceCode: Readonly<Record<string, Languages>> = {
   sv: Languages.SE,
 };
 
-const localeCodeByLanguage: Readonly<Partial<Record<string, string>>> = {
-  [Languages.DE]: 'de',
-  [Languages.EN]: 'en',
-  [Languages.FR]: 'fr',
-  [Languages.IT]: 'it',
-  [Languages.PL]: 'pl',
-  [Languages.NL]: 'nl',
-  [Languages.DK]: 'da',
-  [Languages.SE]: 'sv',
-};
-
 const languageTagByLanguage: Readonly<Record<Languages, string>> = {
   [Languages.DE]: 'de',
   [Languages.EN]: 'en',
@@ -38,6 +27,8 @@ const languageTagByLanguage: Readonly<Record<Languages, string>> = {
   [Languages.FI]: 'fi',
 };
 
+const deviceMapped: ReadonlySet<Languages> = new Set(Object.values(languageByDeviceCode));
+
 /** The language tag of an interface language, as a screen reader reads it ("da" for "dk", "sv" for "se"). */
 export function languageTagOf(language: Languages): string {
   return languageTagByLanguage[language] ?? 'en';
@@ -50,7 +41,7 @@ export function getCorrectLocaleCode(code: string | null | undefined): Languages
 
 /** The locale code of an interface language; "en" for the languages the device map does not cover. */
 export function getLocaleCodeByLanguage(language: string | null | undefined): string {
-  return (language && localeCodeByLanguage[language]) || 'en';
+  return deviceMapped.has(language as Languages) ? languageTagOf(language as Languages) : 'en';
 }
 
 /** The full tag of the device's first preferred locale, such as "de-DE". */

@@ -117,8 +117,11 @@ describe('a check that got no answer', () => {
     }
   });
 
-  test('asks at once when the connection is back', async () => {
-    const fetchStub = serve('none', 'success');
+  test.each([
+    ['success', 'success'],
+    ['failure', 'failure'],
+  ])('asks at once when the connection is back; a %s the server answers shows %s', async (state, view) => {
+    const fetchStub = serve('none', state);
     try {
       const { result } = open();
       await settle();
@@ -126,21 +129,7 @@ describe('a check that got no answer', () => {
       await act(async () => connectionBack());
       await settle();
       expect(checks(fetchStub)).toHaveLength(2);
-      expect(result.current.view).toBe('success');
-    } finally {
-      fetchStub.restore();
-    }
-  });
-
-  test('shows the failure only for a transaction the server says failed', async () => {
-    const fetchStub = serve('none', 'failure');
-    try {
-      const { result } = open();
-      await settle();
-      expect(result.current.view).toBe('pending');
-      await act(async () => connectionBack());
-      await settle();
-      expect(result.current.view).toBe('failure');
+      expect(result.current.view).toBe(view);
     } finally {
       fetchStub.restore();
     }
