@@ -32,8 +32,9 @@ afterEach(() => {
   jest.mocked(HotOrNotCardActions).mockClear();
 });
 
-function renderProfile(user: DatingUser) {
-  fetch = stubFetch(answers.json({}));
+function renderProfile(user: DatingUser, answer: Parameters<typeof stubFetch>[0] = answers.json({})) {
+  fetch = stubFetch(answer);
+  const store = createTestStore(completeMember());
   renderWithStore(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'strangerProfile', params: { uuid: user.id, user } }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -41,8 +42,9 @@ function renderProfile(user: DatingUser) {
         <Stack.Screen name="strangerProfile" component={StrangerProfile as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    createTestStore(completeMember()),
+    store,
   );
+  return { store };
 }
 
 describe('the member profile', () => {
@@ -64,6 +66,14 @@ describe('the member profile', () => {
   ])('the name line carries %s', async (_name, patch, line) => {
     renderProfile(member(patch));
     expect(await screen.findByTestId('strangerProfile.name')).toHaveTextContent(line);
+  });
+
+  test('a like the server refuses is said where the member looks, and the profile stays', async () => {
+    const { store } = renderProfile(member(), (call) => (call.url.includes('/v1/relationship/') ? answers.json({ message: 'not found' }, 404)() : answers.json({})()));
+    fireEvent.press(await screen.findByTestId('strangerProfile.like'));
+    expect(await screen.findByTestId('strangerProfile.error')).toBeTruthy();
+    expect(store.getState().notifications.notifications).toEqual([expect.objectContaining({ message: `${en.ERROR}. ${en.TRY_AGAIN}`, options: { variant: 'error' } })]);
+    expect(screen.getByTestId('strangerProfile.name')).toBeTruthy();
   });
 
   test('a member without a town still shows the pin line, empty', async () => {
