@@ -192,6 +192,8 @@ test('a reload of the editor keeps what was typed, online and with the connectio
   const saved = page.waitForResponse((response) => response.url().endsWith('/v1/user') && response.request().method() === 'PATCH');
   await page.getByTestId('page.back').click();
   expect((await saved).ok()).toBe(true);
+  // The reloaded editor stood alone on its stack: its Back leads to the home tabs.
+  await openOwnProfile(page);
   await expect(page.getByTestId('profileDetails.description')).toHaveText('Typed on a train.');
   expect((await (await page.request.get('/v1/user')).json()).hair).toBe('red');
   // Saved, the typed text is no longer kept: the editor opens on the server's copy.

@@ -91,13 +91,14 @@ test('a description written on another device stays as written through the e-mai
     expect(await onServer()).toBe('Written on the phone first.');
 
     await writeOnPhone('Written on the phone again.');
+    const pushBefore = (await member(page)).pushPreference as boolean;
     sent = patched();
     await page.getByTestId('notifications.push').click();
     expect((await sent).ok()).toBe(true);
     expect(await onServer()).toBe('Written on the phone again.');
-    expect((await member(page)).pushPreference).toBe(true);
+    expect((await member(page)).pushPreference).toBe(!pushBefore);
 
-    await page.getByTestId('page.back').click();
+    await page.getByTestId('screen.notification').getByTestId('page.back').click();
     await expect(page.getByTestId('screen.menuMain')).toBeVisible();
     await writeOnPhone('Written on the phone last.');
     sent = patched();
@@ -153,7 +154,7 @@ test("on the web the e-mail settings' push switch shows and writes the member's 
   await page.reload();
   await expect(push).toHaveAttribute('aria-checked', 'false', { timeout: 30_000 });
   await page.goto('/notification');
-  await expect(page.getByTestId('screen.notification').getByRole('switch', { name: 'Push notifications' })).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('screen.notification').getByRole('switch', { name: 'Push notifications' })).not.toBeChecked();
 });
 
 test('a ticket is opened and commented on', async ({ page, request }, testInfo) => {

@@ -130,9 +130,9 @@ test('a reload of the payment-method selection shows the same package and its me
   await expect(page.getByTestId('screen.purchaseCoins')).toHaveCount(0);
   await expect(page.getByTestId('screen.selectPaymentMethod')).toContainText('€9.99');
   await expect(page.getByTestId('payment.method.pm-mollie-creditcard')).toBeVisible();
-  // The back arrow of the reloaded page leads to the shop.
+  // The reloaded screen stands alone on its stack: its back arrow leads to the home tabs.
   await page.getByTestId('page.back').click();
-  await expect(page.getByTestId('screen.purchaseCoins')).toBeVisible();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
 });
 
 test('a turbo booster starts with coins', async ({ page, request }, testInfo) => {
