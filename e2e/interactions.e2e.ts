@@ -485,6 +485,39 @@ test('report, Back, then block from the photo viewer: the blocked member\'s addr
   expect(errors).toEqual([]);
 });
 
+test("a member blocked here, or one the server no longer shows, does not open by address from the app's copy", async ({ page, request }) => {
+  await signInFresh(page, request, { language: 'en' });
+  const [blockedHere, blockedElsewhere] = await relationIds(page, 'match');
+  const alert = page.getByRole('dialog', { name: 'Failed' });
+  const expectGivesWay = async (id: string, name: string) => {
+    await page.goto(`/profile/${id}`);
+    await expect(alert, name).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('screen.strangerProfile'), name).toHaveCount(0);
+    await expect(page.getByTestId('tabs.swipe'), name).toBeVisible();
+    await alert.getByRole('button').first().click();
+    await expect(alert).toHaveCount(0);
+  };
+
+  // Opened by address, each member's profile is now held on the device.
+  for (const id of [blockedHere, blockedElsewhere]) {
+    await page.goto(`/profile/${id}`);
+    await expect(page.getByTestId('strangerProfile.name')).toHaveText(/^[^,]+, \d+/, { timeout: 20_000 });
+  }
+
+  // Blocked in the app: the address then gives way as an unknown one does.
+  await page.goto(`/profile/${blockedHere}`);
+  await expect(page.getByTestId('strangerProfile.block')).toBeEnabled({ timeout: 20_000 });
+  const block = page.waitForResponse((response) => response.url().includes(`/v1/relationship/blockedUser/${blockedHere}`));
+  await page.getByTestId('strangerProfile.block').click();
+  expect((await block).ok()).toBe(true);
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+  await expectGivesWay(blockedHere, 'blocked here');
+
+  // Blocked from another device: the server no longer shows the member, and the device's copy gives way too.
+  expect((await page.request.put(`/v1/relationship/blockedUser/${blockedElsewhere}`)).ok()).toBe(true);
+  await expectGivesWay(blockedElsewhere, 'blocked elsewhere');
+});
+
 test('a profile address of nobody says so and gives way to the home tabs, also after a reload', async ({ page, request }) => {
   await signInFresh(page, request);
   for (const open of ['address', 'reload'] as const) {

@@ -43,6 +43,9 @@ const DEVICE_LOCALES: [string, keyof typeof REGISTER_EMAIL][] = [
   ['en-GB', 'en'],
 ];
 
+// The page's language as a screen reader takes it: the tag of the table shown, Danish and Swedish by their codes.
+const PAGE_LANGUAGE: Record<keyof typeof REGISTER_EMAIL, string> = { de: 'de', dk: 'da', en: 'en', fr: 'fr', it: 'it', nl: 'nl', pl: 'pl', se: 'sv' };
+
 for (const [locale, table] of DEVICE_LOCALES) {
   test.describe(`device locale ${locale}`, () => {
     test.use({ locale });
@@ -51,6 +54,7 @@ for (const [locale, table] of DEVICE_LOCALES) {
       const { errors } = watchErrors(page);
       await page.goto('/');
       await expect(page.getByTestId('welcome.register')).toContainText(REGISTER_EMAIL[table], { timeout: 30_000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', PAGE_LANGUAGE[table]);
       expect(errors).toEqual([]);
     });
   });

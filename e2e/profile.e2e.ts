@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { secondDevice } from './support/backend';
 import { colourAt, colourDistance } from './support/pixels';
 import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh, takesPressAtCentre, expectToTakePress } from './support/screens';
 
@@ -139,6 +140,70 @@ test('the description and a trait are edited and shown on the profile', async ({
   expect((await (await page.request.get('/v1/user')).json()).smoker).toBe('occasionalSmoker');
 });
 
+test("the editor's save leaves a description written on another device as written, and its untouched fields follow the server", async ({ page, playwright, baseURL }) => {
+  const account = await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  const phone = await secondDevice(playwright, baseURL, account);
+  try {
+    await openOwnProfile(page);
+    const reloaded = page.waitForResponse((response) => response.url().endsWith('/v1/user') && response.request().method() === 'GET');
+    await page.getByTestId('ownProfile.edit').click();
+    await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+    await reloaded;
+    // Written on the phone while the editor is open here.
+    expect((await phone.patch('/v1/user', { data: { description: 'Written on the phone.', hair: 'brown' } })).ok()).toBe(true);
+
+    await page.getByTestId('editProfile.trait.smoker').click();
+    await page.getByTestId('editProfile.option.occasionalSmoker').click();
+    const saved = page.waitForResponse((response) => response.url().endsWith('/v1/user') && response.request().method() === 'PATCH');
+    await page.getByTestId('page.back').click();
+    expect((await saved).ok()).toBe(true);
+    const stored = (await (await page.request.get('/v1/user')).json()) as { description: string; hair: string; smoker: string };
+    expect(stored).toMatchObject({ description: 'Written on the phone.', hair: 'brown', smoker: 'occasionalSmoker' });
+
+    // Opened again, the editor shows what the server holds.
+    await page.getByTestId('ownProfile.edit').click();
+    await expect(page.getByTestId('editProfile.description')).toHaveValue('Written on the phone.');
+  } finally {
+    await phone.dispose();
+  }
+});
+
+test('a reload of the editor keeps what was typed, online and with the connection cut, until it is saved', async ({ page }) => {
+  await signInFresh(page, page.request, { profileImage: PICTURE, language: 'en' });
+  await openOwnProfile(page);
+  await page.getByTestId('ownProfile.edit').click();
+  await expect(page.getByTestId('screen.editProfile')).toBeVisible();
+  const address = page.url();
+  await page.getByTestId('editProfile.description').fill('Typed before a reload.');
+  await page.getByTestId('editProfile.trait.hair').click();
+  await page.getByTestId('editProfile.option.red').click();
+  await page.reload();
+  await expect(page.getByTestId('editProfile.description')).toHaveValue('Typed before a reload.', { timeout: 30_000 });
+  await expect(page.getByTestId('editProfile.trait.hair')).toContainText('Red');
+  await expect(page).toHaveURL(address);
+
+  // Without a connection the page still comes back from its own files, with what was typed since.
+  await page.getByTestId('editProfile.description').fill('Typed on a train.');
+  await page.route('**/v1/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('editProfile.description')).toHaveValue('Typed on a train.', { timeout: 30_000 });
+  await page.unroute('**/v1/**');
+
+  const saved = page.waitForResponse((response) => response.url().endsWith('/v1/user') && response.request().method() === 'PATCH');
+  await page.getByTestId('page.back').click();
+  expect((await saved).ok()).toBe(true);
+  // The reloaded editor stood alone on its stack: its Back leads to the home tabs.
+  await openOwnProfile(page);
+  await expect(page.getByTestId('profileDetails.description')).toHaveText('Typed on a train.');
+  expect((await (await page.request.get('/v1/user')).json()).hair).toBe('red');
+  // Saved, the typed text is no longer kept: the editor opens on the server's copy.
+  await page.reload();
+  await openOwnProfile(page);
+  expect((await page.request.patch('/v1/user', { data: { description: 'Changed since.' } })).ok()).toBe(true);
+  await page.getByTestId('ownProfile.edit').click();
+  await expect(page.getByTestId('editProfile.description')).toHaveValue('Changed since.');
+});
+
 /** The device reports its connection lost (`online` false) or back, as the browser's network change does. */
 async function reportConnection(page: Page, online: boolean, when: 'now' | 'atBack') {
   await page.evaluate(
@@ -270,10 +335,28 @@ test('a photo too large for the server (a 20 MB PNG) is made smaller before it i
   const sent = page.waitForResponse((response) => response.url().endsWith('/v1/user/image') && response.request().method() === 'PUT');
   await page.getByTestId('imageSettings.upload').click();
   expect((await sent).status()).toBe(200);
+  // Sent as a JPEG of at most 2048 pixels on its longer side: a PNG of that size would still be several megabytes.
+  const body = (await sent).request().postDataJSON() as { image: string };
+  const jpeg = Buffer.from(body.image, 'base64');
+  expect(jpeg.subarray(0, 3).toString('hex'), 'the JPEG start marker').toBe('ffd8ff');
+  expect(jpegSize(jpeg)).toEqual({ width: 2048, height: 1365 });
   await expect(page.getByTestId(`imageStrip.image.${before - 1}`)).toBeVisible();
   await expect(page.getByText('Your picture could not be uploaded!')).toHaveCount(0);
   expect((await member(page)).images.items).toHaveLength(before + 1);
 });
+
+/** The pixel size a JPEG's frame header gives (the first start-of-frame marker), or undefined without one. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < jpeg.length && jpeg[at] === 0xff) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
 
 /** Three photos of clearly different colours. */
 const COLOURS: [number, number, number][] = [[37, 99, 235], [22, 163, 74], [220, 38, 38]];

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PNG_BASE64 } from '../dev-backend/src/testing/harness';
+import { secondDevice } from './support/backend';
 import { watchErrors } from './support/pageErrors';
 import { checkDialog, expectNoSeriousAccessibilityFindings, screenshotBothSchemes, showScheme, signInFresh } from './support/screens';
 
@@ -53,10 +54,62 @@ test('the language switches to German', async ({ page, request }, testInfo) => {
   await screenshotBothSchemes(page, testInfo, 'language');
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
   await checkDialog(page, 'language sheet');
+  // The page's language is the member's, so a screen reader reads German texts with German rules.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.getByTestId('language.de').click();
   await expect(page.getByText('Einstellungen').first()).toBeVisible();
   await expect(page.getByText('Spracheinstellungen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect.poll(async () => (await member(page)).language).toBe('de');
+  await page.reload();
+  await expect(page.getByText('Einstellungen').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+});
+
+test('a description written on another device stays as written through the e-mail switch, the push switch and a language change here', async ({ page, request, playwright, baseURL }) => {
+  const account = await signInMember(page, request);
+  // The tab loads the member with a description of its own.
+  expect((await page.request.patch('/v1/user', { data: { description: 'Loaded in this tab.' } })).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
+  const phone = await secondDevice(playwright, baseURL, account);
+  const patched = () => page.waitForResponse((response) => response.url().endsWith('/v1/user') && response.request().method() === 'PATCH');
+  /** The phone writes a new description; the tab, which loaded the member before, is not told. */
+  const writeOnPhone = async (description: string) => expect((await phone.patch('/v1/user', { data: { description } })).ok()).toBe(true);
+  const onServer = async () => (await member(page)).description as string;
+  try {
+    await openSettings(page);
+    const reloaded = page.waitForResponse((response) => response.url().endsWith('/v1/user') && response.request().method() === 'GET');
+    await page.getByTestId('settings.notifications').click();
+    await expect(page.getByTestId('screen.notification')).toBeVisible();
+    await reloaded;
+
+    await writeOnPhone('Written on the phone first.');
+    let sent = patched();
+    await page.getByTestId('notifications.email').click();
+    expect((await sent).ok()).toBe(true);
+    expect(await onServer()).toBe('Written on the phone first.');
+
+    await writeOnPhone('Written on the phone again.');
+    const pushBefore = (await member(page)).pushPreference as boolean;
+    sent = patched();
+    await page.getByTestId('notifications.push').click();
+    expect((await sent).ok()).toBe(true);
+    expect(await onServer()).toBe('Written on the phone again.');
+    expect((await member(page)).pushPreference).toBe(!pushBefore);
+
+    await page.getByTestId('screen.notification').getByTestId('page.back').click();
+    await expect(page.getByTestId('screen.menuMain')).toBeVisible();
+    await writeOnPhone('Written on the phone last.');
+    sent = patched();
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('language.de').click();
+    expect((await sent).ok()).toBe(true);
+    expect(await onServer()).toBe('Written on the phone last.');
+    expect((await member(page)).language).toBe('de');
+  } finally {
+    await phone.dispose();
+  }
 });
 
 test('e-mail notifications are switched off', async ({ page, request }, testInfo) => {
@@ -87,6 +140,21 @@ test('the e-mail settings: each switch row is one named switch, and a press on t
   await email.click();
   await expect.poll(async () => (await member(page)).emailPushPreference).toBe(false);
   await expect(email).toHaveAttribute('aria-checked', 'false');
+});
+
+test("on the web the e-mail settings' push switch shows and writes the member's push preference, as the notification screen does", async ({ page, request }) => {
+  await signInMember(page, request);
+  expect((await page.request.patch('/v1/user', { data: { pushPreference: true } })).ok()).toBe(true);
+  await page.goto('/email_settings');
+  const push = page.getByRole('switch', { name: 'Push notifications' });
+  await expect(push).toHaveAttribute('aria-checked', 'true');
+  await push.click();
+  await expect(push).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await member(page)).pushPreference).toBe(false);
+  await page.reload();
+  await expect(push).toHaveAttribute('aria-checked', 'false', { timeout: 30_000 });
+  await page.goto('/notification');
+  await expect(page.getByTestId('screen.notification').getByRole('switch', { name: 'Push notifications' })).not.toBeChecked();
 });
 
 test('a ticket is opened and commented on', async ({ page, request }, testInfo) => {
@@ -182,6 +250,38 @@ test('a member is reported from the chat', async ({ page, request }, testInfo) =
   await expect(page.getByText(/got reported/)).toBeVisible();
   const tickets = (await (await page.request.get('/v1/support')).json()).items as { type: string; title: string; description: string }[];
   expect(tickets).toEqual([expect.objectContaining({ type: 'reportUser', title: 'Inappropriate profile', description: 'Photos of someone else' })]);
+});
+
+test('typed report text is not lost on Back without a question', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  await page.getByTestId('tabs.chat').click();
+  await page.locator('[data-testid^="chat.row."]').first().click();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
+  if (await page.getByTestId('lowCoins.close').isVisible()) await page.getByTestId('lowCoins.close').click();
+  await page.getByTestId('chat.menu').click();
+  await page.getByText('Report', { exact: true }).click();
+  await expect(page.getByTestId('screen.report')).toBeVisible();
+  await page.getByTestId('report.text').fill('Sent me the same link ten times.');
+
+  const question = page.getByRole('dialog', { name: 'Are you sure?' });
+  for (const leave of ['arrow', 'browser'] as const) {
+    if (leave === 'arrow') await page.getByTestId('page.back').click();
+    else await page.goBack();
+    await expect(question, leave).toBeVisible();
+    await expect(question).toContainText('Your report has not been sent yet.');
+    if (leave === 'arrow') {
+      await screenshotBothSchemes(page, testInfo, 'report-leave-question');
+      await checkDialog(page, 'report leave question');
+    }
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.getByTestId('screen.report')).toBeVisible();
+    await expect(page.getByTestId('report.text')).toHaveValue('Sent me the same link ten times.');
+  }
+  await page.getByTestId('page.back').click();
+  await question.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
+  expect((await (await page.request.get('/v1/support')).json()).items).toEqual([]);
 });
 
 test('the goodies panel and the stars sheet of the settings', async ({ page, request }, testInfo) => {

@@ -79,6 +79,62 @@ test('a cancelled checkout shows the failure view with "Try again"', async ({ pa
   await expect(page.getByTestId('screen.purchaseCoins')).toBeVisible();
 });
 
+test('a purchase paid while the app cannot reach the server shows as being processed, then as bought once it can, without a reload', async ({ page, request }, testInfo) => {
+  await signInMember(page, request);
+  const before = await coins(page);
+  const checkout = await openCheckout(page);
+  // The app's checks of the transaction find no connection; the checkout itself is paid.
+  const isCheck = (url: URL) => /^\/v1\/payment\/[^/]+$/.test(url.pathname);
+  await page.route(isCheck, (route) => (route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue()));
+  const cut = page.waitForEvent('requestfailed', (failed) => isCheck(new URL(failed.url())));
+  await checkout.getByTestId('checkout.pay').click();
+  await cut;
+  await expect(page.getByTestId('checkout.pending')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('checkout.failure')).toHaveCount(0);
+  // The server has booked the coins all the same.
+  expect(await coins(page)).toBe(before + 275);
+  await screenshotBothSchemes(page, testInfo, 'checkout-unanswered');
+
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.unroute(isCheck);
+  await expect(page.getByText('Thanks for your purchase!')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('checkout.success')).toContainText('275');
+  expect(loads).toBe(0);
+});
+
+test('a mouse drag over the coin shop or the booster carousel selects no caption', async ({ page, request }) => {
+  await signInMember(page, request);
+  for (const [address, carousel] of [['/shop', 'shop.carousel'], ['/turbo-booster', 'booster.carousel']] as const) {
+    await page.goto(address);
+    await expect(page.getByTestId(carousel).getByTestId('carousel.card').first()).toBeVisible();
+    // From above the title line, across both caption lines, to below them.
+    const box = (await page.getByTestId(carousel).boundingBox())!;
+    const card = (await page.getByTestId(carousel).getByTestId('carousel.card').first().boundingBox())!;
+    await page.mouse.move(box.x + 12, card.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 12, card.y + card.height - 4, { steps: 12 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? ''), address).toBe('');
+  }
+});
+
+test('a reload of the payment-method selection shows the same package and its methods', async ({ page, request }) => {
+  await signInMember(page, request);
+  await page.goto('/shop');
+  await page.getByTestId('shop.product.coins-web-small').click();
+  await expect(page.getByTestId('screen.selectPaymentMethod')).toBeVisible();
+  await expect(page).toHaveURL(/\/selectPaymentMethod$/);
+  await page.reload();
+  await expect(page.getByTestId('screen.selectPaymentMethod')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('screen.purchaseCoins')).toHaveCount(0);
+  await expect(page.getByTestId('screen.selectPaymentMethod')).toContainText('€9.99');
+  await expect(page.getByTestId('payment.method.pm-mollie-creditcard')).toBeVisible();
+  // The reloaded screen stands alone on its stack: its back arrow leads to the home tabs.
+  await page.getByTestId('page.back').click();
+  await expect(page.getByTestId('tabs.swipe')).toBeVisible();
+});
+
 test('a turbo booster starts with coins', async ({ page, request }, testInfo) => {
   await signInMember(page, request);
   const before = await coins(page);

@@ -1064,6 +1064,8 @@ export const de = buildTable({
   LBL_REPORT_REASON_6: "Nutzer betreibt Werbung / Betrug",
   LBL_REPORT_REASON_7: "Nutzer ist minderjährig",
   BTN_REPORT_USER: "Melden",
+  REPORT_LEAVE_TEXT: "Deine Meldung wurde noch nicht gesendet. Verlassen und verwerfen?",
+  REPORT_LEAVE_DISCARD: "Verwerfen",
   REPORT_USER_NOTIFICATION: "{name} wurde gemeldet",
 
   // Support tickets

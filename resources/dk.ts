@@ -1064,6 +1064,8 @@ export const dk = buildTable({
   LBL_REPORT_REASON_6: "Brugeren laver reklame / svindel",
   LBL_REPORT_REASON_7: "Brugeren er mindreårig",
   BTN_REPORT_USER: "Anmeld",
+  REPORT_LEAVE_TEXT: "Din anmeldelse er ikke sendt endnu. Vil du gå og kassere den?",
+  REPORT_LEAVE_DISCARD: "Kassér",
   REPORT_USER_NOTIFICATION: "{name} er blevet anmeldt",
 
   // Support tickets

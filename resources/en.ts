@@ -1066,6 +1066,8 @@ export const enRaw: RawResourceTable = {
   LBL_REPORT_REASON_6: "User runs advertising / fraud",
   LBL_REPORT_REASON_7: "User is underage",
   BTN_REPORT_USER: "Report",
+  REPORT_LEAVE_TEXT: "Your report has not been sent yet. Leave and discard it?",
+  REPORT_LEAVE_DISCARD: "Discard",
   REPORT_USER_NOTIFICATION: "{name} got reported",
 
   // Support tickets

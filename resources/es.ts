@@ -1064,6 +1064,8 @@ export const es = buildTable({
   LBL_REPORT_REASON_6: "Hace publicidad / fraude",
   LBL_REPORT_REASON_7: "Es menor de edad",
   BTN_REPORT_USER: "Denunciar",
+  REPORT_LEAVE_TEXT: "Tu denuncia aún no se ha enviado. ¿Salir y descartarla?",
+  REPORT_LEAVE_DISCARD: "Descartar",
   REPORT_USER_NOTIFICATION: " {name}: denuncia enviada",
 
   // Support tickets

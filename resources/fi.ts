@@ -1064,6 +1064,8 @@ export const fi = buildTable({
   LBL_REPORT_REASON_6: "Käyttäjä harjoittaa mainontaa / huijausta",
   LBL_REPORT_REASON_7: "Käyttäjä on alaikäinen",
   BTN_REPORT_USER: "Ilmoita",
+  REPORT_LEAVE_TEXT: "Ilmoitustasi ei ole vielä lähetetty. Poistutaanko ja hylätäänkö se?",
+  REPORT_LEAVE_DISCARD: "Hylkää",
   REPORT_USER_NOTIFICATION: " {name}: ilmoitus lähetetty",
 
   // Support tickets

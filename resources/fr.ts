@@ -1064,6 +1064,8 @@ export const fr = buildTable({
   LBL_REPORT_REASON_6: "Ce membre fait de la publicité / de la fraude",
   LBL_REPORT_REASON_7: "Ce membre est mineur",
   BTN_REPORT_USER: "Signaler",
+  REPORT_LEAVE_TEXT: "Ton signalement n'a pas encore été envoyé. Quitter et l'abandonner ?",
+  REPORT_LEAVE_DISCARD: "Abandonner",
   REPORT_USER_NOTIFICATION: "{name} a été signalé(e)",
 
   // Support tickets

@@ -1064,6 +1064,8 @@ export const it = buildTable({
   LBL_REPORT_REASON_6: "L'utente fa pubblicità / truffa",
   LBL_REPORT_REASON_7: "L'utente è minorenne",
   BTN_REPORT_USER: "Segnala",
+  REPORT_LEAVE_TEXT: "La tua segnalazione non è ancora stata inviata. Uscire e scartarla?",
+  REPORT_LEAVE_DISCARD: "Scarta",
   REPORT_USER_NOTIFICATION: "Segnalazione di {name} inviata",
 
   // Support tickets

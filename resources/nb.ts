@@ -1064,6 +1064,8 @@ export const nb = buildTable({
   LBL_REPORT_REASON_6: "Brukeren driver med reklame / svindel",
   LBL_REPORT_REASON_7: "Brukeren er mindreårig",
   BTN_REPORT_USER: "Rapporter",
+  REPORT_LEAVE_TEXT: "Rapporten din er ikke sendt ennå. Vil du gå og forkaste den?",
+  REPORT_LEAVE_DISCARD: "Forkast",
   REPORT_USER_NOTIFICATION: " {name} er rapportert",
 
   // Support tickets

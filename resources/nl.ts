@@ -983,6 +983,8 @@ export const nl = buildTable({
   LBL_REPORT_REASON_6: "Gebruiker maakt reclame / pleegt fraude",
   LBL_REPORT_REASON_7: "Gebruiker is minderjarig",
   BTN_REPORT_USER: "Melden",
+  REPORT_LEAVE_TEXT: "Je melding is nog niet verzonden. Verlaten en weggooien?",
+  REPORT_LEAVE_DISCARD: "Weggooien",
   REPORT_USER_NOTIFICATION: "{name} is gemeld",
   // Support tickets
   SUPPORT_OVERVIEW_TITLE: "Hulp & support tickets",

@@ -983,6 +983,8 @@ export const pl = buildTable({
   LBL_REPORT_REASON_6: "Użytkownik prowadzi reklamę / oszustwo",
   LBL_REPORT_REASON_7: "Użytkownik jest niepełnoletni",
   BTN_REPORT_USER: "Zgłoś",
+  REPORT_LEAVE_TEXT: "Twoje zgłoszenie nie zostało jeszcze wysłane. Wyjść i je odrzucić?",
+  REPORT_LEAVE_DISCARD: "Odrzuć",
   REPORT_USER_NOTIFICATION: "{name} – zgłoszenie wysłane",
   // Support tickets
   SUPPORT_OVERVIEW_TITLE: "Zgłoszenia – pomoc i wsparcie",

@@ -1064,6 +1064,8 @@ export const pt = buildTable({
   LBL_REPORT_REASON_6: "O utilizador faz publicidade / fraude",
   LBL_REPORT_REASON_7: "O utilizador é menor de idade",
   BTN_REPORT_USER: "Denunciar",
+  REPORT_LEAVE_TEXT: "A tua denúncia ainda não foi enviada. Sair e descartá-la?",
+  REPORT_LEAVE_DISCARD: "Descartar",
   REPORT_USER_NOTIFICATION: " {name} foi denunciado",
 
   // Support tickets

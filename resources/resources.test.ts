@@ -85,9 +85,9 @@ const sorted = (values: Iterable<string>) => [...values].sort();
 // ---------------------------------------------------------------------------------------------
 
 describe('resource keys', () => {
-  test('1032 distinct keys, 26 of them named after the free counters', () => {
-    expect(ResourceKeys).toHaveLength(1032);
-    expect(new Set(ResourceKeys).size).toBe(1032);
+  test('1034 distinct keys, 26 of them named after the free counters', () => {
+    expect(ResourceKeys).toHaveLength(1034);
+    expect(new Set(ResourceKeys).size).toBe(1034);
     expect(ResourceKeys.filter((key) => !/^[A-Z0-9_]+$/.test(key))).toHaveLength(26);
   });
 
@@ -99,7 +99,7 @@ describe('resource keys', () => {
     ['chat', 57],
     ['shop', 130],
     ['rewards', 90],
-    ['settings', 127],
+    ['settings', 129],
     ['account', 77],
   ] as const)('the %s family holds %i keys', (group, count) => {
     expect(ResourceKeyGroups[group]).toHaveLength(count);

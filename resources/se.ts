@@ -983,6 +983,8 @@ export const se = buildTable({
   LBL_REPORT_REASON_6: "Användaren gör reklam / bedrägeri",
   LBL_REPORT_REASON_7: "Användaren är minderårig",
   BTN_REPORT_USER: "Anmäl",
+  REPORT_LEAVE_TEXT: "Din anmälan har inte skickats än. Vill du lämna och slänga den?",
+  REPORT_LEAVE_DISCARD: "Släng",
   REPORT_USER_NOTIFICATION: "{name} har anmälts",
   // Support tickets
   SUPPORT_OVERVIEW_TITLE: "Hjälp & support – ärenden",

@@ -5,7 +5,8 @@ import { getUser } from '../../store/user/userSelectors';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 import type { Languages } from './Languages';
-import { deviceLanguage, getDeviceLocaleTag } from './localeCodes';
+import { setDocumentLanguage } from './documentLanguage';
+import { deviceLanguage, getDeviceLocaleTag, languageTagOf } from './localeCodes';
 import { ResourceContext, type ResourceContextValue } from './ResourceContext';
 import { ResourceService, type ResourceTables } from './ResourceService';
 import { isTableLoaded, loadTable } from './tableLoader';
@@ -52,12 +53,16 @@ export function ResourceContextProvider({ children, languages }: ResourceContext
     };
   }, [language, ready]);
 
+  useEffect(() => {
+    if (shownLanguage) setDocumentLanguage(languageTagOf(shownLanguage));
+  }, [shownLanguage]);
+
   const changeLanguage = useCallback(
     (next: Languages) => {
       setLanguage(next);
-      if (loggedIn) void dispatch(UserActionCreator.updateUser({ ...user, language: next }));
+      if (loggedIn) void dispatch(UserActionCreator.updateUser(user.id, { language: next }));
     },
-    [dispatch, loggedIn, user],
+    [dispatch, loggedIn, user.id],
   );
 
   // Computed during render, so every text read below this provider already sees the language.

@@ -125,13 +125,14 @@ describe('ResourceContextProvider', () => {
     expect(requests).toEqual([]);
   });
 
-  it("stores a signed-in member's choice on the server with the whole record", async () => {
+  it("stores a signed-in member's choice on the server, the language alone", async () => {
     const store = renderWithStore();
     await signIn(store, frenchMember);
     await act(async () => change(Languages.SE));
     expect(shown()).toBe('se:Inloggning misslyckades');
     expect(requests).toEqual([
-      { method: 'PATCH', url: 'https://api.test/v1/user', body: expect.objectContaining({ id: 'm1', name: 'Mia', language: 'se' }) },
+      // Nothing else of the held member travels: another device may have changed it since.
+      { method: 'PATCH', url: 'https://api.test/v1/user', body: { language: 'se' } },
     ]);
   });
 });

@@ -12,7 +12,7 @@ const languageByDeviceCode: Readonly<Record<string, Languages>> = {
   sv: Languages.SE,
 };
 
-const localeCodeByLanguage: Readonly<Partial<Record<string, string>>> = {
+const languageTagByLanguage: Readonly<Record<Languages, string>> = {
   [Languages.DE]: 'de',
   [Languages.EN]: 'en',
   [Languages.FR]: 'fr',
@@ -21,7 +21,18 @@ const localeCodeByLanguage: Readonly<Partial<Record<string, string>>> = {
   [Languages.NL]: 'nl',
   [Languages.DK]: 'da',
   [Languages.SE]: 'sv',
+  [Languages.PT]: 'pt',
+  [Languages.ES]: 'es',
+  [Languages.NB]: 'nb',
+  [Languages.FI]: 'fi',
 };
+
+const deviceMapped: ReadonlySet<Languages> = new Set(Object.values(languageByDeviceCode));
+
+/** The language tag of an interface language, as a screen reader reads it ("da" for "dk", "sv" for "se"). */
+export function languageTagOf(language: Languages): string {
+  return languageTagByLanguage[language] ?? 'en';
+}
 
 /** The interface language for a device language code; English for any code without its own entry. */
 export function getCorrectLocaleCode(code: string | null | undefined): Languages {
@@ -30,7 +41,7 @@ export function getCorrectLocaleCode(code: string | null | undefined): Languages
 
 /** The locale code of an interface language; "en" for the languages the device map does not cover. */
 export function getLocaleCodeByLanguage(language: string | null | undefined): string {
-  return (language && localeCodeByLanguage[language]) || 'en';
+  return deviceMapped.has(language as Languages) ? languageTagOf(language as Languages) : 'en';
 }
 
 /** The full tag of the device's first preferred locale, such as "de-DE". */

@@ -156,7 +156,7 @@ describe('a reload of an address', () => {
     ${['menu', 'blockedUsers']}              | ${undefined}                    | ${'/blockedUsers'}               | ${['menu', 'blockedUsers']}
     ${['menu', 'report']}                    | ${{ id: 'm/1', name: 'Mia' }}   | ${'/report/m%2F1/Mia'}           | ${['menu', 'report']}
     ${['menu', 'redeemBonusCode']}           | ${undefined}                    | ${'/bonuscode'}                  | ${['menu', 'redeemBonusCode']}
-    ${['menu', 'selectPaymentMethod']}       | ${{ product: { id: 'p1' } }}    | ${'/selectPaymentMethod'}        | ${['menu', 'purchaseCoins']}
+    ${['menu', 'selectPaymentMethod']}       | ${{ product: { id: 'p1' } }}    | ${'/selectPaymentMethod'}        | ${['menu', 'selectPaymentMethod']}
     ${['menu', 'SpecialOffer']}              | ${{ id: 'p1', duration: 60 }}   | ${'/SpecialOffer'}               | ${['menu', 'purchaseCoins']}
     ${['imageSettings']}                     | ${{ image: { uri: 'file:x' } }} | ${'/imageSettings'}              | ${['home', 'ownProfile']}
     ${['event']}                             | ${{ id: 'e1' }}                 | ${'/event'}                      | ${['home']}
@@ -196,7 +196,7 @@ describe('a reload of an address', () => {
 describe('the link table built from the screen table', () => {
   test('a screen that goes back to its parent adds the address to the parent, and nothing else to it', () => {
     const screens = AppLinking.config!.screens as Record<string, { alias?: string[]; screens?: Record<string, object> }>;
-    expect(screens.menu.screens?.purchaseCoins).toEqual({ path: 'shop', alias: ['selectPaymentMethod', 'SpecialOffer'] });
+    expect(screens.menu.screens?.purchaseCoins).toEqual({ path: 'shop', alias: ['SpecialOffer'] });
     expect(screens.home.screens?.ownProfile).toEqual({ path: 'ownProfile', alias: ['imageSettings'] });
     // The root news feed shares the tab's address: the tab entry stays as it was.
     expect(screens.home.screens?.newsFeed).toEqual({ path: 'newsFeed' });

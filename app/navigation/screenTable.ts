@@ -145,12 +145,8 @@ export const MENU_SCREENS: readonly MenuScreenEntry[] = [
   { name: MenuNavigationPages.SETTINGS, component: 'Settings', options: slideFromRight, path: 'settings' },
   { name: MenuNavigationPages.EMAIL, component: 'EmailSettings', options: slideFromRight, path: 'email_settings' },
   { name: MenuNavigationPages.PAYMENT_CHECKOUT, component: 'PaymentCheckout', options: slideFromRight, path: 'checkout/:uuid' },
-  {
-    name: MenuNavigationPages.SELECT_PAYMENT_METHOD,
-    component: 'SelectPaymentMethod',
-    options: slideFromRight,
-    reloadsTo: [AppNavigationPages.MENU, MenuNavigationPages.PURCHASE_COINS],
-  },
+  // The package travels outside the address; the screen keeps it for the tab's reload.
+  { name: MenuNavigationPages.SELECT_PAYMENT_METHOD, component: 'SelectPaymentMethod', options: slideFromRight, path: 'selectPaymentMethod' },
   { name: MenuNavigationPages.PURCHASE_COINS, component: 'ShopPage', options: slideFromRight, path: 'shop' },
   { name: MenuNavigationPages.PURCHASE_BOOSTER, component: 'TurboBoosterShop', options: slideFromRight, path: 'turbo-booster' },
   { name: MenuNavigationPages.CHANGE_LOCATION, component: 'EditLocation', options: slideFromRight, path: 'search/changeLocation' },

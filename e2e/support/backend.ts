@@ -26,3 +26,11 @@ export async function mailedTokens(request: APIRequestContext, email: string) {
   const answer = await request.get(`/__dev/outbox?email=${encodeURIComponent(email)}`);
   return (await answer.json()).items as { purpose: string; memberId: string; token: string }[];
 }
+
+/** A second device of a member: its own session through the backend's login, beside the browser's. */
+export async function secondDevice(playwright: { request: { newContext(options: { baseURL?: string }): Promise<APIRequestContext> } }, baseURL: string | undefined, member: { email: string; password: string }) {
+  const device = await playwright.request.newContext({ baseURL });
+  const answer = await device.post('/v1/identity/login', { data: { userName: member.email, password: member.password } });
+  if (!answer.ok()) throw new Error(`login failed: ${answer.status()} ${await answer.text()}`);
+  return device;
+}

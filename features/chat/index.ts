@@ -3,7 +3,9 @@ export { ChatOverviewScreen } from './ChatOverviewScreen';
 export { useOpenChatWithMember } from './openChat';
 export {
   useStrangerUserFetchHandler,
+  cachedStrangerUser,
   fetchStrangerUser,
+  forgetStrangerUser,
   updateCache,
   type StrangerUserCacheEntry,
 } from './header/strangerUserCache';

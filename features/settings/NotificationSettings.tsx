@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../app/language/useTranslation';
 import { PageLayout } from '../../ui/layout/PageLayout';
 import { Theme } from '../../ui/theme/Theme';
+import { EMAIL_SCREEN_PUSH_SEED } from './emailScreenPushSeed';
 import { usePushSettings } from './usePushSettings';
 import { InputForm, InputToggle, SettingsPointSwitch } from './widgets/SettingsWidgets';
 
@@ -31,11 +32,11 @@ export function NotificationSettings() {
   );
 }
 
-/** The same switches as rows; the push switch shows whether the server holds this device's token. */
+/** The same switches as rows; on a phone the push switch shows whether the server holds this device's token. */
 export function EmailSettings() {
   const t = useTranslation();
   const navigation = useNavigation();
-  const { pushOn, changePush, emailOn, changeEmail } = usePushSettings('firebaseId', 'email');
+  const { pushOn, changePush, emailOn, changeEmail } = usePushSettings(EMAIL_SCREEN_PUSH_SEED, 'email');
   return (
     <View style={styles.page} testID="screen.email_settings">
     <PageLayout title={t.SETTINGS_NOTIFICATION} onBack={() => navigation.goBack()} contentStyle={styles.content}>

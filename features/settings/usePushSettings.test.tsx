@@ -65,7 +65,7 @@ test('a switch the server never follows is retried a bounded number of times, no
   }
 });
 
-test('the e-mail switch sends the whole member with the new value and shows it once stored', async () => {
+test('the e-mail switch sends the new value alone and shows it once stored', async () => {
   const fetchStub = stubFetch(answers.json({}));
   try {
     const { wrapper } = settingsTestStore({ emailPushPreference: undefined as unknown as boolean, pushPreference: true, firebaseId: TOKEN });
@@ -74,7 +74,7 @@ test('the e-mail switch sends the whole member with the new value and shows it o
     await act(async () => result.current.changeEmail(false));
     await waitFor(() => expect(result.current.emailOn).toBe(false));
     const update = fetchStub.calls.find((c) => c.method === 'PATCH' && c.url.endsWith('/v1/user'));
-    expect(update?.body).toMatchObject({ id: 'member-1', emailPushPreference: false });
+    expect(update?.body).toEqual({ emailPushPreference: false });
   } finally {
     fetchStub.restore();
   }
@@ -87,7 +87,6 @@ describe('each switch changes its own field and leaves the other as it was', () 
     ['e-mail', 'emailPushPreference', false],
     ['e-mail', 'emailPushPreference', true],
   ] as const)('the %s switch writes %s = %s and nothing else', async (name, field, value) => {
-    const other = field === 'pushPreference' ? 'emailPushPreference' : 'pushPreference';
     const fetchStub = stubFetch(serve({ pushPreference: !value, emailPushPreference: !value, firebaseId: value ? '' : TOKEN }));
     try {
       const { wrapper } = settingsTestStore({ pushPreference: !value, emailPushPreference: !value, firebaseId: value ? '' : TOKEN });
@@ -96,7 +95,8 @@ describe('each switch changes its own field and leaves the other as it was', () 
       await waitFor(() => expect(fetchStub.calls.some((c) => c.method === 'PATCH' && c.url.endsWith('/v1/user'))).toBe(true));
       const updates = fetchStub.calls.filter((c) => c.method === 'PATCH' && c.url.endsWith('/v1/user'));
       expect(updates).toHaveLength(1);
-      expect(updates[0].body).toMatchObject({ [field]: value, [other]: !value });
+      // Nothing else of the held member travels: another device may have changed it since.
+      expect(updates[0].body).toEqual({ [field]: value });
     } finally {
       fetchStub.restore();
     }

@@ -92,14 +92,14 @@ export function usePushSettings(seed: PushSwitchSeed, variant: 'notifications' |
     (value: boolean) => {
       setPushOn(value);
       // Kept on the member, so the switch opens where the member left it.
-      if (seed === 'pushPreference') void dispatch(UserActionCreator.updateUser({ ...getUser(store.getState()), pushPreference: value }));
+      if (seed === 'pushPreference') void dispatch(UserActionCreator.updateUser(getUser(store.getState()).id, { pushPreference: value }));
     },
     [dispatch, seed, store],
   );
 
   const changeEmail = useCallback(
     (value: boolean) => {
-      void dispatch(UserActionCreator.updateUser({ ...getUser(store.getState()), emailPushPreference: value }));
+      void dispatch(UserActionCreator.updateUser(getUser(store.getState()).id, { emailPushPreference: value }));
     },
     [dispatch, store],
   );

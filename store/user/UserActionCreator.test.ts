@@ -2,7 +2,6 @@ import type { PlainAction } from '../../core/Action';
 import { Platforms } from '../../models/Platforms';
 import { Countries } from '../../models/Countries';
 import { Genders } from '../../models/traits';
-import { defaultUser } from '../../models/User';
 import { AppReducer } from '../AppReducer';
 import { answers, stubFetch, storeWith } from '../testing/fetchStub';
 
@@ -10,7 +9,6 @@ import { UserActionCreator } from './UserActionCreator';
 import { UserActions } from './UserActions';
 import { testRouteTable, type RouteRow } from '../testing/routeTable';
 
-const member = { ...defaultUser, id: 'm1' };
 const offer = { token: 'tok', freeCoins: 25 };
 const location = { country: Countries.AT, city: 'Wien', zip: '1010', locationId: 'l1' };
 const settings = { searchGender: Genders.MALE, searchMinAge: 20, searchMaxAge: 30, searchDistance: 50 };
@@ -31,7 +29,15 @@ const rows: RouteRow[] = [
     offer,
     UserActions.ACCEPT_DELETION_OFFER,
   ],
-  ['updateUser', () => UserActionCreator.updateUser(member), 'PATCH', '/v1/user', member, member, UserActions.UPDATE_USER],
+  [
+    'updateUser',
+    () => UserActionCreator.updateUser('m1', { description: 'Neu' }),
+    'PATCH',
+    '/v1/user',
+    { description: 'Neu' },
+    { description: 'Neu', id: 'm1' },
+    UserActions.UPDATE_USER,
+  ],
   [
     'completeRegistration',
     () => UserActionCreator.completeRegistration(registration),

@@ -17,6 +17,12 @@ import { UserActions } from './UserActions';
 
 const { User: Routes } = ApiRoutes;
 
+/** Fields of the own record a member changes; everything else stays as the server holds it. */
+export type UserChanges = Partial<Omit<User, 'id'>>;
+
+/** What an update carries to the user slice: the changes and the member they belong to. */
+export type UserUpdate = UserChanges & { id: string };
+
 /** The member's own record: load, change, delete, photos, verification and local coin actions. */
 export class UserActionCreator {
   /** The member the server still holds a session for, loaded after a restore that could not read one. */
@@ -43,14 +49,17 @@ export class UserActionCreator {
     );
   }
 
-  /** Senders pass the whole held member with their changes. */
-  static updateUser(user: User): AsyncAction<User> {
+  /**
+   * Sends only the fields the member changed: a whole record would put back what another device saved since this
+   * one loaded the member. The member's id travels in the parameters alone, so the answer lands on that member.
+   */
+  static updateUser(memberId: string, changes: UserChanges): AsyncAction<UserUpdate> {
     return ActionCreator.createRequestAction(
       UserActions.UPDATE_USER,
       'PATCH',
       () => ApiRoutes.createUrl(Routes.BASE),
-      user,
-      user,
+      changes,
+      { ...changes, id: memberId },
     );
   }
 

@@ -290,12 +290,12 @@ describe('member record', () => {
     expect(after.user).toMatchObject({ coins: 0, freeCoins: 0, balance: 0 });
   });
 
-  test('an update takes the record that was sent, not the answer', () => {
-    const sent = member({ name: 'Neu' });
-    const after = UserReducer(holding(), respond(UserActions.UPDATE_USER_RESPONSE, { name: 'ignored' }, sent));
-    expect(after.user).toEqual(sent);
-    const other = holding();
-    expect(UserReducer(other, respond(UserActions.UPDATE_USER_RESPONSE, {}, { ...sent, id: 'm2' }))).toBe(other);
+  test('an update puts the fields that were sent into the held member and leaves the rest as held', () => {
+    const before = holding();
+    const after = UserReducer(before, respond(UserActions.UPDATE_USER_RESPONSE, { name: 'ignored' }, { id: 'm1', name: 'Neu' }));
+    expect(after.user).toEqual({ ...before.user, name: 'Neu' });
+    expect(UserReducer(before, respond(UserActions.UPDATE_USER_RESPONSE, {}, { id: 'm2', name: 'Neu' }))).toBe(before);
+    expect(UserReducer(before, respond(UserActions.UPDATE_USER_RESPONSE, {}, { name: 'Neu' }))).toBe(before);
   });
 
   test('search settings are merged over the member', () => {

@@ -218,13 +218,13 @@ const signOut: Handler<UserSlice> = (state) => {
  * A whole record of the same member replaces the held one; it can never sign anybody in.
  * The server's own figures settle the undos still in flight: a later failure gives nothing back.
  */
-function replaceSameMember(read: (action: PlainAction) => unknown, fromServer: boolean): Handler<UserSlice> {
+function replaceSameMember(read: (action: PlainAction) => unknown): Handler<UserSlice> {
   return (state, action) => {
     const record = read(action) as { id?: unknown } | undefined;
     if (!state.user || typeof record?.id !== 'string' || record.id !== state.user.id) return state;
     const user = userFromServer(record);
     if (!user) return state;
-    return fromServer ? { ...state, user, undosTaken: [] } : { ...state, user };
+    return { ...state, user, undosTaken: [] };
   };
 }
 
@@ -253,10 +253,14 @@ handlers[RESTORE_CHECK_ACTION] = (state) => (state.user === undefined || typeof 
 handlers[UserActions.DELETE_USER_RESPONSE] = signOut;
 
 handlers[UserActions.GET_USER_REQUEST] = (state) => (state.needsReload ? { ...state, needsReload: false } : state);
-handlers[UserActions.GET_USER_RESPONSE] = replaceSameMember(getResult, true);
-handlers[UserActions.COMPLETE_REGISTRATION_RESPONSE] = replaceSameMember(getResult, true);
-// The senders send the whole held member with their changes; the server's answer is not read.
-handlers[UserActions.UPDATE_USER_RESPONSE] = replaceSameMember(getParams, false);
+handlers[UserActions.GET_USER_RESPONSE] = replaceSameMember(getResult);
+handlers[UserActions.COMPLETE_REGISTRATION_RESPONSE] = replaceSameMember(getResult);
+// The senders send only what they changed; those fields go into the held member of that id.
+handlers[UserActions.UPDATE_USER_RESPONSE] = (state, action) => {
+  const { id, ...changes } = getParams<{ id?: unknown }>(action);
+  if (!state.user || typeof id !== 'string' || id !== state.user.id) return state;
+  return { ...state, user: mergeIntoUser(state.user, changes) };
+};
 handlers[UserActions.UPDATE_SEARCH_SETTINGS_RESPONSE] = onMember((user, action) => mergeIntoUser(user, getParams(action)));
 handlers[NewsFeedActions.READ_ALL_NEWS_FEED_RESPONSE] = onMember((user) => ({
   ...user,

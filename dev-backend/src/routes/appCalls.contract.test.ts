@@ -124,9 +124,12 @@ const calls: [string, Call][] = [
     assert.deepEqual(Object.keys(record).filter((field) => JSON.stringify(read[field]) !== JSON.stringify(record[field])), []);
     const held = app.state.user.user!;
     assert.equal(held.email.toLowerCase(), held.email);
-    // The app patches with its whole held record, balances and all.
-    await responds(app, UserActionCreator.updateUser({ ...held, description: 'Neu hier' }));
+    // The app patches with the changed fields alone; each field left out stays as stored.
+    await responds(app, UserActionCreator.updateUser(held.id, { description: 'Neu hier' }));
     assert.equal(app.state.user.user!.description, 'Neu hier');
+    await responds(app, UserActionCreator.updateUser(held.id, { emailPushPreference: false }));
+    const stored = await responds(app, UserActionCreator.getUser());
+    assert.deepEqual([stored.description, stored.emailPushPreference], ['Neu hier', false]);
     await responds(app, UserActionCreator.updateSearchSettings({ searchGender: 'female', searchMinAge: 20, searchMaxAge: 50, searchDistance: 150 } as any));
     await responds(app, UserActionCreator.changeLocation({ country: 'de', city: 'Hamburg', zip: '20095', locationId: 'loc-20095' } as any));
     assert.equal(app.state.user.user!.city, 'Hamburg');

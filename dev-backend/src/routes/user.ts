@@ -23,8 +23,9 @@ const traitRules = Object.fromEntries((Object.keys(TRAITS) as TraitName[]).map((
 };
 
 /**
- * The fields a member may change with PATCH /v1/user. The app sends its whole member record;
- * everything else in it (balances, counters, premium, verification, e-mail) is ignored.
+ * The fields a member may change with PATCH /v1/user, each taken only when present: the app sends the
+ * fields the member changed, so a field another device saved meanwhile stays. Anything else in a body
+ * (balances, counters, premium, verification, e-mail) is ignored.
  */
 const editableFields = S.object({
   name: S.optional(S.text({ min: 1, max: 30, trim: true })),

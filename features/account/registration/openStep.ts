@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { useKeptRecord } from '../../../app/hooks/useKeptRecord';
 
 import type { LoginStackParamList, RegisterStepParams } from '../navigation/LoginNavigationPages';
 
@@ -22,6 +24,8 @@ export function openStep(navigation: Opener, step: RegistrationStep, params: Reg
  * was left. The fields are those the step hands on; the password is never among them.
  */
 export function useKeptEntries(step: RegistrationStep, entries: RegisterStepParams): void {
-  const text = JSON.stringify(entries);
-  useEffect(() => RegistrationDraft.keepTyped(step, JSON.parse(text) as RegisterStepParams), [step, text]);
+  useKeptRecord(
+    entries,
+    useCallback((kept: RegisterStepParams) => RegistrationDraft.keepTyped(step, kept), [step]),
+  );
 }

@@ -31,11 +31,10 @@ async function write(memberId: string, user: DatingUser): Promise<void> {
 }
 
 /**
- * A member's profile through the device cache. A valid entry spares the request; an expired one is
- * ignored; an entry that cannot be read is dropped and the member fetched again. The log names the
- * member at most, never the cached record.
+ * A member's profile as the device cache holds it, without asking the server: a valid entry; none when it has
+ * expired; an entry that cannot be read is dropped. The log names the member at most, never the cached record.
  */
-export async function fetchStrangerUser(memberId: string): Promise<DatingUser | undefined> {
+export async function cachedStrangerUser(memberId: string): Promise<DatingUser | undefined> {
   const key = cacheKeyOf(memberId);
   let stored: string | null = null;
   try {
@@ -43,23 +42,30 @@ export async function fetchStrangerUser(memberId: string): Promise<DatingUser | 
   } catch (error) {
     Logger.warn('[Chat]', 'Could not read the profile cache', memberId, error);
   }
-  if (stored !== null) {
-    let entry: StrangerUserCacheEntry | undefined;
-    try {
-      entry = readEntry(stored);
-    } catch {
-      entry = undefined;
-    }
-    if (!entry) {
-      Logger.warn('[Chat]', 'Dropping an unreadable cached profile', memberId);
-      await AsyncStorage.removeItem(key).catch(() => undefined);
-    } else if (Date.now() - entry.timestamp > STRANGER_USER_CACHE_TTL_MS) {
-      Logger.debug('[Chat]', 'Cached profile expired', memberId);
-    } else {
-      Logger.debug('[Chat]', 'Using cached user', memberId);
-      return entry.cachedUser;
-    }
+  if (stored === null) return undefined;
+  let entry: StrangerUserCacheEntry | undefined;
+  try {
+    entry = readEntry(stored);
+  } catch {
+    entry = undefined;
   }
+  if (!entry) {
+    Logger.warn('[Chat]', 'Dropping an unreadable cached profile', memberId);
+    await AsyncStorage.removeItem(key).catch(() => undefined);
+    return undefined;
+  }
+  if (Date.now() - entry.timestamp > STRANGER_USER_CACHE_TTL_MS) {
+    Logger.debug('[Chat]', 'Cached profile expired', memberId);
+    return undefined;
+  }
+  Logger.debug('[Chat]', 'Using cached user', memberId);
+  return entry.cachedUser;
+}
+
+/** A member's profile through the device cache: a valid entry spares the request, else the server is asked. */
+export async function fetchStrangerUser(memberId: string): Promise<DatingUser | undefined> {
+  const cached = await cachedStrangerUser(memberId);
+  if (cached) return cached;
   let fetched: DatingUser | undefined;
   try {
     fetched = await DirectInteractionActionCreator.fetchStrangerUser(memberId);
@@ -77,15 +83,20 @@ export async function fetchStrangerUser(memberId: string): Promise<DatingUser | 
   return fetched;
 }
 
+/** Drops a member's entry: a member blocked, or no longer shown by the server, is not shown from the device's copy. */
+export async function forgetStrangerUser(memberId: string): Promise<void> {
+  await AsyncStorage.removeItem(cacheKeyOf(memberId)).catch(() => undefined);
+}
+
 /** Rewrites a member's entry with a profile just loaded from the server. */
 export async function updateCache(memberId: string, user: DatingUser): Promise<void> {
-  await AsyncStorage.removeItem(cacheKeyOf(memberId)).catch(() => undefined);
+  await forgetStrangerUser(memberId);
   await write(memberId, user);
 }
 
-const handler = { fetchStrangerUser, updateCache };
+const handler = { fetchStrangerUser, updateCache, forgetStrangerUser };
 
-/** The partner cache's two operations; the same on every call. */
+/** The partner cache's operations; the same on every call. */
 export function useStrangerUserFetchHandler(): typeof handler {
   return handler;
 }

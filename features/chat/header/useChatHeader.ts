@@ -14,7 +14,7 @@ import { NotificationActionCreator } from '../../../store/notifications/Notifica
 import type { StrangerProfileParams } from '../../../models/navigation/StrangerProfileParams';
 import { askToDeleteChat } from '../shared/askToDeleteChat';
 import { isSucceeded } from '../shared/outcome';
-import { useStrangerUserFetchHandler } from './strangerUserCache';
+import { forgetStrangerUser, useStrangerUserFetchHandler } from './strangerUserCache';
 
 export interface ChatHeaderOptions {
   dialogId: string;
@@ -85,6 +85,8 @@ export function useChatHeader({ dialogId, partnerId, userId, partnerName, isFavo
       snackbar(t.TRY_AGAIN, 'error');
       return;
     }
+    // Nor is the member shown again from the device's copy of the profile.
+    await forgetStrangerUser(partnerId);
     // The block already hides the dialog; a failed delete leaves it blocked and hidden all the same.
     await dispatch(ChatActionCreator.deleteDialog(dialogId));
     snackbar(ResourceService.replace(t.ALERT_BLOCK_USER, { name: partnerName }), 'success');

@@ -13,6 +13,7 @@ import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { useUser } from '../../../store/user/useUser';
 import { checkIsDialogDeactivated } from '../shared/expiry';
+import { forgetStrangerUser } from '../header/strangerUserCache';
 import { getMessagesToDisplay } from './getMessagesToDisplay';
 import { useDialogLookup } from './useDialogLookup';
 
@@ -105,6 +106,7 @@ export function useChatScreen(uuid: string, navigation: ChatScreenNavigation) {
   const partner = dialog.partner ?? { ...emptyDialogPartner, isVerified: false };
   const onBlock = useCallback(async () => {
     await dispatch(LikesActionCreator.blockUser(partner.id, partner.name ?? ''));
+    await forgetStrangerUser(partner.id);
     await dispatch(ChatActionCreator.deleteDialog(dialog.id));
     goBack();
     dispatch(ChatActionCreator.refresh());

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -31,8 +32,9 @@ afterEach(() => {
   jest.mocked(HotOrNotCardActions).mockClear();
 });
 
-function renderProfile(user: DatingUser) {
-  fetch = stubFetch(answers.json({}));
+function renderProfile(user: DatingUser, answer: Parameters<typeof stubFetch>[0] = answers.json({})) {
+  fetch = stubFetch(answer);
+  const store = createTestStore(completeMember());
   renderWithStore(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'previous' }, { name: 'strangerProfile', params: { uuid: user.id, user } }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -40,8 +42,9 @@ function renderProfile(user: DatingUser) {
         <Stack.Screen name="strangerProfile" component={StrangerProfile as never} />
       </Stack.Navigator>
     </NavigationContainer>,
-    createTestStore(completeMember()),
+    store,
   );
+  return { store };
 }
 
 describe('the member profile', () => {
@@ -63,6 +66,14 @@ describe('the member profile', () => {
   ])('the name line carries %s', async (_name, patch, line) => {
     renderProfile(member(patch));
     expect(await screen.findByTestId('strangerProfile.name')).toHaveTextContent(line);
+  });
+
+  test('a like the server refuses is said where the member looks, and the profile stays', async () => {
+    const { store } = renderProfile(member(), (call) => (call.url.includes('/v1/relationship/') ? answers.json({ message: 'not found' }, 404)() : answers.json({})()));
+    fireEvent.press(await screen.findByTestId('strangerProfile.like'));
+    expect(await screen.findByTestId('strangerProfile.error')).toBeTruthy();
+    expect(store.getState().notifications.notifications).toEqual([expect.objectContaining({ message: `${en.ERROR}. ${en.TRY_AGAIN}`, options: { variant: 'error' } })]);
+    expect(screen.getByTestId('strangerProfile.name')).toBeTruthy();
   });
 
   test('a member without a town still shows the pin line, empty', async () => {
@@ -114,11 +125,45 @@ describe('a profile opened by its address alone', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  test('a preview the opener gave stays when the load fails', async () => {
-    renderLoading(notFound, ['previous'], { uuid: 'm-7', previewUser: { id: 'm-7', name: 'Greta', age: 30 } });
+  test('a preview the opener gave stays when the load gets no answer', async () => {
+    renderLoading(answers.network(), ['previous'], { uuid: 'm-7', previewUser: { id: 'm-7', name: 'Greta', age: 30 } });
     expect(await screen.findByTestId('strangerProfile.name')).toHaveTextContent('Greta, 30');
     await screen.findByTestId('strangerProfile.report');
     expect(screen.queryByTestId('screen.previous')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  describe("the device's copy of the member", () => {
+    // The chat area's cache, as the device stores it.
+    const cacheKeyOf = (id: string) => `stranger-user_${id}`;
+    const greta = { ...defaultDatingUser, id: 'm-7', name: 'Greta', age: 30 };
+    beforeEach(async () => {
+      await AsyncStorage.clear();
+      await AsyncStorage.setItem(cacheKeyOf('m-7'), JSON.stringify({ cachedUser: greta, timestamp: Date.now() }));
+    });
+
+    test.each([
+      ['a preview', { uuid: 'm-7', previewUser: greta }],
+      ["the device's copy", { uuid: 'm-7' }],
+    ])('shown from %s, a member the server no longer shows gives way and leaves no copy behind', async (_from, params) => {
+      renderLoading(notFound, ['previous'], params);
+      expect(await screen.findByTestId('screen.previous')).toBeVisible();
+      expect(alert).toHaveBeenCalledWith(en.FAILURE, en.TRY_AGAIN, undefined, undefined);
+      expect(await AsyncStorage.getItem(cacheKeyOf('m-7'))).toBeNull();
+    });
+
+    test('stays when the server cannot be reached', async () => {
+      renderLoading(answers.network(), ['previous'], { uuid: 'm-7' });
+      expect(await screen.findByTestId('strangerProfile.name')).toHaveTextContent('Greta, 30');
+      await screen.findByTestId('strangerProfile.report');
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    test('a block drops it, so the address no longer opens the member from it', async () => {
+      renderLoading((call) => (call.method === 'GET' ? answers.json(greta)() : answers.json({})()), ['previous'], { uuid: 'm-7' });
+      fireEvent.press(await screen.findByTestId('strangerProfile.block'));
+      expect(await screen.findByTestId('screen.homeTabs')).toBeVisible();
+      expect(await AsyncStorage.getItem(cacheKeyOf('m-7'))).toBeNull();
+    });
   });
 });

@@ -9,12 +9,14 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { isResponseOutcome } from '../../../core/Action';
 import type { DatingUser } from '../../../models/DatingUser';
 import { InteractionTypes } from '../../../models/Relation';
+import { createSnackbarKey } from '../../../models/SnackbarNotification';
 import { ChatActionCreator } from '../../../store/chat/ChatActionCreator';
 import { DirectInteractionActionCreator } from '../../../store/direct/DirectInteractionActionCreator';
 import { LikesActionCreator } from '../../../store/likes/LikesActionCreator';
+import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import AlertService from '../../../ui/alert/AlertService';
-import { fetchStrangerUser, updateCache, useOpenChatWithMember } from '../../chat';
+import { cachedStrangerUser, forgetStrangerUser, updateCache, useOpenChatWithMember } from '../../chat';
 import type { StrangerProfileParams } from '../StrangerProfileParams';
 
 import { getUserFromRoute, showsSideActions, stripPhotos } from './getUserFromRoute';
@@ -46,24 +48,40 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
   }, [t]);
   const leaveRef = useRef<() => void>(() => undefined);
 
-  // Once, when first shown: load the member when the opener gave only its id.
+  // Once, when first shown: load the member when the opener gave only its id. The device's copy shows at once,
+  // but the server has the last word: a member it no longer shows (blocked, on this device or another, or gone)
+  // gives way as an unknown address does, rather than a profile whose buttons all fail.
   useEffect(() => {
     const opened = first.current;
     if (opened?.user || !opened?.uuid) return;
+    const id = opened.uuid;
     let live = true;
+    const giveWay = () => {
+      AlertService.alert(texts.current.FAILURE, texts.current.TRY_AGAIN);
+      leaveRef.current();
+    };
     setBusy(true);
-    void fetchStrangerUser(opened.uuid)
-      .then((loaded) => {
-        if (!live) return;
-        if (loaded) setMember(loaded);
-        else if (!opened.previewUser) {
-          // Nothing to show (an unknown id, or no answer): say so and give the screen up for the one under it,
-          // rather than a nameless profile whose buttons act on nobody.
-          AlertService.alert(texts.current.FAILURE, texts.current.TRY_AGAIN);
-          leaveRef.current();
-        }
-      })
-      .finally(() => live && setBusy(false));
+    void (async () => {
+      const cached = await cachedStrangerUser(id);
+      if (!live) return;
+      if (cached) setMember(cached);
+      let loaded: DatingUser | undefined;
+      try {
+        loaded = await DirectInteractionActionCreator.fetchStrangerUser(id);
+      } catch {
+        // No answer: what the opener or the device had stands; with nothing to show the screen gives way.
+        if (live && !cached && !opened.previewUser) giveWay();
+        return;
+      }
+      if (!live) return;
+      if (loaded) {
+        setMember(loaded);
+        await updateCache(id, loaded).catch(() => undefined);
+        return;
+      }
+      await forgetStrangerUser(id);
+      if (live) giveWay();
+    })().finally(() => live && setBusy(false));
     return () => {
       live = false;
     };
@@ -99,6 +117,19 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
     leaveRef.current = () => ((navigation.getState?.()?.routes.length ?? 0) > 1 ? navigation.goBack() : toHomeTabs());
   }, [navigation, toHomeTabs]);
 
+  // A refused action is said where the member looks, not only at the foot of the profile.
+  const notifyFailure = useCallback(
+    () =>
+      dispatch(
+        NotificationActionCreator.enqueueSnackbar({
+          key: createSnackbarKey(),
+          message: `${texts.current.ERROR}. ${texts.current.TRY_AGAIN}`,
+          options: { variant: 'error' },
+        }),
+      ),
+    [dispatch],
+  );
+
   const message = useCallback(() => run(async () => openChatWith(member)), [member, openChatWith, run]);
 
   const like = useCallback(
@@ -109,6 +140,7 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
           const result = await DirectInteractionActionCreator.triggerLikeUser(member.id).catch(() => false as const);
           if (result === false) {
             setFailed(true);
+            notifyFailure();
             return;
           }
           if (typeof result === 'object' && result.didMatch) {
@@ -120,7 +152,7 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
         navigation.goBack();
         HapticFeedbackService.triggerLightImpact();
       }),
-    [member, navigation, params, run],
+    [member, navigation, notifyFailure, params, run],
   );
 
   const dislikeSteps = useCallback(async () => {
@@ -147,6 +179,7 @@ export function useStrangerProfile(navigation: Navigation, params: StrangerProfi
           setFailed(true);
           return;
         }
+        await forgetStrangerUser(member.id);
         await dislikeSteps();
         toHomeTabs();
       }),

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import type { User } from '../../../models/User';
 import { EditProfile } from '../EditProfile';
+import { PROFILE_CHANGES_KEY } from './useEditProfile';
 import { answers, completeMember, createTestStore, renderWithStore, requestLine, stubFetch, type RecordedCall } from '../testing/profileTestHarness';
 import { renderRoute } from '../testing/renderRoute';
 
@@ -17,11 +18,11 @@ const member = completeMember({
   city: 'Berlin',
 });
 
-/** Answers the member load at once; the update waits until the test answers it. */
-function serve() {
+/** Answers the member load at once (with `onServer` over the held member); the update waits until the test answers it. */
+function serve(onServer: Partial<User> = {}) {
   const updates: ((response: Response) => void)[] = [];
   const fetch = stubFetch((call: RecordedCall) => {
-    if (call.method === 'GET') return answers.json(member)();
+    if (call.method === 'GET') return answers.json({ ...member, ...onServer })();
     return new Promise<Response>((resolve) => updates.push(resolve));
   });
   const store = createTestStore(member);
@@ -32,7 +33,7 @@ function serve() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EditProfile', () => {
-  it('saves the nine fields over the held member on leaving, and goes back once the server accepted', async () => {
+  it('saves the changed fields alone on leaving, and goes back once the server accepted', async () => {
     const { fetch, store, updates, patches } = serve();
     fireEvent.changeText(screen.getByTestId('editProfile.description'), 'Morning runs');
     fireEvent.press(screen.getByTestId('editProfile.trait.hair'));
@@ -44,17 +45,8 @@ describe('EditProfile', () => {
     fireEvent.press(screen.getByTestId('page.back'));
     await act(async () => undefined);
     expect(patches().map(requestLine)).toEqual(['PATCH /v1/user']);
-    expect(patches()[0].body).toEqual(
-      expect.objectContaining({
-        id: 'member-1',
-        description: 'Morning runs',
-        hair: 'red',
-        smoker: 'no',
-        bodyHeight: 0,
-        birthdate: '1995-04-02T00:00:00.000Z',
-        city: 'Berlin',
-      }),
-    );
+    // Fields the member left alone are not sent: another device may have saved them since.
+    expect(patches()[0].body).toEqual({ description: 'Morning runs', hair: 'red' });
     expect(screen.getByTestId('screen.editProfile')).toBeTruthy();
     await act(async () => updates[0](answers.json({})()));
     await waitFor(() => expect(screen.getByTestId('screen.previous')).toBeTruthy());
@@ -90,6 +82,74 @@ describe('EditProfile', () => {
   });
 });
 
+describe('EditProfile beside another device', () => {
+  it('shows what the server holds in the fields left alone, and saves the changed ones without putting the rest back', async () => {
+    const { fetch, store, updates, patches } = serve({ description: 'Written on the phone', living: 'alone' as User['living'] });
+    await waitFor(() => expect(screen.getByTestId('editProfile.description')).toHaveProp('value', 'Written on the phone'));
+    fireEvent.press(screen.getByTestId('editProfile.trait.hair'));
+    fireEvent.press(screen.getByTestId('editProfile.option.red'));
+    fireEvent.press(screen.getByTestId('page.back'));
+    await act(async () => undefined);
+    expect(patches()[0].body).toEqual({ hair: 'red' });
+    await act(async () => updates[0](answers.json({})()));
+    expect(store.getState().user.user).toEqual(expect.objectContaining({ description: 'Written on the phone', living: 'alone', hair: 'red' }));
+    fetch.restore();
+  });
+});
+
+describe('EditProfile kept for a reload of the tab', () => {
+  const held = new Map<string, string>();
+  const tab = {
+    getItem: (key: string) => held.get(key) ?? null,
+    setItem: (key: string, value: string) => void held.set(key, value),
+    removeItem: (key: string) => void held.delete(key),
+  };
+  beforeEach(() => {
+    held.clear();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: tab, configurable: true });
+  });
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  it('a screen opened anew in the tab shows what was typed and not saved, over what the server holds', async () => {
+    const first = serve({ description: 'Server text' });
+    fireEvent.changeText(screen.getByTestId('editProfile.description'), 'Typed, not saved');
+    fireEvent.press(screen.getByTestId('editProfile.trait.hair'));
+    fireEvent.press(screen.getByTestId('editProfile.option.red'));
+    expect(JSON.parse(held.get(PROFILE_CHANGES_KEY) ?? 'null')).toEqual({ memberId: 'member-1', changes: { description: 'Typed, not saved', hair: 'red' } });
+    first.fetch.restore();
+    // A reload tears the page down without unmounting anything: the kept record is what the next page finds.
+    const kept = held.get(PROFILE_CHANGES_KEY);
+    screen.unmount();
+    held.set(PROFILE_CHANGES_KEY, kept!);
+
+    const again = serve({ description: 'Server text' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('editProfile.description')).toHaveProp('value', 'Typed, not saved');
+    expect(screen.getByTestId('editProfile.trait.hair')).toHaveTextContent(/Red/i);
+    fireEvent.press(screen.getByTestId('page.back'));
+    await act(async () => undefined);
+    expect(again.patches()[0].body).toEqual({ description: 'Typed, not saved', hair: 'red' });
+    await act(async () => again.updates[0](answers.json({})()));
+    await waitFor(() => expect(screen.getByTestId('screen.previous')).toBeTruthy());
+    expect(held.has(PROFILE_CHANGES_KEY)).toBe(false);
+    again.fetch.restore();
+  });
+
+  it("another member's kept changes, or a screen left without saving, leave nothing behind", async () => {
+    held.set(PROFILE_CHANGES_KEY, JSON.stringify({ memberId: 'someone-else', changes: { description: 'Not yours' } }));
+    const { fetch } = serve();
+    await act(async () => undefined);
+    expect(screen.getByTestId('editProfile.description')).toHaveProp('value', 'Hi');
+    fireEvent.changeText(screen.getByTestId('editProfile.description'), 'Dropped');
+    expect(held.has(PROFILE_CHANGES_KEY)).toBe(true);
+    screen.unmount();
+    expect(held.has(PROFILE_CHANGES_KEY)).toBe(false);
+    fetch.restore();
+  });
+});
+
 describe('EditProfile left without its back arrow', () => {
   const Stack = createStackNavigator();
   const Previous = () => <View testID="screen.previous" />;
@@ -120,7 +180,7 @@ describe('EditProfile left without its back arrow', () => {
     act(() => leave(navigation));
     await waitFor(() => expect(screen.getByTestId('screen.previous')).toBeTruthy());
     expect(patches().map(requestLine)).toEqual(['PATCH /v1/user']);
-    expect(patches()[0].body).toEqual(expect.objectContaining({ description: 'Left by the browser', city: 'Berlin' }));
+    expect(patches()[0].body).toEqual({ description: 'Left by the browser' });
     fetch.restore();
   });
 

@@ -1,8 +1,9 @@
 import type { User } from '../../../models/User';
+import type { UserChanges } from '../../../store/user/UserActionCreator';
 import { USER_DEFAULT_DATE } from '../../../models/User';
 import type { BodyJewelryTraits, EyeTraits, HairTraits, LivingTraits, RelationshipTraits, SmokerTraits } from '../../../models/traits';
 
-/** What the editing screen changes; every other field of the member travels as the store holds it. */
+/** The fields the editing screen shows and changes. */
 export interface ProfileEdits {
   birthdate: Date;
   smoker?: SmokerTraits;
@@ -18,12 +19,14 @@ export interface ProfileEdits {
 
 export type TraitField = 'smoker' | 'relationship' | 'eyes' | 'jewelry' | 'hair' | 'living';
 
+const TRAIT_FIELDS: readonly TraitField[] = ['smoker', 'relationship', 'eyes', 'jewelry', 'hair', 'living'];
+
 function dateOf(iso: string | null | undefined): Date {
   const date = iso ? new Date(iso) : undefined;
   return date && !Number.isNaN(date.getTime()) ? date : new Date(USER_DEFAULT_DATE.getTime());
 }
 
-/** The edit state of a member record, taken once when the screen opens. */
+/** The editing fields of a member record. */
 export function editsOf(member: Partial<User> | undefined): ProfileEdits {
   return {
     birthdate: dateOf(member?.birthdate),
@@ -38,18 +41,44 @@ export function editsOf(member: Partial<User> | undefined): ProfileEdits {
   };
 }
 
-/** The record to save: the member as held now with the nine edited fields in place. */
-export function savedRecord(held: User, edits: ProfileEdits): User {
-  return {
-    ...held,
-    smoker: edits.smoker,
-    relationship: edits.relationship,
-    eyes: edits.eyes,
-    bodyHeight: Number(edits.bodyHeight),
-    jewelry: edits.jewelry,
-    hair: edits.hair,
-    living: edits.living,
-    birthdate: edits.birthdate.toISOString(),
-    description: edits.description,
-  };
+/** What the member changed on the screen; every field not in it follows the member as the server holds it. */
+export type ProfileChanges = Partial<ProfileEdits>;
+
+/** The screen's fields: the member's own values, with the member's changes over them. */
+export function shownEdits(member: Partial<User> | undefined, changes: ProfileChanges): ProfileEdits {
+  return { ...editsOf(member), ...changes };
+}
+
+/**
+ * The body of the save: the changed fields alone, in the server's form. A field the member left alone is not
+ * sent, so a description or trait saved on another device since this one loaded the member stays as saved.
+ */
+export function savedChanges(changes: ProfileChanges): UserChanges {
+  const saved: UserChanges = {};
+  for (const field of TRAIT_FIELDS) if (field in changes) Object.assign(saved, { [field]: changes[field] });
+  if (changes.bodyHeight !== undefined) saved.bodyHeight = Number(changes.bodyHeight);
+  if (changes.birthdate !== undefined) saved.birthdate = changes.birthdate.toISOString();
+  if (changes.description !== undefined) saved.description = changes.description;
+  return saved;
+}
+
+/** The changes kept for a reload of the tab: the member they belong to and the changed fields in the server's form. */
+export interface KeptProfileChanges {
+  memberId: string;
+  changes: UserChanges;
+}
+
+/** The changes a kept record holds for `memberId`; none for another member's record or one that cannot be read. */
+export function keptChangesOf(kept: unknown, memberId: string): ProfileChanges {
+  if (!kept || typeof kept !== 'object') return {};
+  const record = kept as Partial<KeptProfileChanges>;
+  if (record.memberId !== memberId || !memberId || !record.changes || typeof record.changes !== 'object') return {};
+  const stored = record.changes as Record<string, unknown>;
+  const changes: ProfileChanges = {};
+  for (const field of TRAIT_FIELDS) if (typeof stored[field] === 'string') Object.assign(changes, { [field]: stored[field] });
+  if (typeof stored.bodyHeight === 'number' && Number.isFinite(stored.bodyHeight)) changes.bodyHeight = stored.bodyHeight;
+  if (typeof stored.description === 'string') changes.description = stored.description;
+  const birthdate = typeof stored.birthdate === 'string' ? new Date(stored.birthdate) : undefined;
+  if (birthdate && !Number.isNaN(birthdate.getTime())) changes.birthdate = birthdate;
+  return changes;
 }

@@ -1,23 +1,27 @@
-import { CommonActions, useNavigation, useRoute, type NavigationAction, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useKeptRecord } from '../../../app/hooks/useKeptRecord';
 import { useTranslation } from '../../../app/language/useTranslation';
-import type { AppNavigationPages } from '../../../app/navigation/AppNavigationPages';
-import type { RootStackParamList } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../app/store/hooks';
-import type { User } from '../../../models/User';
+import { readTabRecord, writeTabRecord } from '../../../core/tabStorage';
 import { UserActionCreator } from '../../../store/user/UserActionCreator';
 import { getUser } from '../../../store/user/userSelectors';
 import { isAccepted, useSnackbar } from '../shared/useServerCall';
 
-import { editsOf, savedRecord, type ProfileEdits, type TraitField } from './profileEdits';
+import { keptChangesOf, savedChanges, shownEdits, type KeptProfileChanges, type ProfileChanges, type ProfileEdits, type TraitField } from './profileEdits';
 
 export type TraitPicker = { field: TraitField; title: string };
 
-/** Sends the edited record; true once the server has accepted it. */
-export async function saveProfile(dispatch: AppDispatch, held: User, edits: ProfileEdits): Promise<boolean> {
-  return isAccepted(await dispatch(UserActionCreator.updateUser(savedRecord(held, edits))));
+/** Where the browser tab keeps the editor's unsaved changes, so that a reload of the page finds them. */
+export const PROFILE_CHANGES_KEY = 'lumvo.profileEdits';
+
+/** Sends the member's changes alone; true once the server has accepted them. */
+export async function saveProfile(dispatch: AppDispatch, memberId: string, changes: ProfileChanges): Promise<boolean> {
+  return isAccepted(await dispatch(UserActionCreator.updateUser(memberId, savedChanges(changes))));
 }
+
+const keepChanges = (kept: KeptProfileChanges | undefined) => writeTabRecord(PROFILE_CHANGES_KEY, kept);
 
 /** State and save of the profile editing screen. */
 export function useEditProfile() {
@@ -25,10 +29,11 @@ export function useEditProfile() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const notify = useSnackbar();
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof AppNavigationPages.EDIT_PROFILE>>();
   const held = useAppSelector(getUser);
-  // A page reloaded on web keeps the route but not the record handed over: the held one stands in.
-  const [edits, setEdits] = useState<ProfileEdits>(() => editsOf(params?.id ? params : held));
+  // Only what the member changed is the screen's own; every other field follows the held member, which the
+  // reload below brings up to the server's copy. A reloaded tab finds the changes it had not saved.
+  const [changes, setChanges] = useState<ProfileChanges>(() => keptChangesOf(readTabRecord(PROFILE_CHANGES_KEY), held.id));
+  const edits = useMemo(() => shownEdits(held, changes), [held, changes]);
   const [picker, setPicker] = useState<TraitPicker | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
@@ -36,27 +41,30 @@ export function useEditProfile() {
   const saved = useRef(false);
 
   useEffect(() => {
-    // Fresh figures for the base of the saved record; the fields keep what the member sees.
+    // The server's copy for the fields the member leaves alone.
     void dispatch(UserActionCreator.getUser());
   }, [dispatch]);
 
-  const heldRef = useRef(held);
-  useEffect(() => {
-    heldRef.current = held;
-  }, [held]);
+  const memberId = held.id;
+  useKeptRecord<KeptProfileChanges | undefined>(
+    Object.keys(changes).length === 0 ? undefined : { memberId, changes: savedChanges(changes) },
+    keepChanges,
+  );
+  // Left without a save (the session ended, the stack was reset): the changes go with the screen.
+  useEffect(() => () => keepChanges(undefined), []);
 
-  const editsRef = useRef(edits);
+  const changesRef = useRef(changes);
   useEffect(() => {
-    editsRef.current = edits;
-  }, [edits]);
+    changesRef.current = changes;
+  }, [changes]);
 
   const change = useCallback(<K extends keyof ProfileEdits>(field: K, value: ProfileEdits[K]) => {
-    setEdits((current) => ({ ...current, [field]: value }));
+    setChanges((current) => ({ ...current, [field]: value }));
   }, []);
 
   const setTrait = useCallback((field: TraitField, value: string) => {
     // The picker offers only the values of the field's own table.
-    setEdits((current) => ({ ...current, [field]: value as ProfileEdits[TraitField] }));
+    setChanges((current) => ({ ...current, [field]: value as ProfileEdits[TraitField] }));
   }, []);
 
   const saveAndLeave = useCallback(
@@ -64,16 +72,17 @@ export function useEditProfile() {
       if (sending.current) return;
       sending.current = true;
       setSaving(true);
-      const accepted = await saveProfile(dispatch, heldRef.current, editsRef.current);
+      const accepted = await saveProfile(dispatch, memberId, changesRef.current);
       sending.current = false;
       setSaving(false);
       // Away only once the server has the profile; otherwise the member stays with every edit kept.
       if (accepted) {
         saved.current = true;
+        keepChanges(undefined);
         navigation.dispatch(leave);
       } else notify(t.ALERT_UPDATE_PROFILE_FAILED, 'error');
     },
-    [dispatch, navigation, notify, t],
+    [dispatch, memberId, navigation, notify, t],
   );
 
   // Every way out saves as the back arrow does: the browser's Back and the system back included.

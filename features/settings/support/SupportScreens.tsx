@@ -1,6 +1,6 @@
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ResourceService } from '../../../app/language/ResourceService';
@@ -12,6 +12,7 @@ import { CustomerTicketTypes, CustomerTicketTypeTranslations, formatTicketState,
 import type { ResourceKey } from '../../../resources/keys';
 import { SupportActionCreator } from '../../../store/support/SupportActionCreator';
 import { useUser } from '../../../store/user/useUser';
+import { AlertService } from '../../../ui/alert/AlertService';
 import { Button } from '../../../ui/button/Button';
 import { Icon } from '../../../ui/button/Icon';
 import { EmptyState } from '../../../ui/display/EmptyState';
@@ -210,11 +211,34 @@ export function ReportModal() {
   const { id, name } = useRoute<ReportRoute>().params;
   const [reason, setReason] = useState<string>('1');
   const [text, setText] = useState('');
+  // Set once the report is on its way, or the member chose to drop what was written: the leave then passes.
+  const leaving = useRef(false);
   const report = () => {
     const title = t[reasonKey(reason)];
     void dispatch(SupportActionCreator.createTicket({ title, type: CustomerTicketTypes.ReportUser, relatedResourceId: id, description: text }, name));
+    leaving.current = true;
     navigation.goBack();
   };
+  // Every way out (the arrow, the browser's Back, the system back) asks before a typed text is lost.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || text.trim() === '') return;
+        event.preventDefault();
+        AlertService.alert(t.ARE_YOU_SURE_TITLE, t.REPORT_LEAVE_TEXT, [
+          { text: t.CANCEL, style: 'cancel' },
+          {
+            text: t.REPORT_LEAVE_DISCARD,
+            style: 'destructive',
+            onPress: () => {
+              leaving.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ]);
+      }),
+    [navigation, t, text],
+  );
   return (
     <View style={styles.page} testID="screen.report">
       <PageLayout title={t.LBL_REPORT_TITLE} onBack={() => navigation.goBack()} contentStyle={styles.content}>

@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
@@ -8,6 +8,7 @@ import { useTranslation } from '../../../app/language/useTranslation';
 import { generateAppLink } from '../../../app/navigation/generateAppLink';
 import MenuNavigationPages from '../../../app/navigation/MenuNavigationPages';
 import type { MenuStackParamList } from '../../../app/navigation/navigationTypes';
+import type { DisplayShopProduct } from '../../../models/Product';
 import { LoadingIndicator } from '../../../ui/modal/LoadingIndicator';
 import { PageLayout } from '../../../ui/layout/PageLayout';
 import { Theme } from '../../../ui/theme/Theme';
@@ -17,6 +18,7 @@ import { noFlex } from '../../../ui/theme/noFlex';
 import { CoinCard } from '../coins/CoinCard';
 import { ShopPaymentMethodsIcons } from './logos/ShopPaymentMethodsIcons';
 import { PaymentMethodCard } from './PaymentMethodCard';
+import { selectedProduct } from './keptSelection';
 import { checkIsAppPayPalPaymentMethod } from './paymentMethods';
 import { useSelectPaymentMethod } from './useSelectPaymentMethod';
 
@@ -34,11 +36,23 @@ const styles = StyleSheet.create({
 
 type Route = RouteProp<MenuStackParamList, typeof MenuNavigationPages.SELECT_PAYMENT_METHOD>;
 
-/** The chosen package and the methods it can be paid with; a press starts that method's payment. */
+/**
+ * The chosen package and the methods it can be paid with. A reload of the page shows the package the tab kept;
+ * a tab that kept none goes to the coin shop, where a package is chosen.
+ */
 export function SelectPaymentMethod({ route }: { route: Route }) {
+  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
+  const [product] = useState(() => selectedProduct(route.params?.product));
+  useEffect(() => {
+    if (!product) navigation.replace(MenuNavigationPages.PURCHASE_COINS);
+  }, [navigation, product]);
+  return product ? <PaymentMethodSelection product={product} /> : null;
+}
+
+/** The package and its payment methods; a press starts that method's payment. */
+function PaymentMethodSelection({ product }: { product: DisplayShopProduct }) {
   const t = useTranslation();
   const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
-  const product = route.params.product;
   const redirectUrl = useMemo(() => generateAppLink('checkout/:uuid'), []);
   const onSuccess = useCallback(
     (uuid: string) => navigation.navigate(MenuNavigationPages.PAYMENT_CHECKOUT, { uuid }),

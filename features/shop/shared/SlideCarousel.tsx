@@ -21,7 +21,8 @@ export interface CarouselBadge {
 const BADGE_OVERHANG = 20;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A mouse drag over the slides (which move by themselves) selects none of their captions.
+  root: { flex: 1, userSelect: 'none' },
   strip: { flexGrow: 0 },
   content: { alignItems: 'center' },
   slide: { alignItems: 'center' },
