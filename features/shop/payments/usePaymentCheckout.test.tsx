@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { watchNetworkReturn } from '../../../app/chat/networkReturn';
+import { watchNetworkChanges } from '../../../app/chat/networkChanges';
 import { completeMember, createTestStore } from '../../../app/navigation/testing/appTestHarness';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import { captureLogsInEachTest } from '../../../core/testing/logCapture';
@@ -10,7 +10,7 @@ import { TransactionStates, type PaymentTransaction } from '../../../models/Paym
 import { answers, stubFetch } from '../../../store/testing/fetchStub';
 import { checkoutView, forgetReportedCheckouts, reportCompletedCheckout, UNANSWERED_CHECK_PAUSES_MS, usePaymentCheckout } from './usePaymentCheckout';
 
-jest.mock('../../../app/chat/networkReturn', () => ({ watchNetworkReturn: jest.fn() }));
+jest.mock('../../../app/chat/networkChanges', () => ({ watchNetworkChanges: jest.fn() }));
 jest.mock('../../../app/platform/inAppBrowser', () => ({ InAppBrowser: { close: jest.fn(async () => undefined) } }));
 
 captureLogsInEachTest();
@@ -59,8 +59,8 @@ describe('completed purchases in tracking', () => {
 describe('a check that got no answer', () => {
   let connectionBack: () => void = () => undefined;
   const stopWatching = jest.fn();
-  jest.mocked(watchNetworkReturn).mockImplementation((onBack) => {
-    connectionBack = onBack;
+  jest.mocked(watchNetworkChanges).mockImplementation(({ back }) => {
+    connectionBack = back;
     return stopWatching;
   });
   jest.spyOn(UserTrackingService, 'trackCheckoutComplete').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { watchNetworkReturn } from '../../../app/chat/networkReturn';
+import { watchNetworkChanges } from '../../../app/chat/networkChanges';
 import { InAppBrowser } from '../../../app/platform/inAppBrowser';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import { Logger } from '../../../core/Logger';
@@ -81,7 +81,7 @@ export function usePaymentCheckout(uuid: string | undefined) {
         if (!active) return;
         setUnanswered(true);
         setVerifying(false);
-        stopWatching ??= watchNetworkReturn(() => void check());
+        stopWatching ??= watchNetworkChanges({ lost: () => undefined, back: () => void check() });
         const wait = UNANSWERED_CHECK_PAUSES_MS[retries];
         retries += 1;
         if (wait !== undefined) pause = setTimeout(() => void check(), wait);
