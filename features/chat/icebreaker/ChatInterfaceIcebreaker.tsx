@@ -15,10 +15,12 @@ import type { RootStackParamList } from '../../../app/navigation/navigationTypes
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { ChatDialog } from '../../../models/Chat';
 import type { Icebreaker } from '../../../models/Icebreaker';
+import { createSnackbarKey } from '../../../models/SnackbarNotification';
 import { PriceConfig } from '../../../models/PriceConfig';
 import type { User } from '../../../models/User';
 import { getConnectionState } from '../../../store/chat/chatSelectors';
 import { DatingActionCreator } from '../../../store/nearby/DatingActionCreator';
+import { NotificationActionCreator } from '../../../store/notifications/NotificationActionCreator';
 import { getIcebreakers } from '../../../store/shop/shopSelectors';
 import Surface from '../../../ui/button/Surface';
 import Avatar from '../../../ui/display/Avatar';
@@ -27,6 +29,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { ChatInput } from '../input/ChatInput';
+import { isSucceeded } from '../shared/outcome';
 import { shuffleArray } from '../shared/shuffleArray';
 import { icebreakerText } from '../../../app/language/icebreakerText';
 
@@ -75,7 +78,12 @@ export function ChatInterfaceIcebreaker({ user, dialog }: ChatInterfaceIcebreake
   }, []);
 
   const send = async (icebreakerId: string) => {
-    await dispatch(DatingActionCreator.sendIcebreakerText({ icebreakerId, relatedUserId: partner?.id ?? '' }));
+    const answer = await dispatch(DatingActionCreator.sendIcebreakerText({ icebreakerId, relatedUserId: partner?.id ?? '' }));
+    // A refused send is said, and the invitation stays: no dialog came of it.
+    if (!isSucceeded(answer)) {
+      dispatch(NotificationActionCreator.enqueueSnackbar({ key: createSnackbarKey(), message: `${t.ERROR}. ${t.TRY_AGAIN}`, options: { variant: 'error' } }));
+      return;
+    }
     // The server's dialog arrives under the partner's id; the screen finds it there.
     if (partner?.id) navigation.setParams({ uuid: partner.id });
   };
