@@ -1,6 +1,7 @@
 import type { AsyncAction, PlainAction } from '../../core/Action';
 import { ActionCreator } from '../../core/ActionCreator';
 import { ApiRoutes } from '../../core/ApiRoutes';
+import type { RequestOptions } from '../../core/HttpClient';
 import type { User } from '../../models/User';
 import type {
   ChangeLocationRequest,
@@ -16,6 +17,9 @@ import type {
 import { UserActions } from './UserActions';
 
 const { User: Routes } = ApiRoutes;
+
+/** A photo upload: answered busy, it was not read, and goes again after the wait the server asks for. */
+const UPLOAD: RequestOptions = { retryWhenBusy: true };
 
 /** The member's own record: load, change, delete, photos, verification and local coin actions. */
 export class UserActionCreator {
@@ -107,6 +111,7 @@ export class UserActionCreator {
       () => ApiRoutes.createUrl(Routes.Image),
       request,
       request,
+      UPLOAD,
     );
   }
 
@@ -126,6 +131,8 @@ export class UserActionCreator {
       'PUT',
       () => ApiRoutes.createUrl(Routes.Image),
       request,
+      undefined,
+      UPLOAD,
     );
   }
 
