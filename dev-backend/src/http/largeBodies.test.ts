@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
-import { chunk, clientAddress, loginHead, rawRequest } from '../testing/rawHttp';
+import { chunk, clientAddress, loginHead, rawRequest, type RawRequest } from '../testing/rawHttp';
 import { LARGE_BODIES_WAITING, LARGE_BODY_BYTES, LARGE_BODY_BYTES_AT_ONCE, RETRY_AFTER_SECONDS } from './largeBodies';
 
 let backend: RunningBackend;
@@ -22,7 +22,17 @@ const QUARTER = LARGE_BODY_BYTES_AT_ONCE / 4;
  * comes from a client of its own unless told, so no client's share of the room is what stops it.
  */
 let nextClient = 0;
-const startedLogin = (length: number, client = (nextClient += 1)) => rawRequest(backend.url, `${loginHead(backend.url, length)}{"userName":"`, clientAddress(client));
+const opened: RawRequest[] = [];
+const startedLogin = async (length: number, client = (nextClient += 1)) => {
+  const login = await rawRequest(backend.url, `${loginHead(backend.url, length)}{"userName":"`, clientAddress(client));
+  opened.push(login);
+  return login;
+};
+// A test that fails leaves no room held for the next.
+afterEach(async () => {
+  opened.splice(0).forEach(({ socket }) => socket.destroy());
+  await settle();
+});
 
 /** Answers on other connections: by then the server has read the started logins' headers. */
 async function settle(): Promise<void> {

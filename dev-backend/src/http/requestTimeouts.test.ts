@@ -23,7 +23,7 @@ describe('a body in progress, on a clock of its own', () => {
     ['a 10 MB photo at 50 KB/s', 10 * MB, steady(50 * KB), false, 'whole'],
     ['a 10 MB picture as base64 (13.3 MB) at 50 KB/s', 13.34 * MB, steady(50 * KB), false, 'whole'],
     ['a 10 MB picture as base64 at 50 KB/s that stalls for 29 s five times (tunnels)', 13.34 * MB, (s: number) => (s < 300 && s % 60 >= 31 ? 0 : 50 * KB), false, 'whole'],
-    ['a 10 MB picture as base64 at 50 KB/s that stalls once for 40 s (a lift)', 13.34 * MB, pausing(50 * KB, 100, 40), false, 'whole'],
+    ['a 10 MB picture as base64 at 50 KB/s that stalls once for 40 s (a lift)', 13.34 * MB, pausing(50 * KB, 55, 40), false, 'whole'],
     ['a 10 MB picture as base64 at 50 KB/s that stalls for 40 s at its start, while others wait', 13.34 * MB, pausing(50 * KB, 0, 40), true, 'whole'],
     ['a 10 MB picture as base64 at 50 KB/s that stalls for 85 s', 13.34 * MB, pausing(50 * KB, 100, 85), false, 'whole'],
     ['a 512 KB body at 1,100 B/s', 512 * KB, steady(1100), false, 'whole'],
@@ -85,10 +85,13 @@ describe('a trickled body against the server', () => {
     await new TestClient(backend.url).call('GET', '/v1/configuration');
     assert.equal(honest.answer(), '');
 
-    clock.advance(REQUEST_TIMEOUTS.rateWindowMs);
+    // The rate is read over the last 90 s.
+    clock.advance(90_000);
     assert.ok(REQUEST_TIMEOUTS.rateWindowMs < REQUEST_TIMEOUTS.requestMs);
     for (const answer of await Promise.all(trickles.map(({ closed }) => closed))) {
       assert.match(answer, /^HTTP\/1\.1 408 /);
+      // Whatever of the body is still to come is not read: the connection ends with the answer.
+      assert.match(answer, /\r\nconnection: close\r\n/i);
       assert.ok(isErrorInfo(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))));
     }
     assert.match(await honest.answered, /^HTTP\/1\.1 400 /);

@@ -5,6 +5,7 @@ import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
 import { ManualClock } from '../testing/manualClock';
 import { jpegOf } from '../testing/pictures';
+import { REQUEST_TIMEOUTS } from './requestTimeouts';
 import { clientAddress, loginHead, rawRequest, type RawRequest } from '../testing/rawHttp';
 import { TEST_PASSWORD } from '../testing/registration';
 
@@ -61,6 +62,66 @@ describe('a photo waiting in the upload line', () => {
       photo.socket.destroy();
     });
   }
+});
+
+/** Moves the clock on in steps of 10 s, each after what `step` sends has reached the server. */
+async function stepsOf(count: number, step: () => void): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    step();
+    await settle(2);
+    clock.advance(10_000);
+  }
+  await settle(2);
+}
+
+describe('the time a body has', () => {
+  test('starts when it is read: one that waited 300 s in line still has 600 s to arrive', { timeout: 60_000 }, async () => {
+    // Four clients' 10 MB bodies hold the room, each on its way at 5 KB/s.
+    const holders = await Promise.all([41, 42, 43, 44].map((n) => begun(10 * MB, n)));
+    await settle();
+    const length = 1_300_000;
+    const waiting = await begun(length, 45);
+    await stepsOf(30, () => holders.forEach(({ socket }) => socket.write('x'.repeat(50_000))));
+    assert.deepEqual([waiting, ...holders].map(statusOf), [undefined, undefined, undefined, undefined, undefined]);
+    holders.forEach(({ socket }) => socket.destroy());
+    await settle();
+    // 400 s at 3 KB/s, 700 s after its headers.
+    await stepsOf(40, () => waiting.socket.write('x'.repeat(30_000)));
+    assert.equal(statusOf(waiting), undefined);
+    waiting.socket.write(`${'x'.repeat(length - 13 - 40 * 30_000 - 2)}"}`);
+    await waiting.answered;
+    assert.equal(statusOf(waiting), '400');
+    waiting.socket.destroy();
+  });
+});
+
+describe('a wait in line', () => {
+  let short: RunningBackend;
+  const shortClock = new ManualClock();
+  before(async () => {
+    short = await startTestBackend({ clock: shortClock, requestTimeouts: { ...REQUEST_TIMEOUTS, lineMs: 120_000 } });
+  });
+  after(() => short.close());
+
+  test('longer than its bound is answered 503 with Retry-After, unread, and the connection closed', { timeout: 20_000 }, async () => {
+    const start = (length: number, client: number) => rawRequest(short.url, `${loginHead(short.url, length)}{"userName":"`, clientAddress(client));
+    const holders = await Promise.all([51, 52, 53, 54].map((n) => start(10 * MB, n)));
+    const waiting = await start(MB, 55);
+    const round = () => new TestClient(short.url).call('GET', '/v1/configuration');
+    for (let seconds = 0; seconds < 110; seconds += 10) {
+      holders.forEach(({ socket }) => socket.write('x'.repeat(50_000)));
+      await round();
+      await round();
+      shortClock.advance(10_000);
+    }
+    await round();
+    assert.equal(waiting.answer(), '');
+    shortClock.advance(10_000);
+    const answer = await waiting.closed;
+    assert.match(answer, /^HTTP\/1\.1 503 [^]*\r\nretry-after: 5\r\n/i);
+    assert.match(answer, /\r\nconnection: close\r\n/i);
+    holders.forEach(({ socket }) => socket.destroy());
+  });
 });
 
 describe('trickling clients', () => {
