@@ -100,8 +100,8 @@ const MAX_UNSENT_BYTES = 4_000_000;
 const MAX_UNSENT_BYTES_TOTAL = 64_000_000;
 
 /**
- * The connection to cut when unread answers pass a bound: the largest of the member whose connections hold the most
- * together. Connections that each hold a little but add up for their member go before a member that holds less
+ * The connection to cut when a member's unread answers pass its bound: the largest of the member whose connections
+ * hold the most together. Connections that each hold a little but add up for their member go before a member that holds less
  * than that, whatever one of its answers weighs.
  */
 export function largestHolder<C extends { memberId: string; unsent: number }>(connections: Iterable<C>): C | undefined {
