@@ -18,13 +18,15 @@ describe('a body in progress, on a clock of its own', () => {
   /** Once a second for the first `seconds` from `from` on, nothing comes. */
   const pausing = (perSecond: number, from: number, seconds: number) => (s: number) => (s >= from && s < from + seconds ? 0 : perSecond);
   // The bounds written out: 1 KB/s over the last 90 s, 600 s from when the body is read; a body holding upload
-  // room while others wait must bring a quarter of the pace its length needs, judged from 60 s on.
+  // room while others wait must bring a quarter of the pace its length needs, judged from 30 s on.
   for (const [name, length, bytesAt, othersWait, outcome] of [
     ['a 10 MB photo at 50 KB/s', 10 * MB, steady(50 * KB), false, 'whole'],
     ['a 10 MB picture as base64 (13.3 MB) at 50 KB/s', 13.34 * MB, steady(50 * KB), false, 'whole'],
     ['a 10 MB picture as base64 at 50 KB/s that stalls for 29 s five times (tunnels)', 13.34 * MB, (s: number) => (s < 300 && s % 60 >= 31 ? 0 : 50 * KB), false, 'whole'],
     ['a 10 MB picture as base64 at 50 KB/s that stalls once for 40 s (a lift)', 13.34 * MB, pausing(50 * KB, 55, 40), false, 'whole'],
-    ['a 10 MB picture as base64 at 50 KB/s that stalls for 40 s at its start, while others wait', 13.34 * MB, pausing(50 * KB, 0, 40), true, 'whole'],
+    ['a 10 MB picture as base64 at 50 KB/s that stalls for 20 s at its start, while others wait', 13.34 * MB, pausing(50 * KB, 0, 20), true, 'whole'],
+    ['a 10 MB picture as base64 at 50 KB/s that stalls for 40 s after 20 s, while others wait', 13.34 * MB, pausing(50 * KB, 20, 40), true, 'whole'],
+    ['a 10 MB picture as base64 that sends nothing for its first 40 s, while others wait', 13.34 * MB, pausing(50 * KB, 0, 40), true, 'slow at 30 s'],
     ['a 10 MB picture as base64 at 50 KB/s that stalls for 85 s', 13.34 * MB, pausing(50 * KB, 100, 85), false, 'whole'],
     ['a 512 KB body at 1,100 B/s', 512 * KB, steady(1100), false, 'whole'],
     ['a 1 MB body at 800 B/s', MB, steady(800), false, 'slow at 90 s'],
@@ -33,9 +35,10 @@ describe('a body in progress, on a clock of its own', () => {
     ['a 100-byte body of which 60 bytes come', 100, (s: number) => (s === 0 ? 60 : 0), false, 'slow at 90 s'],
     ['a chunked body that stops after 10 KB', undefined, (s: number) => (s === 0 ? 10 * KB : 0), false, 'slow at 90 s'],
     ['a 16 MB body just over 1 KB/s', 16 * MB, steady(2 * KB), false, 'late at 600 s'],
-    ['a 16 MB body at 1,100 B/s while others wait', 16 * MB, steady(1100), true, 'slow at 60 s'],
+    ['a 16 MB body at 1,100 B/s while others wait', 16 * MB, steady(1100), true, 'slow at 30 s'],
+    ['a 16 MB body at 1,100 B/s, alone', 16 * MB, steady(1100), false, 'late at 600 s'],
     ['a 16 MB body at 8 KB/s while others wait (a quarter of its pace: 6.8 KB/s)', 16 * MB, steady(8 * KB), true, 'late at 600 s'],
-    ['a 16 MB body at 6 KB/s while others wait', 16 * MB, steady(6 * KB), true, 'slow at 60 s'],
+    ['a 16 MB body at 6 KB/s while others wait', 16 * MB, steady(6 * KB), true, 'slow at 30 s'],
   ] as const) {
     test(`${name}: ${outcome}`, () => {
       const clock = new ManualClock();

@@ -24,12 +24,12 @@ export const REQUEST_TIMEOUTS: RequestTimeouts = Object.freeze({ requestMs: 600_
 /** The rate's window is read at this many steps, so a body that falls under it is ended within a step of doing so. */
 const WINDOW_STEPS = 9;
 /**
- * A large body holds upload room by its declared length. When others wait for room, one that brings less than this
- * share of the pace its length needs to arrive within the request's bound gives its room up, once it has been read
- * for long enough that a stall at its start does not decide.
+ * A large body holds upload room by its declared length. When others wait for room, one that has brought less than
+ * this share of the pace its length needs to arrive within the request's bound, over all the time it has been read,
+ * gives its room up, from half a minute on: a body that started on its way keeps it through a later stall.
  */
 const PACE_SHARE = 1 / 4;
-const PACE_GRACE_MS = 60_000;
+const PACE_GRACE_MS = 30_000;
 
 export interface BodyWatch {
   arrived(bytes: number): void;
