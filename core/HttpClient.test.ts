@@ -68,3 +68,73 @@ describe('a GET fetched ahead', () => {
     await expect(HttpClient.get(URL_A)).rejects.toThrow('offline');
   });
 });
+
+describe('a call answered busy', () => {
+  const URL_UPLOAD = 'https://api.test/v1/user/image';
+  /** The server's answers in turn; the last one stands for every call after it. */
+  const answering = (...answers: (() => Response)[]) => {
+    global.fetch = jest.fn(async (url: RequestInfo | URL) => {
+      calls.push(String(url));
+      return answers[Math.min(calls.length, answers.length) - 1]();
+    }) as never;
+  };
+  const busy = (retryAfter?: string) => () => new Response('{}', { status: 503, headers: retryAfter === undefined ? {} : { 'Retry-After': retryAfter } });
+  const ok = () => new Response('{}', { status: 200 });
+  const upload = (options: Parameters<typeof HttpClient.put>[2] = { retryWhenBusy: true }) => HttpClient.put(URL_UPLOAD, { image: 'B64' }, options);
+
+  beforeEach(() => jest.useFakeTimers());
+
+  test('is sent again once its Retry-After has passed, not before, and the answer then stands', async () => {
+    answering(busy('5'), ok);
+    const answer = upload();
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(calls).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveLength(2);
+    expect((await answer).status).toBe(200);
+    // The same body went again.
+    expect((global.fetch as jest.Mock).mock.calls[1][1].body).toBe(JSON.stringify({ image: 'B64' }));
+  });
+
+  test('is sent at most three times more: then the busy answer stands', async () => {
+    answering(busy('5'));
+    const answer = upload();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect((await answer).status).toBe(503);
+    expect(calls).toHaveLength(4);
+  });
+
+  test('with a date as its Retry-After, waits until then', async () => {
+    jest.setSystemTime(new Date('2030-01-01T12:00:00Z'));
+    answering(busy('Tue, 01 Jan 2030 12:00:10 GMT'), ok);
+    const answer = upload();
+    await jest.advanceTimersByTimeAsync(9_000);
+    expect(calls).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect((await answer).status).toBe(200);
+  });
+
+  test.each([
+    ['without a Retry-After', busy(), { retryWhenBusy: true }],
+    ['with a Retry-After of more than a minute', busy('61'), { retryWhenBusy: true }],
+    ['on a call that does not ask for it', busy('5'), {}],
+  ] as const)('is not sent again %s', async (_case, answer, options) => {
+    answering(answer, ok);
+    const response = upload(options);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect((await response).status).toBe(503);
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a cancelled caller stops waiting, and nothing is sent again', async () => {
+    answering(busy('5'), ok);
+    const controller = new AbortController();
+    const answer = upload({ retryWhenBusy: true, signal: controller.signal });
+    const failed = expect(answer).rejects.toThrow('screen left');
+    await jest.advanceTimersByTimeAsync(1_000);
+    controller.abort(new Error('screen left'));
+    await failed;
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -3,6 +3,50 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestOptions {
   signal?: AbortSignal;
   headers?: Record<string, string>;
+  /**
+   * Sends the call again, up to `BUSY_RETRIES` times, when the server answers 503 with `Retry-After`: it was too
+   * busy to read the call (an upload, whose body it had no room for), so nothing of it was done.
+   */
+  retryWhenBusy?: boolean;
+}
+
+/** How often a call answered busy is sent again before the busy answer stands. */
+export const BUSY_RETRIES = 3;
+/** A longer `Retry-After` than this is not waited for: the busy answer stands at once. */
+const LONGEST_RETRY_AFTER_MS = 60_000;
+
+/** The wait a busy answer asks for, in seconds or as a date; none when it asks for none or for too long. */
+function retryAfterMs(response: Response): number | undefined {
+  if (response.status !== 503) return undefined;
+  const value = response.headers.get('retry-after')?.trim();
+  if (!value) return undefined;
+  const ms = /^\d+$/.test(value) ? Number(value) * 1000 : Date.parse(value) - Date.now();
+  if (Number.isNaN(ms) || ms > LONGEST_RETRY_AFTER_MS) return undefined;
+  return Math.max(0, ms);
+}
+
+function pause(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(signal.reason);
+    const stop = () => {
+      clearTimeout(timer);
+      reject(signal?.reason);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', stop, { once: true });
+  });
+}
+
+async function sendRetryingBusy(send: () => Promise<Response>, signal: AbortSignal | undefined): Promise<Response> {
+  for (let retries = 0; ; retries++) {
+    const response = await send();
+    const wait = retries < BUSY_RETRIES ? retryAfterMs(response) : undefined;
+    if (wait === undefined) return response;
+    await pause(wait, signal);
+  }
 }
 
 function encodeBody(body: unknown, headers: Record<string, string>): BodyInit | undefined {
@@ -44,13 +88,9 @@ function takeAhead(url: string, options: RequestOptions | undefined): Promise<Re
 export const HttpClient = {
   request(method: HttpMethod, url: string, body?: unknown, options: RequestOptions = {}): Promise<Response> {
     const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
-    return fetch(url, {
-      method,
-      headers,
-      body: encodeBody(body, headers),
-      credentials: 'include',
-      signal: options.signal,
-    });
+    const encoded = encodeBody(body, headers);
+    const send = () => fetch(url, { method, headers, body: encoded, credentials: 'include', signal: options.signal });
+    return options.retryWhenBusy ? sendRetryingBusy(send, options.signal) : send();
   },
   get(url: string, options?: RequestOptions) {
     return takeAhead(url, options) ?? HttpClient.request('GET', url, undefined, options);

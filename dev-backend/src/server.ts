@@ -95,14 +95,14 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     logger: options.logRequests ? { level: 'info', redact: ['req.headers.cookie', 'req.headers.authorization'] } : false,
     bodyLimit: 16 * 1024 * 1024,
     // Node's own bound, for requests the timeouts below do not watch; theirs comes first and answers an ErrorInfo.
-    requestTimeout: options.requestTimeouts.requestMs + options.requestTimeouts.rateWindowMs,
+    requestTimeout: options.requestTimeouts.lineMs + options.requestTimeouts.requestMs + options.requestTimeouts.rateWindowMs,
   });
-  boundConnectionsPerClient(app.server, options.connectionsPerClient);
+  boundConnectionsPerClient(app, options.connectionsPerClient);
   acceptJsonBodies(app);
   await installStandardHeaders(app);
   refuseForeignHosts(app, () => options.port, options.allowedHosts);
-  boundLargeBodies(app);
-  boundRequestTimes(app, options.requestTimeouts, options.clock);
+  const uploadRoom = boundLargeBodies(app, options.clock, options.requestTimeouts.lineMs);
+  boundRequestTimes(app, options.requestTimeouts, options.clock, uploadRoom.othersWaitFor);
   await app.register(fastifyCookie);
   decorateRequests(app);
   if (webRoot) await registerWebApp(app, webRoot, { serveSourceMaps: options.testMode });

@@ -1,6 +1,7 @@
 import type { AsyncAction, PlainAction } from '../../core/Action';
 import { ActionCreator } from '../../core/ActionCreator';
 import { ApiRoutes } from '../../core/ApiRoutes';
+import type { RequestOptions } from '../../core/HttpClient';
 import type {
   AppleLoginRequest,
   AppleRegisterRequest,
@@ -15,9 +16,12 @@ import { AuthenticationActions } from './AuthenticationActions';
 
 const { Identity } = ApiRoutes;
 
-function post(type: string, path: () => string, body?: unknown): AsyncAction {
-  return ActionCreator.createRequestAction(type, 'POST', path, body);
+function post(type: string, path: () => string, body?: unknown, options?: RequestOptions): AsyncAction {
+  return ActionCreator.createRequestAction(type, 'POST', path, body, undefined, options);
 }
+
+/** A body with a picture: answered busy, it was not read, and goes again after the wait the server asks for. */
+const UPLOAD: RequestOptions = { retryWhenBusy: true };
 
 /** Identity operations of the backend and the plain actions that steer the session. */
 export class AuthenticationActionCreator {
@@ -44,7 +48,7 @@ export class AuthenticationActionCreator {
   }
 
   static register(body: RegisterRequest): AsyncAction {
-    return post(AuthenticationActions.SUBMIT_REGISTER, () => ApiRoutes.createUrl(Identity.Register), body);
+    return post(AuthenticationActions.SUBMIT_REGISTER, () => ApiRoutes.createUrl(Identity.Register), body, UPLOAD);
   }
 
   static changePassword<P = unknown>(params: P, body: unknown): AsyncAction<P> {

@@ -141,6 +141,8 @@ export class ChatActionCreator {
       () => ApiRoutes.createUrl(ApiRoutes.Chat.SendImage(dialogId)),
       { message, image, cost },
       { dialogId },
+      // Answered busy, the picture was not read (nothing charged): it goes again after the wait the server asks for.
+      { retryWhenBusy: true },
     );
   }
 

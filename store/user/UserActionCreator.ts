@@ -1,6 +1,7 @@
 import type { AsyncAction, PlainAction } from '../../core/Action';
 import { ActionCreator } from '../../core/ActionCreator';
 import { ApiRoutes } from '../../core/ApiRoutes';
+import type { RequestOptions } from '../../core/HttpClient';
 import type { User } from '../../models/User';
 import type {
   ChangeLocationRequest,
@@ -22,6 +23,9 @@ export type UserChanges = Partial<Omit<User, 'id'>>;
 
 /** What an update carries to the user slice: the changes and the member they belong to. */
 export type UserUpdate = UserChanges & { id: string };
+
+/** A photo upload: answered busy, it was not read, and goes again after the wait the server asks for. */
+const UPLOAD: RequestOptions = { retryWhenBusy: true };
 
 /** The member's own record: load, change, delete, photos, verification and local coin actions. */
 export class UserActionCreator {
@@ -116,6 +120,7 @@ export class UserActionCreator {
       () => ApiRoutes.createUrl(Routes.Image),
       request,
       request,
+      UPLOAD,
     );
   }
 
@@ -135,6 +140,8 @@ export class UserActionCreator {
       'PUT',
       () => ApiRoutes.createUrl(Routes.Image),
       request,
+      undefined,
+      UPLOAD,
     );
   }
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from '../server';
 import { startTestBackend, TestClient } from '../testing/harness';
-import { chunk, clientAddress, loginHead, rawRequest } from '../testing/rawHttp';
+import { chunk, clientAddress, loginHead, rawRequest, type RawRequest } from '../testing/rawHttp';
 import { LARGE_BODIES_WAITING, LARGE_BODY_BYTES, LARGE_BODY_BYTES_AT_ONCE, RETRY_AFTER_SECONDS } from './largeBodies';
 
 let backend: RunningBackend;
@@ -22,7 +22,17 @@ const QUARTER = LARGE_BODY_BYTES_AT_ONCE / 4;
  * comes from a client of its own unless told, so no client's share of the room is what stops it.
  */
 let nextClient = 0;
-const startedLogin = (length: number, client = (nextClient += 1)) => rawRequest(backend.url, `${loginHead(backend.url, length)}{"userName":"`, clientAddress(client));
+const opened: RawRequest[] = [];
+const startedLogin = async (length: number, client = (nextClient += 1)) => {
+  const login = await rawRequest(backend.url, `${loginHead(backend.url, length)}{"userName":"`, clientAddress(client));
+  opened.push(login);
+  return login;
+};
+// A test that fails leaves no room held for the next.
+afterEach(async () => {
+  opened.splice(0).forEach(({ socket }) => socket.destroy());
+  await settle();
+});
 
 /** Answers on other connections: by then the server has read the started logins' headers. */
 async function settle(): Promise<void> {
@@ -62,13 +72,13 @@ test('past the bytes in flight and the bodies waiting for room, a large body is 
   assert.equal((await largeLogin()).status, 400);
 });
 
-test('one client takes at most half the room and half the line: the rest is answered busy, and another client’s body goes at once', { timeout: 20_000 }, async () => {
+test('one client takes at most half the room, and once it holds its share no place in line: the rest is answered busy, and another client’s body goes at once', { timeout: 20_000 }, async () => {
   const greedy = await Promise.all(Array.from({ length: 4 + LARGE_BODIES_WAITING }, () => startedLogin(QUARTER, 100)));
-  // Two bodies hold its 20 MB and four wait; the other six are answered 503 without being read.
-  while (greedy.filter(({ answer }) => answer() !== '').length < 6) await settle();
+  // Two bodies hold its 20 MB; the other ten are answered 503 without being read.
+  while (greedy.filter(({ answer }) => answer() !== '').length < 10) await settle();
   await settle();
   const answered = greedy.map(({ answer }) => answer()).filter((text) => text !== '');
-  assert.equal(answered.length, 6);
+  assert.equal(answered.length, 10);
   for (const text of answered) assert.match(text, /^HTTP\/1\.1 503 /);
   // Another client finds the other half of the room free.
   const other = await startedLogin(QUARTER, 101);
@@ -76,6 +86,64 @@ test('one client takes at most half the room and half the line: the rest is answ
   assert.match(await other.answered, /^HTTP\/1\.1 400 /);
   greedy.forEach(({ socket }) => socket.destroy());
   await settle();
+});
+
+test('a client that holds no room takes at most half the line', { timeout: 20_000 }, async () => {
+  const holders = await Promise.all(Array.from({ length: 4 }, () => startedLogin(QUARTER)));
+  const waiting = await Promise.all(Array.from({ length: 6 }, () => startedLogin(QUARTER, 102)));
+  while (waiting.filter(({ answer }) => answer() !== '').length < 2) await settle();
+  await settle();
+  // Four wait; the two past them are answered busy, and another client still finds a place.
+  assert.deepEqual(waiting.map(({ answer }) => answer().slice(0, 12)).sort(), ['', '', '', '', 'HTTP/1.1 503', 'HTTP/1.1 503']);
+  const other = await startedLogin(QUARTER, 103);
+  await settle();
+  assert.equal(other.answer(), '');
+  [...holders, ...waiting, other].forEach(({ socket }) => socket.destroy());
+  await settle();
+});
+
+describe('freed room', () => {
+  const MB = 1024 * 1024;
+  /** A login of `length` whose body is all sent at once: it is read as soon as it has room. */
+  const wholeLogin = async (length: number, client: number) => {
+    const login = await startedLogin(length, client);
+    login.socket.write(`${'x'.repeat(length - 15)}"}`);
+    return login;
+  };
+  const answered = async (requests: { answer(): string }[], count: number) => {
+    for (let turn = 0; turn < 30 && requests.filter(({ answer }) => answer() !== '').length < count; turn++) await settle();
+    await settle();
+    return requests.map(({ answer }) => /^HTTP\/1\.1 (\d+)/.exec(answer())?.[1] ?? 'waiting');
+  };
+
+  test('goes past a body its own client’s share holds back, to the next that fits', { timeout: 20_000 }, async () => {
+    // 16 + 16 + 2 MB held; a client that holds none waits with two bodies of 12 MB, one that holds 2 MB with 4 MB.
+    const first = await startedLogin(16 * MB, 110);
+    const held = [await startedLogin(16 * MB, 111), await startedLogin(2 * MB, 112)];
+    await settle();
+    const shared = [await startedLogin(12 * MB, 113), await startedLogin(12 * MB, 113)];
+    const small = await wholeLogin(4 * MB, 112);
+    assert.deepEqual(await answered([...shared, small], 0), ['waiting', 'waiting', 'waiting']);
+    // 16 MB freed: the first 12 MB body goes; its twin would pass its client's 20 MB and waits; the 4 MB body fits.
+    first.socket.destroy();
+    assert.deepEqual(await answered([...shared, small], 1), ['waiting', 'waiting', '400']);
+    [...held, ...shared, small].forEach(({ socket }) => socket.destroy());
+    await settle();
+  });
+
+  test('goes to a client that holds none before one that holds some, whichever came first', { timeout: 20_000 }, async () => {
+    const first = await startedLogin(4 * MB, 120);
+    const held = [await startedLogin(16 * MB, 121), await startedLogin(16 * MB, 122), await startedLogin(4 * MB, 123)];
+    await settle();
+    const holdsSome = await wholeLogin(4 * MB, 123);
+    await settle();
+    const holdsNone = await wholeLogin(4 * MB, 124);
+    assert.deepEqual(await answered([holdsSome, holdsNone], 0), ['waiting', 'waiting']);
+    first.socket.destroy();
+    assert.deepEqual(await answered([holdsSome, holdsNone], 1), ['waiting', '400']);
+    [...held, holdsSome, holdsNone].forEach(({ socket }) => socket.destroy());
+    await settle();
+  });
 });
 
 describe('a body without a length', () => {

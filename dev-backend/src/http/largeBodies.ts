@@ -1,6 +1,7 @@
 import { errorCodes, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { tapBody } from './bodyTap';
+import type { Clock } from './clock';
 import { ApiError } from './errors';
 
 /** Bodies from this size on are pictures, in practice: ten megabytes of base64 at most. */
@@ -28,10 +29,17 @@ interface Waiting {
   admit: (booking: Booking) => void;
 }
 
+/** A place in the line: the room once it is given, and a way to leave the line before. */
+interface Place {
+  room: Promise<Booking>;
+  leave(): void;
+}
+
 /**
  * Room for a number of bytes, handed out in the order it was asked for; a bounded line waits for it. One client (one
- * address) holds at most half the room and half the line: what it cannot take is answered busy, while the rest
- * stays for others.
+ * address) holds at most half the room and half the line, and a client that holds room waits only for what its
+ * share still takes: what it cannot take is answered busy, while the rest stays for others. Freed room goes to
+ * the clients that hold none before those that hold some.
  */
 class BytePool {
   private used = 0;
@@ -46,19 +54,37 @@ class BytePool {
   ) {}
 
   /** Room for a body of known length, now or after a wait in line; undefined when the line (or its client's part of it) is full. */
-  take(client: string, bytes: number): Promise<Booking> | undefined {
+  take(client: string, bytes: number): Place | undefined {
     const amount = Math.min(bytes, this.capacity);
     const booking = this.takeNow(client, amount);
-    if (booking) return Promise.resolve(booking);
-    if (this.waiting.length >= this.maxWaiting || (this.clients.get(client)?.waiting ?? 0) >= this.clientWaiting) return undefined;
+    if (booking) return { room: Promise.resolve(booking), leave: () => undefined };
+    const held = this.clients.get(client);
+    if (this.waiting.length >= this.maxWaiting || (held?.waiting ?? 0) >= this.clientWaiting || (held && !this.withinShare(client, amount))) return undefined;
     this.heldBy(client).waiting += 1;
-    return new Promise((admit) => this.waiting.push({ client, bytes: amount, admit }));
+    let waiter: Waiting | undefined;
+    const room = new Promise<Booking>((admit) => this.waiting.push((waiter = { client, bytes: amount, admit })));
+    return {
+      room,
+      leave: () => {
+        const at = this.waiting.indexOf(waiter!);
+        if (at < 0) return;
+        this.waiting.splice(at, 1);
+        this.heldBy(client).waiting -= 1;
+        this.forgetIfIdle(client);
+        this.admitWaiting();
+      },
+    };
   }
 
   /** Room now or never: a body that fits still goes behind one that waits for room. */
   takeNow(client: string, bytes: number): Booking | undefined {
     if (this.waiting.some((next) => this.withinShare(next.client, next.bytes)) || !this.fits(client, bytes)) return undefined;
     return this.book(client, bytes);
+  }
+
+  /** Whether bodies of other clients wait for room. */
+  othersWait(client: string): boolean {
+    return this.waiting.some((next) => next.client !== client);
   }
 
   private heldBy(client: string): { bytes: number; waiting: number } {
@@ -107,16 +133,24 @@ class BytePool {
     };
   }
 
-  /** Admits the line in order; a body whose client holds its share already is passed over, not waited for. */
+  /**
+   * The body the line gives room to next: the first of a client that holds none, else the first whose client's
+   * share takes it; a body its own client's share holds back is passed over, not waited for. -1 when there is none.
+   */
+  private nextInLine(): number {
+    let first = -1;
+    for (let at = 0; at < this.waiting.length; at++) {
+      const { client, bytes } = this.waiting[at];
+      if (!this.clients.get(client)?.bytes) return at;
+      if (first < 0 && this.withinShare(client, bytes)) first = at;
+    }
+    return first;
+  }
+
+  /** Admits the line in its order while the next body fits. */
   private admitWaiting(): void {
-    for (let at = 0; at < this.waiting.length; ) {
-      const next = this.waiting[at];
-      if (!this.withinShare(next.client, next.bytes)) {
-        at += 1;
-        continue;
-      }
-      if (this.used + next.bytes > this.capacity) return;
-      this.waiting.splice(at, 1);
+    for (let at = this.nextInLine(); at >= 0 && this.used + this.waiting[at].bytes <= this.capacity; at = this.nextInLine()) {
+      const [next] = this.waiting.splice(at, 1);
       this.heldBy(next.client).waiting -= 1;
       next.admit(this.book(next.client, next.bytes));
     }
@@ -158,33 +192,70 @@ function bookAsItArrives(pool: BytePool, request: FastifyRequest, reply: Fastify
   }
 }
 
+/** What the request timeouts ask of the upload room. */
+export interface LargeBodyRoom {
+  /** For a request whose body holds room, whether bodies of other clients wait for room meanwhile. */
+  othersWaitFor(request: FastifyRequest): (() => boolean) | undefined;
+}
+
 /**
  * A hundred pictures uploaded at once would be a gigabyte of bodies held, parsed and collected together, and the
  * garbage collector's pauses alone would stall every other client. A large body is read only once the bytes in
  * flight leave room for it; until then its connection is not read at all, and past a short line of such waiting
- * bodies the answer is 503 with `Retry-After`. The room is given back when the answer has gone (or the client has).
+ * bodies, or after `lineMs` in it, the answer is 503 with `Retry-After`. The room is given back when the answer has
+ * gone (or the client has).
  */
 export function boundLargeBodies(
   app: FastifyInstance,
+  clock: Clock,
+  lineMs: number,
   { bytesAtOnce = LARGE_BODY_BYTES_AT_ONCE, waiting = LARGE_BODIES_WAITING, bodyLimit = app.initialConfig.bodyLimit ?? LARGE_BODY_BYTES_AT_ONCE } = {},
-): void {
+): LargeBodyRoom {
   const pool = new BytePool(bytesAtOnce, waiting);
+  const holding = new WeakSet<FastifyRequest>();
   app.addHook('preParsing', async (request, reply, payload) => {
     const declared = request.headers['content-length'];
     if (declared === undefined) return request.headers['transfer-encoding'] ? bookAsItArrives(pool, request, reply, payload, bodyLimit) : payload;
     const length = Number(declared);
     if (!(length >= LARGE_BODY_BYTES)) return payload;
-    const room = pool.take(request.ip, length);
-    if (!room) throw refuseBusy(reply);
-    // A client that leaves while it waits gives its room back as soon as it gets it.
+    const place = pool.take(request.ip, length);
+    if (!place) throw refuseBusy(reply);
+    // A client that leaves, or waits too long, gives its place up; one that leaves after it got room gives that back.
     let closed = false;
     let booking: Booking | undefined;
+    let settled = false;
+    let settle: (booked: Booking | undefined) => void = () => undefined;
+    const room = new Promise<Booking | undefined>((resolve) => {
+      settle = (booked) => {
+        if (settled) booked?.release();
+        else resolve(booked);
+        settled = true;
+      };
+    });
+    const giveUp = () => {
+      place.leave();
+      settle(undefined);
+    };
+    const stopWaiting = clock.timer(giveUp, lineMs);
+    void place.room.then(settle);
     reply.raw.once('close', () => {
       closed = true;
+      giveUp();
       booking?.release();
     });
     booking = await room;
-    if (closed) booking.release();
+    stopWaiting();
+    if (closed) {
+      booking?.release();
+      return payload;
+    }
+    // What is left of a body that waited too long is not read.
+    if (!booking) {
+      reply.header('connection', 'close');
+      throw refuseBusy(reply);
+    }
+    holding.add(request);
     return payload;
   });
+  return { othersWaitFor: (request) => (holding.has(request) ? () => pool.othersWait(request.ip) : undefined) };
 }

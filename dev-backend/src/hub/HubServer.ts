@@ -46,6 +46,8 @@ interface Connection {
   cancelHandshakeTimer?: () => void;
   /** The bytes last seen waiting in the connection's send buffer, counted in the process's total. */
   unsent: number;
+  /** When the client was last seen reading: a count of looks at the send buffers, so it orders the connections. */
+  readAt: number;
   /** Since when, and how many of, the connection's records have been refused in a row for want of allowance. */
   refusedSince?: number;
   refused: number;
@@ -99,8 +101,8 @@ const MAX_UNSENT_BYTES = 4_000_000;
 const MAX_UNSENT_BYTES_TOTAL = 64_000_000;
 
 /**
- * The connection to cut when unread answers pass a bound: the largest of the member whose connections hold the most
- * together. Connections that each hold a little but add up for their member go before a member that holds less
+ * The connection to cut when a member's unread answers pass its bound: the largest of the member whose connections
+ * hold the most together. Connections that each hold a little but add up for their member go before a member that holds less
  * than that, whatever one of its answers weighs.
  */
 export function largestHolder<C extends { memberId: string; unsent: number }>(connections: Iterable<C>): C | undefined {
@@ -117,6 +119,20 @@ export function largestHolder<C extends { memberId: string; unsent: number }>(co
 }
 
 /**
+ * The connection to cut when unread answers pass the process's bound: the one whose client has gone longest
+ * without reading, so members that read, however slowly, keep theirs while those that stopped fill the bound. Of
+ * those seen reading last at the same look, the one holding the most.
+ */
+export function longestUnread<C extends { unsent: number; readAt: number }>(connections: Iterable<C>): C | undefined {
+  let chosen: C | undefined;
+  for (const connection of connections) {
+    if (connection.unsent === 0) continue;
+    if (!chosen || connection.readAt < chosen.readAt || (connection.readAt === chosen.readAt && connection.unsent > chosen.unsent)) chosen = connection;
+  }
+  return chosen;
+}
+
+/**
  * A SignalR hub over WebSocket: answers negotiation, takes the upgrade on the hub path, and keys
  * every connection to the member of the session cookie it arrived with.
  */
@@ -128,6 +144,8 @@ export class HubServer {
   private readonly shares = new Map<string, MemberShare>();
   /** The sum of every connection's `unsent`. */
   private unsentTotal = 0;
+  /** Looks at the send buffers so far: a connection's `readAt` is the look that last saw its client read. */
+  private looks = 0;
   private pingTimer?: ReturnType<typeof setInterval>;
 
   constructor(
@@ -164,6 +182,8 @@ export class HubServer {
 
   attach(server: Server): void {
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      // Answered already: a connection past its client's bound.
+      if (socket.writableEnded) return;
       // A client that resets mid-upgrade must not take the process with it.
       socket.on('error', () => socket.destroy());
       try {
@@ -226,6 +246,7 @@ export class HubServer {
       handshaken: false,
       buffer: new RecordBuffer(MAX_PENDING_RECORD),
       unsent: 0,
+      readAt: 0,
       refused: 0,
     };
     connection.cancelHandshakeTimer = (this.options.clock ?? systemClock).timer(() => {
@@ -260,13 +281,19 @@ export class HubServer {
     const { socket } = connection;
     if (socket.readyState !== socket.OPEN) return 0;
     const text = encode(message);
+    const before = this.noteUnsent(connection);
     socket.send(text);
+    // What the send added is expected in the buffer; less than that there means the client read meanwhile.
+    connection.unsent = before + Buffer.byteLength(text);
+    this.unsentTotal += connection.unsent - before;
     this.boundUnsent(connection.share);
     return text.length;
   }
 
   private noteUnsent(connection: Connection): number {
     const now = connection.socket.bufferedAmount;
+    this.looks += 1;
+    if (now < connection.unsent || now === 0) connection.readAt = this.looks;
     this.unsentTotal += now - connection.unsent;
     connection.unsent = now;
     return now;
@@ -286,7 +313,7 @@ export class HubServer {
     const totalLimit = this.options.maxUnsentBytesTotal ?? MAX_UNSENT_BYTES_TOTAL;
     if (this.unsentTotal <= totalLimit) return;
     for (const connection of this.connections) this.noteUnsent(connection);
-    while (this.connections.size > 0 && this.unsentTotal > totalLimit) this.cut(largestHolder(this.connections));
+    for (let next = longestUnread(this.connections); next && this.unsentTotal > totalLimit; next = longestUnread(this.connections)) this.cut(next);
   }
 
   /** Whether the member may make an invocation at `now`; the allowance refills with time. */

@@ -6,7 +6,7 @@ import { SESSION_COOKIE, SessionStore } from '../http/session';
 import type { RunningBackend } from '../server';
 import { ManualClock } from '../testing/manualClock';
 import { RawHub } from '../testing/rawHub';
-import { HubServer, largestHolder, type HubMethodHandler, type HubOptions } from './HubServer';
+import { HubServer, largestHolder, longestUnread, type HubMethodHandler, type HubOptions } from './HubServer';
 import { RECORD_SEPARATOR as RS } from './protocol';
 
 /** A hub on a bare HTTP server, with members signed in by hand and a handler the test picks; its clock moves when the test moves it. */
@@ -211,7 +211,7 @@ describe('negotiations', () => {
   });
 });
 
-test('past the bound for all members, the member whose connections hold the most loses its largest; a member under it while others hold more is kept', () => {
+test('the member whose connections hold the most loses its largest; a member under it while others hold more is kept', () => {
   const held = (memberId: string, unsent: number) => ({ memberId, unsent });
   const cases: [string, ReturnType<typeof held>[], ReturnType<typeof held>][] = [
     ['many small connections of one member outweigh another member’s one large answer', [held('anna', 600), held('ben', 300), held('ben', 300), held('ben', 300)], held('ben', 300)],
@@ -263,4 +263,18 @@ describe('unread answers', () => {
 
 after(async () => {
   await running?.close();
+});
+
+test('past the bound for all members, the connection that has gone longest without reading is cut, not the member that reads slowly', () => {
+  // `readAt` orders the looks at the send buffers: the lower, the longer since the client was last seen reading.
+  const held = (memberId: string, unsent: number, readAt: number) => ({ memberId, unsent, readAt });
+  const fillers = Array.from({ length: 12 }, (_, i) => held(`filler${i}`, 600_000, 3 + i));
+  const cases: [string, ReturnType<typeof held>[], ReturnType<typeof held> | undefined][] = [
+    ['twelve members that stopped reading, each at 0.6 MB, beside one that reads slowly at 0.74 MB', [held('slow', 740_000, 40), ...fillers], fillers[0]],
+    ['of those last seen reading at the same look, the one holding the most', [held('anna', 100, 7), held('ben', 900, 7), held('cara', 5_000, 9)], held('ben', 900, 7)],
+    ['a connection holding nothing is never the one', [held('anna', 0, 1), held('ben', 10, 8)], held('ben', 10, 8)],
+    ['none holds anything', [held('anna', 0, 1)], undefined],
+    ['no connections', [], undefined],
+  ];
+  for (const [name, connections, expected] of cases) assert.deepEqual(longestUnread(connections), expected, name);
 });

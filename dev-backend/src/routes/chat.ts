@@ -55,7 +55,7 @@ export const chatRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/:id/image', { schema: { ...idParams, body: imageBody } }, async (request) => {
     const { member, body } = request;
     // The picture is read first and the dialog is opened only by a message that is taken.
-    const image = await storeUpload(ctx, member, body.image, body.cost ?? 0, 'chat');
+    const image = await storeUpload(ctx, request, body.image, body.cost ?? 0, 'chat');
     try {
       const message = ctx.chat.send(member.id, { dialogId: request.params.id, message: body.message ?? '', type: 'image', imageId: image.id }, () =>
         withdraw(member, PRICE_CONFIGURATION.imageMessagePrice),

@@ -75,12 +75,29 @@ export function decorateRequests(app: FastifyInstance): void {
 }
 
 /**
+ * Answers 401 when the request's session, or its member, has gone since the request was authenticated: a body may
+ * wait for upload room and arrive minutes later, after a logout, a password change or the account's deletion.
+ */
+export function checkStillSignedIn(ctx: RouteContext, request: FastifyRequest): void {
+  if (request.viewer && ctx.optionalMember(request) !== request.viewer) {
+    request.viewer = undefined;
+    throw unauthorized();
+  }
+}
+
+/**
  * Authenticates every route of the scope once, before its body is even read: the session's
- * member, or 401 unless the route is marked public.
+ * member, or 401 unless the route is marked public. A request that brought a body is checked again once it has
+ * arrived.
  */
 export function authenticate(app: FastifyInstance, ctx: RouteContext): void {
   app.addHook('onRequest', async (request) => {
     request.viewer = ctx.optionalMember(request);
     if (!request.viewer && !request.routeOptions.config.public) throw unauthorized();
+  });
+  app.addHook('preHandler', async (request) => {
+    if (request.body === undefined || !request.viewer) return;
+    if (!request.routeOptions.config.public) return checkStillSignedIn(ctx, request);
+    request.viewer = ctx.optionalMember(request);
   });
 }

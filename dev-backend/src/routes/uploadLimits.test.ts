@@ -4,16 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import { seededDialogIds } from '../seed/chat';
 import type { RunningBackend } from '../server';
 import { isErrorInfo, startTestBackend, TestClient } from '../testing/harness';
+import { jpegOf } from '../testing/pictures';
 import { LARGE_BODY_BYTES } from '../http/largeBodies';
 import { CHAT_PICTURE_BYTES_PER_MEMBER, MAX_PICTURE_BYTES } from './uploads';
-
-/** A JPEG whose structure reads, padded with scan data to about the given size. */
-function jpegOf(bytes: number): string {
-  const frame = [0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x10, 0x00, 0x10, 0x03, 0x01, 0x11, 0x00, 0x02, 0x11, 0x00, 0x03, 0x11, 0x00];
-  const scan = [0xff, 0xda, 0x00, 0x0c, 0x03, 0x01, 0x00, 0x02, 0x11, 0x03, 0x11, 0x00, 0x3f, 0x00];
-  const head = Buffer.from([0xff, 0xd8, ...frame, ...scan]);
-  return Buffer.concat([head, Buffer.alloc(bytes - head.length - 2, 0x2a), Buffer.from([0xff, 0xd9])]).toString('base64');
-}
 
 describe('chat pictures share a room per member', () => {
   let backend: RunningBackend;

@@ -1,9 +1,11 @@
+import type { FastifyRequest } from 'fastify';
+
 import { ApiError, badRequest } from '../http/errors';
 import { checkPicture } from '../images/decode';
 import { pictureDecoder } from '../images/decodePool';
 import { takePreparedPicture } from '../images/preparedPictures';
 import type { Member, StoredImage } from '../store/records';
-import type { RouteContext } from './context';
+import { checkStillSignedIn, type RouteContext } from './context';
 
 /** The most bytes one uploaded picture may have. */
 export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
@@ -70,15 +72,15 @@ export function keepPicture(
   return image;
 }
 
-/** Checks an uploaded picture and keeps it; the room for it is checked before and after the decoding wait. */
-export async function storeUpload(
-  ctx: RouteContext,
-  owner: Member,
-  base64: string,
-  cost: number,
-  kind: StoredImage['kind'] = 'profile',
-): Promise<StoredImage> {
+/**
+ * Checks a picture the request's member uploaded and keeps it; the room for it is checked before and after the
+ * decoding wait, and the member must still be signed in after it.
+ */
+export async function storeUpload(ctx: RouteContext, request: FastifyRequest, base64: string, cost: number, kind: StoredImage['kind'] = 'profile'): Promise<StoredImage> {
+  const owner = request.member;
   if (kind === 'profile') checkPhotoRoom(ctx, owner);
   if (kind === 'chat') checkChatRoom(ctx, owner, 1);
-  return keepPicture(ctx, owner, await decodePicture(base64), cost, kind);
+  const picture = await decodePicture(base64);
+  checkStillSignedIn(ctx, request);
+  return keepPicture(ctx, owner, picture, cost, kind);
 }

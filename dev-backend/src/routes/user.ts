@@ -114,7 +114,7 @@ export const userRoutes: RoutePlugin = async (app, { ctx }) => {
       const { member, body } = request;
       const cost = body.cost ?? 0;
       checkPhotoPrice(cost);
-      const image = await storeUpload(ctx, member, body.image, cost);
+      const image = await storeUpload(ctx, request, body.image, cost);
       const view = ctx.view(request, member);
       if (body.isProfileImage && cost === 0) {
         member.profileImageId = image.id;

@@ -142,6 +142,23 @@ describe('registration in four steps', () => {
     expect(RegistrationDraft.getPassword()).toBeUndefined();
   });
 
+  test('a further photo the server does not take is named in an alert; the account stands', async () => {
+    fetch = routeFetch({
+      'GET /v1/location': answers.json(places),
+      'POST /v1/identity/register': answers.json({ user: newMember() }),
+      'PUT /v1/user/image': answers.json({ statusCode: 500 }, 500),
+    });
+    const store = renderStack();
+    await throughStepThree();
+    await pickInto('registerImages.profile', 'PROFILE');
+    await pickInto('registerImages.extra1', 'EXTRA1');
+    await pickInto('registerImages.extra2', 'EXTRA2');
+    fireEvent.press(screen.getByTestId('registerImages.submit'));
+    await waitFor(() => expect(alerts.pairs()).toEqual([[en.FAILURE, en.ALERT_UPLOAD_USER_IMAGE_FAILED]]));
+    expect(callsTo(fetch.calls, 'PUT /v1/user/image')).toHaveLength(2);
+    expect(store.getState().user.user?.id).toBe('member-new');
+  });
+
   test('no password ever becomes a route parameter', async () => {
     startFetch();
     renderStack();

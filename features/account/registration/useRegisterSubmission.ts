@@ -83,9 +83,13 @@ export function useRegisterSubmission(params: RegisterStepParams) {
           return;
         }
         RegistrationDraft.clear();
+        let extraFailed = false;
         for (const image of extraImages) {
-          await dispatch(UserActionCreator.uploadImage({ image: image.base64, isProfileImage: false }));
+          const uploaded = await dispatch(UserActionCreator.uploadImage({ image: image.base64, isProfileImage: false }));
+          if (isFailureAction(uploaded)) extraFailed = true;
         }
+        // The account stands; the member is told that a further photo is missing, to add it from the profile.
+        if (extraFailed) AlertService.alert(t.FAILURE, t.ALERT_UPLOAD_USER_IMAGE_FAILED);
         if (mounted.current) {
           setSubmitting(false);
           navigation.popToTop();

@@ -42,6 +42,7 @@ async function pick(kind: string, result: ImagePicker.ImagePickerResult, source:
 afterEach(() => {
   mockNavigate.mockReset();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('UploadImageMenuSheet', () => {
@@ -69,8 +70,24 @@ describe('UploadImageMenuSheet', () => {
     fetch.restore();
   });
 
+  it('a profile picture upload answered by a full upload pool (503) goes again after its Retry-After, and after three more busy answers is told by an alert', async () => {
+    jest.useFakeTimers();
+    const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { fetch, store } = renderSheet(() => new Response(JSON.stringify({ message: 'busy' }), { status: 503, headers: { 'Retry-After': '5' } }));
+    const before = store.getState().user;
+    await pick('profileImage', picked({}));
+    expect(fetch.calls).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTimeAsync(5_000));
+    expect(fetch.calls).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    expect(fetch.calls).toHaveLength(4);
+    expect(alerts).toHaveBeenCalledWith('Failed', 'Your picture could not be uploaded!', undefined, undefined);
+    expect(store.getState().user).toEqual(before);
+    fetch.restore();
+  });
+
   test.each([
-    ['a full upload pool (503)', () => new Response(JSON.stringify({ message: 'busy' }), { status: 503, headers: { 'Retry-After': '5' } })],
     ['a refused size (413)', answers.json({ message: 'too large' }, 413)],
     ['a refused body (400)', answers.json({ message: 'bad image' }, 400)],
     ['no connection', answers.network()],
