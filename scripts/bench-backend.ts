@@ -227,6 +227,7 @@ async function registrationsBesideKnownDevice(base: string, email: string): Prom
   if (first.status !== 200) throw new Error(`the account's login failed: ${first.status}`);
   let logins = 0;
   let done = false;
+  let streaming = true;
   const at = performance.now();
   const stream = Promise.all(
     Array.from({ length: KNOWN_STREAM }, async () => {
@@ -236,20 +237,22 @@ async function registrationsBesideKnownDevice(base: string, email: string): Prom
         else await new Promise((resolve) => setTimeout(resolve, 20));
       }
     }),
-  );
+  ).finally(() => (streaming = false));
   await new Promise((resolve) => setTimeout(resolve, 1_000));
   const times: number[] = [];
+  let beside = 0;
   for (let i = 0; i < STREAM_REGISTRATIONS; i++) {
     const started = performance.now();
     await register(base);
     times.push(performance.now() - started);
+    if (streaming) beside += 1;
   }
   done = true;
   await stream;
   const seconds = (performance.now() - at) / 1000;
   console.log(
     `registrations while one account logs in ${KNOWN_STREAM} at once from its known device (${logins} logins in ${seconds.toFixed(1)} s): ` +
-      `${times.length} one after another, median ${median(times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`,
+      `${times.length} one after another, ${beside} of them answered while the logins went on, median ${median(times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`,
   );
 }
 
