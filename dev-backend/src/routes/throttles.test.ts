@@ -321,7 +321,7 @@ describe('hash turns a stream of known-device logins cannot take from everyone e
   });
   after(() => backend.close());
 
-  test('while one account logs in 100 at once from its known device, a registration and a password change are answered within 60 of its logins', { timeout: 120_000 }, async () => {
+  test('while one account logs in 100 at once from its known device, a registration and a password change are answered within a few dozen of its logins', { timeout: 120_000 }, async () => {
     const { email } = await new TestClient(backend.url).register();
     const phone = clientNo(210);
     const device = (await login(backend, phone, email, TEST_PASSWORD)).device!;
@@ -353,8 +353,9 @@ describe('hash turns a stream of known-device logins cannot take from everyone e
     ]);
     done = true;
     await stream;
-    // Of every four hashes one is theirs: a few dozen of the stream's logins go by at most, not the whole stream.
-    const bound = 60;
+    // Of every four hashes one is theirs: the logins already hashing and a few dozen more go by (60 with seven
+    // hashes at once), not the whole stream.
+    const bound = 4 * HASHES_AT_ONCE + 32;
     assert.ok(registration <= bound, `the registration waited for ${registration} logins`);
     assert.ok(change <= bound, `the password change waited for ${change} logins`);
   });
