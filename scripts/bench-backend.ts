@@ -6,7 +6,8 @@
 // itself after a bounded number of requests. `-- --members N` fills the store to about N members
 // before the first round (members made in the backend's process, as registrations make them, without
 // the password hashing), so the lists can be measured at, say, 20,000 members. Last, a member's right login, from
-// its own device and from a new one, while 200 other clients (each its own loopback address) send 30 wrong logins each.
+// its own device and from a new one, while 200 other clients (each its own loopback address) send 30 wrong logins each;
+// and registrations one after another while one account keeps 100 logins in flight from its known device.
 import { fork, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { performance } from 'node:perf_hooks';
@@ -37,6 +38,11 @@ const GUESSERS = 200;
 const GUESSES_EACH = 30;
 /** The member's own logins during the guessing, one after another. */
 const OWN_LOGINS = 15;
+/** Logins one account keeps in flight from its known device while others register, and the registrations timed. */
+const KNOWN_STREAM = 100;
+const STREAM_REGISTRATIONS = 20;
+/** The stream stops by then whatever the registrations do, so a build that lets them wait still ends. */
+const STREAM_LIMIT_MS = 30_000;
 const RS = '\u001e';
 
 type ServerReply =
@@ -214,6 +220,42 @@ async function loginUnderGuessing(base: string, email: string): Promise<void> {
   );
 }
 
+/** Registrations one after another while one account logs in 100 at once from its known device; prints their times. */
+async function registrationsBesideKnownDevice(base: string, email: string): Promise<void> {
+  const phone = '127.0.0.4';
+  const first = await loginFrom(base, phone, email, TEST_PASSWORD);
+  if (first.status !== 200) throw new Error(`the account's login failed: ${first.status}`);
+  let logins = 0;
+  let done = false;
+  let streaming = true;
+  const at = performance.now();
+  const stream = Promise.all(
+    Array.from({ length: KNOWN_STREAM }, async () => {
+      while (!done && performance.now() - at < STREAM_LIMIT_MS) {
+        const answer = await loginFrom(base, phone, email, TEST_PASSWORD, first.device).catch(() => ({ status: 0 }));
+        if (answer.status === 200) logins += 1;
+        else await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    }),
+  ).finally(() => (streaming = false));
+  await new Promise((resolve) => setTimeout(resolve, 1_000));
+  const times: number[] = [];
+  let beside = 0;
+  for (let i = 0; i < STREAM_REGISTRATIONS; i++) {
+    const started = performance.now();
+    await register(base);
+    times.push(performance.now() - started);
+    if (streaming) beside += 1;
+  }
+  done = true;
+  await stream;
+  const seconds = (performance.now() - at) / 1000;
+  console.log(
+    `registrations while one account logs in ${KNOWN_STREAM} at once from its known device (${logins} logins in ${seconds.toFixed(1)} s): ` +
+      `${times.length} one after another, ${beside} of them answered while the logins went on, median ${median(times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`,
+  );
+}
+
 interface Figures {
   perSecond: number;
   p99: number;
@@ -372,6 +414,7 @@ async function drive(): Promise<void> {
     }
     hubs.forEach((hub) => hub.close());
     await loginUnderGuessing(url, members[0].email);
+    await registrationsBesideKnownDevice(url, members[1].email);
   } finally {
     child.send({ type: 'stop' });
   }

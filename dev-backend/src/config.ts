@@ -34,7 +34,7 @@ export interface BackendOptions {
   requestTimeouts: RequestTimeouts;
   /** Open connections one client (one address) may hold; past them a new one is closed at once. */
   connectionsPerClient: number;
-  /** What one client (one address) may ask for per hour. */
+  /** What one client (one address), one device or one member may ask for per hour. */
   clientLimits: ClientLimits;
   /**
    * The key device cookies are signed with (LUMVO_DEVICE_COOKIE_SECRET); without one a random key is drawn at
@@ -50,14 +50,26 @@ export interface ClientLimits {
   passwordResetsPerHour: number;
   /** Logins that failed (or are still being checked), across addresses. */
   failedLoginsPerHour: number;
+  /** Logins from one known device (its device cookie) for its address, counted as they arrive; a wrong password gives its place back. */
+  loginsPerDevicePerHour: number;
+  /** Good logins of one member, from all devices and clients. */
+  loginsPerMemberPerHour: number;
 }
 
-export const CLIENT_LIMITS: ClientLimits = Object.freeze({ registrationsPerHour: 20, passwordResetsPerHour: 20, failedLoginsPerHour: 30 });
+export const CLIENT_LIMITS: ClientLimits = Object.freeze({
+  registrationsPerHour: 20,
+  passwordResetsPerHour: 20,
+  failedLoginsPerHour: 30,
+  loginsPerDevicePerHour: 10,
+  loginsPerMemberPerHour: 30,
+});
 /** The end-to-end roads register and sign in hundreds of members from this one machine. */
 export const TEST_MODE_CLIENT_LIMITS: ClientLimits = Object.freeze({
   registrationsPerHour: 100_000,
   passwordResetsPerHour: 100_000,
   failedLoginsPerHour: 100_000,
+  loginsPerDevicePerHour: 100_000,
+  loginsPerMemberPerHour: 100_000,
 });
 
 export const HOST = '127.0.0.1';

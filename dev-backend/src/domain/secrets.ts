@@ -2,6 +2,8 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
+import { systemClock, type Clock } from '../http/clock';
+
 const KEY_LENGTH = 32;
 
 /**
@@ -11,26 +13,37 @@ const KEY_LENGTH = 32;
  */
 export const HASHES_AT_ONCE = Math.max(2, Math.floor(availableParallelism() / 2));
 
+/** Turns known devices may take in a row while others wait: of every four turns, one goes to the other line. */
+export const KNOWN_TURNS_IN_A_ROW = 3;
+
 /**
  * Runs jobs a few at a time, taking turns between the keys (clients) that wait: a client that sends four hundred
  * logins at once waits behind its own, while another client's one login is next. Jobs marked `first` (a device
- * the address signed in on before) take their turns before the others, so a crowd of unknown clients does not
- * keep a member's own device waiting.
+ * the address signed in on before) go before the others, so a crowd of unknown clients does not keep a member's
+ * own device waiting; but while others wait, one turn in every `KNOWN_TURNS_IN_A_ROW + 1` is theirs, so a stream
+ * of known-device logins does not stop registrations, new devices and password changes.
  */
 export class TurnQueue {
   private running = 0;
-  /** Waiting jobs by key, first the keys of known devices, then the others; each map in its keys' turn order. */
-  private readonly lines = [new Map<string, (() => void)[]>(), new Map<string, (() => void)[]>()];
+  private knownInARow = 0;
+  /** Each waiting key's jobs, in the line of known devices and in the other. */
+  private readonly jobs = new Map<string, [(() => void)[], (() => void)[]]>();
+  /**
+   * The keys waiting in each line, in their turn order. A key that takes a turn in either line goes to the back of
+   * both, so a client with jobs in both lines has one turn among the others, not one in each.
+   */
+  private readonly lines = [new Set<string>(), new Set<string>()];
 
   constructor(private readonly atOnce: number) {}
 
   async run<T>(key: string, job: () => Promise<T>, first = false): Promise<T> {
-    if (this.running >= this.atOnce || this.lines.some((lines) => lines.size > 0)) {
+    if (this.running >= this.atOnce || this.jobs.size > 0) {
       await new Promise<void>((resolve) => {
-        const lines = this.lines[first ? 0 : 1];
-        const line = lines.get(key);
-        if (line) line.push(resolve);
-        else lines.set(key, [resolve]);
+        const line = first ? 0 : 1;
+        const held = this.jobs.get(key) ?? [[], []];
+        held[line].push(resolve);
+        this.jobs.set(key, held);
+        this.lines[line].add(key);
       });
     } else {
       this.running++;
@@ -42,19 +55,25 @@ export class TurnQueue {
     }
   }
 
-  /** Hands the freed turn to the first waiting key, which then goes to the back of its line. */
+  /** Hands the freed turn to the first key of the line whose turn it is. */
   private next(): void {
-    for (const lines of this.lines) {
-      const head = lines.entries().next();
-      if (head.done) continue;
-      const [key, line] = head.value;
-      lines.delete(key);
-      const resolve = line.shift()!;
-      if (line.length > 0) lines.set(key, line);
-      resolve();
+    const [known, others] = this.lines;
+    const line = known.size > 0 && (others.size === 0 || this.knownInARow < KNOWN_TURNS_IN_A_ROW) ? 0 : others.size > 0 ? 1 : undefined;
+    if (line === undefined) {
+      this.running--;
       return;
     }
-    this.running--;
+    // Only turns taken while others wait count against their share.
+    this.knownInARow = line === 0 && others.size > 0 ? this.knownInARow + 1 : 0;
+    const key = this.lines[line].values().next().value!;
+    const held = this.jobs.get(key)!;
+    const resolve = held[line].shift()!;
+    held.forEach((waiting, at) => {
+      this.lines[at].delete(key);
+      if (waiting.length > 0) this.lines[at].add(key);
+    });
+    if (held[0].length === 0 && held[1].length === 0) this.jobs.delete(key);
+    resolve();
   }
 }
 
@@ -71,25 +90,69 @@ parentPort.on('message', ({ password, salt }) => {
 });
 `;
 
-/** Worker threads that compute scrypt; the turn queue bounds how many work at once, so no more are made. */
-class HashWorkers {
-  private readonly idle: Worker[] = [];
+/** How long a hashing worker stays after its last hash: a burst reuses it, a quiet backend holds none. */
+export const HASH_WORKER_IDLE_MS = 10_000;
+
+/**
+ * Worker threads that compute scrypt, started when a hash needs one and ended once idle for a while, so the
+ * memory each holds (its isolate, about 8 MB) is not kept between bursts; the turn queue bounds how many work
+ * at once, so no more are made.
+ */
+export class HashWorkers {
+  /** Idle workers, the most recently used last, each with the cancel of its ending. */
+  private readonly idle: { worker: Worker; cancel: () => void }[] = [];
+  private readonly alive = new Set<Worker>();
+
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  /** Workers at work or idle, not those stopping. */
+  get size(): number {
+    return this.alive.size;
+  }
 
   derive(password: string, salt: Buffer): Promise<Buffer> {
-    const worker = this.idle.pop() ?? new Worker(HASH_WORKER_SOURCE, { eval: true });
+    const kept = this.idle.pop();
+    kept?.cancel();
+    const worker = kept?.worker ?? this.start();
     return new Promise((resolve, reject) => {
       const exited = () => reject(new Error('The hashing worker stopped'));
       worker.once('exit', exited);
       worker.once('message', (answer: { key?: Uint8Array; error?: string }) => {
         worker.off('exit', exited);
         worker.unref();
-        this.idle.push(worker);
+        this.rest(worker);
         if (answer.key) resolve(Buffer.from(answer.key));
         else reject(new Error(answer.error));
       });
       worker.ref();
       worker.postMessage({ password, salt });
     });
+  }
+
+  private start(): Worker {
+    const worker = new Worker(HASH_WORKER_SOURCE, { eval: true });
+    this.alive.add(worker);
+    worker.once('exit', () => {
+      this.alive.delete(worker);
+      this.leave(worker)?.cancel();
+    });
+    return worker;
+  }
+
+  /** Takes a worker out of the idle ones, answering what it was held with. */
+  private leave(worker: Worker): { worker: Worker; cancel: () => void } | undefined {
+    const at = this.idle.findIndex((held) => held.worker === worker);
+    return at >= 0 ? this.idle.splice(at, 1)[0] : undefined;
+  }
+
+  private rest(worker: Worker): void {
+    const end = () => {
+      // Out of the idle ones first, so no hash is handed to a worker that is stopping.
+      this.leave(worker);
+      this.alive.delete(worker);
+      void worker.terminate();
+    };
+    this.idle.push({ worker, cancel: this.clock.timer(end, HASH_WORKER_IDLE_MS) });
   }
 }
 

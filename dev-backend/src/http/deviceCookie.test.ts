@@ -5,12 +5,13 @@ import { startTestBackend, TestClient } from '../testing/harness';
 import { ManualClock } from '../testing/manualClock';
 import { DEVICE_COOKIE, DEVICE_COOKIE_LIFETIME_MS, DeviceCookies } from './deviceCookie';
 
-test('a device cookie is known only as this server signed it, for its own address, within its lifetime', () => {
+test('a device cookie is known only as this server signed it, for its own address and password, within its lifetime', () => {
   const clock = new ManualClock();
   const cookies = new DeviceCookies('server secret', clock);
-  const token = cookies.issue('anna@example.test');
+  const password = 'scrypt$salt$key';
+  const token = cookies.issue('anna@example.test', password);
   const [address, issuedAt, nonce, signature] = token.split('.');
-  const other = new DeviceCookies('another secret', clock).issue('anna@example.test');
+  const other = new DeviceCookies('another secret', clock).issue('anna@example.test', password);
   const refused: [string, string][] = [
     ['signed with another secret', other],
     ['for another address, signature kept', `${Buffer.from('ben@example.test').toString('base64url')}.${issuedAt}.${nonce}.${signature}`],
@@ -18,15 +19,18 @@ test('a device cookie is known only as this server signed it, for its own addres
     ['without its signature', `${address}.${issuedAt}.${nonce}`],
     ['empty', ''],
   ];
-  assert.equal(cookies.deviceOf(token, 'anna@example.test'), nonce);
-  assert.equal(cookies.deviceOf(token, 'ben@example.test'), undefined);
-  for (const [name, forged] of refused) assert.equal(cookies.deviceOf(forged, 'anna@example.test'), undefined, name);
+  assert.equal(cookies.deviceOf(token, 'anna@example.test', password), nonce);
+  assert.equal(cookies.deviceOf(token, 'ben@example.test', password), undefined);
+  for (const [name, forged] of refused) assert.equal(cookies.deviceOf(forged, 'anna@example.test', password), undefined, name);
+  // A new password (a change or a reset) ends the cookies issued under the old one; an address without one has none.
+  assert.equal(cookies.deviceOf(token, 'anna@example.test', 'scrypt$salt$another-key'), undefined);
+  assert.equal(cookies.deviceOf(token, 'anna@example.test', undefined), undefined);
   // Without a configured secret each process draws its own: another process's cookies are not known.
-  assert.equal(new DeviceCookies(undefined, clock).deviceOf(new DeviceCookies(undefined, clock).issue('a@b.test'), 'a@b.test'), undefined);
+  assert.equal(new DeviceCookies(undefined, clock).deviceOf(new DeviceCookies(undefined, clock).issue('a@b.test', password), 'a@b.test', password), undefined);
   clock.advance(DEVICE_COOKIE_LIFETIME_MS - 1);
-  assert.equal(cookies.deviceOf(token, 'anna@example.test'), nonce);
+  assert.equal(cookies.deviceOf(token, 'anna@example.test', password), nonce);
   clock.advance(1);
-  assert.equal(cookies.deviceOf(token, 'anna@example.test'), undefined);
+  assert.equal(cookies.deviceOf(token, 'anna@example.test', password), undefined);
 });
 
 test('a good login sets the device cookie http-only, SameSite and for the login route only; a wrong one sets none', async () => {
@@ -42,7 +46,8 @@ test('a good login sets the device cookie http-only, SameSite and for the login 
     assert.match(device, /; Path=\/v1\/identity\/login(;|$)/);
     assert.match(device, new RegExp(`; Max-Age=${DEVICE_COOKIE_LIFETIME_MS / 1000}`));
     const token = device.split(';')[0].slice(DEVICE_COOKIE.length + 1);
-    assert.ok(new DeviceCookies('test secret').deviceOf(decodeURIComponent(token), email.toLowerCase()));
+    const passwordHash = backend.store.memberByEmail(email)?.passwordHash;
+    assert.ok(new DeviceCookies('test secret').deviceOf(decodeURIComponent(token), email.toLowerCase(), passwordHash));
   } finally {
     await backend.close();
   }

@@ -14,7 +14,9 @@ const DEVICE_COOKIE_PATH = '/v1/identity/login';
  * Device cookies: a token signed with the server's secret, given to a device on a good login and naming the
  * address it signed in with. A device that shows one for the address it tries has its tries counted on its
  * own, so others guessing at the address, or sharing the device's network address, cannot lock it out.
- * The token is `address.issuedAt.nonce.signature`, the address in base64url; nothing of it is kept here.
+ * The token is `address.issuedAt.nonce.signature`, the address in base64url; nothing of it is kept here. The
+ * signature also covers the member's password hash, which the token does not carry: a password change (or a
+ * reset) ends every device cookie of the member.
  */
 export class DeviceCookies {
   private readonly key: Buffer;
@@ -27,21 +29,25 @@ export class DeviceCookies {
     this.key = secret ? Buffer.from(secret, 'utf8') : randomBytes(32);
   }
 
-  private sign(body: string): string {
-    return createHmac('sha256', this.key).update(body).digest('base64url');
+  private sign(body: string, passwordHash: string): string {
+    return createHmac('sha256', this.key).update(`${body}\n${passwordHash}`).digest('base64url');
   }
 
-  issue(address: string): string {
+  /** A cookie for the address, good while the member's password stays the one of `passwordHash`. */
+  issue(address: string, passwordHash: string): string {
     const body = `${Buffer.from(address).toString('base64url')}.${this.clock.now()}.${randomBytes(16).toString('base64url')}`;
-    return `${body}.${this.sign(body)}`;
+    return `${body}.${this.sign(body, passwordHash)}`;
   }
 
-  /** The device's own key when the token is this server's, unexpired and for this address; else undefined. */
-  deviceOf(token: string | undefined, address: string): string | undefined {
+  /**
+   * The device's own key when the token is this server's, unexpired, for this address and issued under the
+   * member's present password (none for an address without one); else undefined.
+   */
+  deviceOf(token: string | undefined, address: string, passwordHash: string | undefined): string | undefined {
     const parts = (token ?? '').split('.');
-    if (parts.length !== 4) return undefined;
+    if (parts.length !== 4 || passwordHash === undefined) return undefined;
     const [named, issuedAt, nonce, signature] = parts;
-    const expected = Buffer.from(this.sign(`${named}.${issuedAt}.${nonce}`));
+    const expected = Buffer.from(this.sign(`${named}.${issuedAt}.${nonce}`, passwordHash));
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
     const age = this.clock.now() - Number(issuedAt);

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { RunningBackend } from '../server';
 import { isErrorInfo, startTestBackend, TestClient } from '../testing/harness';
+import { SessionStore } from './session';
 
 describe('session', () => {
   let backend: RunningBackend;
@@ -112,6 +113,23 @@ describe('session', () => {
     assert.equal(answer.status, 200);
     assert.equal(answer.body.user.name, 'Alex');
   });
+});
+
+test('a member holds at most 20 sessions: a further login ends the oldest, with its listeners told, and no other member’s', () => {
+  const sessions = new SessionStore();
+  const ended: string[] = [];
+  sessions.onEnd((key) => ended.push(key));
+  const other = sessions.create('m2');
+  const tokens = Array.from({ length: 22 }, () => sessions.create('m1'));
+  assert.deepEqual(ended, tokens.slice(0, 2).map((token) => sessions.keyOf(token)));
+  assert.deepEqual(tokens.map((token) => sessions.memberOf(token)), [undefined, undefined, ...Array<string>(20).fill('m1')]);
+  assert.equal(sessions.memberOf(other), 'm2');
+  // The member's own count follows its ends: after a password change elsewhere, 19 logins more end none.
+  assert.equal(sessions.endOthers('m1', tokens.at(-1)), 19);
+  for (let i = 0; i < 19; i++) sessions.create('m1');
+  assert.equal(sessions.memberOf(tokens.at(-1)), 'm1');
+  assert.equal(sessions.revokeMember('m1'), 20);
+  assert.equal(sessions.memberOf(other), 'm2');
 });
 
 describe('outside test mode', () => {

@@ -7,6 +7,8 @@ import { unauthorized } from './errors';
 export const SESSION_COOKIE = 'lumvo_session';
 /** A session lasts as long as its cookie: 30 days. */
 export const SESSION_LIFETIME_MS = 30 * 86_400_000;
+/** Sessions one member holds at once; a further login ends the oldest, so logins in a loop cannot fill the memory. */
+export const SESSIONS_PER_MEMBER = 20;
 
 interface Session {
   memberId: string;
@@ -19,6 +21,8 @@ interface Session {
  */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
+  /** Each member's session keys, oldest first, so a member's sessions are found without walking everyone's. */
+  private readonly byMember = new Map<string, Set<string>>();
   private readonly listeners: ((memberId: string) => void)[] = [];
   private readonly endListeners: ((sessionKey: string) => void)[] = [];
 
@@ -27,7 +31,12 @@ export class SessionStore {
   create(memberId: string): string {
     this.sweep();
     const token = newToken();
-    this.sessions.set(tokenHash(token), { memberId, createdAt: this.now() });
+    const key = tokenHash(token);
+    this.sessions.set(key, { memberId, createdAt: this.now() });
+    const held = this.byMember.get(memberId) ?? new Set<string>();
+    held.add(key);
+    this.byMember.set(memberId, held);
+    if (held.size > SESSIONS_PER_MEMBER) this.endKey(held.values().next().value!);
     return token;
   }
 
@@ -52,7 +61,21 @@ export class SessionStore {
   }
 
   private endKey(key: string): void {
-    if (this.sessions.delete(key)) this.endListeners.forEach((listener) => listener(key));
+    const session = this.sessions.get(key);
+    if (!session) return;
+    this.forget(key, session);
+    this.endListeners.forEach((listener) => listener(key));
+  }
+
+  private forget(key: string, session: Session): void {
+    this.sessions.delete(key);
+    const held = this.byMember.get(session.memberId);
+    held?.delete(key);
+    if (held?.size === 0) this.byMember.delete(session.memberId);
+  }
+
+  private keysOf(memberId: string): string[] {
+    return [...(this.byMember.get(memberId) ?? [])];
   }
 
   /** Whether the session kept under a key still holds; one past its lifetime ends now, with its listeners told. */
@@ -77,22 +100,17 @@ export class SessionStore {
   /** Ends every session of a member but the one named (a password change keeps the device it was made on). */
   endOthers(memberId: string, keptToken: string | undefined): number {
     const kept = keptToken ? tokenHash(keptToken) : undefined;
-    const ended = [...this.sessions].filter(([key, session]) => session.memberId === memberId && key !== kept).map(([key]) => key);
+    const ended = this.keysOf(memberId).filter((key) => key !== kept);
     ended.forEach((key) => this.endKey(key));
     return ended.length;
   }
 
   /** Ends every session of a member; listeners (the chat hub) drop that member's connections. */
   revokeMember(memberId: string): number {
-    let count = 0;
-    for (const [key, session] of this.sessions) {
-      if (session.memberId === memberId) {
-        this.sessions.delete(key);
-        count++;
-      }
-    }
+    const ended = this.keysOf(memberId);
+    ended.forEach((key) => this.forget(key, this.sessions.get(key)!));
     this.listeners.forEach((listener) => listener(memberId));
-    return count;
+    return ended.length;
   }
 
   onRevoke(listener: (memberId: string) => void): void {

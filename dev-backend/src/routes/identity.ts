@@ -118,6 +118,8 @@ export const SLOWED_LOGINS_WAITING = 5;
 /** A spray of logins from one client: too many that failed (or have not yet succeeded) across addresses. */
 const loginsRefused = () =>
   new ApiError(429, 'Too many failed logins from this device, try again later', { authenticationState: AuthenticationStates.FAILED });
+/** More logins than a device or a member makes: each takes a hash, and a known device's go first. */
+const tooManyLogins = () => new ApiError(429, 'Too many logins, try again later', { authenticationState: AuthenticationStates.FAILED });
 
 function providerLogin(provider: ProviderLogin['provider'], subject: string, token: string): ProviderLogin {
   return { provider, subject, tokenHash: tokenHash(token) };
@@ -148,6 +150,13 @@ export const PASSWORD_RESETS_PER_ADDRESS_PER_HOUR = 5;
 export const PASSWORD_RESETS_PER_ADDRESS_ALONE_PER_HOUR = 20;
 /** How far apart the reset mails of a slowed address go out. */
 export const SLOWED_RESET_STEP_MS = 5_000;
+/** Reset requests of a slowed address that may wait at once; past them a request is answered 429 at once. */
+export const SLOWED_RESETS_WAITING = 5;
+/**
+ * One address gets a reset mail at most this often, whoever asks: a request sooner is answered alike and mails
+ * nothing, and the link already mailed stays good, so nobody can flood a member's inbox or void its link.
+ */
+export const RESET_MAIL_INTERVAL_MS = 5 * 60_000;
 
 /** The key of an address asked for by one client: what one client does to an address is counted apart. */
 const pairOf = (address: string, request: FastifyRequest) => `${address}\n${request.ip}`;
@@ -166,7 +175,10 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
   const resetsByClient = new FailureThrottle(limits.passwordResetsPerHour, HOUR_MS, now);
   const resetsByPair = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_PER_HOUR, HOUR_MS, now);
   const resetsByAddress = new FailureThrottle(PASSWORD_RESETS_PER_ADDRESS_ALONE_PER_HOUR, HOUR_MS, now);
-  const slowedResets = new Slowdown(SLOWED_RESET_STEP_MS, clock);
+  const slowedResets = new Slowdown(SLOWED_RESET_STEP_MS, clock, SLOWED_RESETS_WAITING);
+  const resetMails = new FailureThrottle(1, RESET_MAIL_INTERVAL_MS, now);
+  const deviceLogins = new FailureThrottle(limits.loginsPerDevicePerHour, HOUR_MS, now);
+  const memberLogins = new FailureThrottle(limits.loginsPerMemberPerHour, HOUR_MS, now);
 
   /** Every registration attempt of a client counts, whatever becomes of it. */
   const countRegistration = (request: FastifyRequest) => {
@@ -213,16 +225,23 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
   app.post('/login', { ...PUBLIC, schema: { body: loginBody } }, async (request, reply) => {
     const body = request.body;
     const address = body.userName.toLowerCase();
-    const device = devices.deviceOf(deviceToken(request), address);
     const member = ctx.store.memberByEmail(body.userName);
+    const device = devices.deviceOf(deviceToken(request), address, member?.passwordHash);
     // The same answer for an unknown address and a wrong password.
     const checked = async () => (await verifyPassword(body.password, member?.passwordHash, request.ip, device !== undefined)) && member !== undefined;
     if (device !== undefined) {
       // A device the address signed in on counts its tries on its own: others' guesses, at the address or from
       // the device's network address, neither refuse nor slow it.
       const key = `${address}\n${device}`;
+      // Counted as they arrive, so a burst from the device is refused before it is hashed; a wrong password
+      // gives its place back, being counted by the failures instead.
+      if (deviceLogins.isRefused(key)) throw tooManyLogins();
       if (!deviceFailures.take(key)) throw loginThrottled();
-      if (!(await checked())) throw loginFailed();
+      deviceLogins.fail(key);
+      if (!(await checked())) {
+        deviceLogins.refund(key);
+        throw loginFailed();
+      }
       deviceFailures.clear(key);
     } else {
       const pair = pairOf(address, request);
@@ -242,8 +261,10 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
       clientLogins.refund(request.ip);
       loginFailures.clear(pair);
     }
+    // Only good logins count for the member, so nobody without its password can use up the member's own.
+    if (!memberLogins.take(member!.id)) throw tooManyLogins();
     signIn(ctx, reply, member!);
-    setDeviceCookie(reply, devices.issue(address));
+    setDeviceCookie(reply, devices.issue(address, member!.passwordHash!));
     return loginAnswer(ctx, request, member!);
   });
 
@@ -286,8 +307,10 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
     const { member, body } = request;
     if (!(await verifyPassword(body.oldPassword, member.passwordHash, request.ip))) throw badRequest('The current password is wrong');
     member.passwordHash = await hashPassword(body.newPassword, request.ip);
-    // Whoever holds another session of this member loses it with the old password.
+    // Whoever holds another session of this member loses it with the old password, and its mailed reset links
+    // with it; the new hash ends its device cookies.
     ctx.sessions.endOthers(member.id, sessionToken(request));
+    ctx.store.dropTokens(member.id, 'resetPassword');
     return {};
   });
 
@@ -298,10 +321,14 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
     const byClient = resetsByClient.take(request.ip);
     const byPair = resetsByPair.take(pairOf(address, request));
     if (!byClient || !byPair) throw tooManyRequests('Too many password resets, try again later');
-    if (!resetsByAddress.take(address)) await slowedResets.pass(address);
+    if (!resetsByAddress.take(address)) {
+      const turn = slowedResets.pass(address);
+      if (!turn) throw tooManyRequests('Too many password resets, try again later');
+      await turn;
+    }
     const member = ctx.store.memberByEmail(address);
-    // Answers alike whether or not the address is known; the mail itself is not sent here.
-    if (member) issueToken(ctx, member, 'resetPassword');
+    // Answers alike whether or not the address is known, and whether or not a mail went out.
+    if (member && resetMails.take(address)) issueToken(ctx, member, 'resetPassword');
     return {};
   });
 
@@ -314,7 +341,9 @@ export const identityRoutes: RoutePlugin = async (app, { ctx }) => {
       const member = ctx.store.member(request.params.id);
       if (!member || !useToken(ctx, member.id, 'resetPassword', request.query.token)) throw badRequest('The link is invalid or has expired');
       member.passwordHash = await hashPassword(body.password, request.ip);
+      // The new password ends the member's sessions, its other links and (by its hash) its device cookies.
       ctx.sessions.revokeMember(member.id);
+      ctx.store.dropTokens(member.id, 'resetPassword');
       return {};
     },
   );
@@ -371,13 +400,21 @@ const TOKEN_LIFETIME_MS: Record<'resetPassword' | 'verifyEmail', number> = {
   resetPassword: HOUR_MS,
   verifyEmail: 24 * HOUR_MS,
 };
-/** Links held per member and purpose; a newer one pushes out the oldest. */
-export const TOKENS_PER_PURPOSE = 3;
+/**
+ * Links held per member and purpose; a newer one pushes out the oldest. Confirmation links are asked for by the
+ * member alone; reset links by anyone, so as many are held as can be mailed within their lifetime: none is
+ * pushed out before it is used, expires or the password changes.
+ */
+export const TOKENS_PER_PURPOSE: Record<'resetPassword' | 'verifyEmail', number> = {
+  resetPassword: Math.ceil(TOKEN_LIFETIME_MS.resetPassword / RESET_MAIL_INTERVAL_MS),
+  verifyEmail: 3,
+};
 
 /** Makes a one-time token for a mailed link. Only its hash is kept; the token goes out with the mail. */
 export function issueToken(ctx: RouteContext, member: Member, purpose: 'resetPassword' | 'verifyEmail'): string {
   const token = newToken();
-  ctx.store.addToken({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: Date.now() + TOKEN_LIFETIME_MS[purpose] }, TOKENS_PER_PURPOSE);
+  const now = ctx.options.clock.now();
+  ctx.store.addToken({ memberId: member.id, purpose, tokenHash: tokenHash(token), expiresAt: now + TOKEN_LIFETIME_MS[purpose] }, TOKENS_PER_PURPOSE[purpose], now);
   ctx.mailer.send({ to: member.email, purpose, memberId: member.id, token });
   return token;
 }
@@ -385,7 +422,7 @@ export function issueToken(ctx: RouteContext, member: Member, purpose: 'resetPas
 function useToken(ctx: RouteContext, memberId: string, purpose: 'resetPassword' | 'verifyEmail', token: string | undefined): boolean {
   if (!token) return false;
   const hash = tokenHash(token);
-  const held = ctx.store.findToken(memberId, purpose, (kept) => sameHash(kept, hash));
+  const held = ctx.store.findToken(memberId, purpose, (kept) => sameHash(kept, hash), ctx.options.clock.now());
   if (!held) return false;
   ctx.store.removeToken(held);
   return true;

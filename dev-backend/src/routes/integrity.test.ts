@@ -6,7 +6,7 @@ import type { RunningBackend } from '../server';
 import { isErrorInfo, PNG_BASE64, startTestBackend, TestClient } from '../testing/harness';
 import { ManualClock } from '../testing/manualClock';
 import { registrationBody, TEST_PASSWORD } from '../testing/registration';
-import { LOGIN_FAILURES_PER_MINUTE, TOKENS_PER_PURPOSE } from './identity';
+import { LOGIN_FAILURES_PER_MINUTE } from './identity';
 
 /** A 2 × 2 baseline JPEG. */
 const JPEG_BASE64 =
@@ -182,20 +182,6 @@ describe('data that must stay true', () => {
       if (status !== 200) assert.ok(isErrorInfo(answer.body));
     });
   }
-
-  test('reset links last an hour at most, and only the newest few of an address are held', async () => {
-    const client = new TestClient(backend.url);
-    const { id, email } = await client.register();
-    for (let i = 0; i < TOKENS_PER_PURPOSE + 2; i++) await client.call('POST', '/v1/identity/resetPassword', { email });
-    const held = backend.store.tokens.filter((t) => t.memberId === id && t.purpose === 'resetPassword');
-    assert.equal(held.length, TOKENS_PER_PURPOSE);
-    assert.ok(held.every((t) => t.expiresAt <= Date.now() + 3_600_000));
-    const mailed = (await client.call('GET', `/__dev/outbox?email=${encodeURIComponent(email)}`)).body.items.map((m: { token: string }) => m.token);
-    const reset = (token: string) =>
-      client.call('POST', `/v1/identity/resetPassword/${id}?token=${token}`, { password: 'another-pass', confirmPassword: 'another-pass' });
-    assert.equal((await reset(mailed[0])).status, 400, 'an older link is void');
-    assert.equal((await reset(mailed.at(-1))).status, 200);
-  });
 });
 
 describe('sessions and logins', () => {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { TEST_MODE_CLIENT_LIMITS } from '../config';
 import type { RunningBackend } from '../server';
 import { isErrorInfo, PNG_BASE64, startTestBackend, TestClient } from '../testing/harness';
 import { ManualClock } from '../testing/manualClock';
@@ -219,7 +220,7 @@ describe('throttles per client and address', () => {
 
   before(async () => {
     // The hour of each throttle passes only when a test moves this clock.
-    backend = await startTestBackend({ clientLimits: { registrationsPerHour: 3, passwordResetsPerHour: 6, failedLoginsPerHour: 100_000 }, clock: new ManualClock() });
+    backend = await startTestBackend({ clientLimits: { ...TEST_MODE_CLIENT_LIMITS, registrationsPerHour: 3, passwordResetsPerHour: 6 }, clock: new ManualClock() });
   });
   after(() => backend.close());
 
@@ -240,8 +241,9 @@ describe('throttles per client and address', () => {
     // Five per address an hour, then the client's sixth request of the hour is its last.
     assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
     assert.equal((await ask('somebody-else@example.test')).status, 429);
+    // One address gets one mail within minutes, however often it is asked for.
     const mails = (await client.call('GET', '/__dev/outbox?email=demo@lumvo.test')).body.items;
-    assert.equal(mails.length, 5);
+    assert.equal(mails.length, 1);
   });
 });
 
