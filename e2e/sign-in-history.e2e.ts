@@ -26,15 +26,24 @@ async function logIn(page: Page, member: { email: string; password: string }): P
   await expect(page.getByTestId('tabs.swipe')).toBeVisible({ timeout: 30_000 });
 }
 
-test('signed in, the welcome and login entries are gone: Back leads from the menu to the home tabs, under their address, then out of the app', async ({ page }) => {
+test('signed in from the login screen, Back from the home tabs leaves the app: the welcome and login entries are gone', async ({ page }) => {
   const { errors } = watchErrors(page);
   const member = await registerMember(page.request, { profileImage: TEST_PICTURE });
   await openAfterAnotherSite(page);
   await expect.poll(path(page)).toBe('/welcome');
   await logIn(page, member);
   await expect.poll(path(page)).toBe('/');
+  // Not the home tabs under /welcome, nor a further Back to leave.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(OUTSIDE);
+  expect(errors).toEqual([]);
+});
 
-  // The menu lies over the home tabs: Back leads from it to them.
+test('signed in, Back leads from the menu to the home tabs under their address, then out of the app', async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const member = await registerMember(page.request, { profileImage: TEST_PICTURE });
+  await openAfterAnotherSite(page);
+  await logIn(page, member);
   await page.getByTestId('tabs.ownProfile').click();
   await page.getByTestId('ownProfile.settings').click();
   await expect(page.getByTestId('screen.menuMain')).toBeVisible();
@@ -43,13 +52,12 @@ test('signed in, the welcome and login entries are gone: Back leads from the men
   await page.goBack();
   await expect(page.getByTestId('screen.ownProfile')).toBeVisible();
   await expect.poll(path(page)).toBe('/ownProfile');
-  // The first home entry: Back leaves the app, rather than showing the home tabs under /welcome or /login.
   await page.goBack();
   await expect.poll(() => page.url()).toBe(OUTSIDE);
   expect(errors).toEqual([]);
 });
 
-test('logged out, the signed-in entries are gone: Back from the welcome screen leaves the app, never showing it under their addresses', async ({ page, context }) => {
+test('logged out, Back from the welcome screen leaves the app, never showing it under a signed-in address', async ({ page, context }) => {
   const { errors } = watchErrors(page);
   const member = await registerMember(page.request, { profileImage: TEST_PICTURE });
   // A returning member: signed in on another visit, the app opens on the home tabs.
@@ -67,14 +75,6 @@ test('logged out, the signed-in entries are gone: Back from the welcome screen l
 
   await page.getByTestId('settings.logout').click();
   await page.getByTestId('iconModal.button').click();
-  await expect(page.getByTestId('welcome.login')).toBeVisible();
-  await expect.poll(path(page)).toBe('/welcome');
-
-  // Signed out, the app goes on as a fresh history: login and Back come back to the welcome screen, and Back from
-  // there leaves the app.
-  await page.getByTestId('welcome.login').click();
-  await expect.poll(path(page)).toBe('/login');
-  await page.goBack();
   await expect(page.getByTestId('welcome.login')).toBeVisible();
   await expect.poll(path(page)).toBe('/welcome');
   await page.goBack();

@@ -69,6 +69,12 @@ test('the birth date opens on Enter, never on focus; a date chosen with the keyb
   await expect(field).toBeFocused();
   await expect(page.getByTestId('datePicker.year')).toHaveValue('1996');
 
+  // A press opens it as well.
+  await field.click();
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('datePicker.cancel').click();
+  await expect(dialog).toHaveCount(0);
+
   // The step is drawn where it was before the dialog, not shifted within the window.
   expect(await heading.boundingBox()).toEqual(before);
   expect(await page.evaluate(() => [window.scrollX, window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0, 0]);

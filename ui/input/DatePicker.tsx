@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   field: { width: '100%' },
+  // Over the row of boxes, which lies at z-index 1.
+  button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
   pressed: { opacity: 0.8 },
   dateInput: { flex: 1 },
   dateInputLarge: { flex: 2 },
@@ -121,7 +123,7 @@ function DatePickerComponent({ value, label, minDate, maxDate, readonly = false,
         </View>
         {/* Over the boxes rather than around them: a button holds no fields. */}
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={styles.button}
           disabled={readonly}
           onPress={open}
           onPressIn={() => setPressed(true)}
