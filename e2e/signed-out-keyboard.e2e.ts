@@ -92,6 +92,16 @@ test('the terms of use and the privacy policy are links in the Tab order, and En
   await expect(page.getByRole('link', { name: en.LOGIN_TERMS })).toBeVisible();
   await expect(page.getByRole('link', { name: `${en.LOGIN_PRIVACY}.` })).toBeVisible();
 
+  // Drawn as the caption around them: the same letters, underlined.
+  const font = (testId: string) =>
+    page.getByTestId(testId).evaluate((link) => {
+      const text = link.firstElementChild ?? link;
+      const around = link.nextElementSibling ?? link.previousElementSibling;
+      const style = (element: Element) => getComputedStyle(element);
+      return [style(text).fontFamily === style(around!).fontFamily, style(text).fontSize === style(around!).fontSize, style(text).textDecorationLine];
+    });
+  expect(await font('welcome.terms')).toEqual([true, true, 'underline']);
+
   for (const [testId, address] of [
     ['welcome.terms', '/agb?frame=true'],
     ['welcome.privacy', '/datenschutz?frame=true'],
