@@ -1,11 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { LoginNavigator } from '../../features/account/navigation/LoginNavigator';
 import BuyCoinsPushNotification from '../banners/BuyCoinsPushNotification';
 import { TopBannerSpaceProvider } from '../../ui/layout/TopBannerSpace';
+import { forgetEarlierEntries } from '../../ui/modal/dialogHistory';
 import AppNavigationPages from './AppNavigationPages';
 import { backToHomeRouter } from './backToHome';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { registeredRootScreens } from './screenTable';
 import { deferredScreen, prefetchDeferredModules } from './signedInScreens';
@@ -28,6 +30,18 @@ export function AppNavigator() {
   // Signed out, the welcome screen asks for the deferred chunk once its opening has played.
   useEffect(() => {
     if (isLoggedIn) prefetchDeferredModules({ signedIn: true });
+  }, [isLoggedIn]);
+  // Signing in or out ends the screens of the other side: the browser's Back must not lead to them.
+  const wasLoggedIn = useRef(isLoggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current === isLoggedIn) return;
+    wasLoggedIn.current = isLoggedIn;
+    // The navigation's own record of the history still holds the forgotten entries: the same state set once more
+    // (the same routes and keys, so nothing mounts anew) has it write the entry shown as its first.
+    forgetEarlierEntries(() => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (state) navigationRef.resetRoot({ ...state });
+    });
   }, [isLoggedIn]);
   const screens = useMemo(
     () => registeredRootScreens({ isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage }),

@@ -18,6 +18,7 @@ import { useVersionCheck } from '../../app/banners/useVersionCheck';
 import Config from '../../app/config/Config';
 import { ResourceService } from '../../app/language/ResourceService';
 import { useTranslation } from '../../app/language/useTranslation';
+import { useInAppBrowserOpener } from '../../app/platform/useInAppBrowserOpener';
 import AppNavigationPages from '../../app/navigation/AppNavigationPages';
 import MenuNavigationPages from '../../app/navigation/MenuNavigationPages';
 import PlatformService from '../../core/PlatformService';
@@ -40,7 +41,6 @@ import { FreeCoinsStatisticBoxView, FreeCoinsStatisticStyles } from '../rewards'
 import { PromotionBoosterCard, PromotionCard, PromotionPremiumCard } from '../shop';
 import { LanguageSettingsPopper } from './LanguageSettingsPopper';
 import { LogoutIcon, SadFaceIcon } from './SettingsIcons';
-import { useInAppBrowserOpener } from './useInAppBrowserOpener';
 import { useSettings } from './useSettings';
 import { canShareApp, useShareHandler } from './useShareHandler';
 import { InputForm } from './widgets/SettingsWidgets';

@@ -44,7 +44,9 @@ function picker(props: Partial<DatePickerProps> = {}) {
   return { onChange, view };
 }
 
-const boxes = () => ['datePicker.day', 'datePicker.month', 'datePicker.year'].map((id) => screen.getByTestId(id).props);
+// The boxes only show the date to the eye; the field around them is what a screen reader meets.
+const box = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const boxes = () => ['datePicker.day', 'datePicker.month', 'datePicker.year'].map((id) => box(id).props);
 
 beforeEach(() => {
   mockDialogEvents.mockClear();
@@ -119,10 +121,18 @@ describe('DatePicker', () => {
     expect(dialogState.props).toBeUndefined();
   });
 
-  test('a box gaining focus opens the dialog while enabled', () => {
-    picker();
-    fireEvent(screen.getByTestId('datePicker.day'), 'focus');
-    expect(dialogState.props?.isVisible).toBe(true);
+  test('the field is one button named with its date; a box gaining focus opens nothing, so a closing dialog giving the focus back never reopens', () => {
+    picker({ label: 'Birthday' });
+    const field = screen.getByTestId('datePicker.field');
+    expect(field).toHaveProp('accessibilityRole', 'button');
+    expect(field).toHaveProp('accessibilityLabel', 'Birthday: 15 June 1995');
+    // In the Tab order by its own statement: the browser's dialog, handing the focus back, would take it out.
+    expect(field).toHaveProp('tabIndex', 0);
+    for (const box of boxes()) expect(box).toMatchObject({ focusable: false, editable: false });
+    fireEvent.press(field);
+    act(() => dialogState.props?.onCancel());
+    fireEvent(box('datePicker.day'), 'focus');
+    expect(dialogState.mounted).toBe(false);
   });
 
   test("month names and placeholders follow the app's language", () => {
@@ -131,8 +141,8 @@ describe('DatePicker', () => {
         <DatePicker value={JUNE_15} onChange={jest.fn()} />
       </KitTextsProvider>,
     );
-    expect(screen.getByTestId('datePicker.month').props.value).toBe('Juni');
-    expect(screen.getByTestId('datePicker.day').props.placeholder).toBe('Tag');
+    expect(box('datePicker.month').props.value).toBe('Juni');
+    expect(box('datePicker.day').props.placeholder).toBe('Tag');
   });
 });
 

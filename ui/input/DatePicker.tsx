@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitTexts } from '../i18n/KitTexts';
 import { monthNames } from '../i18n/monthNames';
@@ -32,6 +32,10 @@ const styles = StyleSheet.create({
     gap: Theme.spacing(1),
     zIndex: 1,
   },
+  field: { width: '100%' },
+  // Over the row of boxes, which lies at z-index 1.
+  button: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2 },
+  pressed: { opacity: 0.8 },
   dateInput: { flex: 1 },
   dateInputLarge: { flex: 2 },
 });
@@ -64,6 +68,7 @@ function startDate(value: Date | undefined, min: Date | undefined, max: Date | u
 
 function DatePickerComponent({ value, label, minDate, maxDate, readonly = false, enabled = true, onChange }: DatePickerProps) {
   const [isOpen, setOpen] = useState(false);
+  const [pressed, setPressed] = useState(false);
   const isDark = useDarkMode();
   const t = useKitTexts();
 
@@ -86,7 +91,9 @@ function DatePickerComponent({ value, label, minDate, maxDate, readonly = false,
     [min, max, onChange],
   );
 
-  const boxReadonly = readonly || Platform.OS === 'android';
+  // The boxes only show the date: the button over them is the one control, reached with Tab and opened with a
+  // press, Enter or Space. A box that opened the dialog on taking focus caught the keyboard: the dialog hands the
+  // focus back when it closes, which opened it again.
   const box = (text: string, placeholder: string, style: object, testID: string) => (
     <TextInput
       style={style}
@@ -95,26 +102,44 @@ function DatePickerComponent({ value, label, minDate, maxDate, readonly = false,
       inputStyle={CommonStyles.textAlignCenter}
       caretHidden
       pointerEvents="none"
-      readonly={boxReadonly}
-      onFocus={open}
+      readonly
+      focusable={false}
       testID={testID}
     />
   );
+  const name = label || [t('DAY'), t('MONTH'), t('YEAR')].join(' / ');
+  const day = date ? String(date.getDate()) : '';
+  const month = date ? t(monthNames[date.getMonth()]) : '';
+  const year = date ? String(date.getFullYear()) : '';
 
   return (
     <>
       {label ? <Typography style={[styles.labelText, isDark ? styles.labelTextDark : undefined]}>{label}</Typography> : null}
-      <TouchableOpacity activeOpacity={0.8} disabled={readonly} onPress={open} testID="datePicker.field">
-        <View style={styles.inputRoot}>
-          {box(date ? String(date.getDate()) : '', t('DAY'), styles.dateInput, 'datePicker.day')}
-          {box(date ? t(monthNames[date.getMonth()]) : '', t('MONTH'), styles.dateInputLarge, 'datePicker.month')}
-          {box(date ? String(date.getFullYear()) : '', t('YEAR'), styles.dateInput, 'datePicker.year')}
+      <View style={[styles.field, pressed ? styles.pressed : undefined]}>
+        <View style={styles.inputRoot} aria-hidden importantForAccessibility="no-hide-descendants">
+          {box(day, t('DAY'), styles.dateInput, 'datePicker.day')}
+          {box(month, t('MONTH'), styles.dateInputLarge, 'datePicker.month')}
+          {box(year, t('YEAR'), styles.dateInput, 'datePicker.year')}
         </View>
-      </TouchableOpacity>
+        {/* Over the boxes rather than around them: a button holds no fields. */}
+        <Pressable
+          style={styles.button}
+          disabled={readonly}
+          onPress={open}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          accessibilityRole="button"
+          accessibilityLabel={date ? `${name}: ${day} ${month} ${year}` : name}
+          // Stated, so that the browser's dialog, handing the focus back at closing, leaves the field in the Tab
+          // order (it takes an element without a stated order out of it).
+          tabIndex={0}
+          testID="datePicker.field"
+        />
+      </View>
       {isOpen ? (
         <DatePickerDialog
           isVisible
-          accessibilityLabel={label || [t('DAY'), t('MONTH'), t('YEAR')].join(' / ')}
+          accessibilityLabel={name}
           date={startDate(date, min, max)}
           mode="date"
           isDarkModeEnabled={isDark}

@@ -19,6 +19,13 @@ const REFUSAL_MS = 1000;
 /** How long a move asked of the history may take to arrive before it counts as gone nowhere. */
 const TRAVERSAL_MS = 1000;
 
+/**
+ * Keys of every entry this page writes: the page load that wrote it, and how many entries of that load lie below
+ * it. Entries of an earlier load (before a reload) belong to another document: the history is never moved to them.
+ */
+const LOAD = 'appLoad';
+const DEPTH = 'appDepth';
+const thisLoad = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 let started = false;
 let counter = 0;
 /** Entries of the open dialogs, innermost last. */
@@ -48,6 +55,32 @@ function openDialogs(): Element[] {
   return found;
 }
 
+type Stamped = Record<string, unknown> & { [LOAD]?: string; [DEPTH]?: number };
+
+function depthOf(state: unknown): number {
+  const stamped = state as Stamped | null;
+  return stamped?.[LOAD] === thisLoad && typeof stamped[DEPTH] === 'number' ? stamped[DEPTH] : 0;
+}
+
+function stamped(state: unknown, depth: number): Stamped {
+  return { ...(state && typeof state === 'object' ? (state as object) : {}), [LOAD]: thisLoad, [DEPTH]: depth };
+}
+
+type Write = { state: unknown; url?: string | URL | null };
+
+/** Earlier entries of this page are to be forgotten at the next quiet moment (no dialog open, no move on its way). */
+let forgetWanted = false;
+/**
+ * The move to this load's first entry is on its way. The entries written meanwhile wait (a write would cancel
+ * the move): `shown` is what the entry shown before the move became, written at the first entry on arrival, and
+ * `pushed` the entries added since, added after it.
+ */
+let forgetting: { shown: Write; pushed: Write[] } | undefined;
+/** Told once the earlier entries are forgotten, so that the navigation writes its own record of the entry anew. */
+let onForgotten: (() => void) | undefined;
+let forgottenCount = 0;
+let realReplace: History['replaceState'] = () => undefined;
+
 function addEntry(): void {
   counter += 1;
   const entry = { ...(window.history.state as object | null), [DIALOG_ENTRY]: counter };
@@ -70,6 +103,7 @@ function arrived(): void {
   traversing = false;
   clearTimeout(traversalTimer);
   for (; waitingEntries > 0; waitingEntries -= 1) addEntry();
+  if (forgetWanted) forgetSoon();
 }
 
 /**
@@ -83,21 +117,40 @@ function watchHistory(): void {
   const back = history.back.bind(history);
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
+  realReplace = replace;
   history.pushState = (state: unknown, unused: string, url?: string | URL | null) => {
-    push(state, unused, url);
+    if (forgetting) {
+      forgetting.pushed.push({ state, url });
+      return;
+    }
+    push(stamped(state, depthOf(history.state) + 1), unused, url);
     shown = history.state as HistoryEntry;
   };
   history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
-    replace(state, unused, url);
+    if (forgetting) {
+      const { pushed } = forgetting;
+      if (pushed.length > 0) pushed[pushed.length - 1] = { state, url };
+      else forgetting.shown = { state, url: url ?? forgetting.shown.url };
+      return;
+    }
+    replace(stamped(state, depthOf(history.state)), unused, url);
     shown = history.state as HistoryEntry;
   };
+  // The entry shown at start is this load's first: entries below it belong to an earlier document.
+  replace(stamped(history.state, 0), '', window.location.href);
   const noted = () => {
     traversing = true;
     clearTimeout(traversalTimer);
     // A move beyond the history's ends never arrives.
-    traversalTimer = setTimeout(arrived, TRAVERSAL_MS);
+    traversalTimer = setTimeout(() => {
+      // The move to the first entry went nowhere: what was written meanwhile goes in where the history stands.
+      if (forgetting) writeWaiting(false);
+      arrived();
+    }, TRAVERSAL_MS);
   };
   history.go = (delta?: number) => {
+    // A second move while this watch goes back to the first entry would go past it, out of the page.
+    if (forgetting) return;
     if (delta) noted();
     go(delta);
   };
@@ -116,6 +169,53 @@ function update(): void {
     else if (waitingEntries > 0) waitingEntries -= 1;
     else open.pop();
   }
+  if (forgetWanted && known === 0) forgetSoon();
+}
+
+/** After the task that asked for it, so that the navigation has written the address of the screen now shown. */
+function forgetSoon(): void {
+  setTimeout(forgetNow, 0);
+}
+
+/** Goes back to this load's first entry, where the entry shown now is written on arrival (`arrivedAtFirst`). */
+function forgetNow(): void {
+  // An open dialog's entry, or a move on its way, would be lost or crossed: the next quiet moment serves.
+  if (!forgetWanted || forgetting || traversing || known > 0) return;
+  forgetWanted = false;
+  const depth = depthOf(window.history.state);
+  if (depth === 0) return;
+  window.history.go(-depth);
+  forgetting = { shown: { state: window.history.state, url: window.location.href }, pushed: [] };
+}
+
+/**
+ * Writes what waited while the history moved: at the first entry the entry shown, with an id the navigation does
+ * not know, so that its next write of the entry starts its own record of the history afresh, without the entries
+ * forgotten; then the entries added since.
+ */
+function writeWaiting(atFirst: boolean): void {
+  if (!forgetting) return;
+  const { shown: current, pushed } = forgetting;
+  forgetting = undefined;
+  const state: Stamped = { ...(current.state && typeof current.state === 'object' ? (current.state as object) : {}) };
+  if (atFirst) {
+    // No dialog is open (the move waits for that): a mark left by a closed one goes.
+    delete state[DIALOG_ENTRY];
+    forgottenCount += 1;
+    state.id = `forgotten-${thisLoad}-${forgottenCount}`;
+  }
+  realReplace(stamped(state, depthOf(window.history.state)), '', current.url);
+  shown = window.history.state as HistoryEntry;
+  if (atFirst) onForgotten?.();
+  for (const entry of pushed) window.history.pushState(entry.state, '', entry.url);
+}
+
+function arrivedAtFirst(event: PopStateEvent): boolean {
+  if (!forgetting) return false;
+  // The move is this watch's own: the navigation, which did not ask for it, must not see it.
+  event.stopImmediatePropagation();
+  writeWaiting(depthOf(window.history.state) === 0);
+  return true;
 }
 
 function requestClose(): void {
@@ -134,6 +234,10 @@ function requestClose(): void {
 function onPopState(event: PopStateEvent): void {
   if (!started) return;
   traversing = false;
+  if (arrivedAtFirst(event)) {
+    arrived();
+    return;
+  }
   try {
     step(event);
   } finally {
@@ -160,6 +264,19 @@ function step(event: PopStateEvent): void {
     case 'pass':
       return;
   }
+}
+
+/**
+ * The entries of this page below the one shown can no longer be reached with Back: the history goes back to the
+ * page's first entry and shows the current screen there, at its address. Called when a member signs in or out, so
+ * that Back neither shows a screen of the other side under its old address nor walks through them out of the app.
+ * `afterwards` runs once that is done: the navigation then writes its record of the entry anew.
+ */
+export function forgetEarlierEntries(afterwards?: () => void): void {
+  if (!started) return;
+  forgetWanted = true;
+  onForgotten = afterwards;
+  forgetSoon();
 }
 
 /** Starts the watch once, in the browser; later calls do nothing. */

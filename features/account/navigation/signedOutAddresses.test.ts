@@ -1,5 +1,6 @@
 import { AppLinking } from '../../../app/navigation/AppLinking';
 import { Genders } from '../../../models/traits';
+import { openStep } from '../registration/openStep';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
 import { stepOne, stepTwo } from '../testing/registrationRecords';
 
@@ -51,15 +52,27 @@ describe('a reload of a signed-out address', () => {
     expect(account.params).toMatchObject({ ...stepOne, gender: Genders.FEMALE, email: 'lena@example.test' });
   });
 
-  test('a step opened anew forgets what an earlier opening of it held', () => {
+  test('a step opened anew starts from what it held: back a step and on again resets no choice', () => {
+    const navigation = { push: jest.fn(), replace: jest.fn() };
+    RegistrationDraft.openStep('Login.RegisterPersonalData', {});
+    openStep(navigation, 'Login.RegisterGenderScreen', stepOne);
+    RegistrationDraft.keepTyped('Login.RegisterGenderScreen', { gender: Genders.FEMALE, searchGender: Genders.MALE });
+    // BACK to step 1, whose NEXT hands on only its own fields.
+    openStep(navigation, 'Login.RegisterGenderScreen', stepOne);
+    expect(navigation.push).toHaveBeenLastCalledWith('Login.RegisterGenderScreen', { ...stepOne, gender: Genders.FEMALE, searchGender: Genders.MALE });
+    expect(stackOf('/register/gender')?.at(-1)?.params).toMatchObject({ gender: Genders.FEMALE, searchGender: Genders.MALE });
+    // What step 1 hands on now wins over what the step was opened with before.
+    openStep(navigation, 'Login.RegisterGenderScreen', { ...stepOne, name: 'Lena' });
+    expect(navigation.push).toHaveBeenLastCalledWith('Login.RegisterGenderScreen', expect.objectContaining({ name: 'Lena', gender: Genders.FEMALE }));
+  });
+
+  test('the end of a registration forgets what its steps held', () => {
     RegistrationDraft.openStep('Login.RegisterPersonalData', {});
     RegistrationDraft.openStep('Login.RegisterGenderScreen', stepOne);
-    RegistrationDraft.openStep('Login.RegisterStartScreen', stepTwo);
-    RegistrationDraft.keepTyped('Login.RegisterStartScreen', { email: 'lena@example.test' });
-    // Back to step 2 and NEXT again: a fresh step 3.
-    RegistrationDraft.openStep('Login.RegisterStartScreen', stepTwo);
-    const account = stackOf('/register/account')?.at(-1);
-    expect(account?.params).not.toHaveProperty('email');
+    RegistrationDraft.keepTyped('Login.RegisterGenderScreen', { gender: Genders.FEMALE });
+    RegistrationDraft.clearRegistration();
+    RegistrationDraft.openStep('Login.RegisterPersonalData', {});
+    expect(RegistrationDraft.startOf('Login.RegisterGenderScreen', stepOne)).toEqual(stepOne);
   });
 
   test('an address of a later step opens the last step this tab opened', () => {

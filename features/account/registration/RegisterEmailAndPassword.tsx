@@ -30,7 +30,7 @@ type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.R
 /** Registration step 3 of 4: e-mail address and password. Nothing is sent here. */
 export function RegisterEmailAndPassword({ navigation, route }: Props) {
   const t = useTranslation();
-  // Only a rebuilt step (a reload of it or of a later one) is opened with the address it held.
+  // Opened again in this registration (anew, or rebuilt by a reload), the step starts with the address it held.
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState('');
   const passwordBroken = password !== '' && !validatePassword(password);

@@ -18,6 +18,7 @@ import { BirthdateSection, CountryChooser, LocationSection, NameField } from './
 import { RegisterStep } from './RegisterStep';
 import { StepActions } from './StepActions';
 import { registerStyles } from './registerStyles';
+import { RegistrationDraft } from './RegistrationDraft';
 import { useLocationChoice } from './useLocationChoice';
 
 type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.REGISTER_NAME>;
@@ -34,22 +35,19 @@ export function RegisterName({ navigation, route }: Props) {
   const [name, setName] = useState(params.name ?? '');
   const [nameError, setNameError] = useState<ResourceKey | undefined>(undefined);
   const [birthdate, setBirthdate] = useState(() => initialBirthdate(params.birthdate));
-  const choice = useLocationChoice(params);
+  // A place this step kept for the tab was picked here before a reload: it comes back as picked, as name and date do.
+  const [placeKept] = useState(() => Boolean(RegistrationDraft.typedEntries(LoginNavigationPages.REGISTER_NAME)?.location));
+  const choice = useLocationChoice({ ...params, matched: placeKept });
 
   const onChangeName = (text: string) => {
     setName(text);
     setNameError(getNameError(text));
   };
 
-  const entries = {
-    name,
-    birthdate,
-    location: choice.city,
-    zipCode: choice.zip,
-    country: choice.country,
-    locationId: choice.locationId,
-  };
-  useKeptEntries(LoginNavigationPages.REGISTER_NAME, entries);
+  const held = { name, birthdate, country: choice.country };
+  const entries = { ...held, location: choice.city, zipCode: choice.zip, locationId: choice.locationId };
+  // Only a picked place is kept: one carried in unpicked is not in the field, and is picked anew.
+  useKeptEntries(LoginNavigationPages.REGISTER_NAME, choice.matched ? entries : held);
 
   const next = () => {
     const input = { name, city: choice.city, zip: choice.zip, locationMatched: choice.matched, birthdate };

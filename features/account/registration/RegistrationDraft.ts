@@ -75,9 +75,13 @@ export const RegistrationDraft = {
     const keep = <T,>(records: Partial<Record<RegistrationStep, T>>) =>
       Object.fromEntries(earlier.filter((name) => records[name]).map((name) => [name, records[name]]));
     steps = { ...keep(steps), [step]: params };
-    // A step opened anew starts from what it is given, not from what an earlier opening of it held.
-    typed = keep(typed);
+    // What the steps held stays: a step opened anew starts from it (see `startOf`), so going back a step and on
+    // again resets nothing the member chose.
     writeStored();
+  },
+  /** The record a step opened with `params` starts from: those, overlaid by what the step held when last on screen. */
+  startOf(step: RegistrationStep, params: RegisterStepParams): RegisterStepParams {
+    return { ...params, ...typed[step] };
   },
   /** What `step` was opened with in this tab, or undefined when it was not opened. */
   stepParams(step: RegistrationStep): RegisterStepParams | undefined {

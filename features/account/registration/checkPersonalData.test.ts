@@ -20,7 +20,8 @@ describe('checkPersonalData', () => {
     ['empty name first, even with everything else missing', { name: '', city: '', zip: '', locationMatched: false }, { kind: 'nameError', key: 'EMPTY_NAME_INPUT' }],
     ['empty city', { city: '', zip: '' }, { kind: 'alert', key: 'EMPTY_LOCATION_INPUT' }],
     ['picked location without postal code', { zip: '' }, { kind: 'alert', key: 'EMPTY_ZIP_INPUT' }],
-    ['location carried in but not picked', { locationMatched: false }, { kind: 'alert', key: 'REGISTER_FAILED_UNKNOWN' }],
+    ['location carried in but not picked: asked for, as the field shows none', { locationMatched: false }, { kind: 'alert', key: 'EMPTY_LOCATION_INPUT' }],
+    ['carried in unpicked without postal code: still the place is asked for', { locationMatched: false, zip: '' }, { kind: 'alert', key: 'EMPTY_LOCATION_INPUT' }],
   ])('%s', (_, change, expected) => {
     expect(checkPersonalData({ ...valid, ...change })).toEqual(expected);
   });

@@ -14,7 +14,7 @@ export interface PersonalDataInput {
 /** A refusal shown under the name field, or as an alert titled `REGISTER_FAILED_TITLE`. */
 export type PersonalDataRefusal =
   | { kind: 'nameError'; key: 'EMPTY_NAME_INPUT' }
-  | { kind: 'alert'; key: 'EMPTY_LOCATION_INPUT' | 'EMPTY_ZIP_INPUT' | 'REGISTER_FAILED_UNKNOWN' | 'REGISTER_PERSONAL_DATA_AGE' };
+  | { kind: 'alert'; key: 'EMPTY_LOCATION_INPUT' | 'EMPTY_ZIP_INPUT' | 'REGISTER_PERSONAL_DATA_AGE' };
 
 /**
  * The check before the personal data goes on (registration step 1 and profile completion): the first
@@ -22,9 +22,9 @@ export type PersonalDataRefusal =
  */
 export function checkPersonalData(input: PersonalDataInput): PersonalDataRefusal | undefined {
   if (input.name === '') return { kind: 'nameError', key: 'EMPTY_NAME_INPUT' };
-  if (input.city === '') return { kind: 'alert', key: 'EMPTY_LOCATION_INPUT' };
+  // A place carried in but not picked is not in the field either: the member is asked for it, not told of an error.
+  if (input.city === '' || !input.locationMatched) return { kind: 'alert', key: 'EMPTY_LOCATION_INPUT' };
   if (input.zip === '') return { kind: 'alert', key: 'EMPTY_ZIP_INPUT' };
-  if (!input.locationMatched) return { kind: 'alert', key: 'REGISTER_FAILED_UNKNOWN' };
   if (getAge(input.birthdate) < Config.MIN_AGE) return { kind: 'alert', key: 'REGISTER_PERSONAL_DATA_AGE' };
   return undefined;
 }

@@ -11,12 +11,15 @@ type Opener = Pick<StackNavigationProp<LoginStackParamList>, 'push' | 'replace'>
 
 /**
  * Opens a registration step with the record it takes, and keeps that record for the tab so that a reload of the
- * step's address comes back with it. `replace` puts the step in place of the current screen.
+ * step's address comes back with it. The step starts from what it held when last on screen in this registration:
+ * back one step and on again, the member finds the choices made. `replace` puts the step in place of the current
+ * screen.
  */
 export function openStep(navigation: Opener, step: RegistrationStep, params: RegisterStepParams, how: 'push' | 'replace' = 'push'): void {
-  RegistrationDraft.openStep(step, params);
-  if (how === 'replace') navigation.replace(step, params);
-  else navigation.push(step, params);
+  const start = RegistrationDraft.startOf(step, params);
+  RegistrationDraft.openStep(step, start);
+  if (how === 'replace') navigation.replace(step, start);
+  else navigation.push(step, start);
 }
 
 /**

@@ -85,7 +85,21 @@ describe('step 1: name, birth date and location', () => {
     expect(await screen.findByTestId('registerName.heading')).toHaveTextContent(/Hey Anna!/);
     expect(screen.getByTestId('location.input')).toHaveProp('value', '');
     fireEvent.press(screen.getByTestId('register.next'));
-    expect(alerts.pairs()).toEqual([[en.REGISTER_FAILED_TITLE, en.REGISTER_FAILED_UNKNOWN]]);
+    // The field shows no place, so the member is asked for one rather than told of an unknown error.
+    expect(alerts.pairs()).toEqual([[en.REGISTER_FAILED_TITLE, en.EMPTY_LOCATION_INPUT]]);
+    expect(screen.queryByTestId('personalData.keptPlace')).toBeNull();
+  });
+
+  test('rebuilt by a reload, step 1 shows the place it kept for the tab as picked, and goes on with it', async () => {
+    const kept = { name: 'Anna', birthdate: stepOneAndTwo.birthdate, country: Countries.DE, location: 'Berlin', zipCode: '10115', locationId: 'loc-1' };
+    RegistrationDraft.openStep(LoginNavigationPages.REGISTER_NAME, {});
+    RegistrationDraft.keepTyped(LoginNavigationPages.REGISTER_NAME, kept);
+    openAt(LoginNavigationPages.REGISTER_NAME, kept);
+    expect(await screen.findByTestId('personalData.keptPlace')).toHaveTextContent('Berlin 10115');
+    fireEvent.press(screen.getByTestId('register.next'));
+    await waitFor(() => expect(current()?.name).toBe(LoginNavigationPages.REGISTER_GENDER_SCREEN));
+    expect(alerts.pairs()).toEqual([]);
+    expect(current()?.params).toMatchObject(kept);
   });
 
   test('Enter in the location search, the last field, goes to step 2 once a place is picked', async () => {

@@ -8,7 +8,10 @@ export interface LocationChoiceStart {
   location?: string;
   zipCode?: string;
   locationId?: string;
-  /** A place the server already holds for the member counts as picked; step 1 always asks anew. */
+  /**
+   * The place was picked before: the one the server holds for the member, or the one registration step 1 kept for
+   * the tab before a reload. A place carried in otherwise is asked for anew.
+   */
   matched?: boolean;
 }
 

@@ -1,5 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { InAppBrowser as NativeBrowser } from 'react-native-inappbrowser-reborn';
 
 import { Config } from '../../../app/config/Config';
 import * as deferredChunk from '../../../app/navigation/deferredChunk';
@@ -12,6 +14,7 @@ import { createFacebookLoginFake } from '../../../app/platform/testing/facebookL
 import { unavailableFacebookLogin } from '../../../app/platform/facebookLogin';
 import { createGoogleSignInFake } from '../../../app/platform/testing/googleSignInFake';
 import { unavailableGoogleSignIn } from '../../../app/platform/googleSignIn';
+import { LEGAL_PAGE_BROWSER_OPTIONS } from '../../../app/platform/inAppBrowser';
 import { UserTrackingService } from '../../../app/tracking/UserTrackingService';
 import PlatformService from '../../../core/PlatformService';
 import { LoginNavigationPages } from '../navigation/LoginNavigationPages';
@@ -121,6 +124,19 @@ describe('Welcome', () => {
     expect(rest).not.toHaveBeenCalled();
     loginScreens.mockRestore();
     rest.mockRestore();
+  });
+
+  test.each([
+    ['terms of use', 'welcome.terms', Config.TERMS_WEB_URL],
+    ['privacy policy', 'welcome.privacy', Config.LEGAL_WEB_URL],
+  ])('the %s is a link that opens its page with the in-app browser opener of the settings, with the phone options', async (_, testId, url) => {
+    const browser = jest.mocked(NativeBrowser);
+    browser.open.mockClear();
+    await renderWelcome();
+    const link = screen.getByTestId(testId);
+    expect(link).toHaveProp('accessibilityRole', 'link');
+    await act(async () => fireEvent.press(link));
+    await waitFor(() => expect(browser.open).toHaveBeenCalledWith(url, LEGAL_PAGE_BROWSER_OPTIONS[Platform.OS === 'ios' ? 'ios' : 'android']));
   });
 
   test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {

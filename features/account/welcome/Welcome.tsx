@@ -17,7 +17,9 @@ import IIFE from '../../../core/IIFE';
 import Logger from '../../../core/Logger';
 import PlatformService from '../../../core/PlatformService';
 import FacebookService from '../../../app/platform/analytics/FacebookService';
+import { useInAppBrowserOpener } from '../../../app/platform/useInAppBrowserOpener';
 import Button from '../../../ui/button/Button';
+import TextLink from '../../../ui/button/TextLink';
 import LoadingIndicator from '../../../ui/modal/LoadingIndicator';
 import CommonStyles from '../../../ui/theme/CommonStyles';
 import { Theme } from '../../../ui/theme/Theme';
@@ -32,7 +34,6 @@ import { GoogleService } from '../../../app/platform/GoogleService';
 
 import { RegisterPermissions } from './RegisterPermissions';
 import { AppleLoginButton, FBLoginButton, GoogleLoginButton } from './socialButtons';
-import { useLegalPageOpener } from './useLegalPageOpener';
 import { welcomePicture } from './welcomePicture';
 
 const logo = require('../../../ui/assets/logo-with-writing-white.png');
@@ -123,7 +124,7 @@ export function Welcome({ navigation }: Props) {
   const t = useTranslation();
   const isDark = useDarkMode();
   const insets = useSafeAreaInsets();
-  const openPage = useLegalPageOpener();
+  const openPage = useInAppBrowserOpener();
   const [animating, setLoading] = useState(false);
   const { scale, offset, opacity } = useOpeningAnimation();
   useLoginScreensAfterPaint();
@@ -193,13 +194,23 @@ export function Welcome({ navigation }: Props) {
             {t.LOGIN_SAFETY}
           </Typography>
           <View style={styles.legalRow}>
-            <Text style={[styles.white, styles.link]} onPress={() => void openPage(Config.TERMS_WEB_URL)} testID="welcome.terms">
+            <TextLink
+              href={Config.TERMS_WEB_URL}
+              onPress={() => void openPage(Config.TERMS_WEB_URL)}
+              style={[styles.white, styles.link]}
+              testID="welcome.terms"
+            >
               {t.LOGIN_TERMS}
-            </Text>
+            </TextLink>
             <Text style={[styles.white, styles.and]}>{t.AND}</Text>
-            <Text style={[styles.white, styles.link]} onPress={() => void openPage(Config.LEGAL_WEB_URL)} testID="welcome.privacy">
+            <TextLink
+              href={Config.LEGAL_WEB_URL}
+              onPress={() => void openPage(Config.LEGAL_WEB_URL)}
+              style={[styles.white, styles.link]}
+              testID="welcome.privacy"
+            >
               {`${t.LOGIN_PRIVACY}.`}
-            </Text>
+            </TextLink>
           </View>
         </Animated.View>
       </View>

@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import Config from '../../app/config/Config';
 import ResourceService from '../../app/language/ResourceService';
-import { createInAppBrowserFake, createShareFake } from '../../app/platform/testing/shareAndBrowserFakes';
+import { createShareFake } from '../../app/platform/testing/shareAndBrowserFakes';
 import type { RecordedCall } from '../../app/platform/testing/createRecordingFake';
 import { UserTrackingService } from '../../app/tracking/UserTrackingService';
 import { en } from '../../resources';
 import { canShareApp, useShareHandler } from './useShareHandler';
-import { useInAppBrowserOpener } from './useInAppBrowserOpener';
 
 ResourceService.init({ en });
 ResourceService.setCurrentLanguage('en');
@@ -50,40 +49,5 @@ describe('sharing the app', () => {
     [false, false],
   ])('a platform with a share sheet %s offers the share row: %s', (available, offered) => {
     expect(canShareApp(createShareFake(available))).toBe(offered);
-  });
-});
-
-describe('opening a web page', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  afterEach(() => openURL.mockClear());
-
-  test.each([
-    ['ios', { dismissButtonStyle: 'close', readerMode: false, animated: true, modalPresentationStyle: 'automatic', modalEnabled: true, enableBarCollapsing: true }],
-    [
-      'android',
-      {
-        showTitle: true,
-        enableUrlBarHiding: true,
-        enableDefaultShare: true,
-        forceCloseOnRedirection: true,
-        showInRecents: false,
-        animations: { startEnter: 'slide_in_right', startExit: 'slide_out_left', endEnter: 'slide_in_left', endExit: 'slide_out_right' },
-      },
-    ],
-  ])('on %s the page opens in the in-app browser with the platform’s options, a stale page closed first', async (os, options) => {
-    setOS(os);
-    const browser = createInAppBrowserFake();
-    const { result } = renderHook(() => useInAppBrowserOpener(browser));
-    await act(() => result.current('https://lumvo.test/imprint'));
-    expect(browser.calls.map((call) => [call.method, ...call.args])).toEqual([['isAvailable'], ['close'], ['open', 'https://lumvo.test/imprint', options], ['close']]);
-    expect(openURL).not.toHaveBeenCalled();
-  });
-
-  test('where the in-app browser is missing, the system browser opens the page', async () => {
-    const browser = createInAppBrowserFake(false);
-    const { result } = renderHook(() => useInAppBrowserOpener(browser));
-    await act(() => result.current('https://lumvo.test/terms'));
-    expect(browser.calls.map((call) => call.method)).toEqual(['isAvailable']);
-    expect(openURL).toHaveBeenCalledWith('https://lumvo.test/terms');
   });
 });

@@ -1,10 +1,13 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { InAppBrowser, LEGAL_PAGE_BROWSER_OPTIONS, type InAppBrowserAdapter } from '../../app/platform/inAppBrowser';
 import { AlertService } from '../../ui/alert/AlertService';
+import { InAppBrowser, LEGAL_PAGE_BROWSER_OPTIONS, type InAppBrowserAdapter } from './inAppBrowser';
 
-/** Opens a web page in the in-app browser, or in the system browser where there is none. */
+/**
+ * Opens a web page in the in-app browser, or in the system browser where there is none: the one opener of the legal
+ * pages, for the settings and the welcome screen alike.
+ */
 export function useInAppBrowserOpener(browser: InAppBrowserAdapter = InAppBrowser) {
   return useCallback(async (url: string) => {
     try {
