@@ -123,6 +123,24 @@ describe('Welcome', () => {
     rest.mockRestore();
   });
 
+  test('the first registration step is fetched while the buttons fade in: after the first paint, before the rest of the app', async () => {
+    const calls: string[] = [];
+    const spies = (
+      [
+        [loginChunk, 'prefetchLoginScreens', 'login screens'],
+        [loginChunk, 'prefetchFirstRegistrationStep', 'registration step'],
+        [deferredChunk, 'prefetchDeferredModules', 'rest of the app'],
+      ] as const
+    ).map(([module, name, label]) => jest.spyOn(module as Record<string, () => void>, name).mockImplementation(() => void calls.push(label)));
+    await renderWelcome();
+    await waitFor(() => expect(calls).toContain('login screens'));
+    // The fade's texts are the screen's largest paint, 1.5 s in: nothing else is fetched beside it.
+    expect(calls).toEqual(['login screens']);
+    await waitFor(() => expect(calls).toContain('rest of the app'), { timeout: 10_000 });
+    expect(calls).toEqual(['login screens', 'registration step', 'rest of the app']);
+    for (const spy of spies) spy.mockRestore();
+  });
+
   test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {
     const prefetch = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
     await renderWelcome();
