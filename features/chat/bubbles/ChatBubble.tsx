@@ -10,7 +10,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import { typographyStyles } from '../../../ui/typography/typographyStyles';
 import { PhotoBody, PresentBody, VideoBody, type ChatBubbleMessageProps } from './ChatBubbleMessage';
-import { Box, Label, resolveBox, resolveLabel } from './flatElements';
+import { Box, Label, resolveBox, resolveLabel } from '../../../ui/layout/flatElements';
 
 /** A message bubble: the message itself, with its time and read mark. */
 export type ChatBubbleProps = ChatBubbleMessageProps & {

@@ -4,7 +4,7 @@ import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 import { ChatMessageTypes, type DialogMessage, type DialogPartner } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import { ChatBubble } from './ChatBubble';
-import { Box } from './flatElements';
+import { Box } from '../../../ui/layout/flatElements';
 import { RenewalMessage, ZwinkerMessage } from './notices';
 import { timeCaption } from './timeCaption';
 

@@ -1,4 +1,5 @@
-import React, { type ReactNode } from 'react';
+import React, { forwardRef, type ReactNode } from 'react';
+
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /** The class names and inline style the browser's view or text would put on its element for a style. */
@@ -50,26 +51,36 @@ const resets = StyleSheet.create({
   } as unknown as TextStyle,
 });
 
-function resolve(reset: object, style: object): ResolvedStyle<object> {
+function resolve(reset: object, style: unknown): ResolvedStyle<object> {
+  // Outside the browser's style sheet (the unit tests) the style stands inline.
+  if (typeof StyleSheet !== 'function') return { style: StyleSheet.flatten(style as ViewStyle) as React.CSSProperties };
   const [className, inline] = (StyleSheet as unknown as Resolve)([reset, style], { writingDirection: 'ltr' });
   return { className, style: inline ?? undefined };
 }
 
 /**
- * In the browser a chat row's plain views and texts are elements of their own, their styles resolved once per
- * kind: the kit's view and text resolve their style, measure and watch the element for every row that mounts,
- * which made a row costly to build while the member scrolls back.
+ * In the browser, views and texts of a long list's rows as plain elements, their styles resolved once per kind: the
+ * kit's view and text resolve their style and set up measuring, responder and platform hooks for every element
+ * that mounts, which made a row costly to build while the member scrolls.
  */
 export const resolveBox = (style: ViewStyle): ResolvedStyle<ViewStyle> => resolve(resets.view$raw, style);
 export const resolveLabel = (style: TextStyle): ResolvedStyle<TextStyle> => resolve(resets.text$raw, style);
 
-export function Box({ look, testID, children }: { look?: ResolvedStyle<ViewStyle>; testID?: string; children?: ReactNode }) {
+interface BoxProps {
+  look?: ResolvedStyle<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  onFocusCapture?: (event: unknown) => void;
+}
+
+export const Box = forwardRef<HTMLDivElement, BoxProps>(function Box({ look, testID, children, onFocusCapture }, ref) {
+  const resolved = look ?? VIEW;
   return (
-    <div className={look?.className ?? VIEW.className} style={look?.style} data-testid={testID}>
+    <div ref={ref} className={resolved.className} style={resolved.style} data-testid={testID} onFocusCapture={onFocusCapture as never}>
       {children}
     </div>
   );
-}
+});
 
 export function Label({ look, testID, children }: { look: ResolvedStyle<TextStyle>; testID?: string; children?: ReactNode }) {
   return (
@@ -79,4 +90,4 @@ export function Label({ look, testID, children }: { look: ResolvedStyle<TextStyl
   );
 }
 
-const VIEW = resolveBox({});
+const VIEW = resolveBox(StyleSheet.create({ plain: {} }).plain);
