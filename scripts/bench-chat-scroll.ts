@@ -113,7 +113,12 @@ async function scrollBack(browser: Browser, url: string, cpu: number, messages: 
     const target = 5000 - messages;
     // The oldest numbered message mounted (each seeded text ends in its number, "(#4711)").
     const oldestMounted = () =>
-      list.evaluate((node) => Math.min(...[...(node.textContent ?? '').matchAll(/\(#(\d+)\)/g)].map((match) => Number(match[1]))));
+      list.evaluate(
+        (node) => Math.min(...[...(node.textContent ?? '').matchAll(/\(#(\d+)\)/g)].map((match) => Number(match[1]))),
+        undefined,
+        // A throttled page on a busy machine may answer late; the scroll itself has its own limit.
+        { timeout: 120_000 },
+      );
     const started = Date.now();
     // A member's flick: a wheel step a frame, until the message `messages` back is mounted.
     while ((await oldestMounted()) > target) {
