@@ -12,13 +12,9 @@ export function prefetchLoginScreens(): void {
 }
 
 /**
- * Fetches the first registration step now; settles when it is here (or failed: drawing it fetches it again).
- * Called once the welcome screen's largest text has painted: fetched earlier, its chunk shares the slow link and the
- * main thread with that paint and holds it back.
+ * Fetches the first registration step now. Called once the welcome screen's largest text has painted: fetched
+ * earlier, its chunk shares the slow link and the main thread with that paint and holds it back.
  */
-export function prefetchFirstRegistrationStep(): Promise<void> {
-  return firstRegistrationStepChunk.load().then(
-    () => undefined,
-    () => undefined,
-  );
+export function prefetchFirstRegistrationStep(): void {
+  firstRegistrationStepChunk.fetchNow();
 }

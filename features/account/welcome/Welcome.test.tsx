@@ -131,12 +131,7 @@ describe('Welcome', () => {
         [loginChunk, 'prefetchFirstRegistrationStep', 'registration step'],
         [deferredChunk, 'prefetchDeferredModules', 'rest of the app'],
       ] as const
-    ).map(([module, name, label]) =>
-      jest.spyOn(module as Record<string, () => unknown>, name).mockImplementation(() => {
-        calls.push(label);
-        return Promise.resolve();
-      }),
-    );
+    ).map(([module, name, label]) => jest.spyOn(module as Record<string, () => void>, name).mockImplementation(() => void calls.push(label)));
     await renderWelcome();
     await waitFor(() => expect(calls).toContain('login screens'));
     // The fade's texts are the screen's largest paint, 1.5 s in: nothing else is fetched beside it.
@@ -145,21 +140,6 @@ describe('Welcome', () => {
     // It comes in the fade (1.5 s to 2 s); the rest of the app after it has played, so on a busy thread the two may meet.
     expect(calls[0]).toBe('login screens');
     for (const spy of spies) spy.mockRestore();
-  });
-
-  test('the rest of the app is fetched only once the registration step has come, so the two do not share the link', async () => {
-    let arrive: () => void = () => undefined;
-    const step = jest.spyOn(loginChunk, 'prefetchFirstRegistrationStep').mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
-    const rest = jest.spyOn(deferredChunk, 'prefetchDeferredModules').mockImplementation(() => undefined);
-    await renderWelcome();
-    await waitFor(() => expect(step).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    // The opening has played (2 s), the step is still on its way.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expect(rest).not.toHaveBeenCalled();
-    await act(async () => arrive());
-    await waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
-    step.mockRestore();
-    rest.mockRestore();
   });
 
   test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {

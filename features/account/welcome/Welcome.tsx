@@ -93,7 +93,6 @@ function useOpeningAnimation() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let cancelFetch: (() => void) | undefined;
-    let stepFetched: Promise<void> = Promise.resolve();
     // The texts the fade brings in are the screen's largest paint: the first registration step, fetched before
     // that, shares the slow link and the main thread with it and holds it back. It is fetched after the fade's
     // first frame, which still leaves the fade's half second before the buttons fully show.
@@ -106,14 +105,11 @@ function useOpeningAnimation() {
       Animated.timing(offset, { toValue: Theme.getRelativeVerticalSpacing(25), delay: 1000, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, delay: FADE_DELAY, useNativeDriver }),
       // The next screens' code waits until the opening has played, so it does not share a slow link with the
-      // picture and the fonts this screen draws first, nor with the registration step that "Register" opens.
-    ]).start(() => void stepFetched.finally(() => prefetchDeferredModules()));
+      // picture and the fonts this screen draws first.
+    ]).start(() => prefetchDeferredModules());
     // Started after the fade, so its end comes after the fade's first frame is asked for.
     fadeBegins.start(({ finished }) => {
-      if (!finished) return;
-      cancelFetch = afterNextPaint(() => {
-        stepFetched = prefetchFirstRegistrationStep();
-      });
+      if (finished) cancelFetch = afterNextPaint(prefetchFirstRegistrationStep);
     });
     return () => {
       fadeBegins.stop();
