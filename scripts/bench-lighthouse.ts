@@ -1,7 +1,10 @@
 // Lighthouse against the served web build (the last `npm run build:web` export, precompressed as the backend serves
 // it), with Debian's chromium: the four category scores and the core timings, mobile and desktop presets.
+// With --baseline, a second export (a previous build) is measured too, runs alternating between the two, so a busy
+// moment of the machine hits both; the medians stand side by side.
 //   npm run build:web && npm run bench:lighthouse
-//   npm run bench:lighthouse -- --dir dist --runs 3
+//   npm run bench:lighthouse -- --dir dist --runs 3 --baseline /tmp/old-build/dist --presets mobile
+import os from 'node:os';
 import path from 'node:path';
 
 import { startTestBackend } from '../e2e/support/backendProcess';
@@ -26,6 +29,8 @@ const TIMINGS = [
 interface Run {
   scores: Record<string, number>;
   timings: Record<string, string>;
+  /** The largest paint in milliseconds, for the median. */
+  lcpMs: number;
   failing: string[];
 }
 
@@ -35,12 +40,14 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  const dir = path.resolve(ROOT, option('dir', 'dist'));
+  const builds = [{ name: 'this build', dir: path.resolve(ROOT, option('dir', 'dist')) }];
+  if (process.argv.includes('--baseline')) builds.push({ name: 'baseline', dir: path.resolve(option('baseline', '')) });
   const runs = Number(option('runs', '3'));
+  const presets = option('presets', 'mobile,desktop').split(',');
   const { default: lighthouse } = await import('lighthouse');
   const { default: desktopConfig } = await import('lighthouse/core/config/desktop-config.js');
   const chromeLauncher = await import('chrome-launcher');
-  const { child, url } = await startTestBackend(dir);
+  const backends = await Promise.all(builds.map((build) => startTestBackend(build.dir)));
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS],
@@ -50,30 +57,41 @@ async function main(): Promise<void> {
       ['mobile', undefined],
       ['desktop', desktopConfig],
     ] as const) {
-      const results: Run[] = [];
+      if (!presets.includes(preset)) continue;
+      const results: Run[][] = builds.map(() => []);
       for (let run = 0; run < runs; run += 1) {
-        const answer = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] }, config);
-        if (!answer) throw new Error('Lighthouse returned no result');
-        const { categories, audits } = answer.lhr;
-        results.push({
-          scores: Object.fromEntries(CATEGORIES.map((name) => [name, Math.round((categories[name]?.score ?? 0) * 100)])),
-          timings: Object.fromEntries(TIMINGS.map(([id, label]) => [label, audits[id]?.displayValue ?? '?'])),
-          failing: Object.values(audits)
-            .filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative' && audit.scoreDisplayMode !== 'manual')
-            .map((audit) => audit.id),
-        });
+        for (const [index, backend] of backends.entries()) {
+          const answer = await lighthouse(backend.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] }, config);
+          if (!answer) throw new Error('Lighthouse returned no result');
+          const { categories, audits } = answer.lhr;
+          results[index].push({
+            scores: Object.fromEntries(CATEGORIES.map((name) => [name, Math.round((categories[name]?.score ?? 0) * 100)])),
+            timings: Object.fromEntries(TIMINGS.map(([id, label]) => [label, audits[id]?.displayValue ?? '?'])),
+            lcpMs: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+            failing: Object.values(audits)
+              .filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative' && audit.scoreDisplayMode !== 'manual')
+              .map((audit) => audit.id),
+          });
+        }
       }
-      const scores = CATEGORIES.map((name) => `${name} ${median(results.map((result) => result.scores[name]))}`).join(', ');
-      console.log(`${preset} (median of ${runs}): ${scores}`);
-      for (const [index, result] of results.entries()) {
-        console.log(`  run ${index + 1}: ${TIMINGS.map(([, label]) => `${label} ${result.timings[label]}`).join(', ')}`);
+      for (const [index, build] of builds.entries()) {
+        const own = results[index];
+        const scores = CATEGORIES.map((name) => `${name} ${median(own.map((result) => result.scores[name]))}`).join(', ');
+        const lcp = (median(own.map((result) => result.lcpMs)) / 1000).toFixed(1);
+        console.log(`${preset}, ${build.name} (${build.dir}), median of ${runs}: ${scores}; LCP ${lcp} s`);
+        for (const [run, result] of own.entries()) {
+          console.log(
+            `  run ${run + 1}: performance ${result.scores.performance}, ${TIMINGS.map(([, label]) => `${label} ${result.timings[label]}`).join(', ')}`,
+          );
+        }
+        const failing = [...new Set(own.flatMap((result) => result.failing))];
+        if (failing.length) console.log(`  audits below 90 in some run: ${failing.join(', ')}`);
       }
-      const failing = [...new Set(results.flatMap((result) => result.failing))];
-      if (failing.length) console.log(`  audits below 90 in some run: ${failing.join(', ')}`);
+      console.log(`  load average at the end: ${os.loadavg().map((value) => value.toFixed(2)).join(' ')}`);
     }
   } finally {
     chrome.kill();
-    child.kill('SIGTERM');
+    for (const backend of backends) backend.child.kill('SIGTERM');
   }
 }
 

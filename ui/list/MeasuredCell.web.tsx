@@ -1,5 +1,7 @@
 import React, { isValidElement, memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import type { CellRendererProps, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { Box, resolveBox, type ResolvedStyle } from '../layout/flatElements';
 
 type Handler = (event: LayoutChangeEvent) => void;
 type Cell = Pick<HTMLElement, 'offsetLeft' | 'offsetTop' | 'offsetWidth' | 'offsetHeight' | 'isConnected'>;
@@ -71,9 +73,19 @@ function sameCell(previous: CellRendererProps<unknown>, next: CellRendererProps<
   );
 }
 
-/** A virtualised list's cell (`CellRendererComponent`) whose size reports are batched. */
+// Every cell of a list takes the same style (its direction and inversion): resolved once, not per cell.
+let lastStyle: { style: unknown; resolved: ResolvedStyle<ViewStyle> } | undefined;
+function resolveCellStyle(style: StyleProp<ViewStyle>): ResolvedStyle<ViewStyle> {
+  if (!lastStyle || !sameStyle(lastStyle.style, style)) lastStyle = { style, resolved: resolveBox(style as ViewStyle) };
+  return lastStyle.resolved;
+}
+
+/**
+ * A virtualised list's cell (`CellRendererComponent`) whose size reports are batched; a plain element, as the
+ * list's rows mount and unmount all the while it scrolls.
+ */
 function MeasuredCellComponent({ children, style, onLayout, onFocusCapture }: CellRendererProps<unknown>) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HTMLDivElement>(null);
   // The list hands a new handler when the cell's index changes: the latest one reports.
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
@@ -85,10 +97,9 @@ function MeasuredCellComponent({ children, style, onLayout, onFocusCapture }: Ce
     return watchCell(node, (event) => latest.current?.(event));
   }, []);
   return (
-    // The browser's view takes the focus handler the native view types leave out.
-    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+    <Box ref={ref as never} look={resolveCellStyle(style)} onFocusCapture={onFocusCapture as never}>
       {children}
-    </View>
+    </Box>
   );
 }
 

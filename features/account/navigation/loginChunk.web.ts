@@ -6,8 +6,15 @@ import { lazyComponentsOf } from '../../../ui/layout/lazyComponents';
 export const loginChunk = lazyComponentsOf(() => import('./loginScreens'));
 export const firstRegistrationStepChunk = lazyComponentsOf(() => import('./firstRegistrationStep'));
 
-/** Fetches the login screens and the first registration step now: the welcome screen has painted, and either may come next. */
+/** Fetches the login screens now: the welcome screen has painted, and "Log in" may come next. */
 export function prefetchLoginScreens(): void {
   loginChunk.fetchNow();
+}
+
+/**
+ * Fetches the first registration step now. Called once the welcome screen's largest text has painted: fetched
+ * earlier, its chunk shares the slow link and the main thread with that paint and holds it back.
+ */
+export function prefetchFirstRegistrationStep(): void {
   firstRegistrationStepChunk.fetchNow();
 }

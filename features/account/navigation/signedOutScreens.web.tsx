@@ -2,9 +2,10 @@ import { deferredChunk } from '../../../app/navigation/deferredChunk.web';
 
 import { firstRegistrationStepChunk, loginChunk } from './loginChunk.web';
 
-// In the browser only the welcome screen comes with the first bundle. The login and password screens, and the
-// first registration step, come with two small chunks fetched once the welcome screen has painted; the later steps
-// with the app's deferred chunk, fetched once its opening has played. Each comes at once when one of its screens is
+// In the browser only the welcome screen comes with the first bundle. The login and password screens come with a
+// small chunk fetched once the welcome screen has painted, the first registration step with another once its
+// largest paint is done (the fade-in has begun); the later steps with the app's deferred chunk, fetched once its
+// opening has played. Each comes at once when one of its screens is
 // drawn first (a deep link).
 export const ChangePassword = loginChunk.screen('ChangePassword');
 export const Login = loginChunk.screen('Login');

@@ -139,6 +139,25 @@ describe('Welcome', () => {
     await waitFor(() => expect(browser.open).toHaveBeenCalledWith(url, LEGAL_PAGE_BROWSER_OPTIONS[Platform.OS === 'ios' ? 'ios' : 'android']));
   });
 
+  test('the first registration step is fetched once the buttons begin to fade in, not beside the first paint', async () => {
+    const calls: string[] = [];
+    const spies = (
+      [
+        [loginChunk, 'prefetchLoginScreens', 'login screens'],
+        [loginChunk, 'prefetchFirstRegistrationStep', 'registration step'],
+        [deferredChunk, 'prefetchDeferredModules', 'rest of the app'],
+      ] as const
+    ).map(([module, name, label]) => jest.spyOn(module as Record<string, () => void>, name).mockImplementation(() => void calls.push(label)));
+    await renderWelcome();
+    await waitFor(() => expect(calls).toContain('login screens'));
+    // The fade's texts are the screen's largest paint, 1.5 s in: nothing else is fetched beside it.
+    expect(calls).toEqual(['login screens']);
+    await waitFor(() => expect([...calls].sort()).toEqual(['login screens', 'registration step', 'rest of the app']), { timeout: 10_000 });
+    // It comes in the fade (1.5 s to 2 s); the rest of the app after it has played, so on a busy thread the two may meet.
+    expect(calls[0]).toBe('login screens');
+    for (const spy of spies) spy.mockRestore();
+  });
+
   test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {
     const prefetch = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
     await renderWelcome();

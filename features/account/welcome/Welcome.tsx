@@ -26,7 +26,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
 import { LoginNavigationPages, type LoginStackParamList } from '../navigation/LoginNavigationPages';
-import { prefetchLoginScreens } from '../navigation/loginChunk';
+import { prefetchFirstRegistrationStep, prefetchLoginScreens } from '../navigation/loginChunk';
 import { openStep } from '../registration/openStep';
 import { RegistrationDraft } from '../registration/RegistrationDraft';
 import AppleService from '../social/apple/AppleService';
@@ -73,40 +73,59 @@ const styles = StyleSheet.create({
 
 type Props = StackScreenProps<LoginStackParamList, typeof LoginNavigationPages.WELCOME_SCREEN>;
 
+/** When the texts and buttons begin to fade in. */
+const FADE_DELAY = 1500;
+
+/** Runs `callback` in a task after the next frame has painted. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 function useOpeningAnimation() {
   const [scale] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(Theme.getRelativeVerticalSpacing(41)));
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    let cancelFetch: (() => void) | undefined;
+    // The texts the fade brings in are the screen's largest paint: the first registration step, fetched before
+    // that, shares the slow link and the main thread with it and holds it back. It is fetched after the fade's
+    // first frame, which still leaves the fade's half second before the buttons fully show.
+    const fadeBegins = Animated.delay(FADE_DELAY);
     Animated.parallel([
       Animated.stagger(400, [
         Animated.spring(scale, { toValue: 1.5, useNativeDriver }),
         Animated.timing(scale, { toValue: 1, useNativeDriver }),
       ]),
       Animated.timing(offset, { toValue: Theme.getRelativeVerticalSpacing(25), delay: 1000, useNativeDriver }),
-      Animated.timing(opacity, { toValue: 1, delay: 1500, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, delay: FADE_DELAY, useNativeDriver }),
       // The next screens' code waits until the opening has played, so it does not share a slow link with the
       // picture and the fonts this screen draws first.
     ]).start(() => prefetchDeferredModules());
+    // Started after the fade, so its end comes after the fade's first frame is asked for.
+    fadeBegins.start(({ finished }) => {
+      if (finished) cancelFetch = afterNextPaint(prefetchFirstRegistrationStep);
+    });
+    return () => {
+      fadeBegins.stop();
+      cancelFetch?.();
+    };
   }, [offset, opacity, scale]);
   return { scale, offset, opacity };
 }
 
 /**
- * The screens behind this one are fetched once it has painted: a frame, then a task after it. They are small, and
+ * The login screens are fetched once this screen has painted: a frame, then a task after it. They are small, and
  * "Log in" may be pressed as soon as the buttons show.
  */
 function useLoginScreensAfterPaint() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(prefetchLoginScreens, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(prefetchLoginScreens), []);
 }
 
 /** Which sign-in providers the welcome screen offers: switched on and available on this platform. */

@@ -1,12 +1,11 @@
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
-import React, { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Config from '../../../app/config/Config';
 import { ResourceService } from '../../../app/language/ResourceService';
 import { useTranslation } from '../../../app/language/useTranslation';
 import type { Link } from '../../../core/EntityCollection';
-import { ChatMessageTypes } from '../../../models/Chat';
 import Icon from '../../../ui/button/Icon';
 import { Theme } from '../../../ui/theme/Theme';
 import Typography from '../../../ui/typography/Typography';
@@ -17,7 +16,6 @@ import { presentPictureAddress } from './presentPicture';
 export type BubbleSender = 'me' | 'stranger';
 
 export interface ChatBubbleMessageProps {
-  style?: StyleProp<TextStyle>;
   type: string;
   message: string;
   image?: Link;
@@ -32,6 +30,9 @@ export interface ChatBubbleMessageProps {
   onImagePurchased?: () => void;
 }
 
+/** A media body's props: the message, and the style of a caption written under the picture. */
+type MediaBodyProps = ChatBubbleMessageProps & { captionStyle?: StyleProp<TextStyle> };
+
 const noop = () => undefined;
 
 export const MEDIA_SIDE = Theme.formatRelativePixel(200);
@@ -42,10 +43,19 @@ function mediaCorners(sender: BubbleSender) {
   return sender === 'me' ? styles.squareTopRight : styles.squareTopLeft;
 }
 
-/** The body of a bubble: a present's picture, a photo (locked until bought), a video or the text. */
-function ChatBubbleMessageComponent({
-  style,
-  type,
+/** A present's picture, from the message alone. */
+export function PresentBody({ message, sender }: ChatBubbleMessageProps) {
+  const corners = mediaCorners(sender);
+  const uri = presentPictureAddress(message);
+  return (
+    <View style={[styles.media, corners]} testID="chat.bubble.present">
+      {uri ? <Image source={{ uri }} style={[styles.media, corners]} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+    </View>
+  );
+}
+
+/** A photo, locked with its price until bought, that opens the member image viewer. */
+export function PhotoBody({
   message,
   image,
   cost = 0,
@@ -57,80 +67,63 @@ function ChatBubbleMessageComponent({
   onBlock,
   updateUser,
   onImagePurchased,
-}: ChatBubbleMessageProps) {
+  captionStyle,
+}: MediaBodyProps) {
   const t = useTranslation();
   const [viewerOpen, setViewerOpen] = useState(false);
   const corners = mediaCorners(sender);
-
-  if (type === ChatMessageTypes.Present) {
-    const uri = presentPictureAddress(message);
-    return (
-      <View style={[styles.media, corners]} testID="chat.bubble.present">
-        {uri ? <Image source={{ uri }} style={[styles.media, corners]} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-      </View>
-    );
-  }
-
-  if (type === ChatMessageTypes.Image && image) {
-    const locked = cost > 0 && !isPurchased;
-    const label = sender === 'me' ? t.CHAT_SENT_A_PICTURE : ResourceService.replace(t.CHAT_GOT_A_PICTURE, { name: strangerUserName });
-    return (
-      <View>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          onPress={() => setViewerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="chat.bubble.photo"
-        >
-          <Image source={{ uri: image.href || Config.FALLBACK_IMAGE }} style={[styles.media, corners]} resizeMode="cover" />
-          {locked ? (
-            <View style={[styles.lock, corners]} testID="chat.bubble.lock">
-              <Icon icon={faLock} size={48} color={Theme.white} />
-              <Typography style={styles.lockText}>{`${cost} ${Config.COINS_LABEL_SHORT}`}</Typography>
-            </View>
-          ) : null}
-        </TouchableOpacity>
-        {message ? <Typography style={[style, styles.caption]}>{message}</Typography> : null}
-        {viewerOpen && userImageId ? (
-          <StrangerProfileImagesModal
-            open
-            images={[{ id: userImageId, image, cost: isPurchased ? 0 : cost }]}
-            currentImageIndex={0}
-            variant={sender === 'me' ? 'own' : 'stranger'}
-            strangerUserId={strangerUserId}
-            strangerUserName={strangerUserName}
-            onBlock={onBlock ?? noop}
-            updateUser={updateUser ?? noop}
-            onImagePurchased={onImagePurchased}
-            // One photo: there is nowhere to page to.
-            onSwipe={noop}
-            onClose={() => setViewerOpen(false)}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
-  if (type === ChatMessageTypes.VideoMessage && image?.href) {
-    return (
-      <View>
-        <View style={[styles.media, corners, styles.clip]}>
-          <ChatVideo key={image.href} uri={image.href} style={styles.media} />
-        </View>
-        {message ? <Typography style={[style, styles.caption]}>{message}</Typography> : null}
-      </View>
-    );
-  }
-
+  const locked = cost > 0 && !isPurchased;
+  const label = sender === 'me' ? t.CHAT_SENT_A_PICTURE : ResourceService.replace(t.CHAT_GOT_A_PICTURE, { name: strangerUserName });
   return (
-    <Typography style={style} testID="chat.bubble.text">
-      {message}
-    </Typography>
+    <View>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => setViewerOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="chat.bubble.photo"
+      >
+        <Image source={{ uri: image?.href || Config.FALLBACK_IMAGE }} style={[styles.media, corners]} resizeMode="cover" />
+        {locked ? (
+          <View style={[styles.lock, corners]} testID="chat.bubble.lock">
+            <Icon icon={faLock} size={48} color={Theme.white} />
+            <Typography style={styles.lockText}>{`${cost} ${Config.COINS_LABEL_SHORT}`}</Typography>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {message ? <Text style={captionStyle}>{message}</Text> : null}
+      {viewerOpen && userImageId && image ? (
+        <StrangerProfileImagesModal
+          open
+          images={[{ id: userImageId, image, cost: isPurchased ? 0 : cost }]}
+          currentImageIndex={0}
+          variant={sender === 'me' ? 'own' : 'stranger'}
+          strangerUserId={strangerUserId}
+          strangerUserName={strangerUserName}
+          onBlock={onBlock ?? noop}
+          updateUser={updateUser ?? noop}
+          onImagePurchased={onImagePurchased}
+          // One photo: there is nowhere to page to.
+          onSwipe={noop}
+          onClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </View>
   );
 }
 
-export const ChatBubbleMessage = memo(ChatBubbleMessageComponent);
+/** A video message, its player fetched when first shown. */
+export function VideoBody({ message, image, sender, captionStyle }: MediaBodyProps) {
+  const uri = image?.href ?? '';
+  return (
+    <View>
+      <View style={[styles.media, mediaCorners(sender), styles.clip]}>
+        <ChatVideo key={uri} uri={uri} style={styles.media} />
+      </View>
+      {message ? <Text style={captionStyle}>{message}</Text> : null}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   media: { width: MEDIA_SIDE, height: MEDIA_SIDE, borderRadius: RADIUS },
@@ -146,7 +139,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000080',
   },
   lockText: { flex: 0, color: Theme.white, fontFamily: Theme.font.bold, marginTop: Theme.spacing(0.5) },
-  caption: { marginTop: Theme.spacing(0.5) },
 });
-
-export default ChatBubbleMessage;

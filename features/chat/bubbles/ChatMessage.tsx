@@ -1,14 +1,12 @@
 import React, { memo, useState } from 'react';
-import { View } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
-import { DateFormats } from '../../../app/dates/DateFormats';
-import { formatDate } from '../../../app/dates/formatDate';
-import { getCorrectDateFnsLocale } from '../../../app/dates/getCorrectDateFnsLocale';
 import { ChatMessageTypes, type DialogMessage, type DialogPartner } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import { ChatBubble } from './ChatBubble';
+import { Box } from '../../../ui/layout/flatElements';
 import { RenewalMessage, ZwinkerMessage } from './notices';
+import { timeCaption } from './timeCaption';
 
 export interface ChatMessageProps {
   message: DialogMessage;
@@ -26,34 +24,12 @@ export interface ChatMessageProps {
   onBlock?: () => void;
   updateUser?: () => void;
   onImagePurchased?: () => void;
+  /** The time caption, worked out with the page's rows; read off the message when not given. */
+  time?: string;
 }
 
 /** The row's entrance waits 300 ms plus 20 ms per position within the rows that mount with it. */
 export const entranceDelay = (index: number): number => 300 + 20 * index;
-
-// The time captions of the history by language: rows mount again and again while the member scrolls back and forth.
-const captions = new WeakMap<object, Map<string, string>>();
-const MAX_CAPTIONS = 20_000;
-
-function timeOf(sentAt: string | undefined): string {
-  if (!sentAt) return '';
-  const locale = getCorrectDateFnsLocale();
-  let known = captions.get(locale);
-  if (!known || known.size > MAX_CAPTIONS) {
-    known = new Map();
-    captions.set(locale, known);
-  }
-  let caption = known.get(sentAt);
-  if (caption === undefined) {
-    try {
-      caption = formatDate(sentAt, DateFormats.TIME);
-    } catch {
-      caption = '';
-    }
-    known.set(sentAt, caption);
-  }
-  return caption;
-}
 
 function ChatMessageComponent({
   message,
@@ -66,6 +42,7 @@ function ChatMessageComponent({
   onBlock,
   updateUser,
   onImagePurchased,
+  time,
 }: ChatMessageProps) {
   const own = message.senderId === user.id;
   // Taken once, when the row mounts: the entrance plays only then.
@@ -85,7 +62,7 @@ function ChatMessageComponent({
         cost={message.cost}
         isPurchased={message.isPurchased}
         userImageId={message.userImageId}
-        time={timeOf(message.sentAt)}
+        time={time ?? timeCaption(message.sentAt)}
         isSeen={Boolean(message.isRead)}
         hasActivePremium={Boolean(user.hasActivePremium)}
         strangerUserId={partnerId}
@@ -99,7 +76,7 @@ function ChatMessageComponent({
     );
   }
   // A row without an entrance is a plain view: the animated one costs a mount and a layout read per row.
-  if (position === null) return <View testID="chat.message">{row}</View>;
+  if (position === null) return <Box testID="chat.message">{row}</Box>;
   return (
     <Animated.View entering={(own ? FadeInRight : FadeInLeft).delay(entranceDelay(position))} testID="chat.message">
       {row}

@@ -3,6 +3,7 @@ import {
   FlatList,
   Keyboard,
   StyleSheet,
+  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -21,7 +22,9 @@ import { MeasuredCell } from '../../../ui/list/MeasuredCell';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
+import { typographyStyles } from '../../../ui/typography/typographyStyles';
 import { ChatMessage } from '../bubbles/ChatMessage';
+import { timeCaption } from '../bubbles/timeCaption';
 import { ChatInterfaceStyles } from '../shared/ChatInterfaceStyles';
 import { createMountStagger } from './mountStagger';
 import {
@@ -65,21 +68,30 @@ export function ChatMessageHeaderComponent({ partner }: { partner?: DialogPartne
   );
 }
 
-function DateChip({ date }: { date: string }) {
-  const t = useTranslation();
-  const isDark = useDarkMode();
+// The chip's text styles as the kit's text component composes them, resolved once per appearance.
+const chipLooks = StyleSheet.create({
+  light: StyleSheet.flatten([
+    typographyStyles.root,
+    typographyStyles.body1,
+    typographyStyles.default,
+    ChatInterfaceStyles.dateText,
+    { fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(14), color: Theme.palette.grey.dark },
+  ]),
+  dark: StyleSheet.flatten([
+    typographyStyles.root,
+    typographyStyles.body1,
+    typographyStyles.default,
+    typographyStyles.dark,
+    ChatInterfaceStyles.dateText,
+    ChatInterfaceStyles.dateTextDark,
+    { fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(14), color: Theme.palette.grey.light },
+  ]),
+});
+
+function DateChip({ label }: { label: string }) {
   return (
     <View style={ChatInterfaceStyles.dateWrapper}>
-      <Typography
-        style={[
-          ChatInterfaceStyles.dateText,
-          isDark ? ChatInterfaceStyles.dateTextDark : undefined,
-          styles.chipText,
-          isDark ? styles.chipTextDark : undefined,
-        ]}
-      >
-        {formatCaptionDateString(t, date)}
-      </Typography>
+      <Text style={useDarkMode() ? chipLooks.dark : chipLooks.light}>{label}</Text>
     </View>
   );
 }
@@ -112,9 +124,15 @@ function ChatMessageListComponent({
 
   // Rows already built are handed on as they were: a page that arrives renders only its own rows.
   const [rowCache] = useState(createRowCache);
+  const t = useTranslation();
+  // Times and day chips are worked out with the page's rows (in the interface language), not as each row mounts.
   const rows = useMemo(
-    () => buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])])), rowCache),
-    [messages, rowCache],
+    () =>
+      buildMessageRows(groupDialogByTimestamp(sortMessages([...(messages ?? [])])), rowCache, {
+        time: (message) => timeCaption(message.sentAt),
+        day: (date) => formatCaptionDateString(t, date),
+      }),
+    [messages, rowCache, t],
   );
 
   const partnerId = partner?.id ?? '';
@@ -140,7 +158,7 @@ function ChatMessageListComponent({
   const renderItem = useCallback<ListRenderItem<MessageRow>>(
     ({ item }) =>
       item.kind === 'date' ? (
-        <DateChip date={item.date} />
+        <DateChip label={item.label ?? item.date} />
       ) : (
         <ChatMessage
           message={item.message}
@@ -153,6 +171,7 @@ function ChatMessageListComponent({
           onBlock={onBlock}
           updateUser={updateUser}
           onImagePurchased={reloadPage}
+          time={item.time}
         />
       ),
     [mountPosition, onBlock, partner, partnerId, partnerName, reloadPage, updateUser, user],
@@ -206,8 +225,6 @@ const styles = StyleSheet.create({
   },
   introName: { flex: 0, marginVertical: Theme.spacing(1), textAlign: 'center' },
   introText: { flex: 0, textAlign: 'center', paddingHorizontal: Theme.spacing(2) },
-  chipText: { fontFamily: Theme.font.normal, fontSize: Theme.formatFontSize(14), color: Theme.palette.grey.dark },
-  chipTextDark: { color: Theme.palette.grey.light },
 });
 
 export default ChatMessageList;

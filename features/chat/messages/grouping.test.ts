@@ -68,3 +68,36 @@ describe('day groups', () => {
     expect(formatCaptionDateString(en, 'not a day')).toBe('not a day');
   });
 });
+
+describe('captions worked out with the rows', () => {
+  test('rows carry their time and day captions; built rows are kept while their captions hold, and another language builds them anew', () => {
+    const hour = (h: number) => local(2027, 1, 1, h, 0);
+    const newer = [message('b', { sentAt: hour(11) })];
+    const older = [message('a', { sentAt: hour(10) })];
+    const asked: string[] = [];
+    let language = 'en';
+    const captions = {
+      time: (record: (typeof newer)[number]) => {
+        asked.push(String(record.id));
+        return `${language} ${record.sentAt}`;
+      },
+      day: (date: string) => `${language} ${date}`,
+    };
+    const cache = createRowCache();
+    const first = buildMessageRows(groupDialogByTimestamp(sortMessages([...newer])), cache, captions);
+    expect(first).toEqual([
+      expect.objectContaining({ key: 'b', time: `en ${hour(11)}` }),
+      expect.objectContaining({ key: 'date-2027-01-01', label: 'en 2027-01-01' }),
+    ]);
+    const second = buildMessageRows(groupDialogByTimestamp(sortMessages([...newer, ...older])), cache, captions);
+    expect(second[0]).toBe(first[0]);
+    expect(second[2]).toBe(first[1]);
+    expect(second[1]).toEqual(expect.objectContaining({ key: 'a', time: `en ${hour(10)}` }));
+    // Another language: every row is built again with its new captions.
+    language = 'de';
+    const third = buildMessageRows(groupDialogByTimestamp(sortMessages([...newer, ...older])), cache, captions);
+    third.forEach((row, position) => expect(row).not.toBe(second[position]));
+    expect(third.map((row) => (row.kind === 'date' ? row.label : row.time))).toEqual([`de ${hour(11)}`, `de ${hour(10)}`, 'de 2027-01-01']);
+    expect(asked).toEqual(['b', 'b', 'a', 'b', 'a']);
+  });
+});

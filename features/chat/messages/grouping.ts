@@ -93,8 +93,14 @@ export function formatCaptionDateString(texts: ResourceTable, date: string): str
 }
 
 export type MessageRow =
-  | { kind: 'message'; key: string; message: DialogMessage; index: number }
-  | { kind: 'date'; key: string; date: string };
+  | { kind: 'message'; key: string; message: DialogMessage; index: number; time?: string }
+  | { kind: 'date'; key: string; date: string; label?: string };
+
+/** The texts a row shows that are read off its time: worked out when the page's rows are built, not as each mounts. */
+export interface RowCaptions {
+  time: (message: DialogMessage) => string;
+  day: (date: string) => string;
+}
 
 /** The rows a list built last time, by message and by day, so a rebuild hands the unchanged rows on as they were. */
 export interface RowCache {
@@ -107,10 +113,11 @@ export const createRowCache = (): RowCache => ({ messages: new WeakMap(), dates:
 /**
  * The rows of the inverted list, newest first: each day's messages, newest first, then the day's chip, so
  * on screen the chip stands above its day. One row per message keeps the list virtualised however long a day is.
- * With a cache, a row whose message, key and index are unchanged is the same object as before: a page that
- * arrives leaves the rows already on screen untouched, and only the new ones render.
+ * With a cache, a row whose message, key, index and captions are unchanged is the same object as before: a page
+ * that arrives leaves the rows already on screen untouched, and only the new ones render (and have their captions
+ * worked out).
  */
-export function buildMessageRows(groups: readonly DayGroup[], cache?: RowCache): MessageRow[] {
+export function buildMessageRows(groups: readonly DayGroup[], cache?: RowCache, captions?: RowCaptions): MessageRow[] {
   const rows: MessageRow[] = [];
   const seen = new Set<string>();
   for (const group of groups) {
@@ -121,18 +128,20 @@ export function buildMessageRows(groups: readonly DayGroup[], cache?: RowCache):
       if (seen.has(key)) return;
       seen.add(key);
       const held = cache?.messages.get(message);
-      if (held?.kind === 'message' && held.key === key && held.index === index) {
+      const time = captions?.time(message);
+      if (held?.kind === 'message' && held.key === key && held.index === index && held.time === time) {
         rows.push(held);
       } else {
-        const row: MessageRow = { kind: 'message', key, message, index };
+        const row: MessageRow = { kind: 'message', key, message, index, time };
         cache?.messages.set(message, row);
         rows.push(row);
       }
       index += 1;
     });
     let chip = cache?.dates.get(group.date);
-    if (!chip) {
-      chip = { kind: 'date', key: `date-${group.date}`, date: group.date };
+    const label = captions?.day(group.date);
+    if (chip?.kind !== 'date' || chip.label !== label) {
+      chip = { kind: 'date', key: `date-${group.date}`, date: group.date, label };
       cache?.dates.set(group.date, chip);
     }
     rows.push(chip);
