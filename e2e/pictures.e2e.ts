@@ -18,7 +18,11 @@ const member = { profileImage: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAA
 async function shownPicture(image: Locator): Promise<{ file: string; width: number }> {
   const img = image.locator('img');
   await expect.poll(() => img.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth)).toBeGreaterThan(0);
-  return img.evaluate((node: HTMLImageElement) => ({ file: new URL(node.currentSrc).pathname.split('/').pop() ?? '', width: node.naturalWidth }));
+  // A picture swapped for the next one has no current source until that one loads.
+  return img.evaluate((node: HTMLImageElement) => ({
+    file: node.currentSrc ? (new URL(node.currentSrc).pathname.split('/').pop() ?? '') : '',
+    width: node.naturalWidth,
+  }));
 }
 
 /** Waits until the image shows the named picture. */
@@ -48,23 +52,31 @@ test('the premium cards show the crown', async ({ page, request }, testInfo) => 
   await expectNoSeriousAccessibilityFindings(page, { allowContrastOn: FIXED_COLOURS });
 });
 
-// The carousel moves on every 3 s by itself, whatever the page does: each appearance is shown from the start, so
-// that a slide is photographed as soon as its picture shows, with no switch of appearance in between.
+// The carousel moves on every 3 s by itself. The page's clock is held once the premium screen stands and moved on
+// 3 s per slide, so each slide is photographed however long a busy machine takes over it.
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} appearance`, () => {
     test.use({ colorScheme });
 
     test('each carousel slide shows its own picture in the circle', async ({ page, request }, testInfo) => {
       test.setTimeout(120_000);
+      await page.clock.install();
       await signInFresh(page, request, member);
       await openPremium(page);
       const circle = page.getByTestId('premium.carousel.picture');
       const carousel = (await page.getByTestId('premium.carousel').boundingBox())!;
+      // Held on the first slide: the carousel's timer fires only when the test moves the clock.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+      const first = (await shownPicture(circle)).file;
       const slides = ['hearts', 'heart', 'eye', 'stars', 'hourglass', 'gold_pot', 'iceberg', 'Arrived'];
-      for (const [index, name] of slides.entries()) {
-        await expect.poll(async () => (await shownPicture(circle)).file, { intervals: [100], timeout: 5_000 }).toMatch(new RegExp(`^${name}\\.`));
+      const start = slides.findIndex((name) => first.startsWith(`${name}.`));
+      expect(start).toBeGreaterThanOrEqual(0);
+      for (let step = 0; step < slides.length; step += 1) {
+        const index = (start + step) % slides.length;
+        await expect.poll(async () => (await shownPicture(circle)).file).toMatch(new RegExp(`^${slides[index]}\\.`));
         // The header band, the circle and the slide's texts.
         await page.screenshot({ path: testInfo.outputPath(`premium-slide-${index + 1}-${colorScheme}.png`), clip: { x: 0, y: 0, width: 390, height: carousel.y + carousel.height } });
+        await page.clock.runFor(3_000);
       }
     });
   });

@@ -44,7 +44,14 @@ export function SelectPaymentMethod({ route }: { route: Route }) {
   const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
   const [product] = useState(() => selectedProduct(route.params?.product));
   useEffect(() => {
-    if (!product) navigation.replace(MenuNavigationPages.PURCHASE_COINS);
+    if (product) return undefined;
+    const toShop = () => {
+      if (navigation.isFocused()) navigation.replace(MenuNavigationPages.PURCHASE_COINS);
+    };
+    toShop();
+    // The navigation's record set anew with the same routes (the history put in order at sign-in) can take back a
+    // replace made just before it without mounting this screen again: each new state of the navigator asks again.
+    return navigation.addListener('state', toShop);
   }, [navigation, product]);
   return product ? <PaymentMethodSelection product={product} /> : null;
 }
