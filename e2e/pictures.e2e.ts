@@ -65,8 +65,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openPremium(page);
       const circle = page.getByTestId('premium.carousel.picture');
       const carousel = (await page.getByTestId('premium.carousel').boundingBox())!;
-      // Held on the first slide: the carousel's timer fires only when the test moves the clock.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+      // Held: the carousel's timer fires only when the test moves the clock. It is moved on in small steps to just
+      // after a slide has come, then by the slide's scroll, so every photograph that follows, 3 s apart, shows a
+      // slide that has come to rest.
+      // (A moment ahead, since the page's time runs on while the call travels.)
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
+      const held = (await shownPicture(circle)).file;
+      for (let waited = 0; waited <= 3_000 && (await shownPicture(circle)).file === held; waited += 100) await page.clock.runFor(100);
+      await page.clock.runFor(1_000);
       const first = (await shownPicture(circle)).file;
       const slides = ['hearts', 'heart', 'eye', 'stars', 'hourglass', 'gold_pot', 'iceberg', 'Arrived'];
       const start = slides.findIndex((name) => first.startsWith(`${name}.`));
