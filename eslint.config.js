@@ -15,6 +15,8 @@ const areas = fs
 const indexOfAnyArea = path.join(__dirname, 'features/*/index.ts');
 // The part of an area's offer without its screens, for areas that build with it and would not pull in the screens.
 const piecesOfAnyArea = path.join(__dirname, 'features/*/pieces.ts');
+// A narrower part of those pieces, for a chunk that must not carry the rest of pieces.ts along.
+const somePiecesOfAnyArea = path.join(__dirname, 'features/*/*Pieces.ts');
 // The route names of an area's own navigator, which the app's linking table nests.
 const routeNamesOfAnyArea = path.join(__dirname, 'features/*/navigation/*NavigationPages.ts');
 // An area's own navigator, which the root stack nests: mounted without the area's index.ts, so that the first
@@ -67,7 +69,7 @@ const layerZones = [
   ...areas.map((area) => ({
     target: `./features/${area}/**/*`,
     from: [`./features/!(${area})/**/*`],
-    except: [indexOfAnyArea, piecesOfAnyArea],
+    except: [indexOfAnyArea, piecesOfAnyArea, somePiecesOfAnyArea],
     message: 'An area opens another only through that area\'s index.ts (or its pieces.ts).',
   })),
 ];

@@ -3,9 +3,7 @@
 export type { ImagePickerResponse } from './picking/ImagePickerResponse';
 export { useImagePicker } from './picking/useImagePicker';
 export { useImageTaker } from './picking/useImageTaker';
-export { LocationAutocomplete, type LocationAutocompleteProps } from './picking/LocationAutocomplete';
-export { CountryPopper } from './picking/countryChooser';
-export type { CountryPopperProps } from './picking/CountryPopper';
+export { CountryPopper, LocationAutocomplete, type CountryPopperProps, type LocationAutocompleteProps } from './placePieces';
 export { readPickerResponse, type PickedImage, type PickOutcome } from './picking/PickedImage';
 
 // Pieces the member profile shows as well: they take a member record, never the store.

@@ -12,9 +12,13 @@ export function prefetchLoginScreens(): void {
 }
 
 /**
- * Fetches the first registration step now. Called once the welcome screen's largest text has painted: fetched
- * earlier, its chunk shares the slow link and the main thread with that paint and holds it back.
+ * Fetches the first registration step now, settling once it is in or has failed. Called once the welcome screen's
+ * largest text has painted: fetched earlier, its chunk shares the slow link and the main thread with that paint and
+ * holds it back.
  */
-export function prefetchFirstRegistrationStep(): void {
-  firstRegistrationStepChunk.fetchNow();
+export function prefetchFirstRegistrationStep(): Promise<void> {
+  return firstRegistrationStepChunk.load().then(
+    () => undefined,
+    () => undefined, // the screen fetches again when it is drawn
+  );
 }

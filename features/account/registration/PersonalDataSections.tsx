@@ -11,7 +11,7 @@ import { Theme } from '../../../ui/theme/Theme';
 import DatePicker from '../../../ui/input/DatePicker';
 import TextInput from '../../../ui/input/TextInput';
 import Typography from '../../../ui/typography/Typography';
-import { CountryPopper, LocationAutocomplete } from '../../profile/pieces';
+import { CountryPopper, LocationAutocomplete } from '../../profile/placePieces';
 import type { ResourceKey } from '../../../resources/keys';
 
 import { registerStyles } from './registerStyles';

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { InAppBrowser as NativeBrowser } from 'react-native-inappbrowser-reborn';
 
 import { Config } from '../../../app/config/Config';
@@ -147,7 +147,12 @@ describe('Welcome', () => {
         [loginChunk, 'prefetchFirstRegistrationStep', 'registration step'],
         [deferredChunk, 'prefetchDeferredModules', 'rest of the app'],
       ] as const
-    ).map(([module, name, label]) => jest.spyOn(module as Record<string, () => void>, name).mockImplementation(() => void calls.push(label)));
+    ).map(([module, name, label]) =>
+      jest.spyOn(module as Record<string, () => unknown>, name).mockImplementation(() => {
+        calls.push(label);
+        return Promise.resolve();
+      }),
+    );
     await renderWelcome();
     await waitFor(() => expect(calls).toContain('login screens'));
     // The fade's texts are the screen's largest paint, 1.5 s in: nothing else is fetched beside it.
@@ -156,6 +161,33 @@ describe('Welcome', () => {
     // It comes in the fade (1.5 s to 2 s); the rest of the app after it has played, so on a busy thread the two may meet.
     expect(calls[0]).toBe('login screens');
     for (const spy of spies) spy.mockRestore();
+  });
+
+  test('the rest of the app is fetched only once the first registration step is in, not beside it on the link', async () => {
+    let arrive = () => {};
+    const step = jest
+      .spyOn(loginChunk, 'prefetchFirstRegistrationStep')
+      .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const rest = jest.spyOn(deferredChunk, 'prefetchDeferredModules').mockImplementation(() => undefined);
+    // The opening is the screen's one parallel animation: its end is when the rest would otherwise be fetched.
+    const parallel = Animated.parallel;
+    let opening: jest.SpyInstance | undefined;
+    const played = new Promise<void>((resolve) => {
+      opening = jest.spyOn(Animated, 'parallel').mockImplementation((animations, config) => {
+        const opening = parallel(animations, config);
+        return { ...opening, start: (callback) => opening.start((result) => (callback?.(result), resolve())) };
+      });
+    });
+    try {
+      await renderWelcome();
+      await act(() => played);
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(rest).not.toHaveBeenCalled();
+      await act(async () => arrive());
+      expect(rest).toHaveBeenCalledTimes(1);
+    } finally {
+      for (const spy of [step, rest, opening]) spy?.mockRestore();
+    }
   });
 
   test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {

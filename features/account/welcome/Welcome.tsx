@@ -94,6 +94,8 @@ function useOpeningAnimation() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let cancelFetch: (() => void) | undefined;
+    let stepSettled = () => {};
+    const stepFetched = new Promise<void>((resolve) => (stepSettled = resolve));
     // The texts the fade brings in are the screen's largest paint: the first registration step, fetched before
     // that, shares the slow link and the main thread with it and holds it back. It is fetched after the fade's
     // first frame, which still leaves the fade's half second before the buttons fully show.
@@ -106,15 +108,18 @@ function useOpeningAnimation() {
       Animated.timing(offset, { toValue: Theme.getRelativeVerticalSpacing(25), delay: 1000, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, delay: FADE_DELAY, useNativeDriver }),
       // The next screens' code waits until the opening has played, so it does not share a slow link with the
-      // picture and the fonts this screen draws first.
-    ]).start(() => prefetchDeferredModules());
+      // picture and the fonts this screen draws first; and until the first registration step is in, whose small
+      // chunk is still on its way when the buttons show and "Register" may be pressed.
+    ]).start(() => void stepFetched.then(() => prefetchDeferredModules()));
     // Started after the fade, so its end comes after the fade's first frame is asked for.
     fadeBegins.start(({ finished }) => {
-      if (finished) cancelFetch = afterNextPaint(prefetchFirstRegistrationStep);
+      if (!finished) return stepSettled();
+      cancelFetch = afterNextPaint(() => void prefetchFirstRegistrationStep().then(stepSettled));
     });
     return () => {
       fadeBegins.stop();
       cancelFetch?.();
+      stepSettled();
     };
   }, [offset, opacity, scale]);
   return { scale, offset, opacity };
