@@ -139,8 +139,13 @@ describe('freed room', () => {
     await settle();
     const holdsNone = await wholeLogin(4 * MB, 124);
     assert.deepEqual(await answered([holdsSome, holdsNone], 0), ['waiting', 'waiting']);
+    // Once the first is answered its room is free again and the other goes too: what shows the rule is the order.
+    const order: string[] = [];
+    const answers = Object.entries({ holdsSome, holdsNone }).map(([name, login]) => login.answered.then((text) => (order.push(name), text)));
     first.socket.destroy();
-    assert.deepEqual(await answered([holdsSome, holdsNone], 1), ['waiting', '400']);
+    const texts = await Promise.all(answers);
+    assert.deepEqual(order, ['holdsNone', 'holdsSome']);
+    for (const text of texts) assert.match(text, /^HTTP\/1\.1 400 /);
     [...held, holdsSome, holdsNone].forEach(({ socket }) => socket.destroy());
     await settle();
   });
