@@ -1,8 +1,8 @@
 import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
-import { importDeferredModules } from '../navigation/importDeferredModules.web';
+import { importMemberModules } from '../navigation/importDeferredModules.web';
 
-// In the browser the dialog, with its picture and haptics, comes with the deferred chunk: it opens only when a
-// signed-in member runs out of coins.
-export const InsufficientCoinsDialog = lazyComponentsOf(importDeferredModules).component(
+// In the browser the dialog, with its picture and haptics, comes with the signed-in members' chunk: it opens only
+// when a signed-in member runs out of coins.
+export const InsufficientCoinsDialog = lazyComponentsOf(importMemberModules).component(
   'InsufficientCoinsDialog',
 );

@@ -27,7 +27,8 @@ const screenOptions: StackNavigationOptions = {
  */
 export function AppNavigator() {
   const { isLoggedIn, shouldNavigateToCompletionScreen, userRejectedProfileImage } = useAppNavigatorParams();
-  // Signed out, the welcome screen asks for the deferred chunk once its opening has played.
+  // Signed in, the signed-in screens' chunk is fetched ahead; signed out, the welcome screen asks for the visitor's
+  // chunk once its opening has played.
   useEffect(() => {
     if (isLoggedIn) prefetchDeferredModules({ signedIn: true });
   }, [isLoggedIn]);

@@ -1,7 +1,8 @@
-// What the first screen does not draw, in one module: in the browser it is one chunk, fetched once the first
-// screen stands. One chunk and not several, because each chunk of the export carries its own copy of the modules it
-// shares with another, which several chunks would fetch again and again. In the browser the chunk's index is
-// deferredMembers.ts, which evaluates each of these when it is first read.
+// What the first screen does not draw, in one module on phones. In the browser it is two chunks, each evaluating
+// its members when first read: deferredMembers.ts, what a visitor may open next with the libraries it draws with,
+// fetched once the first screen stands; and signedInMembers.ts, the signed-in screens, fetched beside it once a
+// member is signed in. Each chunk of the export would carry its own copy of the modules it shares with another; the
+// export leaves out of the signed-in chunk what the visitor's holds, as the two are only read together.
 
 // The root stack's signed-in screens.
 export { CompletionNavigator, ConfirmEmailModal, ConfirmEmailView, RejectedProfileImage } from '../../features/account';

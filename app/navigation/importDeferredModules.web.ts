@@ -1,21 +1,23 @@
-import type { Audience } from './deferredMembers';
+import type { Members, VisitorMembers } from './deferredMembers';
 
-let audience: Audience = 'visitor';
-let warmUp: ((audience: Audience) => void) | null = null;
+const importVisitorChunk = () => import('./deferredMembers');
 
 /**
- * The deferred chunk's one import, in the browser its own chunk of the export. Once it is here, the members the
- * audience may open next are evaluated one per idle moment.
+ * The visitor's chunk: what a visitor may open next, with the libraries it draws with. Once it is here, its members
+ * are evaluated one per idle moment.
  */
-export const importDeferredModules = () =>
-  import('./deferredMembers').then((chunk) => {
-    warmUp = chunk.warmUp;
-    chunk.warmUp(audience);
+export const importVisitorModules = (): Promise<VisitorMembers> =>
+  importVisitorChunk().then((chunk) => {
+    chunk.warmUp();
     return chunk.members;
   });
 
-/** A member is signed in: the signed-in screens are warmed up too, now or once the chunk is here. */
-export function warmUpForMember(): void {
-  audience = 'member';
-  warmUp?.('member');
-}
+/**
+ * Every deferred member: the signed-in members' chunk, fetched beside the visitor's, since the export leaves out of
+ * it the modules the visitor's chunk holds (a visitor who signs in does not fetch them twice).
+ */
+export const importMemberModules = (): Promise<Members> =>
+  Promise.all([importVisitorChunk(), import('./signedInMembers')]).then(([visitor, { forMembers }]) => {
+    visitor.warmUp(forMembers);
+    return visitor.withSignedInMembers(forMembers);
+  });

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { storedStateHoldsMember } from '../store/storedSession';
-import { deferredChunk, prefetchDeferredModules } from './deferredChunk.web';
+import { memberChunk, prefetchDeferredModules } from './deferredChunk.web';
 import type { DeferredScreenName } from './screenTable';
 
-const { screen, fetchNow } = deferredChunk;
+const { screen, fetchNow } = memberChunk;
 
-// A returning member's first screen is a signed-in one: its chunk is fetched at start, beside the language table,
+// A returning member's first screen is a signed-in one: its chunks are fetched at start, beside the language table,
 // instead of after the store has been restored and the first screen drawn.
 if (storedStateHoldsMember(() => globalThis.localStorage)) fetchNow();
 

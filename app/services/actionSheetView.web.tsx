@@ -1,6 +1,6 @@
 import { lazyComponentsOf } from '../../ui/layout/lazyComponents';
-import { importDeferredModules } from '../navigation/importDeferredModules.web';
+import { importVisitorModules } from '../navigation/importDeferredModules.web';
 
 // In the browser the app-wide action sheet, with the gesture and animation libraries it brings, comes with the
-// deferred chunk; it is drawn only when a screen opens it.
-export const ActionSheet = lazyComponentsOf(importDeferredModules).component('ActionSheet');
+// visitor's deferred chunk; it is drawn only when a screen opens it.
+export const ActionSheet = lazyComponentsOf(importVisitorModules).component('ActionSheet');

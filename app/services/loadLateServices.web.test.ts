@@ -1,11 +1,12 @@
-// The browser's late services come with the deferred chunk; the chunk is a stand-in here that records when it is
-// fetched.
+// The browser's late services come with the visitor's deferred chunk; the chunks are stand-ins here that record
+// when they are fetched.
 const mockChunkFetched = jest.fn();
 jest.mock('../navigation/importDeferredModules.web', () => ({
-  importDeferredModules: async () => {
+  importVisitorModules: async () => {
     mockChunkFetched();
     return { lateServices: { marker: 'late services' } };
   },
+  importMemberModules: async () => ({}),
 }));
 
 type Modules = {
@@ -35,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('late services in the browser', () => {
-  test('start-up work waits until the deferred chunk is asked for ahead, however idle the page is, then gets the services', async () => {
+  test('start-up work waits until a deferred chunk is asked for ahead, however idle the page is, then gets the services', async () => {
     const { late, chunk } = freshModules();
     const got = jest.fn();
     void late.loadLateServicesWhenIdle().then(got);
@@ -50,7 +51,7 @@ describe('late services in the browser', () => {
   });
 
   test.each([
-    ['a screen of the chunk is drawn first (a deep link)', ({ chunk }: Modules) => chunk.deferredChunk.fetchNow()],
+    ['a screen of the visitor\'s chunk is drawn first (a deep link)', ({ chunk }: Modules) => chunk.visitorChunk.fetchNow()],
     ['a step needs the services at once (a button press)', ({ late }: Modules) => void late.loadLateServices()],
   ])('waiting work goes ahead when %s', async (_, ask) => {
     const modules = freshModules();

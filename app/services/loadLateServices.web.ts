@@ -1,10 +1,10 @@
-import { deferredChunk, whenDeferredModulesWanted } from '../navigation/deferredChunk.web';
+import { visitorChunk, whenDeferredModulesWanted } from '../navigation/deferredChunk.web';
 
 export type LateServices = typeof import('./lateServices');
 
-/** In the browser the services come with the deferred chunk, fetched the first time one is needed. */
+/** In the browser the services come with the visitor's deferred chunk, fetched the first time one is needed. */
 export function loadLateServices(): Promise<LateServices> {
-  return deferredChunk.load().then((chunk) => chunk.lateServices);
+  return visitorChunk.load().then((chunk) => chunk.lateServices);
 }
 
 /**

@@ -21,5 +21,5 @@ export { GoogleLoginButton } from './social/google/GoogleLoginButton';
 export { isValidEmail, EMAIL_REGEX } from './validation/isValidEmail';
 export { getNameError } from './validation/getNameError';
 export { useSearchParams } from './password/useSearchParams';
-// The registration steps after the first (the app loads them with its deferred chunk in the browser).
+// The registration steps after the first (the app loads them with the visitor's deferred chunk in the browser).
 export * from './navigation/registrationScreens';

@@ -5,6 +5,9 @@ export { useImagePicker } from './picking/useImagePicker';
 export { useImageTaker } from './picking/useImageTaker';
 export { CountryPopper, LocationAutocomplete, type CountryPopperProps, type LocationAutocompleteProps } from './placePieces';
 export { readPickerResponse, type PickedImage, type PickOutcome } from './picking/PickedImage';
+// The country chooser's sheet itself, which the visitor's deferred chunk carries for the chooser above in the
+// browser: from here, that chunk takes in none of this area's screens.
+export { CountryPopper as CountryPopperSheet } from './picking/CountryPopper';
 
 // Pieces the member profile shows as well: they take a member record, never the store.
 export { ProfileDetails, type ProfileDetailsProps } from './details/ProfileDetails';

@@ -7,12 +7,41 @@ import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-co
 import { MODULE_START, SCRIPTS } from './splitEntry';
 
 /** How Metro ends a module definition: `…},id,[deps]);`, with the module's name in development builds. */
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"]*")?\);$/;
+const MODULE_END = /\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
 
 /** A place in the original text where one character was put in. */
 export interface Insertion {
   line: number;
   column: number;
+}
+
+/** One module definition of a Metro script: its first and last line, its id, and where its factory closes. */
+export interface ModuleSpan {
+  start: number;
+  end: number;
+  id: number;
+  close: number;
+}
+
+/**
+ * The module definitions of a Metro script's lines, each from the line it starts on to the line Metro ends it on.
+ * A definition whose end is not where Metro puts it is not listed.
+ */
+export function moduleSpans(lines: readonly string[]): ModuleSpan[] {
+  const spans: ModuleSpan[] = [];
+  for (let start = 0; start < lines.length; start += 1) {
+    if (!lines[start].startsWith(MODULE_START)) continue;
+    let end = start;
+    while (end < lines.length && !MODULE_END.test(lines[end])) {
+      end += 1;
+      if (lines[end]?.startsWith(MODULE_START)) end = lines.length;
+    }
+    const match = end < lines.length ? MODULE_END.exec(lines[end]) : null;
+    if (!match) continue;
+    spans.push({ start, end, id: Number(match[1]), close: match.index + 1 });
+    start = end;
+  }
+  return spans;
 }
 
 /**
@@ -24,21 +53,11 @@ export interface Insertion {
 export function wrapModuleFactories(code: string): { code: string; insertions: Insertion[] } {
   const lines = code.split('\n');
   const insertions: Insertion[] = [];
-  for (let start = 0; start < lines.length; start += 1) {
-    if (!lines[start].startsWith(MODULE_START)) continue;
-    let end = start;
-    while (end < lines.length && !MODULE_END.test(lines[end])) {
-      end += 1;
-      if (lines[end]?.startsWith(MODULE_START)) end = lines.length;
-    }
-    const match = end < lines.length ? MODULE_END.exec(lines[end]) : null;
-    if (!match) continue;
+  for (const { start, end, close } of moduleSpans(lines)) {
     // The closing parenthesis first: on a one-line module it lies after the opening one.
-    const close = match.index + 1;
     lines[end] = `${lines[end].slice(0, close)})${lines[end].slice(close)}`;
     lines[start] = `__d((${lines[start].slice('__d('.length)}`;
     insertions.push({ line: start, column: '__d('.length }, { line: end, column: close });
-    start = end;
   }
   const wrapped = lines.join('\n');
   try {

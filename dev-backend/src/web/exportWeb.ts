@@ -4,6 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { COMPANION_CHUNKS, leaveCompanionModulesOut } from './companionChunks';
 import { compileChunksEagerly } from './eagerChunks';
 import { splitEntryScript } from './splitEntry';
 
@@ -125,6 +126,7 @@ export async function exportWeb({ root, outputDir, env = process.env, sourceMaps
   if (sourceMaps) args.push('--source-maps');
   const result = spawnSync('npx', args, { cwd: root, env: { ...env, ...TREE_SHAKING, CI: env.CI ?? '1' }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('The web build failed');
+  for (const companion of COMPANION_CHUNKS) await leaveCompanionModulesOut(outputDir, companion);
   await splitEntryScript(outputDir);
   await compileChunksEagerly(outputDir);
   await preloadFirstScreenFiles(outputDir);

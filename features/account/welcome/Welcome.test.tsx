@@ -190,10 +190,12 @@ describe('Welcome', () => {
     }
   });
 
-  test('the next screens are fetched ahead once the opening has played, not while it plays', async () => {
+  test("the next screens a visitor may open are fetched ahead once the opening has played, not while it plays", async () => {
     const prefetch = jest.spyOn(deferredChunk, 'prefetchDeferredModules');
     await renderWelcome();
     expect(prefetch).not.toHaveBeenCalled();
     await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1), { timeout: 10_000 });
+    // Nobody is signed in: not the signed-in screens.
+    expect(prefetch).toHaveBeenCalledWith();
   });
 });

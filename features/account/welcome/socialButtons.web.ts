@@ -1,9 +1,9 @@
 import { lazyComponentsOf } from '../../../ui/layout/lazyComponents';
-import { importDeferredModules } from '../../../app/navigation/importDeferredModules.web';
+import { importVisitorModules } from '../../../app/navigation/importDeferredModules.web';
 
-// In the browser the sign-in buttons, with the login roads they start, come with the deferred chunk: drawn only
-// where a provider is offered, which the browser has none of today.
-const { component } = lazyComponentsOf(importDeferredModules);
+// In the browser the sign-in buttons, with the login roads they start, come with the visitor's deferred chunk: drawn
+// only where a provider is offered, which the browser has none of today.
+const { component } = lazyComponentsOf(importVisitorModules);
 
 export const AppleLoginButton = component('AppleLoginButton');
 export const FBLoginButton = component('FBLoginButton');
