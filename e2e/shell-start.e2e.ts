@@ -62,6 +62,28 @@ test('the login screen comes with its own small chunk, fetched once the welcome 
   expect(errors.filter((error) => !/deferredMembers|net::ERR_FAILED/.test(String(error)))).toEqual([]);
 });
 
+test("a visitor's welcome screen fetches the visitor's deferred chunk, not the signed-in screens; signing in fetches those beside it", async ({ page }) => {
+  const { errors } = watchErrors(page);
+  const { email, password } = await registerMember(page.request);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()?.replace(/-[0-9a-f]{32}\.js$/, '') ?? '');
+  });
+  await page.goto('/');
+  await expect.poll(() => scripts, { timeout: 30_000 }).toContain('deferredMembers');
+  await page.waitForLoadState('networkidle');
+  expect(scripts).not.toContain('signedInMembers');
+  await page.getByTestId('welcome.login').click();
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  // A member without a picture, or with one not accepted, is sent on to a picture step: a signed-in screen too.
+  const signedIn = page.getByTestId('tabs.swipe').or(page.getByTestId('screen.completion.information')).or(page.getByTestId('screen.rejectedProfileImage'));
+  await expect(signedIn.first()).toBeVisible({ timeout: 30_000 });
+  expect(scripts.filter((name) => name === 'deferredMembers' || name === 'signedInMembers')).toEqual(['deferredMembers', 'signedInMembers']);
+  expect(errors).toEqual([]);
+});
+
 test('restores a stored member with a live session and loads the batch', async ({ page }) => {
   const { errors } = watchErrors(page);
   const { email, password, user } = await registerMember(page.request);
