@@ -103,6 +103,9 @@ describe('a profile opened by its address alone', () => {
   }
 
   const notFound = answers.json({ message: 'not found' }, 404);
+  // Giving way to the home tabs takes a request, a cache write and a navigation: on a busy machine that can take
+  // longer than the default second.
+  const settled = { timeout: 10_000 };
   let alert: jest.SpyInstance;
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -121,7 +124,7 @@ describe('a profile opened by its address alone', () => {
 
   test('alone on the stack, it gives way to the home tabs', async () => {
     renderLoading(notFound, []);
-    expect(await screen.findByTestId('screen.homeTabs')).toBeVisible();
+    expect(await screen.findByTestId('screen.homeTabs', {}, settled)).toBeVisible();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -162,7 +165,7 @@ describe('a profile opened by its address alone', () => {
     test('a block drops it, so the address no longer opens the member from it', async () => {
       renderLoading((call) => (call.method === 'GET' ? answers.json(greta)() : answers.json({})()), ['previous'], { uuid: 'm-7' });
       fireEvent.press(await screen.findByTestId('strangerProfile.block'));
-      expect(await screen.findByTestId('screen.homeTabs')).toBeVisible();
+      expect(await screen.findByTestId('screen.homeTabs', {}, settled)).toBeVisible();
       expect(await AsyncStorage.getItem(cacheKeyOf('m-7'))).toBeNull();
     });
   });
