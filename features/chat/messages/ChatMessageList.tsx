@@ -1,14 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import Config from '../../../app/config/Config';
@@ -18,7 +9,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import type { DialogMessage, DialogPartner } from '../../../models/Chat';
 import type { User } from '../../../models/User';
 import Avatar from '../../../ui/display/Avatar';
-import { MeasuredCell } from '../../../ui/list/MeasuredCell';
+import { HistoryList, type HistoryListHandle } from '../../../ui/list/HistoryList';
 import { Theme } from '../../../ui/theme/Theme';
 import useDarkMode from '../../../ui/theme/useDarkMode';
 import Typography from '../../../ui/typography/Typography';
@@ -35,7 +26,6 @@ import {
   sortMessages,
   type MessageRow,
 } from './grouping';
-import { pullToRefresh } from './pullToRefresh';
 import { useMessagePaging } from './useMessagePaging';
 
 export interface ChatMessageListProps {
@@ -102,8 +92,8 @@ const keyOf = (row: MessageRow) => row.key;
 const PREFETCH_SCREENS = 3;
 
 /**
- * A dialog's history, newest at the bottom, in an inverted virtualised list: one row per message and
- * per day chip, so only what is near the window is mounted. Older pages load at the top end.
+ * A dialog's history, newest at the bottom, in a history list: one row per message and per day chip, so
+ * only what is near the window is mounted. Older pages load at the top end.
  */
 function ChatMessageListComponent({
   id,
@@ -117,7 +107,7 @@ function ChatMessageListComponent({
   messagesVersion,
 }: ChatMessageListProps) {
   const dispatch = useAppDispatch();
-  const list = useRef<FlatList<MessageRow>>(null);
+  const list = useRef<HistoryListHandle>(null);
   const scrolled = useRef(false);
   const count = messages?.length ?? 0;
   const paging = useMessagePaging(id, count, page, messagesVersion ?? messages, dispatch);
@@ -155,8 +145,8 @@ function ChatMessageListComponent({
   const onEndReached = useCallback(() => void loadOlder(), [loadOlder]);
   const footer = useMemo(() => <ChatMessageHeaderComponent partner={partner} />, [partner]);
 
-  const renderItem = useCallback<ListRenderItem<MessageRow>>(
-    ({ item }) =>
+  const renderItem = useCallback(
+    (item: MessageRow) =>
       item.kind === 'date' ? (
         <DateChip label={item.label ?? item.date} />
       ) : (
@@ -184,30 +174,23 @@ function ChatMessageListComponent({
   }, []);
 
   return (
-    <FlatList
+    <HistoryList<MessageRow>
       ref={list}
       testID="chat.messages"
-      // Reachable by keyboard, so the history can be scrolled without a pointer.
-      focusable
-      inverted
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      CellRendererComponent={MeasuredCell}
-      ListFooterComponent={footer}
+      footer={footer}
       onEndReached={onEndReached}
       // The next older page is asked for a few screens ahead, so a member scrolling back does not meet the end.
       onEndReachedThreshold={PREFETCH_SCREENS}
-      {...pullToRefresh(paging.refreshing, reloadPage)}
+      refreshing={paging.refreshing}
+      onRefresh={reloadPage}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      onScrollBeginDrag={Keyboard.dismiss}
       initialNumToRender={20}
       // Rows scrolled into reach mount a few at a time: a batch of twenty held a slow phone for several frames.
       maxToRenderPerBatch={10}
-      windowSize={5}
       contentContainerStyle={styles.content}
     />
   );
