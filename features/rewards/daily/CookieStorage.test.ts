@@ -51,11 +51,18 @@ describe('taking in the day’s bonus by what the server says', () => {
   ] as [string, DailyLoginBonus, DailyLoginBonus, string][])('%s is %s', (_name, first, second, intake) => {
     const dispatch = jest.fn();
     const now = Date.parse('2027-01-02T00:00:00.000Z');
-    expect(takeInDailyBonus(dispatch, 'member-a', first, now)).toBe('new');
-    dispatch.mockClear();
-    expect(takeInDailyBonus(dispatch, 'member-a', second, now + HOUR)).toBe(intake);
-    // A new bonus is credited at once and then settled by the member record the server holds.
-    expect(dispatch).toHaveBeenCalledTimes(intake === 'new' ? 2 : 0);
+    // The marker store reads the clock too: it runs on the same moments, not on the day the test runs.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      expect(takeInDailyBonus(dispatch, 'member-a', first, now)).toBe('new');
+      dispatch.mockClear();
+      clock.mockReturnValue(now + HOUR);
+      expect(takeInDailyBonus(dispatch, 'member-a', second, now + HOUR)).toBe(intake);
+      // A new bonus is credited at once and then settled by the member record the server holds.
+      expect(dispatch).toHaveBeenCalledTimes(intake === 'new' ? 2 : 0);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('each member has a ledger of his own, and a streak started over after a missed day brings its first day anew', () => {
