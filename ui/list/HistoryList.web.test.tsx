@@ -188,6 +188,8 @@ describe('the browser history list', () => {
     const content = scroller().firstElementChild!;
     const spacer = Array.from(content.children).find((node) => !node.querySelector('[data-item]')) as HTMLElement;
     expect(parseFloat(spacer.style.height)).toBe(20 * ITEM_PX);
+    // A block that gave way is no longer watched.
+    expect(Array.from(observed).filter((node) => !node.isConnected)).toEqual([]);
 
     for (let offset = 6000; offset >= 0; offset -= 400) scrollTo(offset);
     expect(mounted()).toContain('m0');

@@ -51,7 +51,8 @@ interface BlockProps<T> {
   keyExtractor: (item: T) => string;
   renderItem: (item: T) => ReactElement | null;
   detachedHeight: number | undefined;
-  watch: (key: string, node: HTMLDivElement | null) => void;
+  /** Watches the block's element for size changes until the returned cleanup. */
+  watch: (key: string, node: HTMLDivElement) => () => void;
 }
 
 function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
@@ -60,17 +61,17 @@ function sameBlock<T>(a: BlockProps<T>, b: BlockProps<T>): boolean {
   return a.block.items.every((item, position) => item === b.block.items[position]);
 }
 
-/**
- * A run of items: it renders again only when one of its items changes, so a batch that mounts builds just its own
- * items, whatever else is mounted. Its items run oldest first inside the upright block.
- */
 /** One item: built again only when the item or the way items are drawn changes. */
 const Item = memo(function Item<T>({ item, renderItem }: { item: T; renderItem: (item: T) => ReactElement | null }) {
   return renderItem(item);
 }) as <T>(props: { item: T; renderItem: (item: T) => ReactElement | null }) => ReactElement | null;
 
+/**
+ * A run of items: it renders again only when one of its items changes, so a batch that mounts builds just its own
+ * items, whatever else is mounted. Its items run oldest first inside the upright block.
+ */
 function BlockComponent<T>({ block, keyExtractor, renderItem, detachedHeight, watch }: BlockProps<T>) {
-  const setNode = useCallback((node: HTMLDivElement | null) => watch(block.key, node), [watch, block.key]);
+  const setNode = useCallback((node: HTMLDivElement | null) => (node ? watch(block.key, node) : undefined), [watch, block.key]);
   if (detachedHeight !== undefined) return <div style={{ height: detachedHeight, flexShrink: 0 }} />;
   const children: ReactElement[] = [];
   for (let position = block.items.length - 1; position >= 0; position -= 1) {
@@ -175,7 +176,6 @@ function HistoryListComponent<T>(
   // One observer for the scroller, the content and every block: their sizes arrive after layout, all at once.
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const blockOf = useRef(new WeakMap<Element, string>());
-  const watched = useRef(new Map<string, HTMLDivElement>());
   const onResize = useCallback(
     (entries: readonly ResizeObserverEntry[]) => {
       for (const entry of entries) {
@@ -200,17 +200,10 @@ function HistoryListComponent<T>(
     [onResize],
   );
   const watch = useCallback(
-    (key: string, node: HTMLDivElement | null) => {
-      const previous = watched.current.get(key);
-      if (previous && previous !== node) {
-        observer.current?.unobserve(previous);
-        watched.current.delete(key);
-      }
-      if (node) {
-        blockOf.current.set(node, key);
-        watched.current.set(key, node);
-        observe(node);
-      }
+    (key: string, node: HTMLDivElement) => {
+      blockOf.current.set(node, key);
+      observe(node);
+      return () => observer.current?.unobserve(node);
     },
     [observe],
   );
